@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+/** A screen module as the router expects it: the screen is the default export. */
+export type ScreenModule = { default: ComponentType<any> };
+
+/*
+ * The explicit route table. Each entry is read lazily, so a screen's code is set up the
+ * first time the router asks for it. Keys are "./{name}" without an extension.
+ */
+const entries = {
+  './_layout': () => require('./_layout') as ScreenModule,
+  './dashboard': () => require('./dashboard') as ScreenModule,
+  './diagnose': () => require('./diagnose') as ScreenModule,
+  './garage': () => require('./garage') as ScreenModule,
+  './history': () => require('./history') as ScreenModule,
+  './index': () => require('./index') as ScreenModule,
+  './login': () => require('./login') as ScreenModule,
+  './maintenance': () => require('./maintenance') as ScreenModule,
+  './marketplace': () => require('./marketplace') as ScreenModule,
+  './notifications': () => require('./notifications') as ScreenModule,
+  './parts': () => require('./parts') as ScreenModule,
+  './privacy': () => require('./privacy') as ScreenModule,
+  './reports': () => require('./reports') as ScreenModule,
+  './roadside': () => require('./roadside') as ScreenModule,
+  './settings': () => require('./settings') as ScreenModule,
+  './shop': () => require('./shop') as ScreenModule,
+  './subscription': () => require('./subscription') as ScreenModule,
+  './vehicle': () => require('./vehicle') as ScreenModule,
+} as const;
+
+export type RouteKey = keyof typeof entries;
+
+const routeKeys = Object.keys(entries) as RouteKey[];
+
+function isRouteKey(key: string): key is RouteKey {
+  return Object.prototype.hasOwnProperty.call(entries, key);
+}
+
+/** Looks up a key: the entry's screen module, or undefined for a key that is not in the table. */
+export function lookupRoute(key: string): ScreenModule | undefined {
+  return isRouteKey(key) ? entries[key]() : undefined;
+}
+
+/** The eighteen keys, in the table's (ascending) order. */
+export function routeTableKeys(): RouteKey[] {
+  return [...routeKeys];
+}
+
+/** Resolving a key to a module path is not supported by an explicit table. */
+export function resolveRoute(key: string): never {
+  throw new Error(`The route table cannot resolve "${key}" to a module path.`);
+}
+
+type RouteTable = {
+  (key: string): ScreenModule | undefined;
+  keys(): RouteKey[];
+  resolve(key: string): never;
+  id: string;
+};
+
+/** The table in the shape of a require context, as the router consumes it. */
+export const routeTable: RouteTable = Object.assign((key: string) => lookupRoute(key), {
+  keys: routeTableKeys,
+  resolve: resolveRoute,
+  id: 'ambrulo-route-table',
+});

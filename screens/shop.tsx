@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export default function FindShopScreen() {
+  return <PlaceholderScreen title="Find a Shop" />;
+}

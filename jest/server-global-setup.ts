@@ -15,6 +15,11 @@ export default async function globalSetup() {
   await admin.unsafe(`create database ${TEMPLATE_DATABASE}`);
   await admin.end();
   await migrateDatabase(cluster.urlFor(TEMPLATE_DATABASE));
+  // The diagnostic server signs in with its own role; roles are shared by the whole cluster.
+  const roles = postgres(cluster.url, { max: 1, onnotice: () => {} });
+  await roles.unsafe(`alter role diagnostic_server with login password '${password}'`);
+  await roles.end();
   process.env.AMBRULO_TEST_PG_URL = cluster.url;
+  process.env.AMBRULO_TEST_PG_PASSWORD = password;
   (globalThis as { __ambruloCluster?: unknown }).__ambruloCluster = { cluster, dataDir };
 }

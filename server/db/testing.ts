@@ -5,7 +5,10 @@ import postgres from 'postgres';
 export const TEMPLATE_DATABASE = 'ambrulo_template';
 
 export type TestDatabase = {
+  /** Superuser connection, for fixtures and checks. */
   url: string;
+  /** The same database as the diagnostic server's own role sees it. */
+  diagnosticServerUrl: string;
   name: string;
   drop(): Promise<void>;
 };
@@ -36,8 +39,12 @@ export async function createTestDatabase(): Promise<TestDatabase> {
     await admin.end();
   }
   const url = base.replace(/\/[^/]*$/, `/${name}`);
+  const parsed = new URL(url);
+  parsed.username = 'diagnostic_server';
+  parsed.password = encodeURIComponent(process.env.AMBRULO_TEST_PG_PASSWORD ?? '');
   return {
     url,
+    diagnosticServerUrl: parsed.toString(),
     name,
     drop: async () => {
       const sql = postgres(base, { max: 1, onnotice: () => {} });

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { IconName } from './Footer';
+import { colors, font, radius, spacing } from './theme';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** An Ionicons name drawn before the label. */
+  icon?: IconName;
+  /** Shows a spinner in place of the icon and ignores presses. */
+  busy?: boolean;
+  /** Drawn faded and ignores presses. */
+  disabled?: boolean;
+  /** Defaults to the label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Variant = 'primary' | 'secondary';
+
+function ActionButton({
+  variant,
+  label,
+  onPress,
+  icon,
+  busy = false,
+  disabled = false,
+  accessibilityLabel,
+  style,
+  testID,
+}: ButtonProps & { variant: Variant }) {
+  const primary = variant === 'primary';
+  const inactive = disabled || busy;
+  const tint = primary ? colors.onAccent : colors.accent;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        primary ? styles.primary : styles.secondary,
+        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={tint} />
+      ) : icon ? (
+        <Ionicons name={icon} size={19} color={tint} accessible={false} />
+      ) : null}
+      <View style={styles.labelBox}>
+        <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The main action of a screen, filled with the accent colour. */
+export function PrimaryButton(props: ButtonProps) {
+  return <ActionButton variant="primary" {...props} />;
+}
+
+/** A further action: outlined on a white card. */
+export function SecondaryButton(props: ButtonProps) {
+  return <ActionButton variant="secondary" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+  },
+  primary: { backgroundColor: colors.accent },
+  primaryPressed: { backgroundColor: colors.accentPressed },
+  secondary: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.accent },
+  secondaryPressed: { backgroundColor: colors.accentWash },
+  disabled: { opacity: 0.45 },
+  labelBox: { flexShrink: 1 },
+  label: { fontSize: font.size.body, fontWeight: font.weight.bold, textAlign: 'center' },
+});

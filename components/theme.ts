@@ -1,0 +1,123 @@
+/*
+ * The look every screen shares: a deep navy frame, white cards on a cool grey page, and one
+ * accent blue for the action that matters most on a screen.
+ */
+
+export const palette = {
+  navy950: '#050E20',
+  navy900: '#07142B',
+  navy800: '#0B1F44',
+  navy700: '#12305F',
+  navy600: '#1A417E',
+  blue700: '#1452C4',
+  blue600: '#1F6FEB',
+  blue500: '#3D8BFF',
+  blue100: '#E3EEFF',
+  blue50: '#F0F6FF',
+  cyan400: '#35D0F5',
+  white: '#FFFFFF',
+  grey50: '#F3F6FB',
+  grey100: '#E9EEF6',
+  grey200: '#DCE3EF',
+  grey400: '#98A6BF',
+  grey600: '#5A6B89',
+  grey900: '#0B1A33',
+  green600: '#1E9E5A',
+  green50: '#E8F7EF',
+  red600: '#D64545',
+  red50: '#FDECEC',
+  amber600: '#D18A00',
+  amber50: '#FFF5DF',
+} as const;
+
+export const colors = {
+  /** The app's frame: top bars, hero cards, the welcome and splash background. */
+  navy: palette.navy900,
+  navyDeep: palette.navy950,
+  navyRaised: palette.navy800,
+  navySoft: palette.navy700,
+  blue: palette.blue600,
+  /** The one colour of the main action on a screen. */
+  accent: palette.blue600,
+  accentPressed: palette.blue700,
+  accentLight: palette.blue500,
+  accentTint: palette.blue100,
+  accentWash: palette.blue50,
+  cyan: palette.cyan400,
+
+  success: palette.green600,
+  successTint: palette.green50,
+  danger: palette.red600,
+  dangerTint: palette.red50,
+  warning: palette.amber600,
+  warningTint: palette.amber50,
+
+  text: palette.grey900,
+  muted: palette.grey600,
+  faint: palette.grey400,
+  border: palette.grey200,
+  divider: palette.grey100,
+  card: palette.white,
+  background: palette.grey50,
+
+  /** Text and lines drawn on the navy frame. */
+  onNavy: palette.white,
+  onNavyMuted: '#A9B8D6',
+  onNavyBorder: 'rgba(255,255,255,0.12)',
+  onAccent: palette.white,
+  /** The dimmed page behind a dialog. */
+  backdrop: 'rgba(5,14,32,0.55)',
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  /** Side margin of a screen's content. */
+  screen: 20,
+} as const;
+
+export const radius = {
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 22,
+  pill: 999,
+} as const;
+
+export const font = {
+  size: {
+    tiny: 11,
+    small: 13,
+    body: 15,
+    large: 17,
+    title: 22,
+    hero: 28,
+  },
+  weight: {
+    regular: '400',
+    medium: '500',
+    semibold: '600',
+    bold: '700',
+    heavy: '800',
+  },
+  /** Letter spacing of the spaced capitals in "AMBRULO" and badges. */
+  tracking: {
+    brand: 3,
+    label: 1.2,
+  },
+} as const;
+
+/** A soft shadow for cards on the light page (elevation on Android, a box shadow elsewhere). */
+export const cardShadow = {
+  shadowColor: '#0B1F44',
+  shadowOpacity: 0.08,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 2,
+} as const;

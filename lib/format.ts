@@ -1,0 +1,51 @@
+/* Texts shown in more than one screen. */
+
+export type Fuel = 'gasoline' | 'diesel';
+
+type Labelled = {
+  year?: string | number | null;
+  make?: string | null;
+  model?: string | null;
+};
+
+/** Year, make and model, leaving out empty ones, joined by single blanks. */
+export function vehicleLabel({ year, make, model }: Labelled): string {
+  return [year, make, model]
+    .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
+    .filter((part) => part.length > 0)
+    .join(' ');
+}
+
+/** A route's `fuel` parameter means diesel only when it is exactly "diesel". */
+export function fuelFromParam(value: string | string[] | null | undefined): Fuel {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text === 'diesel' ? 'diesel' : 'gasoline';
+}
+
+/** "125,000 miles", grouped as the phone's locale groups digits. */
+export function formatMileage(miles: number): string {
+  return `${miles.toLocaleString()} miles`;
+}
+
+export const CONFIDENCE_NOT_AVAILABLE = 'Not available';
+
+// A plain decimal: optional sign, digits with an optional fraction, optional exponent. Unlike
+// Number(), no hexadecimal, binary or "Infinity".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A stored confidence as a percentage: a value of at most 1 is a fraction, a larger one is
+ * already a percentage. A stored text that is not a number is shown as it stands.
+ */
+export function formatConfidence(value: unknown): string {
+  if (value === null || value === undefined) return CONFIDENCE_NOT_AVAILABLE;
+  const text = String(value);
+  const trimmed = text.trim();
+  if (trimmed === '') return CONFIDENCE_NOT_AVAILABLE;
+  if (!DECIMAL.test(trimmed)) return text;
+  const v = Number(trimmed);
+  if (!Number.isFinite(v)) return text;
+  // Math.round takes halves towards positive infinity; adding 0 turns -0 into 0.
+  const figure = Math.round(v <= 1 ? v * 100 : v) + 0;
+  return `${figure}%`;
+}

@@ -374,7 +374,7 @@ export type DiagnosticClient = ReturnType<typeof createDiagnosticClient>;
 
 // The app's one client; the backend client is loaded on first use so this module stays
 // importable where no backend is configured (server code, tests).
-const appClient = createDiagnosticClient({
+export const diagnosticClient = createDiagnosticClient({
   baseUrl: API,
   fetch: (url, init) => fetch(url, init),
   getSession: async () => {
@@ -387,6 +387,7 @@ const appClient = createDiagnosticClient({
 export const {
   apiRequest,
   readJson,
+  startCase,
   askGadrik,
   restoreGadrikCase,
   getSavedGadrikReply,
@@ -394,4 +395,4 @@ export const {
   getPartsRecommendations,
   resetGadrikCase,
   getActiveGadrikCaseId,
-} = appClient;
+} = diagnosticClient;

@@ -48,3 +48,10 @@ export async function currentUserId(backend: DiagnosisBackend): Promise<string |
     return null;
   }
 }
+
+/** The app's backend client; loaded on first use so tests never set one up. */
+export function appBackend(): DiagnosisBackend {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { supabase } = require('../supabase');
+  return supabase as DiagnosisBackend;
+}

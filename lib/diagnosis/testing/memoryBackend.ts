@@ -20,7 +20,9 @@ type Interceptor = (query: LoggedQuery) => BackendReply<unknown> | undefined;
 
 export const NO_SINGLE_ROW = 'JSON object requested, multiple (or no) rows returned';
 
-export function createMemoryBackend(options: { userId?: string | null } = {}) {
+export function createMemoryBackend(
+  options: { userId?: string | null; onQuery?: (query: LoggedQuery) => void } = {},
+) {
   const tables = new Map<string, Row[]>();
   const log: LoggedQuery[] = [];
   const interceptors: Interceptor[] = [];
@@ -48,6 +50,7 @@ export function createMemoryBackend(options: { userId?: string | null } = {}) {
 
   function execute(query: LoggedQuery): BackendReply<unknown> {
     log.push(query);
+    options.onQuery?.(query);
     for (const intercept of interceptors) {
       const answer = intercept(query);
       if (answer) return answer;

@@ -17,7 +17,7 @@ export const PARTS_FAILED = 'Could not retrieve replacement parts.';
 
 export const REPLY_LOG_PREFIX = 'PHONE RECEIVED REPLY:';
 
-const PARAM_NAMES = [
+export const DIAGNOSE_PARAM_NAMES = [
   'mode',
   'vehicleId',
   'year',
@@ -32,7 +32,7 @@ const PARAM_NAMES = [
 ] as const;
 
 /** The route parameters of "/diagnose", each read as a text (absent is empty). */
-export type DiagnoseParams = Record<(typeof PARAM_NAMES)[number], string>;
+export type DiagnoseParams = Record<(typeof DIAGNOSE_PARAM_NAMES)[number], string>;
 
 // The parameters whose change starts the screen over; the mode alone does not.
 const OPEN_PARAMS = [
@@ -53,7 +53,7 @@ export function readDiagnoseParams(raw: Record<string, unknown>): DiagnoseParams
     const first = Array.isArray(value) ? value[0] : value;
     return typeof first === 'string' ? first : '';
   };
-  return Object.fromEntries(PARAM_NAMES.map((name) => [name, text(raw[name])])) as DiagnoseParams;
+  return Object.fromEntries(DIAGNOSE_PARAM_NAMES.map((name) => [name, text(raw[name])])) as DiagnoseParams;
 }
 
 /** Identifies the parameters that count for reopening. */
@@ -183,8 +183,12 @@ export class DiagnosisConversation {
     this.update({ input });
   }
 
-  /** Starts the screen over for these parameters and looks for a run to continue. */
-  open(params: DiagnoseParams) {
+  setGoBack(goBack: () => void) {
+    this.deps = { ...this.deps, goBack };
+  }
+
+  /** Starts the screen over for these (else the current) parameters and looks for a run to continue. */
+  open(params: DiagnoseParams = this.params) {
     this.params = params;
     this.cancelResume?.();
     this.generation += 1;

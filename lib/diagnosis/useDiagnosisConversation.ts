@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { diagnosticClient } from '../api';
+import { devLog } from '../platform/log';
 import { appBackend } from './backend';
 import {
   DiagnosisConversation,
@@ -10,11 +11,12 @@ import {
 } from './conversation';
 import { createRecorder } from './recorder';
 
-export type UseDiagnosisOptions = {
-  goBack: () => void;
-  /** Replaces the app's client, backend or log (tests). */
-  deps?: Partial<Omit<ConversationDeps, 'goBack'>>;
-};
+export type DiagnosisDeps = Partial<Omit<ConversationDeps, 'goBack'>>;
+
+/** Replaces the app's client, backend, recorder or log below it (tests). */
+export const DiagnosisDepsContext = createContext<DiagnosisDeps | null>(null);
+
+export type UseDiagnosisOptions = { goBack: () => void };
 
 /**
  * The conversation of one diagnose screen: created with the screen, started over whenever
@@ -24,40 +26,34 @@ export function useDiagnosisConversation(
   params: DiagnoseParams,
   options: UseDiagnosisOptions,
 ): { state: ConversationState; conversation: DiagnosisConversation } {
-  const goBack = useRef(options.goBack);
-  goBack.current = options.goBack;
+  const given = useContext(DiagnosisDepsContext);
 
   const [conversation] = useState(() => {
-    const client = options.deps?.client ?? diagnosticClient;
-    const backend = options.deps?.backend ?? appBackend();
+    const client = given?.client ?? diagnosticClient;
+    const backend = given?.backend ?? appBackend();
     const recorder =
-      options.deps?.recorder ??
+      given?.recorder ??
       createRecorder({ vehicleId: params.vehicleId, backend, getActiveCaseId: client.getActiveGadrikCaseId });
     return new DiagnosisConversation(
-      {
-        client,
-        backend,
-        recorder,
-        log: options.deps?.log ?? ((prefix, ...data) => console.log(prefix, ...data)),
-        goBack: () => goBack.current(),
-      },
+      { client, backend, recorder, log: given?.log ?? devLog, goBack: options.goBack },
       params,
     );
   });
 
   const state = useSyncExternalStore(conversation.subscribe, conversation.getState, conversation.getState);
 
-  const latest = useRef(params);
-  latest.current = params;
+  const { goBack } = options;
+  useEffect(() => conversation.setGoBack(goBack), [conversation, goBack]);
+
+  // Every change reaches the conversation (the mode is read per request); only a change of
+  // the parameters that count starts it over. The first effect runs before the second.
   const allParams = JSON.stringify(params);
   const key = openKey(params);
-
   useEffect(() => {
-    conversation.updateParams(latest.current);
+    conversation.updateParams(JSON.parse(allParams) as DiagnoseParams);
   }, [conversation, allParams]);
-
   useEffect(() => {
-    conversation.open(latest.current);
+    conversation.open();
     return () => conversation.close();
   }, [conversation, key]);
 

@@ -1,0 +1,109 @@
+/*
+ * The local stand-in for the hosted backend service: auth, tables, storage and VIN decoding
+ * behind the paths the client library and the app call.
+ */
+import { Hono } from 'hono';
+import { createAuthHandler } from './auth';
+import { loadCatalog, type Catalog } from './catalog';
+import { connect } from './db';
+import { createRestHandler } from './rest';
+import { resolveSettings, type LocalBackendSettings } from './settings';
+import { createStorageHandler } from './storage';
+import { createTokens } from './tokens';
+import { createVinHandler } from './vin';
+
+export type LocalBackend = {
+  fetch(request: Request): Promise<Response>;
+  /** Loads the catalog and the VIN data now, so the first requests are not slow. */
+  warm(): Promise<void>;
+  close(): Promise<void>;
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, apikey, content-type, accept, accept-profile, content-profile, prefer, range, x-client-info, x-supabase-api-version, x-upsert, cache-control, x-retry-count, x-metadata',
+  'access-control-expose-headers': 'content-range, x-supabase-api-version',
+  'access-control-max-age': '600',
+};
+
+/** The raw path below `prefix`, still percent-encoded ("" or "/..."). */
+function below(request: Request, prefix: string): string {
+  const pathname = new URL(request.url).pathname;
+  return pathname.slice(prefix.length);
+}
+
+function withCors(response: Response): Response {
+  const headers = new Headers(response.headers);
+  for (const [name, value] of Object.entries(CORS_HEADERS)) if (!headers.has(name)) headers.set(name, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
+export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
+  const settings = resolveSettings(input);
+  const sql = connect(settings.databaseUrl);
+  const tokens = createTokens(settings.jwtSecret, settings.accessTokenSeconds);
+  let catalog: Promise<Catalog> | undefined;
+  const getCatalog = () => {
+    catalog ??= loadCatalog(sql).catch((error) => {
+      catalog = undefined;
+      throw error;
+    });
+    return catalog;
+  };
+
+  const auth = createAuthHandler({
+    sql,
+    tokens,
+    publishableKey: settings.publishableKey,
+    requireEmailConfirmation: settings.requireEmailConfirmation,
+    publicUrl: settings.publicUrl,
+    maxJsonBytes: settings.maxJsonBytes,
+    log: settings.log,
+  });
+  const rest = createRestHandler({
+    sql,
+    catalog: getCatalog,
+    tokens,
+    publishableKey: settings.publishableKey,
+    maxJsonBytes: settings.maxJsonBytes,
+    log: settings.log,
+  });
+  const storage = createStorageHandler({
+    sql,
+    tokens,
+    publishableKey: settings.publishableKey,
+    storageDir: settings.storageDir,
+    maxUploadBytes: settings.maxUploadBytes,
+    maxJsonBytes: settings.maxJsonBytes,
+    log: settings.log,
+  });
+  const vin = createVinHandler({ dataDir: settings.vinDataDir, log: settings.log });
+
+  const app = new Hono();
+  app.options('*', () => new Response(null, { status: 204, headers: CORS_HEADERS }));
+  app.all('/auth/v1/*', async (c) => withCors(await auth(c.req.raw, below(c.req.raw, '/auth/v1'))));
+  app.all('/rest/v1/*', async (c) => withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'))));
+  app.all('/storage/v1/*', async (c) => withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'))));
+  app.all('/vpic/*', (c) => vin.serve(c.req.raw, below(c.req.raw, '/vpic')));
+  app.notFound(() => new Response(JSON.stringify({ message: 'Not found' }), { status: 404, headers: { 'content-type': 'application/json' } }));
+  app.onError((error) => {
+    settings.log(`local backend: unexpected failure: ${String(error)}`);
+    return new Response(JSON.stringify({ message: 'The local backend could not answer this request.' }), {
+      status: 503,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+
+  return {
+    fetch: async (request) => app.fetch(request),
+    warm: async () => {
+      await Promise.all([getCatalog(), vin.warm()]);
+    },
+    close: async () => {
+      await vin.close();
+      await sql.end({ timeout: 5 });
+    },
+  };
+}

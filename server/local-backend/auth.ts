@@ -1,0 +1,273 @@
+/*
+ * E-mail and password accounts with the hosted auth API's requests and answers: sign up, sign in
+ * with a password, refresh (rotating, reuse revokes the session), current user, sign out.
+ */
+import { randomBytes } from 'node:crypto';
+import type { Sql } from 'postgres';
+import { BodyTooLargeError, InvalidJsonError, readJson } from './body';
+import { hashPassword, verifyPassword } from './passwords';
+import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
+
+export type AuthDeps = {
+  sql: Sql;
+  tokens: Tokens;
+  publishableKey: string;
+  requireEmailConfirmation: boolean;
+  publicUrl: string;
+  maxJsonBytes: number;
+  log: (line: string) => void;
+};
+
+const API_VERSION = '2024-01-01';
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 72;
+// Loose on purpose: one @, something on each side, a dot in the domain, no blanks.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+class AuthError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+type UserRow = {
+  id: string;
+  email: string;
+  encrypted_password: string | null;
+  email_confirmed_at: Date | null;
+  confirmation_sent_at: Date | null;
+  raw_app_meta_data: Record<string, unknown>;
+  raw_user_meta_data: Record<string, unknown>;
+  created_at: Date;
+  updated_at: Date;
+  last_sign_in_at: Date | null;
+};
+
+const iso = (date: Date | null) => (date ? date.toISOString() : null);
+
+function userJson(user: UserRow) {
+  return {
+    id: user.id,
+    aud: 'authenticated',
+    role: 'authenticated',
+    email: user.email,
+    email_confirmed_at: iso(user.email_confirmed_at),
+    phone: '',
+    confirmation_sent_at: iso(user.confirmation_sent_at) ?? undefined,
+    confirmed_at: iso(user.email_confirmed_at) ?? undefined,
+    last_sign_in_at: iso(user.last_sign_in_at) ?? undefined,
+    app_metadata: { provider: 'email', providers: ['email'], ...user.raw_app_meta_data },
+    user_metadata: user.raw_user_meta_data ?? {},
+    identities: [],
+    created_at: iso(user.created_at),
+    updated_at: iso(user.updated_at),
+    is_anonymous: false,
+  };
+}
+
+function json(status: number, body: unknown) {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', 'x-supabase-api-version': API_VERSION },
+  });
+}
+
+const userColumns = (sql: Sql) =>
+  sql`id, email, encrypted_password, email_confirmed_at, confirmation_sent_at, raw_app_meta_data,
+      raw_user_meta_data, created_at, updated_at, last_sign_in_at`;
+
+export function createAuthHandler(deps: AuthDeps) {
+  const { sql, tokens } = deps;
+
+  async function issueSession(user: UserRow, sessionId?: string) {
+    const id =
+      sessionId ??
+      (await sql<{ id: string }[]>`insert into auth.sessions (user_id) values (${user.id}) returning id`)[0].id;
+    const refresh = newRefreshToken();
+    await sql`insert into auth.refresh_tokens (token_hash, session_id, user_id) values (${refresh.hash}, ${id}, ${user.id})`;
+    const access = await tokens.signAccessToken(user, id);
+    return {
+      access_token: access.token,
+      token_type: 'bearer',
+      expires_in: tokens.accessTokenSeconds,
+      expires_at: access.exp,
+      refresh_token: refresh.token,
+      user: userJson(user),
+    };
+  }
+
+  async function credentials(request: Request) {
+    const body = await readJson(request, deps.maxJsonBytes);
+    const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const email = typeof record.email === 'string' ? record.email.trim().toLowerCase() : '';
+    const password = typeof record.password === 'string' ? record.password : '';
+    return { email, password, record };
+  }
+
+  async function signUp(request: Request) {
+    const { email, password, record } = await credentials(request);
+    if (!email && !password) throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
+    if (!EMAIL.test(email) || email.length > 255) {
+      throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      throw new AuthError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`, {
+        weak_password: { reasons: ['length'] },
+      });
+    }
+    if (Buffer.byteLength(password) > MAX_PASSWORD_LENGTH) {
+      throw new AuthError(422, 'validation_failed', `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`);
+    }
+    const metadata = typeof record.data === 'object' && record.data !== null && !Array.isArray(record.data) ? record.data : {};
+    const hash = await hashPassword(password);
+    const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
+    const rows = await sql<UserRow[]>`
+      insert into auth.users (email, encrypted_password, email_confirmed_at, confirmation_token_hash, confirmation_sent_at,
+                              raw_app_meta_data, raw_user_meta_data, last_sign_in_at)
+      values (${email}, ${hash}, ${confirmation ? null : sql`now()`}, ${confirmation ? hashToken(confirmation) : null},
+              ${confirmation ? sql`now()` : null}, ${JSON.stringify({ provider: 'email', providers: ['email'] })}::text::jsonb,
+              ${JSON.stringify(metadata)}::text::jsonb, ${confirmation ? null : sql`now()`})
+      on conflict (email) do nothing
+      returning ${userColumns(sql)}`;
+    if (!rows.length) throw new AuthError(422, 'user_already_exists', 'User already registered');
+    const user = rows[0];
+    if (confirmation) {
+      // No mail leaves this machine: the developer gets the link on the console instead.
+      deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${confirmation}`);
+      return json(200, userJson(user));
+    }
+    return json(200, await issueSession(user));
+  }
+
+  async function signInWithPassword(request: Request) {
+    const { email, password } = await credentials(request);
+    const [user] = email ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}` : [];
+    const matches = await verifyPassword(password, user?.encrypted_password);
+    if (!user || !matches) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
+    if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+    const [updated] = await sql<UserRow[]>`
+      update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
+    return json(200, await issueSession(updated));
+  }
+
+  async function refresh(request: Request) {
+    const body = await readJson(request, deps.maxJsonBytes);
+    const token = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).refresh_token : undefined;
+    if (typeof token !== 'string' || !token) throw new AuthError(400, 'validation_failed', 'refresh_token required');
+    const outcome = await sql.begin(async (tx) => {
+      const [row] = await tx<{ id: string; session_id: string; user_id: string; revoked: boolean; session_revoked: boolean }[]>`
+        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked
+        from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
+        where r.token_hash = ${hashToken(token)} for update of r, s`;
+      if (!row || row.session_revoked) return 'not_found' as const;
+      if (row.revoked) {
+        // A rotated token came back: someone else may hold it, so the whole session ends.
+        await tx`update auth.sessions set revoked_at = now() where id = ${row.session_id}`;
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id = ${row.session_id}`;
+        return 'reused' as const;
+      }
+      await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
+      await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
+      return row;
+    });
+    if (outcome === 'reused') throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    if (outcome === 'not_found') throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    const [user] = await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where id = ${outcome.user_id}`;
+    if (!user) throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    return json(200, await issueSession(user, outcome.session_id));
+  }
+
+  /** The signed-in user of a request whose session is still open. */
+  async function sessionUser(request: Request) {
+    const token = bearerToken(request);
+    if (!token || token === deps.publishableKey) {
+      throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+    }
+    let claims;
+    try {
+      claims = await tokens.verifyAccessToken(token);
+    } catch (error) {
+      if (error instanceof TokenError) {
+        throw new AuthError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${error.expired ? 'token has expired' : 'signature is invalid'}`);
+      }
+      throw error;
+    }
+    const [row] = await sql<(UserRow & { session_open: boolean })[]>`
+      select ${userColumns(sql)}, s.revoked_at is null as session_open
+      from auth.users u join auth.sessions s on s.user_id = u.id
+      where u.id = ${claims.sub} and s.id = ${claims.session_id}`;
+    if (!row || !row.session_open) {
+      throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    }
+    return { user: row, sessionId: claims.session_id };
+  }
+
+  async function logout(request: Request, scope: string) {
+    if (!['global', 'local', 'others'].includes(scope)) throw new AuthError(400, 'validation_failed', 'Unsupported logout scope');
+    const { user, sessionId } = await sessionUser(request);
+    await sql.begin(async (tx) => {
+      const sessions =
+        scope === 'local'
+          ? tx`id = ${sessionId}`
+          : scope === 'others'
+            ? tx`user_id = ${user.id} and id <> ${sessionId}`
+            : tx`user_id = ${user.id}`;
+      const ended = await tx<{ id: string }[]>`
+        update auth.sessions set revoked_at = now() where ${sessions} and revoked_at is null returning id`;
+      const ids = ended.map((row) => row.id);
+      if (ids.length) await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id in ${tx(ids)}`;
+    });
+    return new Response(null, { status: 204, headers: { 'x-supabase-api-version': API_VERSION } });
+  }
+
+  async function verify(url: URL) {
+    const token = url.searchParams.get('token') ?? '';
+    const [user] = token
+      ? await sql<{ email: string }[]>`
+          update auth.users set email_confirmed_at = now(), confirmation_token_hash = null, updated_at = now()
+          where confirmation_token_hash = ${hashToken(token)} returning email`
+      : [];
+    const message = user ? 'Your address is confirmed. You can sign in to Ambrulo now.' : 'This confirmation link is not valid.';
+    return new Response(`<!doctype html><meta charset="utf-8"><title>Ambrulo</title><p>${message}</p>`, {
+      status: user ? 200 : 400,
+      headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'" },
+    });
+  }
+
+  return async function serve(request: Request, path: string): Promise<Response> {
+    try {
+      const url = new URL(request.url);
+      const method = request.method.toUpperCase();
+      if (method === 'GET' && path === '/verify') return await verify(url);
+      if (request.headers.get('apikey') !== deps.publishableKey) {
+        throw new AuthError(401, 'no_api_key', 'Invalid API key');
+      }
+      if (method === 'POST' && path === '/signup') return await signUp(request);
+      if (method === 'POST' && path === '/token') {
+        const grant = url.searchParams.get('grant_type');
+        if (grant === 'password') return await signInWithPassword(request);
+        if (grant === 'refresh_token') return await refresh(request);
+        throw new AuthError(400, 'validation_failed', 'Unsupported grant type');
+      }
+      if (method === 'GET' && path === '/user') return json(200, userJson((await sessionUser(request)).user));
+      if (method === 'POST' && path === '/logout') return await logout(request, url.searchParams.get('scope') ?? 'global');
+      if (method === 'GET' && path === '/settings') {
+        return json(200, { external: { email: true }, disable_signup: false, mailer_autoconfirm: !deps.requireEmailConfirmation });
+      }
+      throw new AuthError(404, 'not_found', 'The local auth service does not offer this request');
+    } catch (error) {
+      if (error instanceof AuthError) return json(error.status, { code: error.code, error_code: error.code, msg: error.message, message: error.message, ...error.extra });
+      if (error instanceof InvalidJsonError) return json(400, { code: 'bad_json', error_code: 'bad_json', msg: 'Could not read the request body as JSON', message: 'Could not read the request body as JSON' });
+      if (error instanceof BodyTooLargeError) return json(413, { code: 'request_too_large', error_code: 'request_too_large', msg: error.message, message: error.message });
+      deps.log(`local backend: auth request failed: ${String(error)}`);
+      return json(503, { code: 'unexpected_failure', error_code: 'unexpected_failure', msg: 'The local auth service is not available right now.', message: 'The local auth service is not available right now.' });
+    }
+  };
+}
+
+export { isUuid };

@@ -1,0 +1,45 @@
+/** Settings of the local stand-in for the hosted backend service. */
+export type LocalBackendSettings = {
+  /**
+   * A connection that may switch to the roles anon and authenticated (the cluster's superuser
+   * locally). Table and storage requests switch role per transaction, so the row rules decide.
+   */
+  databaseUrl: string;
+  /** Signs access tokens and, through a derived key, signed storage URLs. At least 32 characters. */
+  jwtSecret: string;
+  /** The key every client request must carry in its apikey header. */
+  publishableKey: string;
+  /** Folder for stored object bytes (files named by object id, never by the client's path). */
+  storageDir: string;
+  /** Folder for the unpacked offline VIN data. */
+  vinDataDir: string;
+  /** New addresses must be confirmed through the link before the account can sign in. */
+  requireEmailConfirmation?: boolean;
+  /** Where links printed for the developer point (the stack's origin). */
+  publicUrl?: string;
+  accessTokenSeconds?: number;
+  /** Largest JSON body accepted by auth and table requests. */
+  maxJsonBytes?: number;
+  /** Largest upload accepted by storage, whatever the bucket allows. */
+  maxUploadBytes?: number;
+  log?: (line: string) => void;
+};
+
+export const DEVELOPMENT_PUBLISHABLE_KEY = 'sb_publishable_ambrulo_local_development';
+export const DEVELOPMENT_JWT_SECRET = 'ambrulo-local-development-jwt-secret-not-for-deployment';
+
+export type ResolvedSettings = Required<Omit<LocalBackendSettings, 'publicUrl'>> & { publicUrl: string };
+
+export function resolveSettings(settings: LocalBackendSettings): ResolvedSettings {
+  if (settings.jwtSecret.length < 32) throw new Error('The JWT secret must be at least 32 characters long.');
+  if (!settings.publishableKey) throw new Error('A publishable key is required.');
+  return {
+    requireEmailConfirmation: false,
+    publicUrl: 'https://localhost:8443',
+    accessTokenSeconds: 3600,
+    maxJsonBytes: 1024 * 1024,
+    maxUploadBytes: 50 * 1024 * 1024,
+    log: () => {},
+    ...settings,
+  };
+}

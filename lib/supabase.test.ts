@@ -1,0 +1,104 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import type { VehicleRecord } from './records';
+import { getCurrentSession, getSignedInUser, supabase } from './supabase';
+
+afterEach(() => jest.restoreAllMocks());
+
+// Compile-time only: the client knows the tables, their columns and the stored procedure.
+export async function typedCalls() {
+  const { data: vehicle } = await supabase
+    .from('vehicles')
+    .select('id, make, mileage')
+    .eq('id', 'x')
+    .single();
+  const make: string | undefined = vehicle?.make;
+  const mileage: number | null | undefined = vehicle?.mileage;
+  const { data: deleted } = await supabase.rpc('delete_own_diagnostic_session', { p_session_id: 'x' });
+  const flag: boolean | null = deleted;
+  const { data: runs } = await supabase
+    .from('diagnostic_sessions')
+    .select('id, status, diagnostic_results(id, primary_cause)')
+    .order('started_at', { ascending: false });
+  const cause: string | null | undefined = runs?.[0]?.diagnostic_results[0]?.primary_cause;
+  const row: Pick<VehicleRecord, 'photo_path'> = { photo_path: null };
+  return { make, mileage, flag, cause, row };
+}
+
+describe('the backend client', () => {
+  test('keeps its session and never takes one from a link', () => {
+    expect((supabase.auth as unknown as { detectSessionInUrl: boolean }).detectSessionInUrl).toBe(false);
+    expect((supabase.auth as unknown as { persistSession: boolean }).persistSession).toBe(true);
+    expect((supabase.auth as unknown as { autoRefreshToken: boolean }).autoRefreshToken).toBe(true);
+  });
+
+  test('refreshes the session while the app is in the foreground and stops in the background', () => {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
+    expect(listeners).toHaveLength(1);
+    const start = jest.spyOn(supabase.auth, 'startAutoRefresh').mockResolvedValue();
+    const stop = jest.spyOn(supabase.auth, 'stopAutoRefresh').mockResolvedValue();
+
+    listeners[0]('background');
+    expect(stop).toHaveBeenCalledTimes(1);
+    listeners[0]('active');
+    expect(start).toHaveBeenCalledTimes(1);
+    listeners[0]('inactive');
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  test('in the browser leaves refreshing to the client and the session to its own storage', () => {
+    const before = (AppState.addEventListener as jest.Mock).mock.calls.length;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { Platform } = require('react-native');
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        const web = require('./supabase').supabase;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        expect(web).not.toBe(supabase);
+        expect((web.auth as { storage: unknown }).storage).not.toBe(
+          (supabase.auth as unknown as { storage: unknown }).storage,
+        );
+      } finally {
+        Platform.OS = os;
+      }
+    });
+    expect((AppState.addEventListener as jest.Mock).mock.calls.length).toBe(before);
+  });
+});
+
+describe('getSignedInUser', () => {
+  const user = { id: '0d7c1c52-5d7e-4a57-9a57-6bcbf8a1f0e1', email: 'driver@example.test' };
+
+  test('gives the user of a valid session', async () => {
+    jest.spyOn(supabase.auth, 'getUser').mockResolvedValue({ data: { user }, error: null } as never);
+    expect(await getSignedInUser()).toEqual(user);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['an error answer', async () => ({ data: { user: null }, error: new Error('Invalid JWT') })],
+    ['no user', async () => ({ data: { user: null }, error: null })],
+    [
+      'a failed request',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('treats %s as not signed in', async (_name, answer) => {
+    jest.spyOn(supabase.auth, 'getUser').mockImplementation(answer as never);
+    expect(await getSignedInUser()).toBeNull();
+  });
+});
+
+describe('getCurrentSession', () => {
+  test('is null with nothing kept on the phone', async () => {
+    expect(await getCurrentSession()).toBeNull();
+  });
+
+  test('treats a failing read as no session', async () => {
+    jest.spyOn(supabase.auth, 'getSession').mockRejectedValue(new Error('boom'));
+    expect(await getCurrentSession()).toBeNull();
+  });
+});

@@ -379,7 +379,7 @@ describe('the signed-in view', () => {
     expect(button('Go to Dashboard').props.accessibilityState).toMatchObject({ disabled: false });
 
     await press('Go to Dashboard');
-    expect(screen).toHavePathname('/dashboard');
+    expect(screen.getPathname()).toBe('/dashboard');
     // The dialog that ends a sign-out is shown even after the screen has gone.
     await request.answer({ error: null });
     expect(openDialog()).toMatchObject({ title: 'Signed Out' });
@@ -391,7 +391,7 @@ describe('leaving the screen', () => {
     mockAuth.answerSessionCheckWith(session('kept@example.com'));
     await openLogin();
     await press(name);
-    expect(screen).toHavePathname('/dashboard');
+    expect(screen.getPathname()).toBe('/dashboard');
     expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
     // Replaced, not pushed over: nothing of the account screen is left below.
     expect(screen.queryByText('Account')).toBeNull();

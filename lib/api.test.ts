@@ -39,14 +39,24 @@ function setup(options: { baseUrl?: string; session?: SessionResult | (() => Pro
   const client = createDiagnosticClient({
     baseUrl: options.baseUrl ?? 'https://diag.example/api',
     fetch: async (url, init) => {
-      sent.push({ url, method: init.method, headers: init.headers, body: init.body && JSON.parse(init.body) });
+      sent.push({
+        url,
+        method: init.method,
+        headers: init.headers,
+        body: init.body && JSON.parse(init.body),
+      });
       const next = queue.shift() ?? fallback;
       if (next === 'transport-failure') throw new TypeError('Network request failed');
       return fakeResponse(next.status, next.body);
     },
     getSession: async () => {
       if (typeof session === 'function') return session();
-      return session ?? { data: { session: { access_token: `token-of-${userId}`, user: { id: userId } } }, error: null };
+      return (
+        session ?? {
+          data: { session: { access_token: `token-of-${userId}`, user: { id: userId } } },
+          error: null,
+        }
+      );
     },
   });
   return {
@@ -113,17 +123,24 @@ describe('base URL and request shape', () => {
 });
 
 describe('session and transport failures', () => {
-  const noSession = (session: unknown): SessionResult => ({ data: { session } as SessionResult['data'] } as SessionResult);
+  const noSession = (session: unknown): SessionResult =>
+    ({ data: { session } as SessionResult['data'] }) as SessionResult;
   test.each<[string, SessionResult | (() => Promise<SessionResult>), string]>([
     ['no session', noSession(null), SESSION_UNAVAILABLE],
     ['no access token', noSession({ access_token: '', user: { id: 'u' } }), SESSION_UNAVAILABLE],
-    ['a session error', { data: { session: null }, error: { message: 'refresh failed' } }, SESSION_UNAVAILABLE],
+    [
+      'a session error',
+      { data: { session: null }, error: { message: 'refresh failed' } },
+      SESSION_UNAVAILABLE,
+    ],
     ['a session read that throws', () => Promise.reject(new Error('storage broke')), SESSION_UNAVAILABLE],
     ['no user id', noSession({ access_token: 't', user: { id: '' } }), ACCOUNT_UNKNOWN],
     ['no user', noSession({ access_token: 't', user: null }), ACCOUNT_UNKNOWN],
   ])('%s fails and empties the active case', async (_label, session, message) => {
     let current: SessionResult | (() => Promise<SessionResult>) | undefined;
-    const harness = setup({ session: () => (typeof current === 'function' ? current() : Promise.resolve(current!)) });
+    const harness = setup({
+      session: () => (typeof current === 'function' ? current() : Promise.resolve(current!)),
+    });
     current = { data: { session: { access_token: 't', user: { id: 'u' } } }, error: null };
     harness.reply(answer(200, { id: 'case-1' }));
     await harness.client.askGadrik(civic, 'Rough idle', '', []);
@@ -148,7 +165,11 @@ describe('session and transport failures', () => {
 
   test('a body cut off mid-way reads as a lost connection', async () => {
     const { client } = setup();
-    const broken = { status: 200, ok: true, text: () => Promise.reject(new TypeError('aborted')) } as unknown as Response;
+    const broken = {
+      status: 200,
+      ok: true,
+      text: () => Promise.reject(new TypeError('aborted')),
+    } as unknown as Response;
     await expect(client.readJson(broken)).rejects.toThrow(CONNECTION_FAILED);
   });
 });
@@ -180,7 +201,11 @@ describe('reading answers', () => {
   test.each<[string, unknown, unknown]>([
     ['reply over next', { reply: { title: 'R' }, next: { title: 'N' } }, { title: 'R' }],
     ['next when reply is empty text', { reply: '', next: { title: 'N' } }, { title: 'N' }],
-    ['response when reply and next are falsy', { reply: 0, next: null, response: { title: 'S' } }, { title: 'S' }],
+    [
+      'response when reply and next are falsy',
+      { reply: 0, next: null, response: { title: 'S' } },
+      { title: 'S' },
+    ],
     ['an empty list counts as present', { reply: [], next: { title: 'N' } }, []],
     ['the whole answer otherwise', { reply: false, title: 'W' }, { reply: false, title: 'W' }],
   ])('reply selection: %s', (_label, value, expected) => {
@@ -209,7 +234,11 @@ describe('opening and continuing a case', () => {
       message: 'First question',
     });
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].body).toEqual({ vehicle: civic, complaint: 'Rough idle\nTrouble code(s): P0300 P0301', mode: 'driver' });
+    expect(sent[0].body).toEqual({
+      vehicle: civic,
+      complaint: 'Rough idle\nTrouble code(s): P0300 P0301',
+      mode: 'driver',
+    });
     expect(JSON.stringify((sent[0].body as { vehicle: unknown }).vehicle)).toBe(
       '{"year":"2015","make":"Honda","model":"Civic","engine":"1.8L","fuel":"gasoline"}',
     );
@@ -242,13 +271,29 @@ describe('opening and continuing a case', () => {
   });
 
   test.each<[string, { role: 'user' | 'assistant'; text: string }[], string]>([
-    ['the last message is the user\u2019s', [{ role: 'assistant', text: 'Q?' }, { role: 'user', text: 'It stalls' }], 'It stalls'],
-    ['the last message is the assistant\u2019s', [{ role: 'user', text: 'x' }, { role: 'assistant', text: 'Q?' }], 'Continue diagnosis'],
+    [
+      'the last message is the user\u2019s',
+      [
+        { role: 'assistant', text: 'Q?' },
+        { role: 'user', text: 'It stalls' },
+      ],
+      'It stalls',
+    ],
+    [
+      'the last message is the assistant\u2019s',
+      [
+        { role: 'user', text: 'x' },
+        { role: 'assistant', text: 'Q?' },
+      ],
+      'Continue diagnosis',
+    ],
     ['there are no messages', [], 'Continue diagnosis'],
   ])('evidence when %s', async (_label, messages, text) => {
     const { client, sent, reply } = await withOpenCase();
     reply(answer(200, { next: { message: 'next' } }));
-    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', messages)).resolves.toEqual({ message: 'next' });
+    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', messages)).resolves.toEqual({
+      message: 'next',
+    });
     expect(sent[0].body).toEqual({ text });
   });
 
@@ -273,7 +318,11 @@ describe('opening and continuing a case', () => {
 });
 
 describe('restoring a saved case', () => {
-  const stored = { id: 'case-7', vehicle: { ...civic, year: 2015 }, complaint: 'Rough idle\nTrouble code(s): P0300' };
+  const stored = {
+    id: 'case-7',
+    vehicle: { ...civic, year: 2015 },
+    complaint: 'Rough idle\nTrouble code(s): P0300',
+  };
 
   test.each<[string, unknown, CaseVehicle, string, string]>([
     ['other trouble codes', stored, civic, 'Rough idle', 'P0171'],
@@ -283,12 +332,15 @@ describe('restoring a saved case', () => {
     ['a make of another type', { ...stored, vehicle: { ...civic, make: 7 } }, civic, 'Rough idle', 'P0300'],
     ['another case id', { ...stored, id: 'case-8' }, civic, 'Rough idle', 'P0300'],
     ['a vehicle that is not an object', { ...stored, vehicle: 'Honda Civic' }, civic, 'Rough idle', 'P0300'],
-  ])('a case with %s is not restored and the active case stays', async (_label, record, vehicle, complaint, codes) => {
-    const { client, reply } = await withOpenCase();
-    reply(answer(200, record));
-    await expect(client.restoreGadrikCase('case-7', vehicle, complaint, codes)).resolves.toBe(false);
-    expect(client.getActiveGadrikCaseId()).toBe('case-1');
-  });
+  ])(
+    'a case with %s is not restored and the active case stays',
+    async (_label, record, vehicle, complaint, codes) => {
+      const { client, reply } = await withOpenCase();
+      reply(answer(200, record));
+      await expect(client.restoreGadrikCase('case-7', vehicle, complaint, codes)).resolves.toBe(false);
+      expect(client.getActiveGadrikCaseId()).toBe('case-1');
+    },
+  );
 
   test('a year stored as a number matches the same year as text', async () => {
     const { client, reply, sent } = await withOpenCase();
@@ -313,11 +365,17 @@ describe('restoring a saved case', () => {
   test('other failures pass through', async () => {
     const { client, reply } = setup();
     reply(answer(500, { error: 'Store down' }));
-    await expect(client.restoreGadrikCase('case-7', civic, 'Rough idle')).rejects.toThrow('Ambrulo server error 500: Store down');
+    await expect(client.restoreGadrikCase('case-7', civic, 'Rough idle')).rejects.toThrow(
+      'Ambrulo server error 500: Store down',
+    );
   });
 
   test.each<[string, Answer, unknown]>([
-    ['a last reply with a text message', answer(200, { id: 'c', lastReply: { message: 'Q?', nextTest: {} } }), { message: 'Q?', nextTest: {} }],
+    [
+      'a last reply with a text message',
+      answer(200, { id: 'c', lastReply: { message: 'Q?', nextTest: {} } }),
+      { message: 'Q?', nextTest: {} },
+    ],
     ['a last reply without a text message', answer(200, { id: 'c', lastReply: { message: 5 } }), null],
     ['a last reply that is a list', answer(200, { id: 'c', lastReply: [{ message: 'x' }] }), null],
     ['another case', answer(200, { id: 'd', lastReply: { message: 'Q?' } }), null],
@@ -332,9 +390,18 @@ describe('restoring a saved case', () => {
 describe('side requests', () => {
   test('possible causes and parts send their bodies and leave the active case alone', async () => {
     const { client, sent, reply } = await withOpenCase();
-    reply(answer(200, { title: 'Possible causes', preliminary: true }), answer(200, { title: 'Parts', message: 'Coil' }));
-    await expect(client.getPossibleCauses(civic, 'Rough idle')).resolves.toEqual({ title: 'Possible causes', preliminary: true });
-    await expect(client.getPartsRecommendations(civic, '{"complete":true}')).resolves.toEqual({ title: 'Parts', message: 'Coil' });
+    reply(
+      answer(200, { title: 'Possible causes', preliminary: true }),
+      answer(200, { title: 'Parts', message: 'Coil' }),
+    );
+    await expect(client.getPossibleCauses(civic, 'Rough idle')).resolves.toEqual({
+      title: 'Possible causes',
+      preliminary: true,
+    });
+    await expect(client.getPartsRecommendations(civic, '{"complete":true}')).resolves.toEqual({
+      title: 'Parts',
+      message: 'Coil',
+    });
     expect(sent.map((s) => s.body)).toEqual([
       { vehicle: civic, complaint: 'Rough idle', mode: 'driver' },
       { vehicle: civic, diagnosis: '{"complete":true}', mode: 'driver' },
@@ -348,7 +415,11 @@ describe('vehicle and complaint helpers', () => {
     ['identical', { ...civic }, true],
     ['year as number', { ...civic, year: 2015 }, true],
     ['engine null against a given engine', { ...civic, engine: null }, false],
-    ['members in another order', { fuel: 'gasoline', engine: '1.8L', model: 'Civic', make: 'Honda', year: '2015' }, true],
+    [
+      'members in another order',
+      { fuel: 'gasoline', engine: '1.8L', model: 'Civic', make: 'Honda', year: '2015' },
+      true,
+    ],
     ['model missing', { year: '2015', make: 'Honda', engine: '1.8L', fuel: 'gasoline' }, false],
     ['null', null, false],
     ['a list', [civic], false],

@@ -67,7 +67,10 @@ export type SessionResult = {
 
 export type DiagnosticClientOptions = {
   baseUrl: string;
-  fetch: (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<Response>;
+  fetch: (
+    url: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+  ) => Promise<Response>;
   getSession: () => Promise<SessionResult>;
 };
 
@@ -297,7 +300,10 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     }
     const last = messages.length > 0 ? messages[messages.length - 1] : undefined;
     const text = last && last.role === 'user' ? last.text : 'Continue diagnosis';
-    const response = await apiRequest(`${casePath(active.caseId)}/evidence`, { method: 'POST', body: { text } });
+    const response = await apiRequest(`${casePath(active.caseId)}/evidence`, {
+      method: 'POST',
+      body: { text },
+    });
     return asReply(selectReply(await readJson(response)));
   }
 
@@ -336,8 +342,15 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     return isObject(reply) && typeof reply.message === 'string' ? (reply as DiagnosticReply) : null;
   }
 
-  async function getPossibleCauses(vehicle: CaseVehicle, complaint: string, mode = 'driver'): Promise<unknown> {
-    const response = await apiRequest('/possible-causes', { method: 'POST', body: { vehicle, complaint, mode } });
+  async function getPossibleCauses(
+    vehicle: CaseVehicle,
+    complaint: string,
+    mode = 'driver',
+  ): Promise<unknown> {
+    const response = await apiRequest('/possible-causes', {
+      method: 'POST',
+      body: { vehicle, complaint, mode },
+    });
     return readJson(response);
   }
 

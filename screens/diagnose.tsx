@@ -30,8 +30,10 @@ import { useDiagnosisConversation } from '../lib/diagnosis/useDiagnosisConversat
 import { fuelFromParam, vehicleLabel } from '../lib/format';
 import { useParamTexts } from '../lib/params';
 
-const WELCOME = 'Welcome to Ambrulo. Describe the problem, and we\u2019ll work through the diagnostic steps together.';
-const PARTS_WARNING = 'Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.';
+const WELCOME =
+  'Welcome to Ambrulo. Describe the problem, and we\u2019ll work through the diagnostic steps together.';
+const PARTS_WARNING =
+  'Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.';
 const FOOTER = 'Ambrulo  \u2022  by Quillmoor';
 
 /** The guided diagnosis: a chat with the diagnostic server about one vehicle and complaint. */
@@ -45,7 +47,9 @@ export default function DiagnoseScreen() {
   const resumeMode = isResumeMode(params);
   const { reply, messages, busy, restoring, resumeBlocked, error, parts, input } = state;
   const vehicleName = vehicleLabel(params) || 'Your Vehicle';
-  const vehicleDetails = [params.engine, fuelFromParam(params.fuel)].filter((part) => part !== '').join(' \u2022 ');
+  const vehicleDetails = [params.engine, fuelFromParam(params.fuel)]
+    .filter((part) => part !== '')
+    .join(' \u2022 ');
 
   const showStart = messages.length === 0 && !reply && !busy && !restoring && !resumeMode && !resumeBlocked;
   const answering = reply !== null && !isComplete(reply) && !isPreliminary(reply);
@@ -100,7 +104,9 @@ export default function DiagnoseScreen() {
           {showStart ? (
             <View style={styles.startCard}>
               <Text style={styles.startHeading}>Ready to find the problem?</Text>
-              <Text style={styles.startText}>Ambrulo will guide you through troubleshooting one step at a time.</Text>
+              <Text style={styles.startText}>
+                Ambrulo will guide you through troubleshooting one step at a time.
+              </Text>
               <ActionButton
                 icon="chatbubbles"
                 label="Start Guided Diagnosis"
@@ -116,7 +122,11 @@ export default function DiagnoseScreen() {
           ) : null}
 
           {messages.map((message, index) => (
-            <ChatBubble key={index} role={message.role === 'user' ? 'user' : 'assistant'} text={message.text} />
+            <ChatBubble
+              key={index}
+              role={message.role === 'user' ? 'user' : 'assistant'}
+              text={message.text}
+            />
           ))}
 
           {reply ? (
@@ -136,7 +146,9 @@ export default function DiagnoseScreen() {
                 <Ionicons name="construct" size={18} color={colors.accent} accessible={false} />
                 <Text style={styles.partsTitle}>{textMember(parts, 'title') ?? 'Replacement Parts'}</Text>
               </View>
-              {textMember(parts, 'message') ? <Text style={styles.bodyText}>{textMember(parts, 'message')}</Text> : null}
+              {textMember(parts, 'message') ? (
+                <Text style={styles.bodyText}>{textMember(parts, 'message')}</Text>
+              ) : null}
               <View style={styles.partsWarning}>
                 <Ionicons name="information-circle" size={16} color={colors.warning} accessible={false} />
                 <Text style={styles.partsWarningText}>{PARTS_WARNING}</Text>
@@ -191,7 +203,11 @@ export default function DiagnoseScreen() {
                 accessibilityState={{ disabled: !canSend }}
                 disabled={!canSend}
                 onPress={() => void conversation.send()}
-                style={({ pressed }) => [styles.sendButton, !canSend && styles.faded, pressed && styles.sendPressed]}
+                style={({ pressed }) => [
+                  styles.sendButton,
+                  !canSend && styles.faded,
+                  pressed && styles.sendPressed,
+                ]}
               >
                 <Ionicons name="arrow-up" size={22} color={colors.onAccent} accessible={false} />
               </Pressable>
@@ -232,7 +248,11 @@ function ReplyArea({
   return (
     <>
       {title || message ? (
-        <ChatBubble role="assistant" title={title ?? undefined} text={[title, message].filter(Boolean).join('\n\n')} />
+        <ChatBubble
+          role="assistant"
+          title={title ?? undefined}
+          text={[title, message].filter(Boolean).join('\n\n')}
+        />
       ) : null}
 
       {test ? (
@@ -271,7 +291,11 @@ function ReplyArea({
                   accessibilityState={{ disabled: busy }}
                   disabled={busy}
                   onPress={() => onOption(option)}
-                  style={({ pressed }) => [styles.option, busy && styles.faded, pressed && styles.optionPressed]}
+                  style={({ pressed }) => [
+                    styles.option,
+                    busy && styles.faded,
+                    pressed && styles.optionPressed,
+                  ]}
                 >
                   <Text style={styles.optionText}>{option}</Text>
                   <Ionicons name="chevron-forward" size={18} color={colors.accent} accessible={false} />
@@ -283,7 +307,13 @@ function ReplyArea({
       ) : null}
 
       {isPreliminary(reply) ? (
-        <ActionButton icon="build" label="Start Guided Diagnosis" primary disabled={busy} onPress={onStartFromOverview} />
+        <ActionButton
+          icon="build"
+          label="Start Guided Diagnosis"
+          primary
+          disabled={busy}
+          onPress={onStartFromOverview}
+        />
       ) : null}
 
       {complete ? (
@@ -297,7 +327,15 @@ function ReplyArea({
 }
 
 /** One turn of the chat: the user's at the right, the assistant's at the left. */
-export function ChatBubble({ role, text, title }: { role: 'user' | 'assistant'; text: string; title?: string }) {
+export function ChatBubble({
+  role,
+  text,
+  title,
+}: {
+  role: 'user' | 'assistant';
+  text: string;
+  title?: string;
+}) {
   const user = role === 'user';
   // A title, when given, leads the text and is drawn bold.
   const rest = title && text.startsWith(title) ? text.slice(title.length) : null;
@@ -385,7 +423,12 @@ const styles = StyleSheet.create({
   vehicleDetails: { marginTop: 2, color: colors.muted, fontSize: font.size.small },
   body: { flex: 1 },
   chat: { flex: 1 },
-  chatContent: { paddingHorizontal: spacing.screen, paddingTop: spacing.lg, paddingBottom: spacing.xl, gap: spacing.md },
+  chatContent: {
+    paddingHorizontal: spacing.screen,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: {
     width: 36,
@@ -400,7 +443,12 @@ const styles = StyleSheet.create({
   bubbleRow: { flexDirection: 'row' },
   bubbleRowUser: { justifyContent: 'flex-end' },
   bubbleRowAssistant: { justifyContent: 'flex-start' },
-  bubble: { maxWidth: '88%', paddingVertical: spacing.md, paddingHorizontal: spacing.lg, borderRadius: radius.lg },
+  bubble: {
+    maxWidth: '88%',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.lg,
+  },
   bubbleUser: {
     backgroundColor: colors.accentTint,
     borderWidth: 1,
@@ -438,7 +486,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: colors.accent,
   },
-  testLabel: { color: colors.accent, fontSize: font.size.tiny, fontWeight: font.weight.heavy, letterSpacing: font.tracking.label },
+  testLabel: {
+    color: colors.accent,
+    fontSize: font.size.tiny,
+    fontWeight: font.weight.heavy,
+    letterSpacing: font.tracking.label,
+  },
   testTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
   testStep: { flexDirection: 'row', gap: spacing.sm },
   testStepNumber: { width: 22, color: colors.accent, fontSize: font.size.body, fontWeight: font.weight.bold },
@@ -451,7 +504,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.warningTint,
   },
-  cautionText: { flex: 1, color: '#7A5200', fontSize: font.size.small, fontWeight: font.weight.semibold, lineHeight: 19 },
+  cautionText: {
+    flex: 1,
+    color: '#7A5200',
+    fontSize: font.size.small,
+    fontWeight: font.weight.semibold,
+    lineHeight: 19,
+  },
   quickResponses: { gap: spacing.sm },
   quickLabel: {
     marginTop: spacing.xs,

@@ -32,7 +32,13 @@ describe('parameters', () => {
     const params = readDiagnoseParams({ make: ['Ford', 'Dodge'], fuel: 'Diesel', extra: 'x' });
     expect(params.make).toBe('Ford');
     expect(params.mode).toBe('');
-    expect(caseVehicleOf(params)).toEqual({ year: '', make: 'Ford', model: '', engine: '', fuel: 'gasoline' });
+    expect(caseVehicleOf(params)).toEqual({
+      year: '',
+      make: 'Ford',
+      model: '',
+      engine: '',
+      fuel: 'gasoline',
+    });
     expect(caseVehicleOf(readDiagnoseParams({ fuel: 'diesel' })).fuel).toBe('diesel');
   });
 
@@ -87,9 +93,17 @@ describe('a run from start to declaration', () => {
       [1, 'Yes, it moved'],
       [2, 'Yes'],
     ]);
-    expect(session(h)).toMatchObject({ status: 'completed', backend_case_id: 'case-1', vehicle_id: 'vehicle-1' });
+    expect(session(h)).toMatchObject({
+      status: 'completed',
+      backend_case_id: 'case-1',
+      vehicle_id: 'vehicle-1',
+    });
     expect(h.memory.rows('diagnostic_results')).toEqual([
-      expect.objectContaining({ primary_cause: 'Ignition coil 2', confidence: '0.9', probable_causes: ['Spark plug 2'] }),
+      expect.objectContaining({
+        primary_cause: 'Ignition coil 2',
+        confidence: '0.9',
+        probable_causes: ['Spark plug 2'],
+      }),
     ]);
     expect(h.logs[0]).toEqual([REPLY_LOG_PREFIX, JSON.stringify(firstTest, null, 2)]);
     expect(h.logs).toHaveLength(3);
@@ -141,7 +155,11 @@ describe('declarations', () => {
       {
         message: 'Done',
         complete: true,
-        system: { status: 'DIAGNOSIS_READY', diagnosis: { likelyFault: 'Vacuum leak' }, remainingHypotheses: ['PCV valve'] },
+        system: {
+          status: 'DIAGNOSIS_READY',
+          diagnosis: { likelyFault: 'Vacuum leak' },
+          remainingHypotheses: ['PCV valve'],
+        },
       },
       { primary_cause: 'Vacuum leak', probable_causes: ['PCV valve'] },
     ],
@@ -152,7 +170,11 @@ describe('declarations', () => {
     ],
     [
       'system ready without a diagnosis falls back to the reply',
-      { status: 'DIAGNOSIS_READY', diagnosis: { likelyFault: 'Plug' }, system: { status: 'DIAGNOSIS_READY' } },
+      {
+        status: 'DIAGNOSIS_READY',
+        diagnosis: { likelyFault: 'Plug' },
+        system: { status: 'DIAGNOSIS_READY' },
+      },
       { primary_cause: 'Plug' },
     ],
   ])('%s writes the result and completes the run', async (_label, reply, expected) => {
@@ -165,7 +187,10 @@ describe('declarations', () => {
 
   test.each([
     ['ready without a diagnosis', { message: 'Almost', status: 'DIAGNOSIS_READY' }],
-    ['a diagnosis without the ready mark', { message: 'Maybe', status: 'TESTING', diagnosis: { likelyFault: 'Coil' } }],
+    [
+      'a diagnosis without the ready mark',
+      { message: 'Maybe', status: 'TESTING', diagnosis: { likelyFault: 'Coil' } },
+    ],
   ])('%s records no result', async (_label, reply) => {
     const h = await started();
     h.fake.turns(reply);
@@ -189,7 +214,9 @@ describe('declarations', () => {
 describe('failures and trying again', () => {
   test('a lost connection after the answer was written: the answer stays and is sent again, not written again', async () => {
     const h = await started();
-    h.fake.turns(new Error('Unable to connect to the Ambrulo server. Please check your connection and try again.'));
+    h.fake.turns(
+      new Error('Unable to connect to the Ambrulo server. Please check your connection and try again.'),
+    );
     h.conversation.setInput('Yes, it moved');
     await h.conversation.send();
     expect(h.state()).toMatchObject({
@@ -275,7 +302,12 @@ describe('failures and trying again', () => {
     await h.open({ ...garageParams, complaint: 'Hard start' });
     answer(firstTest);
     await turn;
-    expect(h.state()).toMatchObject({ error: SESSION_ID_UNAVAILABLE, heldReply: null, reply: null, busy: false });
+    expect(h.state()).toMatchObject({
+      error: SESSION_ID_UNAVAILABLE,
+      heldReply: null,
+      reply: null,
+      busy: false,
+    });
     expect(steps(h)).toEqual([]);
   });
 });
@@ -316,7 +348,13 @@ describe('guards', () => {
     await h.conversation.showParts();
     h.conversation.setInput('draft');
     await h.open({ ...garageParams, vehicleId: '' });
-    expect(h.state()).toMatchObject({ input: 'draft', parts: { title: 'Parts' }, reply: null, messages: [], stepNumber: 0 });
+    expect(h.state()).toMatchObject({
+      input: 'draft',
+      parts: { title: 'Parts' },
+      reply: null,
+      messages: [],
+      stepNumber: 0,
+    });
     expect(h.recorder).toMatchObject({ sessionId: null, pendingStepId: null, finalResultSaved: true });
     expect(h.fake.activeCase).toBeNull();
   });
@@ -330,7 +368,13 @@ describe('side requests', () => {
     h.fake.sideAnswers(overview);
     await h.conversation.showPossibleCauses();
     expect(h.state().reply).toEqual(overview);
-    expect(h.fake.calls.causes).toEqual([{ vehicle: caseVehicleOf(readDiagnoseParams(garageParams)), complaint: 'Rough idle when warm', mode: 'driver' }]);
+    expect(h.fake.calls.causes).toEqual([
+      {
+        vehicle: caseVehicleOf(readDiagnoseParams(garageParams)),
+        complaint: 'Rough idle when warm',
+        mode: 'driver',
+      },
+    ]);
     expect(h.memory.log).toEqual([expect.objectContaining({ op: 'select' })]);
 
     h.fake.turns(firstTest);
@@ -434,7 +478,12 @@ describe('resumed runs', () => {
       complaint: 'Brake squeal',
     });
     await h.open();
-    expect(h.state()).toMatchObject({ resumeBlocked: true, error: CASE_MISMATCH, restoring: false, reply: null });
+    expect(h.state()).toMatchObject({
+      resumeBlocked: true,
+      error: CASE_MISMATCH,
+      restoring: false,
+      reply: null,
+    });
     await expect(h.conversation.run([])).resolves.toBe(false);
     await h.conversation.retry();
     expect(h.goBack).toHaveBeenCalledTimes(1);

@@ -3,7 +3,13 @@
  * step with the run's cloud record. The diagnose screen draws this state and calls these
  * operations; nothing here knows about React.
  */
-import type { CaseVehicle, ChatMessage, DiagnosticClient, DiagnosticReply, PartsRecommendation } from '../api';
+import type {
+  CaseVehicle,
+  ChatMessage,
+  DiagnosticClient,
+  DiagnosticReply,
+  PartsRecommendation,
+} from '../api';
 import type { DiagnosisBackend } from './backend';
 import type { DiagnosisRecorder } from './recorder';
 import { declarationSource, hasNextTest, isComplete, questionOf } from './reply';
@@ -218,23 +224,25 @@ export class DiagnosisConversation {
       resumeCaseId: params.resumeCaseId,
       resumeMode: isResumeMode(params),
     };
-    void resumeSavedDiagnosis(inputs, { client, backend: this.deps.backend }, () => cancelled).then((outcome) => {
-      if (cancelled || outcome.kind === 'cancelled') return;
-      if (outcome.kind === 'resumed') {
-        recorder.adopt({ sessionId: outcome.sessionId, pendingStepId: outcome.pendingStepId });
-        this.update({
-          stepNumber: outcome.stepNumber,
-          lastReply: outcome.reply,
-          reply: outcome.reply,
-          error: '',
-          restoring: false,
-        });
-      } else if (outcome.kind === 'failed') {
-        this.update({ resumeBlocked: outcome.blocks, error: outcome.message, restoring: false });
-      } else {
-        this.update({ restoring: false });
-      }
-    });
+    void resumeSavedDiagnosis(inputs, { client, backend: this.deps.backend }, () => cancelled).then(
+      (outcome) => {
+        if (cancelled || outcome.kind === 'cancelled') return;
+        if (outcome.kind === 'resumed') {
+          recorder.adopt({ sessionId: outcome.sessionId, pendingStepId: outcome.pendingStepId });
+          this.update({
+            stepNumber: outcome.stepNumber,
+            lastReply: outcome.reply,
+            reply: outcome.reply,
+            error: '',
+            restoring: false,
+          });
+        } else if (outcome.kind === 'failed') {
+          this.update({ resumeBlocked: outcome.blocks, error: outcome.message, restoring: false });
+        } else {
+          this.update({ restoring: false });
+        }
+      },
+    );
   }
 
   /** The screen is gone: a search still running changes nothing any more. */
@@ -256,7 +264,8 @@ export class DiagnosisConversation {
     const { vehicle, complaint, codes, mode } = runInputs(this.params);
     // The screen was opened again while this turn waited: the turn no longer has a run.
     const ensureCurrent = () => {
-      if (generation !== this.generation || recorder.sessionId === null) throw new Error(SESSION_ID_UNAVAILABLE);
+      if (generation !== this.generation || recorder.sessionId === null)
+        throw new Error(SESSION_ID_UNAVAILABLE);
     };
     try {
       if (recorder.sessionId === null) await recorder.createDiagnosticSession();
@@ -274,7 +283,9 @@ export class DiagnosisConversation {
 
       const held = this.state.heldReply;
       const reply =
-        held && held.key === key ? held.reply : await client.askGadrik(vehicle, complaint, codes, messages, mode);
+        held && held.key === key
+          ? held.reply
+          : await client.askGadrik(vehicle, complaint, codes, messages, mode);
       if (generation === this.generation) this.update({ heldReply: { key, reply } });
 
       ensureCurrent();

@@ -69,7 +69,9 @@ describe('creating the session', () => {
   test('a backend error passes through with its own message', async () => {
     const { memory, recorder } = setup();
     memory.failNext(on('diagnostic_sessions', 'insert'), 'new row violates row-level security policy');
-    await expect(recorder.createDiagnosticSession()).rejects.toThrow('new row violates row-level security policy');
+    await expect(recorder.createDiagnosticSession()).rejects.toThrow(
+      'new row violates row-level security policy',
+    );
     expect(recorder.sessionId).toBeNull();
   });
 
@@ -90,7 +92,11 @@ describe('step rows', () => {
         title: 'Misfire check',
         message: 'Misfires cause rough idle.',
         quickOptions: ['Yes', 'No'],
-        nextTest: { title: 'Swap coils', steps: ['Remove coil 1', 'Swap with coil 2'], caution: 'Engine off' },
+        nextTest: {
+          title: 'Swap coils',
+          steps: ['Remove coil 1', 'Swap with coil 2'],
+          caution: 'Engine off',
+        },
       },
       {
         title: 'Swap coils',
@@ -109,7 +115,11 @@ describe('step rows', () => {
       { message: 'Check the cap.', nextTest: { title: 'Look' } },
       { title: 'Look', instruction: 'Check the cap.', why_it_matters: 'Check the cap.' },
     ],
-    ['no test title, a reply title', { title: 'Fuel trim', nextTest: { steps: ['Read LTFT'] } }, { title: 'Fuel trim' }],
+    [
+      'no test title, a reply title',
+      { title: 'Fuel trim', nextTest: { steps: ['Read LTFT'] } },
+      { title: 'Fuel trim' },
+    ],
     ['no title anywhere', { nextTest: { title: '' } }, { title: 'Diagnostic Step' }],
     ['options that are not a list', { quickOptions: 'Yes', nextTest: {} }, { result_options: [] }],
   ])('%s', (_label, reply, expected) => {
@@ -132,10 +142,14 @@ describe('step rows', () => {
     const { memory, recorder } = setup();
     await recorder.saveDiagnosticStep('session-1', 1, { nextTest: { title: 'A' } });
     const first = recorder.pendingStepId;
-    expect(memory.rows('diagnostic_steps')).toEqual([expect.objectContaining({ id: first, step_number: 1, title: 'A' })]);
+    expect(memory.rows('diagnostic_steps')).toEqual([
+      expect.objectContaining({ id: first, step_number: 1, title: 'A' }),
+    ]);
 
     memory.failNext(on('diagnostic_steps', 'insert'), 'insert failed');
-    await expect(recorder.saveDiagnosticStep('session-1', 2, { nextTest: {} })).rejects.toThrow('insert failed');
+    await expect(recorder.saveDiagnosticStep('session-1', 2, { nextTest: {} })).rejects.toThrow(
+      'insert failed',
+    );
     expect(recorder.pendingStepId).toBe(first);
   });
 });
@@ -204,7 +218,11 @@ describe('final result', () => {
     ['null confidence', { confidence: null }, { confidence: null }],
     ['no safety', {}, { safety_status: 'unverified' }],
     ['empty safety', { safety: '' }, { safety_status: 'unverified' }],
-    ['empty fault and action', { likelyFault: '', recommendedAction: '' }, { primary_cause: null, recommended_action: null }],
+    [
+      'empty fault and action',
+      { likelyFault: '', recommendedAction: '' },
+      { primary_cause: null, recommended_action: null },
+    ],
     ['empty verification', { verification: '' }, { repair_verification: null }],
     ['verification as text', { verification: 'Road test' }, { repair_verification: 'Road test' }],
     ['no lists', {}, { probable_causes: [], supporting_evidence: [] }],
@@ -222,12 +240,18 @@ describe('final result', () => {
   });
 
   test.each([
-    ['a backend error', { data: null, error: { message: 'permission denied for table diagnostic_results' } }, 'permission denied for table diagnostic_results'],
+    [
+      'a backend error',
+      { data: null, error: { message: 'permission denied for table diagnostic_results' } },
+      'permission denied for table diagnostic_results',
+    ],
     ['no id back', { data: {}, error: null }, RESULT_NOT_SAVED],
   ])('%s leaves the flag down so a repeat writes', async (_label, answer, message) => {
     const { memory, recorder } = setup();
     let first = true;
-    memory.intercept((q) => (q.table === 'diagnostic_results' && first ? ((first = false), answer) : undefined));
+    memory.intercept((q) =>
+      q.table === 'diagnostic_results' && first ? ((first = false), answer) : undefined,
+    );
     await expect(recorder.saveFinalDiagnosticResult('s', declared({}))).rejects.toThrow(message);
     expect(recorder.finalResultSaved).toBe(false);
     await recorder.saveFinalDiagnosticResult('s', declared({}));
@@ -247,7 +271,11 @@ describe('session updates', () => {
     await recorder.saveBackendCaseId(sessionId);
     expect(session().backend_case_id).toBe('case-1');
     await recorder.completeDiagnosticSession(sessionId);
-    expect(session()).toMatchObject({ status: 'completed', completed_at: '2026-03-04T05:06:07.089Z', backend_case_id: 'case-1' });
+    expect(session()).toMatchObject({
+      status: 'completed',
+      completed_at: '2026-03-04T05:06:07.089Z',
+      backend_case_id: 'case-1',
+    });
     expect(memory.log[1]).toMatchObject({
       op: 'update',
       values: { backend_case_id: 'case-1' },
@@ -278,7 +306,9 @@ describe('session updates', () => {
 
   test('a case id read back different fails', async () => {
     const { recorder, sessionId, memory } = await withSession();
-    memory.intercept((q) => (q.op === 'update' ? { data: { id: sessionId, backend_case_id: 'case-0' }, error: null } : undefined));
+    memory.intercept((q) =>
+      q.op === 'update' ? { data: { id: sessionId, backend_case_id: 'case-0' }, error: null } : undefined,
+    );
     await expect(recorder.saveBackendCaseId(sessionId)).rejects.toThrow(CASE_ID_NOT_SAVED);
   });
 

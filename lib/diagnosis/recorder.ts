@@ -101,7 +101,11 @@ export function createRecorder(options: RecorderOptions) {
     return id;
   }
 
-  async function saveDiagnosticStep(forSession: string, stepNumber: number, reply: DiagnosticReply): Promise<string> {
+  async function saveDiagnosticStep(
+    forSession: string,
+    stepNumber: number,
+    reply: DiagnosticReply,
+  ): Promise<string> {
     const started = generation;
     const { data, error } = await backend
       .from('diagnostic_steps')
@@ -125,7 +129,10 @@ export function createRecorder(options: RecorderOptions) {
     if (!data?.id) throw new Error(ANSWER_NOT_SAVED);
   }
 
-  async function saveFinalDiagnosticResult(forSession: string, source: Record<string, unknown>): Promise<void> {
+  async function saveFinalDiagnosticResult(
+    forSession: string,
+    source: Record<string, unknown>,
+  ): Promise<void> {
     if (finalResultSaved) return;
     const { data, error } = await backend
       .from('diagnostic_results')

@@ -37,7 +37,9 @@ export function testSteps(test: unknown): string[] {
 
 export function quickOptionsOf(reply: unknown): string[] {
   const options = member(reply, 'quickOptions');
-  return Array.isArray(options) ? options.filter((option): option is string => typeof option === 'string') : [];
+  return Array.isArray(options)
+    ? options.filter((option): option is string => typeof option === 'string')
+    : [];
 }
 
 export function isComplete(reply: unknown): boolean {

@@ -54,10 +54,33 @@ describe('what is looked for', () => {
 
   test('automatic: the newest matching run wins; a finished case and a mismatch are passed over', async () => {
     const h = setup();
-    h.seedRun({ sessionId: 's-old', caseId: 'c-old', startedAt: at(1), lastReply: firstTest, steps: [{ id: 'st', step_number: 4, selected_result: null }] });
-    h.seedRun({ sessionId: 's-mid', caseId: 'c-mid', startedAt: at(2), lastReply: { message: 'Done', complete: true } });
-    h.seedRun({ sessionId: 's-new', caseId: 'c-new', startedAt: at(3), lastReply: firstTest, complaint: 'Rough idle when warm' });
-    h.seedRun({ sessionId: 's-done', caseId: 'c-done', startedAt: at(4), lastReply: firstTest, status: 'completed' });
+    h.seedRun({
+      sessionId: 's-old',
+      caseId: 'c-old',
+      startedAt: at(1),
+      lastReply: firstTest,
+      steps: [{ id: 'st', step_number: 4, selected_result: null }],
+    });
+    h.seedRun({
+      sessionId: 's-mid',
+      caseId: 'c-mid',
+      startedAt: at(2),
+      lastReply: { message: 'Done', complete: true },
+    });
+    h.seedRun({
+      sessionId: 's-new',
+      caseId: 'c-new',
+      startedAt: at(3),
+      lastReply: firstTest,
+      complaint: 'Rough idle when warm',
+    });
+    h.seedRun({
+      sessionId: 's-done',
+      caseId: 'c-done',
+      startedAt: at(4),
+      lastReply: firstTest,
+      status: 'completed',
+    });
 
     await expect(h.resume(garageParams)).resolves.toEqual({
       kind: 'resumed',
@@ -66,7 +89,13 @@ describe('what is looked for', () => {
       pendingStepId: 'st',
       reply: firstTest,
     });
-    expect(h.timeline).toEqual(['GET /cases/c-new', 'GET /cases/c-mid', 'GET /cases/c-mid', 'GET /cases/c-old', 'GET /cases/c-old']);
+    expect(h.timeline).toEqual([
+      'GET /cases/c-new',
+      'GET /cases/c-mid',
+      'GET /cases/c-mid',
+      'GET /cases/c-old',
+      'GET /cases/c-old',
+    ]);
     expect(h.fake.activeCase?.caseId).toBe('c-old');
     expect(h.memory.log[0]).toMatchObject({
       table: 'diagnostic_sessions',
@@ -84,7 +113,13 @@ describe('what is looked for', () => {
   test('of eleven unfinished runs only the ten newest are tried', async () => {
     const h = setup();
     for (let i = 0; i < 11; i++) {
-      h.seedRun({ sessionId: `s${i}`, caseId: `c${i}`, startedAt: at(i), lastReply: firstTest, complaint: 'Other' });
+      h.seedRun({
+        sessionId: `s${i}`,
+        caseId: `c${i}`,
+        startedAt: at(i),
+        lastReply: firstTest,
+        complaint: 'Other',
+      });
     }
     await expect(h.resume(garageParams)).resolves.toEqual({ kind: 'nothing' });
     expect(h.timeline).toHaveLength(10);
@@ -93,8 +128,24 @@ describe('what is looked for', () => {
 
   test.each<[string, { step_number: number; selected_result: string | null }[], number, string | null]>([
     ['no steps', [], 0, null],
-    ['an answered latest step', [{ step_number: 1, selected_result: null }, { step_number: 2, selected_result: 'Yes' }], 2, null],
-    ['an unanswered latest step', [{ step_number: 1, selected_result: 'No' }, { step_number: 2, selected_result: null }], 2, 'step-2'],
+    [
+      'an answered latest step',
+      [
+        { step_number: 1, selected_result: null },
+        { step_number: 2, selected_result: 'Yes' },
+      ],
+      2,
+      null,
+    ],
+    [
+      'an unanswered latest step',
+      [
+        { step_number: 1, selected_result: 'No' },
+        { step_number: 2, selected_result: null },
+      ],
+      2,
+      'step-2',
+    ],
   ])('a run with %s', async (_label, runSteps, stepNumber, pendingStepId) => {
     const h = setup();
     h.seedRun({
@@ -104,7 +155,11 @@ describe('what is looked for', () => {
       lastReply: firstTest,
       steps: runSteps.map((step) => ({ id: `step-${step.step_number}`, ...step })),
     });
-    await expect(h.resume(garageParams)).resolves.toMatchObject({ kind: 'resumed', stepNumber, pendingStepId });
+    await expect(h.resume(garageParams)).resolves.toMatchObject({
+      kind: 'resumed',
+      stepNumber,
+      pendingStepId,
+    });
   });
 });
 
@@ -133,25 +188,51 @@ describe('resume links', () => {
     [
       'a case of another complaint',
       linkParams,
-      (h) => h.seedRun({ sessionId: 'session-a', caseId: 'case-a', startedAt: at(0), lastReply: firstTest, complaint: 'Brake squeal' }),
+      (h) =>
+        h.seedRun({
+          sessionId: 'session-a',
+          caseId: 'case-a',
+          startedAt: at(0),
+          lastReply: firstTest,
+          complaint: 'Brake squeal',
+        }),
       CASE_MISMATCH,
     ],
     [
       'a finished case',
       linkParams,
-      (h) => h.seedRun({ sessionId: 'session-a', caseId: 'case-a', startedAt: at(0), lastReply: { message: 'Done', complete: true } }),
+      (h) =>
+        h.seedRun({
+          sessionId: 'session-a',
+          caseId: 'case-a',
+          startedAt: at(0),
+          lastReply: { message: 'Done', complete: true },
+        }),
       NOTHING_UNFINISHED,
     ],
     [
       'a case without a saved question',
       linkParams,
-      (h) => h.seedRun({ sessionId: 'session-a', caseId: 'case-a', startedAt: at(0), lastReply: { title: 'No text' } as DiagnosticReply }),
+      (h) =>
+        h.seedRun({
+          sessionId: 'session-a',
+          caseId: 'case-a',
+          startedAt: at(0),
+          lastReply: { title: 'No text' } as DiagnosticReply,
+        }),
       NOTHING_UNFINISHED,
     ],
     [
       'a run completed meanwhile',
       linkParams,
-      (h) => h.seedRun({ sessionId: 'session-a', caseId: 'case-a', startedAt: at(0), lastReply: firstTest, status: 'completed' }),
+      (h) =>
+        h.seedRun({
+          sessionId: 'session-a',
+          caseId: 'case-a',
+          startedAt: at(0),
+          lastReply: firstTest,
+          status: 'completed',
+        }),
       RUN_NOT_FOUND,
     ],
     [
@@ -176,21 +257,26 @@ describe('failures of reads', () => {
   test.each([
     ['automatic', garageParams, false],
     ['a resume link', { ...garageParams, ...resumeLink }, true],
-  ])('%s: a backend error is shown with its own message; blocking only for a link', async (_label, params, blocks) => {
-    const h = setup();
-    h.memory.failNext(() => true, 'relation "diagnostic_sessions" does not exist');
-    await expect(h.resume(params)).resolves.toEqual({
-      kind: 'failed',
-      message: 'relation "diagnostic_sessions" does not exist',
-      blocks,
-    });
-  });
+  ])(
+    '%s: a backend error is shown with its own message; blocking only for a link',
+    async (_label, params, blocks) => {
+      const h = setup();
+      h.memory.failNext(() => true, 'relation "diagnostic_sessions" does not exist');
+      await expect(h.resume(params)).resolves.toEqual({
+        kind: 'failed',
+        message: 'relation "diagnostic_sessions" does not exist',
+        blocks,
+      });
+    },
+  );
 
   test('a client failure passes through and leaves no active case; one without a message gets the fallback', async () => {
     const h = setup();
     h.seedRun({ sessionId: 's', caseId: 'c', startedAt: at(0), lastReply: firstTest });
     h.fake.failures.saved = new Error('Ambrulo server error 500: Store down');
-    await expect(h.resume(garageParams)).resolves.toMatchObject({ message: 'Ambrulo server error 500: Store down' });
+    await expect(h.resume(garageParams)).resolves.toMatchObject({
+      message: 'Ambrulo server error 500: Store down',
+    });
     expect(h.fake.activeCase).toBeNull();
 
     h.fake.failures.saved = new Error('');
@@ -201,7 +287,10 @@ describe('failures of reads', () => {
     const h = setup();
     h.seedRun({ sessionId: 's', caseId: 'c', startedAt: at(0), lastReply: firstTest });
     h.memory.failNext((q) => q.table === 'diagnostic_steps', 'permission denied for table diagnostic_steps');
-    await expect(h.resume(garageParams)).resolves.toMatchObject({ kind: 'failed', message: 'permission denied for table diagnostic_steps' });
+    await expect(h.resume(garageParams)).resolves.toMatchObject({
+      kind: 'failed',
+      message: 'permission denied for table diagnostic_steps',
+    });
     expect(h.fake.activeCase).toBeNull();
   });
 });
@@ -210,7 +299,13 @@ describe('cancellation', () => {
   // Cancelled after the n-th awaited read: each checkpoint must stop the task there.
   test.each([1, 2, 3, 4, 5])('cancelled after read %i stops with no case left behind', async (reads) => {
     const h = setup();
-    h.seedRun({ sessionId: 's', caseId: 'c', startedAt: at(0), lastReply: firstTest, steps: [{ id: 'x', step_number: 1, selected_result: null }] });
+    h.seedRun({
+      sessionId: 's',
+      caseId: 'c',
+      startedAt: at(0),
+      lastReply: firstTest,
+      steps: [{ id: 'x', step_number: 1, selected_result: null }],
+    });
     let seen = 0;
     let cancelled = false;
     const count = () => {

@@ -31,7 +31,13 @@ export type ResumeClient = Pick<
 >;
 
 export type ResumeOutcome =
-  | { kind: 'resumed'; sessionId: string; stepNumber: number; pendingStepId: string | null; reply: DiagnosticReply }
+  | {
+      kind: 'resumed';
+      sessionId: string;
+      stepNumber: number;
+      pendingStepId: string | null;
+      reply: DiagnosticReply;
+    }
   | { kind: 'nothing' }
   | { kind: 'failed'; message: string; blocks: boolean }
   | { kind: 'cancelled' };

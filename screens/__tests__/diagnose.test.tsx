@@ -4,7 +4,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { DiagnosticReply } from '../../lib/api';
 import { DiagnosisDepsContext } from '../../lib/diagnosis/useDiagnosisConversation';
-import { createHarness, declared, firstTest, garageParams, secondTest } from '../../lib/diagnosis/testing/harness';
+import {
+  createHarness,
+  declared,
+  firstTest,
+  garageParams,
+  secondTest,
+} from '../../lib/diagnosis/testing/harness';
 import DiagnoseScreen from '../diagnose';
 
 const WORKING = 'Ambrulo is evaluating the evidence...';
@@ -14,7 +20,10 @@ function query(params: Record<string, string>) {
 }
 
 /** Opens "/diagnose" on top of a stand-in garage, over the in-memory backend and fake client. */
-async function openScreen(params: Record<string, string> = garageParams, arrange?: (h: ReturnType<typeof createHarness>) => void) {
+async function openScreen(
+  params: Record<string, string> = garageParams,
+  arrange?: (h: ReturnType<typeof createHarness>) => void,
+) {
   const h = createHarness();
   arrange?.(h);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -59,10 +68,16 @@ describe('what the screen shows', () => {
 
     await act(async () => signIn());
     expect(screen.queryByText(WORKING)).toBeNull();
-    const texts = screen.getAllByText(/./).map((node) => node.props.children).filter((c) => typeof c === 'string');
-    const order = ['Ambrulo AI', 'Rough idle when warm', 'Trouble code: P0300', 'Ready to find the problem?'].map((t) =>
-      texts.indexOf(t),
-    );
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((c) => typeof c === 'string');
+    const order = [
+      'Ambrulo AI',
+      'Rough idle when warm',
+      'Trouble code: P0300',
+      'Ready to find the problem?',
+    ].map((t) => texts.indexOf(t));
     expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
     expect(screen.getByText('2015 Honda Civic')).toBeTruthy();
     expect(screen.getByText('1.8L \u2022 gasoline')).toBeTruthy();
@@ -134,7 +149,10 @@ describe('what the screen shows', () => {
 
   test('a test without steps shows its heading, title and caution and no numbered rows', async () => {
     await openScreen(garageParams, (h) =>
-      h.fake.turns({ message: 'Look first.', nextTest: { title: 'Visual check', steps: [], caution: 'Hot parts' } }),
+      h.fake.turns({
+        message: 'Look first.',
+        nextTest: { title: 'Visual check', steps: [], caution: 'Hot parts' },
+      }),
     );
     fireEvent.press(button('Start Guided Diagnosis'));
     await act(async () => {});
@@ -148,7 +166,11 @@ describe('what the screen shows', () => {
 describe('overview and completion', () => {
   test('the overview offers only "Start Guided Diagnosis", which starts the first turn', async () => {
     const h = await openScreen(garageParams, (harness) =>
-      harness.fake.sideAnswers({ title: 'Possible causes', message: 'Coils, plugs or a vacuum leak.', preliminary: true }),
+      harness.fake.sideAnswers({
+        title: 'Possible causes',
+        message: 'Coils, plugs or a vacuum leak.',
+        preliminary: true,
+      }),
     );
     fireEvent.press(button('View Possible Causes'));
     await act(async () => {});
@@ -178,7 +200,9 @@ describe('overview and completion', () => {
     expect(screen.getByText('Recommended Parts')).toBeTruthy();
     expect(screen.getByText('Ignition coil pack for cylinder 2')).toBeTruthy();
     expect(
-      screen.getByText('Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.'),
+      screen.getByText(
+        'Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.',
+      ),
     ).toBeTruthy();
 
     fireEvent.press(button('Start New Diagnosis'));
@@ -194,7 +218,9 @@ describe('errors', () => {
     const h = await openScreen(garageParams, (harness) => harness.fake.turns(firstTest));
     fireEvent.press(button('Start Guided Diagnosis'));
     await act(async () => {});
-    h.fake.turns(new Error('Unable to connect to the Ambrulo server. Please check your connection and try again.'));
+    h.fake.turns(
+      new Error('Unable to connect to the Ambrulo server. Please check your connection and try again.'),
+    );
     fireEvent.changeText(screen.getByLabelText('Your answer'), 'It clicks');
     fireEvent.press(button('Send answer'));
     await act(async () => {});

@@ -23,7 +23,13 @@ export function createFakeClient(timeline: string[] = []) {
   let active: { caseId: string; vehicleKey: string; complaint: string } | null = null;
   let sequence = 0;
   const calls = {
-    ask: [] as { vehicle: CaseVehicle; complaint: string; codes: string; messages: ChatMessage[]; mode: string }[],
+    ask: [] as {
+      vehicle: CaseVehicle;
+      complaint: string;
+      codes: string;
+      messages: ChatMessage[];
+      mode: string;
+    }[],
     evidence: [] as { caseId: string; text: string }[],
     causes: [] as { vehicle: CaseVehicle; complaint: string; mode: string }[],
     parts: [] as { vehicle: CaseVehicle; diagnosis: string; mode: string }[],
@@ -64,7 +70,11 @@ export function createFakeClient(timeline: string[] = []) {
       timeline.push(`GET /cases/${caseId}`);
       if (failures.restore) throw failures.restore;
       const stored = cases.get(caseId);
-      if (!stored || !sameVehicle(stored.vehicle, vehicle) || stored.complaint !== complaintText(complaint, codes)) {
+      if (
+        !stored ||
+        !sameVehicle(stored.vehicle, vehicle) ||
+        stored.complaint !== complaintText(complaint, codes)
+      ) {
         return false;
       }
       active = { caseId, vehicleKey: JSON.stringify(vehicle), complaint };

@@ -45,7 +45,12 @@ export const declared: DiagnosticReply = {
   quickOptions: ['No'],
   complete: true,
   status: 'DIAGNOSIS_READY',
-  diagnosis: { likelyFault: 'Ignition coil 2', confidence: 0.9, recommendedAction: 'Replace coil 2', safety: 'Safe to drive gently' },
+  diagnosis: {
+    likelyFault: 'Ignition coil 2',
+    confidence: 0.9,
+    recommendedAction: 'Replace coil 2',
+    safety: 'Safe to drive gently',
+  },
   remainingHypotheses: ['Spark plug 2'],
 };
 
@@ -119,7 +124,8 @@ export function createHarness(options: { params?: Record<string, string>; userId
         backend_case_id: run.caseId,
         started_at: run.startedAt,
       });
-      for (const step of run.steps ?? []) memory.seed('diagnostic_steps', { session_id: run.sessionId, ...step });
+      for (const step of run.steps ?? [])
+        memory.seed('diagnostic_steps', { session_id: run.sessionId, ...step });
       fake.storeCase({
         id: run.caseId,
         vehicle: { year: 2015, make: 'Honda', model: 'Civic', engine: '1.8L', fuel: 'gasoline' },

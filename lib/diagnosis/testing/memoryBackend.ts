@@ -61,7 +61,8 @@ export function createMemoryBackend(
       sequence += 1;
       clock += 1000;
       const row: Row = { id: `${query.table}-${sequence}`, ...query.values };
-      if (query.table === 'diagnostic_sessions' && !row.started_at) row.started_at = new Date(clock).toISOString();
+      if (query.table === 'diagnostic_sessions' && !row.started_at)
+        row.started_at = new Date(clock).toISOString();
       table.push(row);
       affected = [row];
     } else if (query.op === 'update') {

@@ -84,12 +84,13 @@ const emailField = () => screen.getByLabelText('Email address');
 const passwordField = () => screen.getByLabelText('Password');
 
 async function openLogin() {
-  renderRouter(
+  const rendered = renderRouter(
     { dashboard: () => <Text>Dashboard stand-in</Text>, login: LoginScreen },
     { initialUrl: '/dashboard' },
   );
   act(() => router.push('/login'));
   await act(async () => {});
+  return rendered;
 }
 
 async function fillForm(email: string, password: string) {
@@ -371,7 +372,7 @@ describe('the signed-in view', () => {
     const request = held();
     mockAuth.signOut.mockReturnValue(request.promise);
     mockAuth.answerSessionCheckWith(session('kept@example.com'));
-    await openLogin();
+    const rendered = await openLogin();
     await press('Sign Out');
     expect(button('Sign Out').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await press('Sign Out');
@@ -379,7 +380,7 @@ describe('the signed-in view', () => {
     expect(button('Go to Dashboard').props.accessibilityState).toMatchObject({ disabled: false });
 
     await press('Go to Dashboard');
-    expect(screen.getPathname()).toBe('/dashboard');
+    expect(rendered.getPathname()).toBe('/dashboard');
     // The dialog that ends a sign-out is shown even after the screen has gone.
     await request.answer({ error: null });
     expect(openDialog()).toMatchObject({ title: 'Signed Out' });
@@ -389,9 +390,9 @@ describe('the signed-in view', () => {
 describe('leaving the screen', () => {
   test.each(['Back to dashboard', 'Go to Dashboard'])('"%s" replaces the screen with the dashboard', async (name) => {
     mockAuth.answerSessionCheckWith(session('kept@example.com'));
-    await openLogin();
+    const rendered = await openLogin();
     await press(name);
-    expect(screen.getPathname()).toBe('/dashboard');
+    expect(rendered.getPathname()).toBe('/dashboard');
     expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
     // Replaced, not pushed over: nothing of the account screen is left below.
     expect(screen.queryByText('Account')).toBeNull();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BRAND_MAKER, BrandLines } from './Brand';
+import { useInsets } from './insets';
 import { colors, font, radius, spacing } from './theme';
 
 type Props = {
@@ -26,10 +26,9 @@ export function ScreenHeader({
   right,
   style,
 }: Props) {
-  // Outside a provider (a component test) there is no inset to keep clear of.
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useInsets();
   return (
-    <View style={[styles.bar, { paddingTop: (insets?.top ?? 0) + spacing.md }, style]}>
+    <View style={[styles.bar, { paddingTop: insets.top + spacing.md }, style]}>
       <View style={styles.row}>
         {onBack ? (
           <Pressable

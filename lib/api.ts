@@ -392,7 +392,7 @@ export const diagnosticClient = createDiagnosticClient({
   fetch: (url, init) => fetch(url, init),
   getSession: async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { supabase } = require('./supabase');
+    const { supabase } = require('./supabase') as typeof import('./supabase');
     return supabase.auth.getSession();
   },
 });

@@ -52,6 +52,7 @@ export async function currentUserId(backend: DiagnosisBackend): Promise<string |
 /** The app's backend client; loaded on first use so tests never set one up. */
 export function appBackend(): DiagnosisBackend {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { supabase } = require('../supabase');
-  return supabase as DiagnosisBackend;
+  const { supabase } = require('../supabase') as typeof import('../supabase');
+  // The typed client is too deep a type to compare with this structural one.
+  return supabase as unknown as DiagnosisBackend;
 }

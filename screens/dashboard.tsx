@@ -62,7 +62,8 @@ export default function Dashboard() {
         ]}
       >
         <View style={styles.hero}>
-          <View style={styles.heroGlow} />
+          <View style={[styles.heroRing, styles.heroRingOuter]} />
+          <View style={[styles.heroRing, styles.heroRingInner]} />
           <View style={styles.kicker}>
             <View style={styles.dot} />
             <Text style={styles.kickerText}>YOUR VEHICLE HUB</Text>
@@ -218,18 +219,15 @@ const styles = StyleSheet.create({
     padding: 22,
     alignItems: 'center',
     overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.onNavyBorder,
     ...cardShadow,
     shadowOpacity: 0.25,
   },
-  heroGlow: {
-    position: 'absolute',
-    top: -120,
-    width: 360,
-    height: 360,
-    borderRadius: 180,
-    backgroundColor: colors.accent,
-    opacity: 0.16,
-  },
+  // Faint arcs behind the logo, as on the welcome picture.
+  heroRing: { position: 'absolute', borderWidth: 1.5, borderColor: 'rgba(143,193,255,0.10)' },
+  heroRingOuter: { top: -170, right: -170, width: 380, height: 380, borderRadius: 190 },
+  heroRingInner: { top: -110, right: -110, width: 260, height: 260, borderRadius: 130 },
   kicker: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -1,0 +1,87 @@
+/*
+ * The entrance in a real browser: the web build opens on the welcome picture, whose one touch
+ * area leads to the dashboard; a press anywhere else does nothing.
+ *   npx expo export --platform web --output-dir dist && npx tsx --test e2e/entrance.e2e.ts
+ * (AMBRULO_WEB_DIST names another build folder.)
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, openPhonePage, serveStatic } from '../scripts/screenshot';
+
+const VIEWPORT = { width: 390, height: 844 };
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+before(async () => {
+  server = await serveStatic(process.env.AMBRULO_WEB_DIST ?? 'dist');
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openWelcome(): Promise<Page> {
+  const page = await openPhonePage(browser, VIEWPORT);
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+  return page;
+}
+
+/** A point given in fractions of the window. */
+async function tapAt(page: Page, x: number, y: number) {
+  await page.mouse.click(VIEWPORT.width * x, VIEWPORT.height * y);
+  await page.waitForTimeout(400);
+}
+
+test('the touch area lies at 82% from the top, 8% from the left, 84% wide and 12% high', async () => {
+  const page = await openWelcome();
+  const box = await page.getByRole('button', { name: 'Get Started', exact: true }).boundingBox();
+  assert.ok(box);
+  assert.ok(Math.abs(box.y - 0.82 * VIEWPORT.height) < 1, `top ${box.y}`);
+  assert.ok(Math.abs(box.x - 0.08 * VIEWPORT.width) < 1, `left ${box.x}`);
+  assert.ok(Math.abs(box.width - 0.84 * VIEWPORT.width) < 1, `width ${box.width}`);
+  assert.ok(Math.abs(box.height - 0.12 * VIEWPORT.height) < 1, `height ${box.height}`);
+  await page.context().close();
+});
+
+test('pressing outside the touch area does nothing', async () => {
+  const page = await openWelcome();
+  for (const [x, y] of [
+    [0.5, 0.3],
+    [0.5, 0.79],
+    [0.04, 0.88],
+    [0.96, 0.88],
+    [0.5, 0.97],
+  ]) {
+    await tapAt(page, x, y);
+    assert.equal(new URL(page.url()).pathname, '/', `after a press at ${x}, ${y}`);
+  }
+  assert.equal(await page.getByText('YOUR VEHICLE HUB').count(), 0);
+  await page.context().close();
+});
+
+test('pressing inside the touch area shows the dashboard with its six tiles', async () => {
+  const page = await openWelcome();
+  await tapAt(page, 0.5, 0.88);
+  await page.getByText('YOUR VEHICLE HUB').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/dashboard');
+  for (const [label, description] of [
+    ['My Garage', 'Vehicle details, maintenance, diagnostic history and PDF reports'],
+    ['Find a Shop', 'Explore repair services'],
+    ['Parts Lookup', 'Find replacement parts and compare suppliers'],
+    ['Roadside Assistance', 'Find towing and get roadside help'],
+    ['Vehicle Marketplace', 'Buy and sell vehicles'],
+    ['Settings', 'Manage your preferences'],
+  ]) {
+    const tile = page.getByRole('button', { name: label, exact: true });
+    assert.equal(await tile.count(), 1, label);
+    assert.equal(await tile.getByText(description, { exact: true }).count(), 1, description);
+  }
+  const marketplace = page.getByRole('button', { name: 'Vehicle Marketplace', exact: true });
+  assert.equal(await marketplace.getByText('COMING SOON', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Get Started', { exact: true }).count(), 0);
+  await page.context().close();
+});

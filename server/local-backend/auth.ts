@@ -198,7 +198,8 @@ export function createAuthHandler(deps: AuthDeps) {
       throw error;
     }
     const [row] = await sql<(UserRow & { session_open: boolean })[]>`
-      select ${userColumns(sql)}, s.revoked_at is null as session_open
+      select u.id, u.email, u.encrypted_password, u.email_confirmed_at, u.confirmation_sent_at, u.raw_app_meta_data,
+             u.raw_user_meta_data, u.created_at, u.updated_at, u.last_sign_in_at, s.revoked_at is null as session_open
       from auth.users u join auth.sessions s on s.user_id = u.id
       where u.id = ${claims.sub} and s.id = ${claims.session_id}`;
     if (!row || !row.session_open) {

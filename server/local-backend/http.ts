@@ -2,6 +2,22 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createServer as createHttpsServer } from 'node:https';
 
+/**
+ * The URL layer resolves "." and ".." segments (also percent-encoded ones) and turns
+ * backslashes into slashes, so such a path would silently name something else. Refuse it.
+ */
+export function rawPathIsPlain(rawUrl: string | undefined): boolean {
+  const pathPart = (rawUrl ?? '/').split('?')[0];
+  if (pathPart.includes('\\') || /%5c/i.test(pathPart)) return false;
+  return !pathPart.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+const badPath = () =>
+  new Response(JSON.stringify({ statusCode: '400', error: 'InvalidPath', code: 'invalid_path', message: 'The request path may not contain "." or ".." segments or backslashes.' }), {
+    status: 400,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+
 export type Listening = { port: number; close(): Promise<void> };
 
 /**
@@ -16,7 +32,7 @@ export function listen(
     const tls = options.tls;
     const server = serve(
       {
-        fetch: (request) => fetch(request),
+        fetch: (request, env) => ('incoming' in env && !rawPathIsPlain(env.incoming.url) ? badPath() : fetch(request)),
         port: options.port,
         hostname: options.hostname ?? '127.0.0.1',
         ...(tls ? { createServer: createHttpsServer, serverOptions: { key: tls.key, cert: tls.cert } } : {}),

@@ -1,0 +1,171 @@
+import { SignJWT } from 'jose';
+import postgres from 'postgres';
+import { signedInClient, startTestBackend, TEST_JWT_SECRET, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
+
+let t: TestBackend;
+beforeAll(async () => {
+  t = await startTestBackend();
+});
+afterAll(() => t.stop());
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${t.url}/auth/v1${path}`, {
+    method: 'POST',
+    headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('sign up and sign in', () => {
+  test('a new account is usable at once and its session names the user', async () => {
+    const client = t.client();
+    const { data, error } = await client.auth.signUp({ email: '  New.Driver@Example.com ', password: 'secret-pass' });
+    expect(error).toBeNull();
+    expect(data.session?.access_token).toBeTruthy();
+    expect(data.user?.email).toBe('new.driver@example.com');
+    const { data: session } = await client.auth.getSession();
+    expect(session.session?.user.id).toBe(data.user?.id);
+    const { data: user, error: userError } = await client.auth.getUser();
+    expect(userError).toBeNull();
+    expect(user.user?.email).toBe('new.driver@example.com');
+  });
+
+  test('the access token carries the claims the row rules read', async () => {
+    const { session, userId, email } = await signedInClient(t);
+    const payload = JSON.parse(Buffer.from(session.access_token.split('.')[1], 'base64url').toString());
+    expect(payload).toMatchObject({ sub: userId, email, role: 'authenticated', aud: 'authenticated' });
+    expect(payload.exp - payload.iat).toBe(3600);
+    expect(payload.session_id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test.each([
+    ['an address already registered', 'taken', 'secret-pass', 'User already registered'],
+    ['a short password', 'fresh', '12345', 'Password should be at least 6 characters.'],
+    ['an address without a domain', 'no-domain', 'secret-pass', 'Unable to validate email address: invalid format'],
+  ])('sign-up with %s is refused with the service message', async (_case, local, password, message) => {
+    const client = t.client();
+    await client.auth.signUp({ email: 'taken@example.com', password: 'secret-pass' });
+    const email = local === 'no-domain' ? 'driver@localhost' : `${local}@example.com`;
+    const { data, error } = await client.auth.signUp({ email, password });
+    expect(error?.message).toBe(message);
+    expect(data.session).toBeNull();
+  });
+
+  test('a wrong password and an unknown address get the same message, and passwords are stored hashed', async () => {
+    const { email, password } = await signedInClient(t);
+    const client = t.client();
+    const wrong = await client.auth.signInWithPassword({ email, password: `${password}x` });
+    const unknown = await client.auth.signInWithPassword({ email: 'nobody@example.com', password });
+    expect(wrong.error?.message).toBe('Invalid login credentials');
+    expect(unknown.error?.message).toBe('Invalid login credentials');
+    const right = await client.auth.signInWithPassword({ email: email.toUpperCase(), password });
+    expect(right.error).toBeNull();
+    const sql = postgres(t.db.url, { max: 1 });
+    const [row] = await sql`select encrypted_password from auth.users where email = ${email}`;
+    await sql.end();
+    expect(row.encrypted_password).toMatch(/^scrypt\$/);
+    expect(row.encrypted_password).not.toContain(password);
+  });
+});
+
+describe('refresh tokens', () => {
+  test('a refresh rotates the token; reusing the old one ends the session', async () => {
+    const { client, session } = await signedInClient(t);
+    const first = session.refresh_token;
+    const { data, error } = await client.auth.refreshSession();
+    expect(error).toBeNull();
+    const second = data.session!.refresh_token;
+    expect(second).not.toBe(first);
+
+    const reuse = await post('/token?grant_type=refresh_token', { refresh_token: first });
+    expect(reuse.status).toBe(400);
+    expect((await reuse.json()).message).toBe('Invalid Refresh Token: Already Used');
+    // The reuse revoked the whole session, the newest token included.
+    const after = await post('/token?grant_type=refresh_token', { refresh_token: second });
+    expect(after.status).toBe(400);
+    expect((await after.json()).message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+  });
+
+  test('sign-out revokes the refresh token and the session', async () => {
+    const { client, session } = await signedInClient(t);
+    expect((await client.auth.signOut()).error).toBeNull();
+    const refresh = await post('/token?grant_type=refresh_token', { refresh_token: session.refresh_token });
+    expect(refresh.status).toBe(400);
+    const user = await fetch(`${t.url}/auth/v1/user`, {
+      headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` },
+    });
+    expect(user.status).toBe(403);
+    expect((await user.json()).code).toBe('session_not_found');
+    expect((await client.auth.getSession()).data.session).toBeNull();
+  });
+});
+
+describe('tokens that are not ours', () => {
+  const forge = async (secret: string, expiresIn: number) => {
+    const { userId } = await signedInClient(t);
+    const now = Math.floor(Date.now() / 1000);
+    return new SignJWT({ role: 'authenticated', email: 'x@example.com', session_id: '00000000-0000-4000-8000-000000000000' })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(userId)
+      .setAudience('authenticated')
+      .setIssuedAt(now - 7200)
+      .setExpirationTime(now + expiresIn)
+      .sign(new TextEncoder().encode(secret));
+  };
+
+  test.each([
+    ['signed with another secret', 'another-secret-that-is-also-long-enough!!', 3600, 'signature is invalid'],
+    ['expired', TEST_JWT_SECRET, -60, 'token has expired'],
+  ])('a token %s is refused by the user endpoint', async (_case, secret, expiresIn, reason) => {
+    const token = await forge(secret, expiresIn);
+    const res = await fetch(`${t.url}/auth/v1/user`, { headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(403);
+    expect((await res.json()).message).toContain(reason);
+  });
+
+  test('a request without the publishable key is refused', async () => {
+    const res = await post('/signup', { email: 'nokey@example.com', password: 'secret-pass' }, { apikey: 'sb_publishable_wrong' });
+    expect(res.status).toBe(401);
+    const sql = postgres(t.db.url, { max: 1 });
+    const rows = await sql`select 1 from auth.users where email = 'nokey@example.com'`;
+    await sql.end();
+    expect(rows).toHaveLength(0);
+  });
+
+  test.each([
+    ['not JSON', '{"email":'],
+    ['a list', '[]'],
+  ])('a sign-in body that is %s gets a 4xx', async (_case, body) => {
+    const res = await fetch(`${t.url}/auth/v1/token?grant_type=password`, {
+      method: 'POST',
+      headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+  });
+});
+
+describe('with confirmation required', () => {
+  let confirming: TestBackend;
+  const lines: string[] = [];
+  beforeAll(async () => {
+    confirming = await startTestBackend({ requireEmailConfirmation: true, log: (line) => lines.push(line) });
+  });
+  afterAll(() => confirming.stop());
+
+  test('sign-up gives no session, sign-in waits for the link, the link confirms', async () => {
+    const client = confirming.client();
+    const { data, error } = await client.auth.signUp({ email: 'confirm@example.com', password: 'secret-pass' });
+    expect(error).toBeNull();
+    expect(data.session).toBeNull();
+    expect(data.user?.email).toBe('confirm@example.com');
+    expect((await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error?.message).toBe(
+      'Email not confirmed',
+    );
+    const link = lines.map((line) => /Confirm confirm@example\.com: \S+\/auth\/v1(\/verify\?\S+)/.exec(line)?.[1]).find(Boolean);
+    expect(link).toBeTruthy();
+    expect((await fetch(`${confirming.url}/auth/v1${link}`)).status).toBe(200);
+    expect((await fetch(`${confirming.url}/auth/v1${link}`)).status).toBe(400);
+    expect((await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error).toBeNull();
+  });
+});

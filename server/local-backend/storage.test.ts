@@ -1,0 +1,140 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { readdir } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
+
+let t: TestBackend;
+let a: { client: SupabaseClient; userId: string; session: { access_token: string } };
+let b: { client: SupabaseClient; userId: string };
+const BUCKET = 'vehicle-photos';
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  a = await signedInClient(t);
+  b = await signedInClient(t);
+});
+afterAll(() => t.stop());
+
+const photoPath = (userId: string, name: string) => `${userId}/11111111-2222-4333-8444-555555555555/${name}`;
+
+test('upload without overwrite, signed URL with the stored type, removal', async () => {
+  const name = photoPath(a.userId, '1767000000000-abc123.jpg');
+  const bucket = a.client.storage.from(BUCKET);
+  const first = await bucket.upload(name, jpeg, { contentType: 'image/jpeg', upsert: false });
+  expect(first.error).toBeNull();
+  expect(first.data?.path).toBe(name);
+
+  const again = await bucket.upload(name, new Uint8Array([9, 9, 9]), { contentType: 'image/jpeg', upsert: false });
+  expect(again.error?.message).toBe('The resource already exists');
+
+  const signed = await bucket.createSignedUrl(name, 3600);
+  expect(signed.error).toBeNull();
+  const served = await fetch(signed.data!.signedUrl);
+  expect(served.status).toBe(200);
+  expect(served.headers.get('content-type')).toBe('image/jpeg');
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
+
+  const removed = await bucket.remove([name]);
+  expect(removed.error).toBeNull();
+  expect(removed.data).toHaveLength(1);
+  expect((await fetch(signed.data!.signedUrl)).status).toBe(404);
+  expect(await readdir(path.join(t.storageDir, 'objects'))).toEqual([]);
+});
+
+test('a file picked on the web (a Blob) keeps its own type', async () => {
+  const name = photoPath(a.userId, '1767000000001-web.png');
+  const upload = await a.client.storage.from(BUCKET).upload(name, new Blob([jpeg], { type: 'image/png' }), { upsert: false });
+  expect(upload.error).toBeNull();
+  const signed = await a.client.storage.from(BUCKET).createSignedUrl(name, 60);
+  expect((await fetch(signed.data!.signedUrl)).headers.get('content-type')).toBe('image/png');
+});
+
+test("another user cannot upload into, sign or remove a user's photos", async () => {
+  const name = photoPath(a.userId, '1767000000002-keep.jpg');
+  await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
+  const theirs = b.client.storage.from(BUCKET);
+
+  expect((await theirs.upload(photoPath(a.userId, 'intruder.jpg'), jpeg, { contentType: 'image/jpeg' })).error).not.toBeNull();
+  expect((await theirs.createSignedUrl(name, 3600)).error).not.toBeNull();
+  const removal = await theirs.remove([name]);
+  expect(removal.data).toEqual([]);
+  const still = await a.client.storage.from(BUCKET).createSignedUrl(name, 3600);
+  expect((await fetch(still.data!.signedUrl)).status).toBe(200);
+});
+
+test('a signed URL stops working when it expires or is altered', async () => {
+  const name = photoPath(a.userId, '1767000000003-short.jpg');
+  await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
+  const other = photoPath(a.userId, '1767000000004-other.jpg');
+  await a.client.storage.from(BUCKET).upload(other, jpeg, { contentType: 'image/jpeg' });
+  const { data } = await a.client.storage.from(BUCKET).createSignedUrl(name, 1);
+  const url = new URL(data!.signedUrl);
+
+  const tampered = new URL(url);
+  tampered.searchParams.set('token', `${url.searchParams.get('token')}x`);
+  expect((await fetch(tampered)).status).toBe(400);
+  const moved = new URL(url);
+  moved.pathname = moved.pathname.replace('short', 'other');
+  expect((await fetch(moved)).status).toBe(400);
+
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  const expired = await fetch(url);
+  expect(expired.status).toBe(400);
+  expect((await expired.json()).message).toBe('jwt expired');
+});
+
+test.each([
+  ['a parent segment', (id: string) => `${id}/../${id}/x.jpg`],
+  ['an encoded parent segment', (id: string) => `${id}/%2E%2E/x.jpg`],
+  ['an encoded slash and parent', (id: string) => `${id}/..%2F..%2Fetc/x.jpg`],
+  ['an empty segment', (id: string) => `${id}//x.jpg`],
+  ['a backslash', (id: string) => `${id}/..\\x.jpg`],
+])('an object name with %s is refused and stores nothing', async (_case, makeName) => {
+  // Sent as written: fetch would resolve the dot segments before they left the client.
+  const response = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const request = http.request(
+      `${t.url}/storage/v1/object/${BUCKET}/placeholder`,
+      {
+        method: 'POST',
+        path: `/storage/v1/object/${BUCKET}/${makeName(a.userId)}`,
+        headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${a.session.access_token}`, 'content-type': 'image/jpeg' },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    request.on('error', reject);
+    request.end(Buffer.from(jpeg));
+  });
+  expect(response.status).toBe(400);
+  const files = await readdir(path.join(t.storageDir, 'objects')).catch(() => []);
+  expect(files.every((file) => /^[0-9a-f-]{36}$/.test(file))).toBe(true);
+});
+
+test('an upload over the size limit is refused', async () => {
+  const limited = await startTestBackend({ maxUploadBytes: 1024 });
+  try {
+    const user = await signedInClient(limited);
+    const result = await user.client.storage
+      .from(BUCKET)
+      .upload(photoPath(user.userId, 'big.jpg'), new Uint8Array(4096), { contentType: 'image/jpeg' });
+    expect(result.error?.message).toBe('The object exceeded the maximum allowed size');
+  } finally {
+    await limited.stop();
+  }
+});
+
+test('an unknown bucket and a bad token get storage errors', async () => {
+  const unknown = await a.client.storage.from('nope').upload(`${a.userId}/x.jpg`, jpeg, { contentType: 'image/jpeg' });
+  expect(unknown.error?.message).toBe('Bucket not found');
+  const bad = await fetch(`${t.url}/storage/v1/object/sign/${BUCKET}/${a.userId}/x.jpg`, {
+    method: 'POST',
+    headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: 'Bearer not.a.token', 'content-type': 'application/json' },
+    body: JSON.stringify({ expiresIn: 60 }),
+  });
+  expect(bad.status).toBe(403);
+});

@@ -53,7 +53,7 @@ export default function Dashboard() {
 
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBar style="dark" hidden={false} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[

@@ -1,0 +1,51 @@
+/* The garage screen's state, held outside React so the operations can be driven in tests. */
+import type { ResumableSession } from './cases';
+import type { GarageVehicle } from './vehicles';
+
+export type GarageState = {
+  /** Newest first. */
+  vehicles: GarageVehicle[];
+  /** Signed URL of each vehicle's photo; a vehicle without one shows the default picture. */
+  photoUrls: Record<string, string>;
+  /** Each vehicle's unfinished diagnoses that can be continued, best first. */
+  resumable: Record<string, ResumableSession[]>;
+  resumingVehicleId: string | null;
+  loading: boolean;
+  photoBusyVehicleId: string | null;
+};
+
+export type GarageStore = {
+  getState(): GarageState;
+  update(change: Partial<GarageState> | ((state: GarageState) => Partial<GarageState>)): void;
+  subscribe(listener: () => void): () => void;
+};
+
+export function initialGarageState(): GarageState {
+  return {
+    vehicles: [],
+    photoUrls: {},
+    resumable: {},
+    resumingVehicleId: null,
+    loading: true,
+    photoBusyVehicleId: null,
+  };
+}
+
+export function createGarageStore(initial: GarageState = initialGarageState()): GarageStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    update(change) {
+      const patch = typeof change === 'function' ? change(state) : change;
+      state = { ...state, ...patch };
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

@@ -1,0 +1,75 @@
+/* A saved vehicle as the garage holds it, and the texts and route parameters made from it. */
+import type { VehicleRecord } from '../records';
+
+export type GarageVehicle = Pick<
+  VehicleRecord,
+  'id' | 'year' | 'make' | 'model' | 'engine' | 'fuel_type' | 'vin' | 'mileage' | 'nickname' | 'photo_path'
+>;
+
+export const GARAGE_VEHICLE_COLUMNS =
+  'id, year, make, model, engine, fuel_type, vin, mileage, nickname, photo_path';
+
+/** How a saved vehicle is compared with the vehicle a diagnostic case was opened for. */
+export type ExpectedVehicle = { year: string; make: string; model: string; engine: string; fuel: string };
+
+function decimalText(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** "{year} {make} {model}", the card's title and the name used in the garage's dialogs. */
+export function vehicleTitle(vehicle: Pick<GarageVehicle, 'year' | 'make' | 'model'>): string {
+  return `${decimalText(vehicle.year)} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`;
+}
+
+/** "1 Vehicle", otherwise "{n} Vehicles" (none included). */
+export function vehicleCountLabel(count: number): string {
+  return count === 1 ? '1 Vehicle' : `${count} Vehicles`;
+}
+
+export function expectedVehicle(vehicle: GarageVehicle): ExpectedVehicle {
+  return {
+    year: decimalText(vehicle.year),
+    make: vehicle.make,
+    model: vehicle.model,
+    engine: vehicle.engine ?? '',
+    fuel: vehicle.fuel_type === 'diesel' ? 'diesel' : 'gasoline',
+  };
+}
+
+export type VehicleParams = {
+  vehicleId: string;
+  year: string;
+  make: string;
+  model: string;
+  engine: string;
+  fuel: string;
+  vin: string;
+  mileage: string;
+  nickname: string;
+};
+
+/** A saved vehicle as the route parameters of the vehicle and diagnose screens. */
+export function vehicleParams(vehicle: GarageVehicle): VehicleParams {
+  return {
+    vehicleId: vehicle.id,
+    year: decimalText(vehicle.year),
+    make: vehicle.make ?? '',
+    model: vehicle.model ?? '',
+    engine: vehicle.engine ?? '',
+    fuel: vehicle.fuel_type || 'gasoline',
+    vin: vehicle.vin ?? '',
+    mileage: decimalText(vehicle.mileage),
+    nickname: vehicle.nickname ?? '',
+  };
+}
+
+/** The parameters of a vehicle's diagnostic history. */
+export function historyParams(vehicle: GarageVehicle): Record<string, string> {
+  return {
+    vehicleId: vehicle.id,
+    year: decimalText(vehicle.year),
+    make: vehicle.make ?? '',
+    model: vehicle.model ?? '',
+    nickname: vehicle.nickname ?? '',
+  };
+}

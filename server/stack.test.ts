@@ -1,0 +1,98 @@
+import { readFile } from 'node:fs/promises';
+import https from 'node:https';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { spawn, type ChildProcess } from 'node:child_process';
+
+// The stack runs as `npm start` runs it: its own process, stopped with Ctrl-C (SIGINT).
+type Started = { url: string; publishableKey: string; caCertPath: string; stop(): Promise<number | null> };
+
+function startStack(dataDir: string): Promise<Started> {
+  const tsx = path.join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const child: ChildProcess = spawn(process.execPath, [tsx, path.join(__dirname, 'stack.ts')], {
+    env: { ...process.env, AMBRULO_DATA_DIR: dataDir, AMBRULO_PORT: '0', AMBRULO_WEB_BUILD: 'never' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const onData = async (chunk: Buffer) => {
+      output += chunk.toString();
+      if (!/Ambrulo is running at (\S+)/.test(output)) return;
+      child.stdout?.off('data', onData);
+      const stack = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
+      resolve({
+        ...stack,
+        stop: () =>
+          new Promise((done) => {
+            child.once('exit', (code) => done(code));
+            child.kill('SIGINT');
+          }),
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk) => (output += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`the stack exited with ${code}: ${output}`)));
+  });
+}
+
+let dataDir: string;
+beforeAll(async () => {
+  dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-stack-'));
+});
+afterAll(() => rm(dataDir, { recursive: true, force: true }));
+
+function get(url: string, ca: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const request = https.request(url, { ca, method: init.method ?? 'GET', headers: init.headers }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end(init.body);
+  });
+}
+
+test('one HTTPS origin for every service; a second start keeps the accounts', async () => {
+  const first = await startStack(dataDir);
+  let ca: string;
+  try {
+    const written = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
+    expect(written).toEqual({
+      url: first.url,
+      publishableKey: 'sb_publishable_ambrulo_local_development',
+      diagnosticUrl: `${first.url}/diagnostic`,
+      vinUrl: `${first.url}/vpic`,
+      caCertPath: first.caCertPath,
+    });
+    ca = await readFile(first.caCertPath, 'utf8');
+    const vin = await get(`${first.url}/vpic/api/vehicles/DecodeVinValues/1HGCM82633A004352?format=json`, ca);
+    expect(JSON.parse(vin.body).Results[0].Make).toBe('Honda');
+    const diagnostic = await get(`${first.url}/diagnostic/cases/start`, ca, { method: 'POST', body: '{}' });
+    expect(diagnostic.status).toBeLessThan(600);
+    expect(JSON.parse(diagnostic.body)).toEqual(expect.any(Object));
+    const signUp = await get(`${first.url}/auth/v1/signup`, ca, {
+      method: 'POST',
+      headers: { apikey: first.publishableKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'kept@example.com', password: 'secret-pass' }),
+    });
+    expect(signUp.status).toBe(200);
+  } finally {
+    expect(await first.stop()).toBe(0);
+  }
+  await expect(readFile(path.join(dataDir, 'stack.json'))).rejects.toThrow();
+
+  const second = await startStack(dataDir);
+  try {
+    expect(await readFile(second.caCertPath, 'utf8')).toBe(ca);
+    const signIn = await get(`${second.url}/auth/v1/token?grant_type=password`, ca, {
+      method: 'POST',
+      headers: { apikey: second.publishableKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'kept@example.com', password: 'secret-pass' }),
+    });
+    expect(signIn.status).toBe(200);
+  } finally {
+    expect(await second.stop()).toBe(0);
+  }
+}, 120_000);

@@ -1,0 +1,314 @@
+/*
+ * `npm start`: the whole app on this machine. An embedded Postgres with the shim and the
+ * migrations, the local backend, the diagnostic server and the web build, all behind one HTTPS
+ * origin (https://localhost:8443 by default). Every setting below has a development default.
+ */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import postgres from 'postgres';
+import { freePort, startEmbeddedPostgres } from './db/embedded';
+import { migrateDatabase, repoRoot } from './db/migrate';
+import { createLocalBackend } from './local-backend/app';
+import { localhostCertificate } from './local-backend/certificate';
+import { listen } from './local-backend/http';
+import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { createStaticHandler } from './local-backend/static';
+
+export type StackSettings = {
+  /** Where the database, the stored photos, the certificate and the web build live. */
+  dataDir: string;
+  /** HTTPS port on 127.0.0.1; 0 picks a free one. */
+  port: number;
+  jwtSecret: string;
+  publishableKey: string;
+  /** Password of the embedded cluster's superuser (reachable on 127.0.0.1 only). */
+  databasePassword: string;
+  /** Login password given to the role diagnostic_server. */
+  diagnosticServerPassword: string;
+  requireEmailConfirmation: boolean;
+  /** "auto" builds the web app when it is missing or stale; "never" serves whatever is there. */
+  webBuild: 'auto' | 'always' | 'never';
+  log: (line: string) => void;
+};
+
+export type RunningStack = {
+  url: string;
+  port: number;
+  publishableKey: string;
+  diagnosticUrl: string;
+  vinUrl: string;
+  caCertPath: string;
+  stackFile: string;
+  databaseUrl: string;
+  stop(): Promise<void>;
+};
+
+export const DEVELOPMENT_DATABASE_PASSWORD = 'ambrulo-local-postgres';
+export const DEVELOPMENT_DIAGNOSTIC_PASSWORD = 'ambrulo-local-diagnostic-server';
+const DATABASE = 'ambrulo';
+
+export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): StackSettings {
+  const port = env.AMBRULO_PORT ? Number(env.AMBRULO_PORT) : 8443;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`AMBRULO_PORT is not a port: ${env.AMBRULO_PORT}`);
+  const webBuild = env.AMBRULO_WEB_BUILD ?? 'auto';
+  if (webBuild !== 'auto' && webBuild !== 'always' && webBuild !== 'never') throw new Error('AMBRULO_WEB_BUILD is auto, always or never.');
+  return {
+    dataDir: path.resolve(env.AMBRULO_DATA_DIR || path.join(repoRoot, '.ambrulo')),
+    port,
+    jwtSecret: env.AMBRULO_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
+    publishableKey: env.AMBRULO_PUBLISHABLE_KEY || DEVELOPMENT_PUBLISHABLE_KEY,
+    databasePassword: env.AMBRULO_DB_PASSWORD || DEVELOPMENT_DATABASE_PASSWORD,
+    diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || DEVELOPMENT_DIAGNOSTIC_PASSWORD,
+    requireEmailConfirmation: env.AMBRULO_REQUIRE_EMAIL_CONFIRMATION === 'true',
+    webBuild,
+    log: (line) => console.log(line),
+  };
+}
+
+async function prepareDatabase(clusterUrl: string, databaseUrl: string, diagnosticPassword: string, log: (line: string) => void) {
+  const admin = postgres(clusterUrl, { max: 1, onnotice: () => {} });
+  try {
+    const [exists] = await admin`select 1 from pg_database where datname = ${DATABASE}`;
+    if (!exists) await admin.unsafe(`create database ${DATABASE}`);
+  } finally {
+    await admin.end();
+  }
+  await migrateDatabase(databaseUrl, { log });
+  // The password goes in as a bound value and is quoted by the server itself.
+  const sql = postgres(databaseUrl, { max: 1, onnotice: () => {} });
+  try {
+    await sql`select set_config('ambrulo.diagnostic_password', ${diagnosticPassword}, false)`;
+    await sql.unsafe(`do $$ begin
+      execute format('alter role diagnostic_server with login password %L', current_setting('ambrulo.diagnostic_password'));
+    end $$`);
+  } finally {
+    await sql.end();
+  }
+}
+
+// What the web build depends on: its sources, its settings and the locked packages.
+const WEB_SOURCES = ['screens', 'components', 'lib', 'assets', 'app.json', 'index.tsx', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+
+async function sourceStamp(settings: Record<string, string>): Promise<string> {
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  const visit = async (relative: string): Promise<void> => {
+    const full = path.join(repoRoot, relative);
+    let info;
+    try {
+      info = await stat(full);
+    } catch {
+      return;
+    }
+    if (info.isDirectory()) {
+      for (const entry of (await readdir(full)).sort()) {
+        if (entry === 'node_modules' || entry.startsWith('.')) continue;
+        await visit(path.join(relative, entry));
+      }
+    } else if (!/\.test\.[jt]sx?$/.test(relative) && !relative.includes(`__tests__`)) {
+      hash.update(`${relative}\0${info.size}\0${info.mtimeMs}\0`);
+    }
+  };
+  for (const source of WEB_SOURCES) await visit(source);
+  return hash.digest('hex');
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, log: (line: string) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: string[] = [];
+    const keep = (chunk: Buffer) => {
+      output.push(chunk.toString());
+      if (output.length > 200) output.shift();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else {
+        log(output.join('').slice(-4000));
+        reject(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+      }
+    });
+  });
+}
+
+/** Builds the web app for this origin into dataDir/web when it is missing or out of date. */
+async function buildWeb(dataDir: string, url: string, publishableKey: string, mode: StackSettings['webBuild'], log: (line: string) => void) {
+  const out = path.join(dataDir, 'web');
+  const publicSettings = {
+    EXPO_PUBLIC_SUPABASE_URL: url,
+    EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: publishableKey,
+    EXPO_PUBLIC_DIAGNOSTIC_SERVER_URL: `${url}/diagnostic`,
+    EXPO_PUBLIC_VIN_SERVICE_URL: `${url}/vpic`,
+  };
+  if (mode === 'never') return out;
+  const stamp = await sourceStamp(publicSettings);
+  const stampFile = path.join(out, '.ambrulo-build');
+  if (mode === 'auto' && existsSync(path.join(out, 'index.html'))) {
+    const previous = await readFile(stampFile, 'utf8').catch(() => '');
+    if (previous === stamp) return out;
+  }
+  log('Building the web app...');
+  const staging = `${out}.building`;
+  await rm(staging, { recursive: true, force: true });
+  const expo = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+  await run(
+    process.execPath,
+    [expo, 'export', '--platform', 'web', '--output-dir', staging],
+    { ...process.env, ...publicSettings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    log,
+  );
+  await writeFile(path.join(staging, '.ambrulo-build'), stamp);
+  await rm(out, { recursive: true, force: true });
+  await rename(staging, out);
+  return out;
+}
+
+type DiagnosticServer = { fetch(request: Request): Promise<Response>; close(): Promise<void> };
+
+/** The diagnostic server, when its module is in the tree; else a clear 503 in its place. */
+function mountDiagnostic(databaseUrl: string, jwtSecret: string, log: (line: string) => void): DiagnosticServer {
+  const modulePath = path.join(__dirname, 'diagnostic', 'app.ts');
+  if (existsSync(modulePath)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('./diagnostic/app') as {
+      createDiagnosticServer(settings: Record<string, unknown>): DiagnosticServer;
+      settingsFromEnv?(env: NodeJS.ProcessEnv): Record<string, unknown>;
+    };
+    let base: Record<string, unknown> = {};
+    try {
+      base = mod.settingsFromEnv?.({ ...process.env, DIAGNOSTIC_DATABASE_URL: databaseUrl, DIAGNOSTIC_JWT_SECRET: jwtSecret }) ?? {};
+    } catch (error) {
+      log(`Diagnostic server settings from the environment were not usable (${(error as Error).message}); using the stack's.`);
+    }
+    return mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret });
+  }
+  return {
+    fetch: async () =>
+      new Response(JSON.stringify({ error: 'The diagnostic server is not part of this build yet.' }), {
+        status: 503,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      }),
+    close: async () => {},
+  };
+}
+
+function stripPrefix(request: Request, prefix: string): Request {
+  const url = new URL(request.url);
+  url.pathname = url.pathname.slice(prefix.length) || '/';
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  return new Request(url, {
+    method: request.method,
+    headers: request.headers,
+    body: hasBody ? request.body : undefined,
+    signal: request.signal,
+    ...(hasBody ? { duplex: 'half' } : {}),
+  } as RequestInit);
+}
+
+export async function startStack(overrides: Partial<StackSettings> = {}): Promise<RunningStack> {
+  const settings = { ...stackSettingsFromEnv(), ...overrides };
+  const { dataDir, log } = settings;
+  await mkdir(dataDir, { recursive: true });
+  const port = settings.port || (await freePort());
+  const url = `https://localhost:${port}`;
+  const stopping: (() => Promise<void>)[] = [];
+  const stop = async () => {
+    for (const step of stopping.splice(0).reverse()) {
+      await step().catch((error) => log(`While stopping: ${String(error)}`));
+    }
+  };
+
+  try {
+    const [certificate, web, cluster] = await Promise.all([
+      localhostCertificate(path.join(dataDir, 'tls')),
+      buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log),
+      startEmbeddedPostgres({ dataDir: path.join(dataDir, 'postgres'), password: settings.databasePassword }).then((running) => {
+        stopping.push(() => running.stop());
+        return running;
+      }),
+    ]);
+    const databaseUrl = cluster.urlFor(DATABASE);
+    await prepareDatabase(cluster.url, databaseUrl, settings.diagnosticServerPassword, log);
+    const diagnosticDatabaseUrl = `postgres://diagnostic_server:${encodeURIComponent(settings.diagnosticServerPassword)}@127.0.0.1:${cluster.port}/${DATABASE}`;
+
+    const backend = createLocalBackend({
+      databaseUrl,
+      jwtSecret: settings.jwtSecret,
+      publishableKey: settings.publishableKey,
+      storageDir: path.join(dataDir, 'storage'),
+      vinDataDir: path.join(dataDir, 'vin'),
+      requireEmailConfirmation: settings.requireEmailConfirmation,
+      publicUrl: url,
+      log,
+    });
+    stopping.push(() => backend.close());
+    await backend.warm();
+    const diagnostic = mountDiagnostic(diagnosticDatabaseUrl, settings.jwtSecret, log);
+    stopping.push(() => diagnostic.close());
+    const staticFiles = createStaticHandler(web);
+
+    const handle = async (request: Request): Promise<Response> => {
+      const pathname = new URL(request.url).pathname;
+      if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/')) return backend.fetch(request);
+      if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/')) {
+        try {
+          return await diagnostic.fetch(stripPrefix(request, '/diagnostic'));
+        } catch (error) {
+          log(`Diagnostic request failed: ${String(error)}`);
+          return new Response(JSON.stringify({ error: 'The diagnostic server could not answer.' }), {
+            status: 503,
+            headers: { 'content-type': 'application/json; charset=utf-8' },
+          });
+        }
+      }
+      return staticFiles(request);
+    };
+    const server = await listen(handle, { port, tls: { key: certificate.key, cert: certificate.cert } });
+    stopping.push(() => server.close());
+
+    const stackFile = path.join(dataDir, 'stack.json');
+    const running = {
+      url,
+      publishableKey: settings.publishableKey,
+      diagnosticUrl: `${url}/diagnostic`,
+      vinUrl: `${url}/vpic`,
+      caCertPath: certificate.certPath,
+    };
+    await writeFile(stackFile, `${JSON.stringify(running, null, 2)}\n`);
+    stopping.push(() => rm(stackFile, { force: true }));
+    return { ...running, port, stackFile, databaseUrl, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  let stack: RunningStack;
+  try {
+    stack = await startStack();
+  } catch (error) {
+    console.error(`Ambrulo could not start: ${(error as Error).message}`);
+    process.exit(1);
+  }
+  console.log(`Ambrulo is running at ${stack.url}`);
+  console.log(`  (ready in ${((Date.now() - started) / 1000).toFixed(1)} s; data in ${path.dirname(stack.stackFile)}; Ctrl-C stops)`);
+  let stopping = false;
+  const shutdown = async () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('Stopping Ambrulo...');
+    await stack.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+if (require.main === module) void main();

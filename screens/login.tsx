@@ -248,7 +248,10 @@ export default function LoginScreen() {
           <View style={styles.brand}>
             <Image
               source={require('../assets/branding/ambrulo-logo-transparent.png')}
-              resizeMode="contain" accessibilityLabel="Ambrulo logo" style={styles.logo} />
+              resizeMode="contain"
+              accessibilityLabel="Ambrulo logo"
+              style={styles.logo}
+            />
             <BrandLines tone="dark" align="center" style={styles.brandLines} />
           </View>
 
@@ -367,9 +370,19 @@ const styles = StyleSheet.create({
   },
   inputBusy: { opacity: 0.6 },
   submit: { marginTop: spacing.xs },
-  switch: { alignSelf: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm },
+  switch: {
+    alignSelf: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.sm,
+  },
   switchPressed: { backgroundColor: colors.accentWash },
-  switchText: { color: colors.accent, fontSize: font.size.body, fontWeight: font.weight.semibold, textAlign: 'center' },
+  switchText: {
+    color: colors.accent,
+    fontSize: font.size.body,
+    fontWeight: font.weight.semibold,
+    textAlign: 'center',
+  },
   signedInPanel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -387,7 +400,12 @@ const styles = StyleSheet.create({
     fontWeight: font.weight.heavy,
     letterSpacing: font.tracking.label,
   },
-  signedInEmail: { marginTop: 2, color: colors.text, fontSize: font.size.body + 1, fontWeight: font.weight.bold },
+  signedInEmail: {
+    marginTop: 2,
+    color: colors.text,
+    fontSize: font.size.body + 1,
+    fontWeight: font.weight.bold,
+  },
   signOut: {
     minHeight: 50,
     flexDirection: 'row',

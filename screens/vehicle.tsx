@@ -1,5 +1,540 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { PrimaryButton, SecondaryButton } from '../components/Buttons';
+import { Footer, type IconName } from '../components/Footer';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { cardShadow, colors, font, radius, spacing } from '../components/theme';
+import { VIN_SERVICE_URL } from '../lib/config';
+import type { Fuel } from '../lib/format';
+import { useParamTexts } from '../lib/params';
+import { showDialog } from '../lib/platform/dialogs';
+import { supabase } from '../lib/supabase';
+import { saveVehicleRecord, type VehicleBackend } from '../lib/vehicles/saveVehicle';
+import {
+  VEHICLE_PARAM_NAMES,
+  VIN_LENGTH,
+  canDecodeVin,
+  canStartDiagnosis,
+  checkVehicleFields,
+  diagnoseParamsOf,
+  entryFormOf,
+  fieldsFromParams,
+  fieldsKeyOf,
+  filterVin,
+  type VehicleFields,
+} from '../lib/vehicles/vehicleForm';
+import { applyDecodedVehicle, lookupVin } from '../lib/vehicles/vinDecode';
 
-export default function VehicleScreen() {
-  return <PlaceholderScreen title="Vehicle Information" />;
+const FOOTER = 'AMBRULO  \u00b7  BY QUILLMOOR';
+const TIP =
+  "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
+const COMPLAINT_PLACEHOLDER =
+  'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
+
+function messageOf(error: unknown, fallback: string): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+/** Back one screen; a page opened straight at this route (a reload) has none, so the dashboard. */
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/dashboard');
+}
+
+/** Describe a vehicle by hand or from its VIN, then save it to the garage or diagnose it. */
+export default function VehicleScreen() {
+  const params = useParamTexts(VEHICLE_PARAM_NAMES);
+  const form = entryFormOf(params.mode);
+  const editing = form === 'edit';
+
+  const [fields, setFields] = useState<VehicleFields>(() => fieldsFromParams(params));
+  const [complaint, setComplaint] = useState('');
+  const [troubleCodes, setTroubleCodes] = useState('');
+  const [decoding, setDecoding] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // The flags above lag a render behind a press; these answer a second press at once.
+  const decodingRef = useRef(false);
+  const savingRef = useRef(false);
+
+  // New route parameters for this same screen set the form afresh, as a new screen would be.
+  const paramsKey = fieldsKeyOf(params);
+  const [fieldsKey, setFieldsKey] = useState(paramsKey);
+  if (paramsKey !== fieldsKey) {
+    setFieldsKey(paramsKey);
+    setFields(fieldsFromParams(params));
+    setComplaint('');
+    setTroubleCodes('');
+  }
+
+  const setField = (name: Exclude<keyof VehicleFields, 'fuel'>) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+  const setFuel = (fuel: Fuel) => setFields((current) => ({ ...current, fuel }));
+
+  async function decodeVin() {
+    const vin = fields.vin;
+    if (!canDecodeVin(vin, decodingRef.current)) return;
+    decodingRef.current = true;
+    setDecoding(true);
+    try {
+      const decoded = await lookupVin(vin, { baseUrl: VIN_SERVICE_URL });
+      setFields((current) => applyDecodedVehicle(current, decoded));
+      showDialog(
+        'VIN Decoded',
+        'Vehicle information was found. Please verify the details before continuing.',
+      );
+    } catch (error) {
+      showDialog('VIN Lookup', messageOf(error, 'Unable to decode VIN.'));
+    } finally {
+      decodingRef.current = false;
+      setDecoding(false);
+    }
+  }
+
+  async function saveVehicle() {
+    if (savingRef.current) return;
+    // The row is built from the fields as they stand now; a decode finishing meanwhile changes
+    // the form, not this save.
+    const pressed = fields;
+    const notice = checkVehicleFields(pressed);
+    if (notice) {
+      showDialog(notice.title, notice.message);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await saveVehicleRecord(supabase as unknown as VehicleBackend, {
+        mode: params.mode,
+        vehicleId: params.vehicleId,
+        fields: pressed,
+      });
+      if (outcome === 'sign-in-required') {
+        showDialog('Sign In Required', 'Please sign in before saving a vehicle.');
+      } else if (outcome === 'duplicate') {
+        showDialog('Already Saved', 'This vehicle is already saved in My Garage.');
+      } else if (outcome === 'updated') {
+        showDialog('Success', 'Vehicle updated successfully.');
+        goBack();
+      } else {
+        showDialog('Success', 'Vehicle saved successfully!');
+      }
+    } catch (error) {
+      showDialog('Unable to Save', messageOf(error, 'Unable to save vehicle.'));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }
+
+  function startDiagnosis() {
+    if (!canStartDiagnosis(fields, complaint)) return;
+    router.push({ pathname: '/diagnose', params: diagnoseParamsOf(params, fields, complaint, troubleCodes) });
+  }
+
+  const decodeEnabled = canDecodeVin(fields.vin, decoding);
+  const diagnosisEnabled = canStartDiagnosis(fields, complaint);
+  const SaveButton = editing ? PrimaryButton : SecondaryButton;
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader
+        title={editing ? 'Edit Vehicle Details' : 'Vehicle Information'}
+        onBack={goBack}
+        right={
+          <Image
+            source={require('../assets/branding/ambrulo-logo-transparent.png')}
+            resizeMode="contain"
+            accessibilityLabel="Ambrulo logo"
+            style={styles.logo}
+          />
+        }
+      />
+
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.intro}>
+            <View style={styles.introIcon}>
+              <Ionicons
+                name={editing ? 'create' : 'car-sport'}
+                size={24}
+                color={colors.onAccent}
+                accessible={false}
+              />
+            </View>
+            <View style={styles.flex}>
+              <Text style={styles.introTitle}>
+                {editing ? 'Update Your Vehicle' : 'Tell Us About Your Vehicle'}
+              </Text>
+              <Text style={styles.introText}>
+                {editing
+                  ? 'Keep your vehicle information accurate and up to date.'
+                  : 'Add vehicle details for accurate, step-by-step diagnostics.'}
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.section}>
+            <SectionHeading
+              icon="barcode-outline"
+              title="Vehicle Identification"
+              subtitle="Enter your VIN or fill in the details manually."
+            />
+            <Field
+              label="Vehicle Identification Number"
+              value={fields.vin}
+              onChangeText={(text) => setField('vin')(filterVin(text))}
+              placeholder="17-character VIN (optional)"
+              autoCapitalize="characters"
+              counter={`${fields.vin.length}/${VIN_LENGTH}`}
+              monospace
+            />
+            <SecondaryButton
+              label={decoding ? 'Decoding VIN...' : 'Decode VIN'}
+              icon="search"
+              busy={decoding}
+              disabled={!decodeEnabled}
+              onPress={decodeVin}
+            />
+            <View style={styles.note}>
+              <Ionicons name="information-circle" size={18} color={colors.accent} accessible={false} />
+              <Text style={styles.noteText}>
+                VIN decoding fills available vehicle details. Confirm the engine and fuel type before
+                diagnosing.
+              </Text>
+            </View>
+            <View style={styles.row}>
+              <Field
+                label="Year"
+                value={fields.year}
+                onChangeText={setField('year')}
+                placeholder="2012"
+                keyboardType="number-pad"
+                style={styles.yearField}
+              />
+              <Field
+                label="Make"
+                value={fields.make}
+                onChangeText={setField('make')}
+                placeholder="Ram"
+                style={styles.flex}
+              />
+            </View>
+            <Field label="Model" value={fields.model} onChangeText={setField('model')} placeholder="2500" />
+            <Field
+              label="Engine"
+              value={fields.engine}
+              onChangeText={setField('engine')}
+              placeholder="Example: 6.7L Cummins"
+            />
+            <View style={styles.fuel}>
+              <Text style={styles.label}>Fuel Type</Text>
+              <View accessibilityRole="radiogroup" style={styles.row}>
+                <FuelChoice
+                  label="Gasoline"
+                  selected={fields.fuel === 'gasoline'}
+                  onPress={() => setFuel('gasoline')}
+                />
+                <FuelChoice
+                  label="Diesel"
+                  selected={fields.fuel === 'diesel'}
+                  onPress={() => setFuel('diesel')}
+                />
+              </View>
+            </View>
+          </View>
+
+          <View style={styles.section}>
+            <SectionHeading
+              icon="speedometer-outline"
+              title="Additional Vehicle Details"
+              subtitle="Optional information for your garage."
+            />
+            <Field
+              label="Current Mileage"
+              value={fields.mileage}
+              onChangeText={setField('mileage')}
+              placeholder="Example: 125000"
+              keyboardType="number-pad"
+            />
+            <Field
+              label="Vehicle Nickname"
+              value={fields.nickname}
+              onChangeText={setField('nickname')}
+              placeholder="Example: My Ram 2500"
+            />
+          </View>
+
+          {editing ? null : (
+            <View style={styles.section}>
+              <SectionHeading
+                icon="chatbubble-ellipses-outline"
+                title="What's Going On?"
+                subtitle="Describe the symptoms in your own words."
+              />
+              <Field
+                label="What is the vehicle doing?"
+                value={complaint}
+                onChangeText={setComplaint}
+                placeholder={COMPLAINT_PLACEHOLDER}
+                multiline
+              />
+              <Field
+                label="Trouble Codes (Optional)"
+                value={troubleCodes}
+                onChangeText={setTroubleCodes}
+                placeholder="Example: P0302"
+                autoCapitalize="characters"
+              />
+              <View style={styles.tip}>
+                <Ionicons name="bulb-outline" size={18} color={colors.warning} accessible={false} />
+                <Text style={styles.tipText}>{TIP}</Text>
+              </View>
+              <PrimaryButton
+                label="Start Guided Diagnosis"
+                icon="pulse"
+                disabled={!diagnosisEnabled}
+                onPress={startDiagnosis}
+              />
+            </View>
+          )}
+
+          <SaveButton
+            label={saving ? 'Saving Vehicle...' : editing ? 'Update Vehicle' : 'Save Vehicle to My Garage'}
+            icon={editing ? 'checkmark-done' : 'save-outline'}
+            busy={saving}
+            disabled={saving}
+            onPress={saveVehicle}
+            style={styles.save}
+          />
+
+          <Footer text={FOOTER} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: boolean;
+  /** A small count drawn at the right end of the label line. */
+  counter?: string;
+  monospace?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label over a text input. */
+function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  autoCapitalize,
+  multiline = false,
+  counter,
+  monospace = false,
+  style,
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, style]}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {counter ? <Text style={styles.counter}>{counter}</Text> : null}
+      </View>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.faint}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
+        multiline={multiline}
+        accessibilityLabel={label}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          multiline && styles.inputMultiline,
+          monospace && styles.inputMonospace,
+          focused && styles.inputFocused,
+        ]}
+      />
+    </View>
+  );
+}
+
+/** A section's icon, title and subtitle. */
+function SectionHeading({ icon, title, subtitle }: { icon: IconName; title: string; subtitle: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingIcon}>
+        <Ionicons name={icon} size={20} color={colors.accent} accessible={false} />
+      </View>
+      <View style={styles.flex}>
+        <Text accessibilityRole="header" style={styles.headingTitle}>
+          {title}
+        </Text>
+        <Text style={styles.headingSubtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+function FuelChoice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.choice,
+        selected && styles.choiceSelected,
+        pressed && !selected && styles.choicePressed,
+      ]}
+    >
+      <Ionicons
+        name={selected ? 'checkmark-circle' : 'ellipse-outline'}
+        size={20}
+        color={selected ? colors.onAccent : colors.faint}
+        accessible={false}
+      />
+      <Text style={[styles.choiceText, selected && styles.choiceTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  logo: { width: 46, height: 46 },
+  content: { paddingHorizontal: spacing.screen, paddingTop: spacing.xl, gap: spacing.lg },
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentWash,
+    borderWidth: 1,
+    borderColor: colors.accentTint,
+  },
+  introIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  introTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
+  introText: { marginTop: 2, color: colors.muted, fontSize: font.size.small + 1, lineHeight: 19 },
+  section: {
+    gap: spacing.lg,
+    padding: spacing.lg,
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...cardShadow,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headingIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
+  headingSubtitle: { marginTop: 1, color: colors.muted, fontSize: font.size.small },
+  row: { flexDirection: 'row', gap: spacing.md },
+  yearField: { width: 110 },
+  field: { gap: spacing.xs + 2 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
+  counter: { color: colors.faint, fontSize: font.size.tiny, fontWeight: font.weight.semibold },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: spacing.md + 2,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    color: colors.text,
+    fontSize: font.size.body + 1,
+  },
+  inputMultiline: { minHeight: 112, paddingTop: spacing.md, textAlignVertical: 'top', lineHeight: 22 },
+  inputMonospace: { letterSpacing: 1.5, fontWeight: font.weight.semibold },
+  inputFocused: { borderColor: colors.accent, backgroundColor: colors.card },
+  note: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentWash,
+  },
+  noteText: { flex: 1, color: colors.navySoft, fontSize: font.size.small, lineHeight: 19 },
+  fuel: { gap: spacing.sm },
+  choice: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  choiceSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  choicePressed: { backgroundColor: colors.accentWash },
+  choiceText: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
+  choiceTextSelected: { color: colors.onAccent, fontWeight: font.weight.bold },
+  tip: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.warningTint,
+  },
+  tipText: { flex: 1, color: '#7A5200', fontSize: font.size.small, lineHeight: 19 },
+  save: { marginTop: spacing.xs },
+});

@@ -218,7 +218,10 @@ describe('signing in and creating an account', () => {
     await press('Sign In');
 
     expect(mockAuth.signInWithPassword).toHaveBeenCalledTimes(1);
-    expect(mockAuth.signInWithPassword).toHaveBeenCalledWith({ email: 'driver@example.com', password: '   ' });
+    expect(mockAuth.signInWithPassword).toHaveBeenCalledWith({
+      email: 'driver@example.com',
+      password: '   ',
+    });
     expect(openDialog()).toMatchObject({ title: 'Success', message: 'You are signed in to Ambrulo.' });
     expect(emailField().props.value).toBe('  Driver@Example.COM ');
     expect(passwordField().props.value).toBe('   ');
@@ -276,7 +279,10 @@ describe('signing in and creating an account', () => {
   });
 
   test('a sign-up with a session says the account was created; the auth event then shows the account', async () => {
-    mockAuth.signUp.mockResolvedValue({ data: { session: { user: { email: 'new@example.com' } } }, error: null });
+    mockAuth.signUp.mockResolvedValue({
+      data: { session: { user: { email: 'new@example.com' } } },
+      error: null,
+    });
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm('new@example.com', 'pw');
@@ -292,7 +298,11 @@ describe('signing in and creating an account', () => {
   });
 
   test.each([
-    ['the service refuses with its own message', { error: { message: 'Invalid login credentials' } }, 'Invalid login credentials'],
+    [
+      'the service refuses with its own message',
+      { error: { message: 'Invalid login credentials' } },
+      'Invalid login credentials',
+    ],
     ['the refusal has an empty message', { error: { message: '' } }, 'Unable to complete your request.'],
     ['the refusal has no message', { error: {} }, 'Unable to complete your request.'],
   ])('"Account Error" when %s; values and mode survive', async (_name, reply, message) => {
@@ -324,7 +334,9 @@ describe('signing in and creating an account', () => {
     await press('Sign In');
 
     expect(button('Sign In').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    expect(button('New to Ambrulo? Create an Account').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('New to Ambrulo? Create an Account').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(emailField().props.editable).toBe(false);
     expect(passwordField().props.editable).toBe(false);
     await press('Sign In');
@@ -339,7 +351,10 @@ describe('signing in and creating an account', () => {
 
 describe('the signed-in view', () => {
   test('signing out after an account was created clears both fields and returns to sign-in mode at once', async () => {
-    mockAuth.signUp.mockResolvedValue({ data: { session: { user: { email: 'new@example.com' } } }, error: null });
+    mockAuth.signUp.mockResolvedValue({
+      data: { session: { user: { email: 'new@example.com' } } },
+      error: null,
+    });
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm('new@example.com', 'pw');
@@ -388,14 +403,17 @@ describe('the signed-in view', () => {
 });
 
 describe('leaving the screen', () => {
-  test.each(['Back to dashboard', 'Go to Dashboard'])('"%s" replaces the screen with the dashboard', async (name) => {
-    mockAuth.answerSessionCheckWith(session('kept@example.com'));
-    const rendered = await openLogin();
-    await press(name);
-    expect(rendered.getPathname()).toBe('/dashboard');
-    expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
-    // Replaced, not pushed over: nothing of the account screen is left below.
-    expect(screen.queryByText('Account')).toBeNull();
-    expect(mockAuth.listeners.size).toBe(0);
-  });
+  test.each(['Back to dashboard', 'Go to Dashboard'])(
+    '"%s" replaces the screen with the dashboard',
+    async (name) => {
+      mockAuth.answerSessionCheckWith(session('kept@example.com'));
+      const rendered = await openLogin();
+      await press(name);
+      expect(rendered.getPathname()).toBe('/dashboard');
+      expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
+      // Replaced, not pushed over: nothing of the account screen is left below.
+      expect(screen.queryByText('Account')).toBeNull();
+      expect(mockAuth.listeners.size).toBe(0);
+    },
+  );
 });

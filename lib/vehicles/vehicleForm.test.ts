@@ -1,0 +1,242 @@
+import {
+  EMPTY_FIELDS,
+  INVALID_MILEAGE,
+  INVALID_YEAR,
+  MISSING_INFORMATION,
+  buildVehicleRow,
+  canDecodeVin,
+  checkVehicleFields,
+  diagnoseParamsOf,
+  fieldsFromParams,
+  fieldsKeyOf,
+  filterVin,
+  type VehicleFields,
+  type VehicleParams,
+} from './vehicleForm';
+import { applyDecodedVehicle, fuelFromDecoded } from './vinDecode';
+
+const noParams: VehicleParams = {
+  mode: '',
+  vehicleId: '',
+  year: '',
+  make: '',
+  model: '',
+  engine: '',
+  fuel: '',
+  vin: '',
+  mileage: '',
+  nickname: '',
+};
+
+const garageVehicle: VehicleParams = {
+  ...noParams,
+  vehicleId: 'v-1',
+  year: '2012',
+  make: 'Ram',
+  model: '2500',
+  engine: '6.7L Cummins',
+  fuel: 'diesel',
+  vin: '3C6UD5DL0CG123456',
+  mileage: '125000',
+  nickname: 'Work truck',
+};
+
+const fields = (over: Partial<VehicleFields> = {}): VehicleFields => ({
+  ...EMPTY_FIELDS,
+  year: '2012',
+  make: 'Ram',
+  model: '2500',
+  ...over,
+});
+
+describe('the VIN filter', () => {
+  test.each([
+    ['1hg cm-82', '1HGCM82'],
+    ['IOQ', ''],
+    ['iOq1o2', '12'],
+    ['1hgcm82633a004352', '1HGCM82633A004352'],
+    ['1HG CM826 33A 004352', '1HGCM82633A004352'],
+    ['1HGCM82633A0043529', '1HGCM82633A004352'],
+    ['1HG\u00e9CM82\n', '1HGCM82'],
+    ['', ''],
+  ])('%j is entered as %j', (typed, entered) => {
+    expect(filterVin(typed)).toBe(entered);
+  });
+
+  test('decoding needs exactly 17 characters and no lookup running', () => {
+    expect(canDecodeVin('1HGCM82633A00435', false)).toBe(false);
+    expect(canDecodeVin('1HGCM82633A004352', false)).toBe(true);
+    expect(canDecodeVin('1HGCM82633A004352', true)).toBe(false);
+  });
+});
+
+describe('the fields a route opens with', () => {
+  test('the driver form is empty with gasoline whatever the route carries', () => {
+    expect(fieldsFromParams({ ...garageVehicle, mode: 'driver' })).toEqual(EMPTY_FIELDS);
+  });
+
+  test.each(['', 'edit', 'technician'])('mode %j takes every field from the route', (mode) => {
+    expect(fieldsFromParams({ ...garageVehicle, mode })).toEqual({
+      vin: '3C6UD5DL0CG123456',
+      year: '2012',
+      make: 'Ram',
+      model: '2500',
+      engine: '6.7L Cummins',
+      mileage: '125000',
+      nickname: 'Work truck',
+      fuel: 'diesel',
+    });
+  });
+
+  test.each([
+    ['diesel', 'diesel'],
+    ['Diesel', 'gasoline'],
+    [' diesel', 'gasoline'],
+    ['gasoline', 'gasoline'],
+    ['', 'gasoline'],
+  ])('fuel %j starts as %s', (fuel, expected) => {
+    expect(fieldsFromParams({ ...noParams, fuel }).fuel).toBe(expected);
+  });
+
+  test('the reset key changes with each listed parameter', () => {
+    const base = fieldsKeyOf(garageVehicle);
+    for (const name of Object.keys(garageVehicle) as (keyof VehicleParams)[]) {
+      expect(fieldsKeyOf({ ...garageVehicle, [name]: `${garageVehicle[name]}x` })).not.toBe(base);
+    }
+    // No two parameter lists read alike, however their texts are cut.
+    expect(fieldsKeyOf({ ...noParams, make: 'a","b' })).not.toBe(
+      fieldsKeyOf({ ...noParams, make: 'a', model: 'b' }),
+    );
+  });
+});
+
+describe('the checks before saving', () => {
+  test.each([
+    ['no year', { year: '' }, MISSING_INFORMATION],
+    ['a blank make', { make: '   ' }, MISSING_INFORMATION],
+    ['a blank model', { model: '\t' }, MISSING_INFORMATION],
+    ['a two-digit year', { year: '12' }, INVALID_YEAR],
+    ['a year with letters', { year: '2012a' }, INVALID_YEAR],
+    ['a year with a blank inside', { year: '20 12' }, INVALID_YEAR],
+    ['a year with a fraction', { year: '2012.5' }, INVALID_YEAR],
+    ['a five-digit year', { year: '20121' }, INVALID_YEAR],
+    ['grouped mileage', { mileage: '125,000' }, INVALID_MILEAGE],
+    ['negative mileage', { mileage: '-5' }, INVALID_MILEAGE],
+    ['fractional mileage', { mileage: '12.5' }, INVALID_MILEAGE],
+    ['mileage in exponent form', { mileage: '1e5' }, INVALID_MILEAGE],
+    ['mileage in words', { mileage: 'lots' }, INVALID_MILEAGE],
+    ['mileage past exact integers', { mileage: '99999999999999999999' }, INVALID_MILEAGE],
+  ])('%s is refused', (_name, over, notice) => {
+    expect(checkVehicleFields(fields(over))).toEqual(notice);
+  });
+
+  test.each([
+    ['a year with blanks around it', { year: ' 2012 ' }],
+    ['no mileage', { mileage: '' }],
+    ['blank mileage', { mileage: '  ' }],
+    ['zero mileage', { mileage: '0' }],
+    ['mileage with blanks around it', { mileage: ' 125000 ' }],
+  ])('%s passes', (_name, over) => {
+    expect(checkVehicleFields(fields(over))).toBeNull();
+  });
+});
+
+describe('the row that is written', () => {
+  test('texts are trimmed, empty ones are null, numbers are converted', () => {
+    expect(
+      buildVehicleRow({
+        vin: '1HGCM82633A004352',
+        year: ' 2003 ',
+        make: ' Honda ',
+        model: 'Accord  ',
+        engine: '  ',
+        mileage: ' 0 ',
+        nickname: ' Daily ',
+        fuel: 'gasoline',
+      }),
+    ).toEqual({
+      year: 2003,
+      make: 'Honda',
+      model: 'Accord',
+      engine: null,
+      fuel_type: 'gasoline',
+      vin: '1HGCM82633A004352',
+      mileage: 0,
+      nickname: 'Daily',
+    });
+  });
+
+  test('a blank mileage, VIN and nickname are null', () => {
+    expect(buildVehicleRow(fields({ mileage: ' ', vin: '', nickname: '' }))).toMatchObject({
+      mileage: null,
+      vin: null,
+      nickname: null,
+    });
+  });
+});
+
+describe('the parameters a diagnosis starts with', () => {
+  const entered = fields({ year: ' 2012', make: 'Ram ', model: ' 2500 ', engine: ' 6.7L ', fuel: 'diesel' });
+
+  test('the driver form sends no vehicle id, whatever the route says', () => {
+    expect(
+      diagnoseParamsOf({ mode: 'driver', vehicleId: 'v-1' }, entered, ' Shakes at 60 ', ' P0302 '),
+    ).toEqual({
+      vehicleId: '',
+      year: '2012',
+      make: 'Ram',
+      model: '2500',
+      engine: '6.7L',
+      fuel: 'diesel',
+      complaint: 'Shakes at 60',
+      dtc: 'P0302',
+      mode: 'driver',
+    });
+  });
+
+  test.each([
+    ['', 'driver'],
+    ['technician', 'technician'],
+  ])('a garage vehicle keeps its id; mode %j is sent as %j', (mode, sent) => {
+    expect(diagnoseParamsOf({ mode, vehicleId: 'v-1' }, entered, 'x', '')).toMatchObject({
+      vehicleId: 'v-1',
+      mode: sent,
+    });
+  });
+});
+
+describe('what a decoded VIN changes', () => {
+  test.each([
+    ['Gasoline', 'gasoline'],
+    ['Flexible Fuel Vehicle (FFV), Gasoline, E85', 'gasoline'],
+    ['DIESEL', 'diesel'],
+    ['Diesel, Gasoline', 'diesel'],
+    ['Gasoline with Diesel backup', 'diesel'],
+    ['Electric', null],
+    ['Compressed Natural Gas (CNG)', null],
+  ])('fuel %j gives %j', (primary, fuel) => {
+    expect(fuelFromDecoded(primary)).toBe(fuel);
+  });
+
+  test('year, make and model are set as received; a missing engine or fuel keeps what was there', () => {
+    const before = fields({ engine: '6.7L Cummins', fuel: 'diesel', vin: 'V', mileage: '9', nickname: 'N' });
+    expect(
+      applyDecodedVehicle(before, {
+        year: '2003',
+        make: 'HONDA',
+        model: ' Accord',
+        engine: null,
+        fuel: null,
+      }),
+    ).toEqual({ ...before, year: '2003', make: 'HONDA', model: ' Accord' });
+    expect(
+      applyDecodedVehicle(before, {
+        year: '2003',
+        make: 'HONDA',
+        model: 'Accord',
+        engine: '2.4L',
+        fuel: 'gasoline',
+      }),
+    ).toMatchObject({ engine: '2.4L', fuel: 'gasoline', vin: 'V', mileage: '9', nickname: 'N' });
+  });
+});

@@ -1,0 +1,98 @@
+/*
+ * Filling the vehicle form from a VIN through the public vPIC decoding service (the local
+ * stack's offline stand-in by default). The service's address comes from the caller, so this
+ * module runs under Node as well.
+ */
+import type { Fuel } from '../format';
+import { encodeLinkComponent } from '../links';
+import type { VehicleFields } from './vehicleForm';
+
+export const VIN_SERVICE_UNAVAILABLE = 'VIN service unavailable.';
+export const VIN_NOT_IDENTIFIED =
+  'VIN could not be identified. Verify the VIN or enter vehicle details manually.';
+
+/** What a decoded VIN gives the form; null where the answer says nothing. */
+export type DecodedVehicle = {
+  year: string;
+  make: string;
+  model: string;
+  engine: string | null;
+  fuel: Fuel | null;
+};
+
+export type FetchLike = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
+
+export function vinDecodeUrl(vin: string, baseUrl: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/api/vehicles/DecodeVinValues/${encodeLinkComponent(vin)}?format=json`;
+}
+
+/** A field of the answer as text; numbers are taken as their decimal text, anything else as empty. */
+function textField(result: Record<string, unknown>, name: string): string {
+  const value = result[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** "diesel" wins over "gasoline" when both are named; other fuels (electric) say nothing. */
+export function fuelFromDecoded(primary: string): Fuel | null {
+  const text = primary.toLowerCase();
+  if (text.includes('diesel')) return 'diesel';
+  if (text.includes('gasoline')) return 'gasoline';
+  return null;
+}
+
+/**
+ * Asks the service about one VIN. Fails with a sentence for the user: the service's status, an
+ * answer without year, make and model, or (with no message of its own) a body that is not JSON;
+ * a transport failure keeps the platform's message.
+ */
+export async function lookupVin(
+  vin: string,
+  options: { baseUrl: string; fetch?: FetchLike },
+): Promise<DecodedVehicle> {
+  const fetchText = options.fetch ?? (fetch as unknown as FetchLike);
+  // A plain GET with no headers of ours, so the public service needs no preflight.
+  const response = await fetchText(vinDecodeUrl(vin, options.baseUrl));
+  if (!response.ok) throw new Error(VIN_SERVICE_UNAVAILABLE);
+
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    // The parser's own message ("Unexpected token <...") means nothing to a driver.
+    throw new Error('');
+  }
+
+  const results = (body as { Results?: unknown } | null)?.Results;
+  const first = Array.isArray(results) ? results[0] : undefined;
+  if (!first || typeof first !== 'object') throw new Error(VIN_NOT_IDENTIFIED);
+  const result = first as Record<string, unknown>;
+
+  const year = textField(result, 'ModelYear');
+  const make = textField(result, 'Make');
+  const model = textField(result, 'Model');
+  if (year.trim() === '' || make.trim() === '' || model.trim() === '') throw new Error(VIN_NOT_IDENTIFIED);
+
+  const displacement = textField(result, 'DisplacementL');
+  const primaryFuel = textField(result, 'FuelTypePrimary');
+  return {
+    year,
+    make,
+    model,
+    engine: displacement !== '' ? `${displacement}L` : null,
+    fuel: primaryFuel !== '' ? fuelFromDecoded(primaryFuel) : null,
+  };
+}
+
+/** The fields after a decode; the VIN, mileage and nickname are never touched. */
+export function applyDecodedVehicle(fields: VehicleFields, decoded: DecodedVehicle): VehicleFields {
+  return {
+    ...fields,
+    year: decoded.year,
+    make: decoded.make,
+    model: decoded.model,
+    engine: decoded.engine ?? fields.engine,
+    fuel: decoded.fuel ?? fields.fuel,
+  };
+}

@@ -279,9 +279,9 @@ function ReplyArea({
 
       {question ? (
         <>
-          <ChatBubble role="assistant" text={question} />
+          <ChatBubble role="assistant" text={question} testID="diagnose-question" />
           {options.length > 0 ? (
-            <View style={styles.quickResponses}>
+            <View style={styles.quickResponses} testID="quick-responses">
               <Text style={styles.quickLabel}>QUICK RESPONSES</Text>
               {options.map((option, index) => (
                 <Pressable
@@ -331,17 +331,19 @@ export function ChatBubble({
   role,
   text,
   title,
+  testID,
 }: {
   role: 'user' | 'assistant';
   text: string;
   title?: string;
+  testID?: string;
 }) {
   const user = role === 'user';
   // A title, when given, leads the text and is drawn bold.
   const rest = title && text.startsWith(title) ? text.slice(title.length) : null;
   return (
     <View style={[styles.bubbleRow, user ? styles.bubbleRowUser : styles.bubbleRowAssistant]}>
-      <View style={[styles.bubble, user ? styles.bubbleUser : styles.bubbleAssistant]}>
+      <View style={[styles.bubble, user ? styles.bubbleUser : styles.bubbleAssistant]} testID={testID}>
         <Text style={styles.bubbleText}>
           {rest !== null ? (
             <>

@@ -156,10 +156,15 @@ async function buildWeb(dataDir: string, url: string, publishableKey: string, mo
   const staging = `${out}.building`;
   await rm(staging, { recursive: true, force: true });
   const expo = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+  // The bundler's cache does not notice a change of the inlined EXPO_PUBLIC_* values, so each
+  // set of settings gets a cache (in a temporary folder) of its own.
+  const settingsHash = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 12);
+  const cacheDir = path.join(dataDir, 'cache', `bundler-${settingsHash}`);
+  await mkdir(cacheDir, { recursive: true });
   await run(
     process.execPath,
     [expo, 'export', '--platform', 'web', '--output-dir', staging],
-    { ...process.env, ...publicSettings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    { ...process.env, ...publicSettings, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
     log,
   );
   await writeFile(path.join(staging, '.ambrulo-build'), stamp);

@@ -1,0 +1,145 @@
+/*
+ * Browser-test helpers: the local stack on a free port with a fresh data directory, Debian's
+ * Chromium through playwright-core, phone-size pages, users made through the backend, and
+ * screenshots. `npm run test:e2e` (e2e/run.ts) starts one stack for all browser test files and
+ * hands it to them through AMBRULO_E2E_STACK; a file run on its own starts its own.
+ */
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStack, type RunningStack } from '../server/stack';
+
+export type E2EStack = {
+  url: string;
+  publishableKey: string;
+  caCertPath: string;
+  /** Where the stack keeps its data (its web build is in `web/` there). */
+  dataDir: string;
+  stop(): Promise<void>;
+};
+
+export const PHONE = { width: 390, height: 844 };
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+/** The stack the runner started, or a new one on a free port with a fresh data directory. */
+export async function startE2EStack(options: { log?: (line: string) => void } = {}): Promise<E2EStack> {
+  const shared = process.env.AMBRULO_E2E_STACK;
+  if (shared) {
+    const stack = JSON.parse(await readFile(shared, 'utf8')) as Omit<E2EStack, 'stop' | 'dataDir'>;
+    return { ...stack, dataDir: path.dirname(shared), stop: async () => {} };
+  }
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-e2e-'));
+  let running: RunningStack;
+  try {
+    running = await startStack({ dataDir, port: 0, webBuild: 'auto', log: options.log ?? (() => {}) });
+  } catch (error) {
+    await rm(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    url: running.url,
+    publishableKey: running.publishableKey,
+    caCertPath: running.caCertPath,
+    dataDir,
+    stop: async () => {
+      await running.stop();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function chromiumExecutable(): string {
+  const onPath = (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
+  const found = [process.env.CHROMIUM_PATH, ...onPath, '/usr/bin/chromium'].find((file) => file && existsSync(file));
+  if (!found) throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH.');
+  return found;
+}
+
+/** Headless Chromium with the flags a closed network needs to stay quick and quiet. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * A page in a fresh browser context (its own storage, so its own session) at phone size,
+ * accepting the stack's self-signed certificate. Close it with `page.context().close()`.
+ */
+export async function newPhonePage(browser: Browser, size = PHONE): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  return context.newPage();
+}
+
+/** A request to the stack over HTTPS, trusting its certificate. */
+export async function stackRequest(
+  stack: E2EStack,
+  pathname: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; body: unknown }> {
+  const ca = await readFile(stack.caCertPath, 'utf8');
+  const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
+  return new Promise((resolve, reject) => {
+    const request = https.request(
+      new URL(pathname, stack.url),
+      {
+        ca,
+        method: init.method ?? 'GET',
+        headers: { apikey: stack.publishableKey, ...(payload ? { 'content-type': 'application/json' } : {}), ...init.headers },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => {
+          let body: unknown = text;
+          try {
+            body = text ? JSON.parse(text) : null;
+          } catch {
+            // not JSON: keep the text
+          }
+          resolve({ status: response.statusCode ?? 0, body });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+export type TestUser = { email: string; password: string; id: string; accessToken: string; refreshToken: string };
+
+let userCount = 0;
+/** Signs up a fresh address through the backend (not through a screen). */
+export async function signUpUser(stack: E2EStack, password = 'e2e-secret-pass'): Promise<TestUser> {
+  const email = `e2e-${Date.now()}-${process.pid}-${userCount++}@example.com`;
+  const { status, body } = await stackRequest(stack, '/auth/v1/signup', { method: 'POST', body: { email, password } });
+  const session = body as { access_token?: string; refresh_token?: string; user?: { id: string }; message?: string };
+  if (status !== 200 || !session.access_token || !session.user) throw new Error(`sign-up failed (${status}): ${session.message ?? ''}`);
+  return { email, password, id: session.user.id, accessToken: session.access_token, refreshToken: session.refresh_token! };
+}
+
+/** Opens `route` of the web app and waits until the network is quiet. */
+export async function openRoute(page: Page, stack: E2EStack, route = '/'): Promise<void> {
+  await page.goto(new URL(route, stack.url).href, { waitUntil: 'networkidle' });
+}
+
+/** Saves a PNG of the page under e2e/artifacts/ and returns its path (open it to look). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -86,13 +86,15 @@ export default function GarageScreen() {
               <Text style={styles.loadingText}>Loading your garage...</Text>
             </View>
           ) : vehicles.length === 0 ? (
-            <View style={styles.stateCard}>
-              <Image
-                source={defaultVehiclePicture}
-                resizeMode="cover"
-                style={styles.emptyPicture}
-                accessible={false}
-              />
+            <View style={[styles.stateCard, styles.emptyCard]}>
+              <View style={styles.emptyPicture}>
+                <Image
+                  source={defaultVehiclePicture}
+                  resizeMode="cover"
+                  style={styles.photo}
+                  accessible={false}
+                />
+              </View>
               <Text style={styles.emptyTitle}>Your Garage Is Empty</Text>
               <Text style={styles.emptyText}>
                 Add your first vehicle to manage diagnostics and vehicle history.
@@ -208,7 +210,7 @@ function VehicleCard({
         </View>
 
         <View style={styles.details}>
-          <DetailRow icon="cog-outline" label="Engine" value={vehicle.engine || 'Not specified'} />
+          <DetailRow icon="cog-outline" label="Engine" value={vehicle.engine || 'Not specified'} first />
           <DetailRow icon="water-outline" label="Fuel" value={vehicle.fuel_type || 'Not specified'} />
           {vehicle.vin ? <DetailRow icon="barcode-outline" label="VIN" value={vehicle.vin} /> : null}
         </View>
@@ -253,9 +255,19 @@ function VehicleCard({
   );
 }
 
-function DetailRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function DetailRow({
+  icon,
+  label,
+  value,
+  first = false,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  first?: boolean;
+}) {
   return (
-    <View style={styles.detailRow}>
+    <View style={[styles.detailRow, !first && styles.detailRowDivided]}>
       <View style={styles.detailIcon}>
         <Ionicons name={icon} size={16} color={colors.accent} accessible={false} />
       </View>
@@ -356,7 +368,7 @@ const styles = StyleSheet.create({
   addButtonPressed: { backgroundColor: colors.accentPressed },
   addLabel: { color: colors.onAccent, fontSize: font.size.small, fontWeight: font.weight.bold },
 
-  body: { paddingHorizontal: spacing.screen, paddingTop: spacing.xl },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingTop: spacing.xl },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -386,7 +398,8 @@ const styles = StyleSheet.create({
     fontSize: font.size.body,
     fontWeight: font.weight.medium,
   },
-  emptyPicture: { width: '100%', aspectRatio: 16 / 10, borderRadius: radius.md },
+  emptyCard: { alignItems: 'stretch', paddingTop: spacing.xxl },
+  emptyPicture: { width: '100%', aspectRatio: 16 / 10, borderRadius: radius.md, overflow: 'hidden' },
   emptyTitle: {
     marginTop: spacing.xl,
     color: colors.text,
@@ -456,6 +469,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm + 2, gap: spacing.sm },
+  detailRowDivided: { borderTopWidth: 1, borderTopColor: colors.divider },
   detailIcon: {
     width: 28,
     height: 28,

@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, openRoute, screenshot, signUpUser, startE2EStack, type E2EStack } from './harness';
+import {
+  launchBrowser,
+  newPhonePage,
+  openRoute,
+  screenshot,
+  signUpUser,
+  startE2EStack,
+  type E2EStack,
+} from './harness';
 
 let stack: E2EStack;
 let browser: Browser;
@@ -27,7 +35,13 @@ async function dismiss(page: Page, title: string, message: string) {
     throw error;
   });
   const text = await dialog.innerText();
-  assert.ok(text.split('\n').map((line) => line.trim()).includes(message), `"${title}" says "${text}", not "${message}"`);
+  assert.ok(
+    text
+      .split('\n')
+      .map((line) => line.trim())
+      .includes(message),
+    `"${title}" says "${text}", not "${message}"`,
+  );
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }

@@ -55,7 +55,9 @@ export function chromiumExecutable(): string {
   const onPath = (process.env.PATH ?? '')
     .split(path.delimiter)
     .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
-  const found = [process.env.CHROMIUM_PATH, ...onPath, '/usr/bin/chromium'].find((file) => file && existsSync(file));
+  const found = [process.env.CHROMIUM_PATH, ...onPath, '/usr/bin/chromium'].find(
+    (file) => file && existsSync(file),
+  );
   if (!found) throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH.');
   return found;
 }
@@ -65,7 +67,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumExecutable(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -98,7 +107,11 @@ export async function stackRequest(
       {
         ca,
         method: init.method ?? 'GET',
-        headers: { apikey: stack.publishableKey, ...(payload ? { 'content-type': 'application/json' } : {}), ...init.headers },
+        headers: {
+          apikey: stack.publishableKey,
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...init.headers,
+        },
       },
       (response) => {
         let text = '';
@@ -119,16 +132,37 @@ export async function stackRequest(
   });
 }
 
-export type TestUser = { email: string; password: string; id: string; accessToken: string; refreshToken: string };
+export type TestUser = {
+  email: string;
+  password: string;
+  id: string;
+  accessToken: string;
+  refreshToken: string;
+};
 
 let userCount = 0;
 /** Signs up a fresh address through the backend (not through a screen). */
 export async function signUpUser(stack: E2EStack, password = 'e2e-secret-pass'): Promise<TestUser> {
   const email = `e2e-${Date.now()}-${process.pid}-${userCount++}@example.com`;
-  const { status, body } = await stackRequest(stack, '/auth/v1/signup', { method: 'POST', body: { email, password } });
-  const session = body as { access_token?: string; refresh_token?: string; user?: { id: string }; message?: string };
-  if (status !== 200 || !session.access_token || !session.user) throw new Error(`sign-up failed (${status}): ${session.message ?? ''}`);
-  return { email, password, id: session.user.id, accessToken: session.access_token, refreshToken: session.refresh_token! };
+  const { status, body } = await stackRequest(stack, '/auth/v1/signup', {
+    method: 'POST',
+    body: { email, password },
+  });
+  const session = body as {
+    access_token?: string;
+    refresh_token?: string;
+    user?: { id: string };
+    message?: string;
+  };
+  if (status !== 200 || !session.access_token || !session.user)
+    throw new Error(`sign-up failed (${status}): ${session.message ?? ''}`);
+  return {
+    email,
+    password,
+    id: session.user.id,
+    accessToken: session.access_token,
+    refreshToken: session.refresh_token!,
+  };
 }
 
 /** Opens `route` of the web app and waits until the network is quiet. */

@@ -12,7 +12,10 @@ async function main() {
   const named = process.argv.slice(2);
   const files = named.length
     ? named.map((file) => path.resolve(file))
-    : (await readdir(__dirname)).filter((file) => file.endsWith('.e2e.ts')).sort().map((file) => path.join(__dirname, file));
+    : (await readdir(__dirname))
+        .filter((file) => file.endsWith('.e2e.ts'))
+        .sort()
+        .map((file) => path.join(__dirname, file));
   if (!files.length) throw new Error('No browser tests (e2e/*.e2e.ts) found.');
 
   const started = Date.now();

@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, openRoute, screenshot, stackRequest, startE2EStack, type E2EStack } from './harness';
+import {
+  launchBrowser,
+  newPhonePage,
+  openRoute,
+  screenshot,
+  stackRequest,
+  startE2EStack,
+  type E2EStack,
+} from './harness';
 
 let stack: E2EStack;
 let browser: Browser;

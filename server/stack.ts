@@ -52,9 +52,11 @@ const DATABASE = 'ambrulo';
 
 export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): StackSettings {
   const port = env.AMBRULO_PORT ? Number(env.AMBRULO_PORT) : 8443;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`AMBRULO_PORT is not a port: ${env.AMBRULO_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`AMBRULO_PORT is not a port: ${env.AMBRULO_PORT}`);
   const webBuild = env.AMBRULO_WEB_BUILD ?? 'auto';
-  if (webBuild !== 'auto' && webBuild !== 'always' && webBuild !== 'never') throw new Error('AMBRULO_WEB_BUILD is auto, always or never.');
+  if (webBuild !== 'auto' && webBuild !== 'always' && webBuild !== 'never')
+    throw new Error('AMBRULO_WEB_BUILD is auto, always or never.');
   return {
     dataDir: path.resolve(env.AMBRULO_DATA_DIR || path.join(repoRoot, '.ambrulo')),
     port,
@@ -68,7 +70,12 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
   };
 }
 
-async function prepareDatabase(clusterUrl: string, databaseUrl: string, diagnosticPassword: string, log: (line: string) => void) {
+async function prepareDatabase(
+  clusterUrl: string,
+  databaseUrl: string,
+  diagnosticPassword: string,
+  log: (line: string) => void,
+) {
   const admin = postgres(clusterUrl, { max: 1, onnotice: () => {} });
   try {
     const [exists] = await admin`select 1 from pg_database where datname = ${DATABASE}`;
@@ -90,7 +97,17 @@ async function prepareDatabase(clusterUrl: string, databaseUrl: string, diagnost
 }
 
 // What the web build depends on: its sources, its settings and the locked packages.
-const WEB_SOURCES = ['screens', 'components', 'lib', 'assets', 'app.json', 'index.tsx', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_SOURCES = [
+  'screens',
+  'components',
+  'lib',
+  'assets',
+  'app.json',
+  'index.tsx',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 async function sourceStamp(settings: Record<string, string>): Promise<string> {
   const hash = createHash('sha256').update(JSON.stringify(settings));
@@ -115,7 +132,12 @@ async function sourceStamp(settings: Record<string, string>): Promise<string> {
   return hash.digest('hex');
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv, log: (line: string) => void): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  log: (line: string) => void,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: string[] = [];
@@ -137,7 +159,13 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv, log: (line
 }
 
 /** Builds the web app for this origin into dataDir/web when it is missing or out of date. */
-async function buildWeb(dataDir: string, url: string, publishableKey: string, mode: StackSettings['webBuild'], log: (line: string) => void) {
+async function buildWeb(
+  dataDir: string,
+  url: string,
+  publishableKey: string,
+  mode: StackSettings['webBuild'],
+  log: (line: string) => void,
+) {
   const out = path.join(dataDir, 'web');
   const publicSettings = {
     EXPO_PUBLIC_SUPABASE_URL: url,
@@ -164,7 +192,15 @@ async function buildWeb(dataDir: string, url: string, publishableKey: string, mo
   await run(
     process.execPath,
     [expo, 'export', '--platform', 'web', '--output-dir', staging],
-    { ...process.env, ...publicSettings, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    {
+      ...process.env,
+      ...publicSettings,
+      TMPDIR: cacheDir,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      NODE_ENV: 'production',
+    },
     log,
   );
   await writeFile(path.join(staging, '.ambrulo-build'), stamp);
@@ -176,7 +212,11 @@ async function buildWeb(dataDir: string, url: string, publishableKey: string, mo
 type DiagnosticServer = { fetch(request: Request): Promise<Response>; close(): Promise<void> };
 
 /** The diagnostic server, when its module is in the tree; else a clear 503 in its place. */
-function mountDiagnostic(databaseUrl: string, jwtSecret: string, log: (line: string) => void): DiagnosticServer {
+function mountDiagnostic(
+  databaseUrl: string,
+  jwtSecret: string,
+  log: (line: string) => void,
+): DiagnosticServer {
   const modulePath = path.join(__dirname, 'diagnostic', 'app.ts');
   if (existsSync(modulePath)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -186,9 +226,16 @@ function mountDiagnostic(databaseUrl: string, jwtSecret: string, log: (line: str
     };
     let base: Record<string, unknown> = {};
     try {
-      base = mod.settingsFromEnv?.({ ...process.env, DIAGNOSTIC_DATABASE_URL: databaseUrl, DIAGNOSTIC_JWT_SECRET: jwtSecret }) ?? {};
+      base =
+        mod.settingsFromEnv?.({
+          ...process.env,
+          DIAGNOSTIC_DATABASE_URL: databaseUrl,
+          DIAGNOSTIC_JWT_SECRET: jwtSecret,
+        }) ?? {};
     } catch (error) {
-      log(`Diagnostic server settings from the environment were not usable (${(error as Error).message}); using the stack's.`);
+      log(
+        `Diagnostic server settings from the environment were not usable (${(error as Error).message}); using the stack's.`,
+      );
     }
     return mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret });
   }
@@ -232,7 +279,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     const [certificate, web, cluster] = await Promise.all([
       localhostCertificate(path.join(dataDir, 'tls')),
       buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log),
-      startEmbeddedPostgres({ dataDir: path.join(dataDir, 'postgres'), password: settings.databasePassword }).then((running) => {
+      startEmbeddedPostgres({
+        dataDir: path.join(dataDir, 'postgres'),
+        password: settings.databasePassword,
+      }).then((running) => {
         stopping.push(() => running.stop());
         return running;
       }),
@@ -259,7 +309,8 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
 
     const handle = async (request: Request): Promise<Response> => {
       const pathname = new URL(request.url).pathname;
-      if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/')) return backend.fetch(request);
+      if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/'))
+        return backend.fetch(request);
       if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/')) {
         try {
           return await diagnostic.fetch(stripPrefix(request, '/diagnostic'));
@@ -303,7 +354,9 @@ async function main() {
     process.exit(1);
   }
   console.log(`Ambrulo is running at ${stack.url}`);
-  console.log(`  (ready in ${((Date.now() - started) / 1000).toFixed(1)} s; data in ${path.dirname(stack.stackFile)}; Ctrl-C stops)`);
+  console.log(
+    `  (ready in ${((Date.now() - started) / 1000).toFixed(1)} s; data in ${path.dirname(stack.stackFile)}; Ctrl-C stops)`,
+  );
   let stopping = false;
   const shutdown = async () => {
     if (stopping) return;

@@ -87,7 +87,13 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   app.all('/rest/v1/*', async (c) => withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'))));
   app.all('/storage/v1/*', async (c) => withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'))));
   app.all('/vpic/*', (c) => vin.serve(c.req.raw, below(c.req.raw, '/vpic')));
-  app.notFound(() => new Response(JSON.stringify({ message: 'Not found' }), { status: 404, headers: { 'content-type': 'application/json' } }));
+  app.notFound(
+    () =>
+      new Response(JSON.stringify({ message: 'Not found' }), {
+        status: 404,
+        headers: { 'content-type': 'application/json' },
+      }),
+  );
   app.onError((error) => {
     settings.log(`local backend: unexpected failure: ${String(error)}`);
     return new Response(JSON.stringify({ message: 'The local backend could not answer this request.' }), {

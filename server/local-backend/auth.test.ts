@@ -1,6 +1,12 @@
 import { SignJWT } from 'jose';
 import postgres from 'postgres';
-import { signedInClient, startTestBackend, TEST_JWT_SECRET, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
+import {
+  signedInClient,
+  startTestBackend,
+  TEST_JWT_SECRET,
+  TEST_PUBLISHABLE_KEY,
+  type TestBackend,
+} from './testing';
 
 let t: TestBackend;
 beforeAll(async () => {
@@ -18,7 +24,10 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
 describe('sign up and sign in', () => {
   test('a new account is usable at once and its session names the user', async () => {
     const client = t.client();
-    const { data, error } = await client.auth.signUp({ email: '  New.Driver@Example.com ', password: 'secret-pass' });
+    const { data, error } = await client.auth.signUp({
+      email: '  New.Driver@Example.com ',
+      password: 'secret-pass',
+    });
     expect(error).toBeNull();
     expect(data.session?.access_token).toBeTruthy();
     expect(data.user?.email).toBe('new.driver@example.com');
@@ -40,7 +49,12 @@ describe('sign up and sign in', () => {
   test.each([
     ['an address already registered', 'taken', 'secret-pass', 'User already registered'],
     ['a short password', 'fresh', '12345', 'Password should be at least 6 characters.'],
-    ['an address without a domain', 'no-domain', 'secret-pass', 'Unable to validate email address: invalid format'],
+    [
+      'an address without a domain',
+      'no-domain',
+      'secret-pass',
+      'Unable to validate email address: invalid format',
+    ],
   ])('sign-up with %s is refused with the service message', async (_case, local, password, message) => {
     const client = t.client();
     await client.auth.signUp({ email: 'taken@example.com', password: 'secret-pass' });
@@ -103,7 +117,11 @@ describe('tokens that are not ours', () => {
   const forge = async (secret: string, expiresIn: number) => {
     const { userId } = await signedInClient(t);
     const now = Math.floor(Date.now() / 1000);
-    return new SignJWT({ role: 'authenticated', email: 'x@example.com', session_id: '00000000-0000-4000-8000-000000000000' })
+    return new SignJWT({
+      role: 'authenticated',
+      email: 'x@example.com',
+      session_id: '00000000-0000-4000-8000-000000000000',
+    })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(userId)
       .setAudience('authenticated')
@@ -117,13 +135,19 @@ describe('tokens that are not ours', () => {
     ['expired', TEST_JWT_SECRET, -60, 'token has expired'],
   ])('a token %s is refused by the user endpoint', async (_case, secret, expiresIn, reason) => {
     const token = await forge(secret, expiresIn);
-    const res = await fetch(`${t.url}/auth/v1/user`, { headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${token}` } });
+    const res = await fetch(`${t.url}/auth/v1/user`, {
+      headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${token}` },
+    });
     expect(res.status).toBe(403);
     expect((await res.json()).message).toContain(reason);
   });
 
   test('a request without the publishable key is refused', async () => {
-    const res = await post('/signup', { email: 'nokey@example.com', password: 'secret-pass' }, { apikey: 'sb_publishable_wrong' });
+    const res = await post(
+      '/signup',
+      { email: 'nokey@example.com', password: 'secret-pass' },
+      { apikey: 'sb_publishable_wrong' },
+    );
     expect(res.status).toBe(401);
     const sql = postgres(t.db.url, { max: 1 });
     const rows = await sql`select 1 from auth.users where email = 'nokey@example.com'`;
@@ -155,17 +179,25 @@ describe('with confirmation required', () => {
 
   test('sign-up gives no session, sign-in waits for the link, the link confirms', async () => {
     const client = confirming.client();
-    const { data, error } = await client.auth.signUp({ email: 'confirm@example.com', password: 'secret-pass' });
+    const { data, error } = await client.auth.signUp({
+      email: 'confirm@example.com',
+      password: 'secret-pass',
+    });
     expect(error).toBeNull();
     expect(data.session).toBeNull();
     expect(data.user?.email).toBe('confirm@example.com');
-    expect((await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error?.message).toBe(
-      'Email not confirmed',
-    );
-    const link = lines.map((line) => /Confirm confirm@example\.com: \S+\/auth\/v1(\/verify\?\S+)/.exec(line)?.[1]).find(Boolean);
+    expect(
+      (await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error
+        ?.message,
+    ).toBe('Email not confirmed');
+    const link = lines
+      .map((line) => /Confirm confirm@example\.com: \S+\/auth\/v1(\/verify\?\S+)/.exec(line)?.[1])
+      .find(Boolean);
     expect(link).toBeTruthy();
     expect((await fetch(`${confirming.url}/auth/v1${link}`)).status).toBe(200);
     expect((await fetch(`${confirming.url}/auth/v1${link}`)).status).toBe(400);
-    expect((await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error).toBeNull();
+    expect(
+      (await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error,
+    ).toBeNull();
   });
 });

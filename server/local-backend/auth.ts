@@ -87,7 +87,8 @@ export function createAuthHandler(deps: AuthDeps) {
   async function issueSession(user: UserRow, sessionId?: string) {
     const id =
       sessionId ??
-      (await sql<{ id: string }[]>`insert into auth.sessions (user_id) values (${user.id}) returning id`)[0].id;
+      (await sql<{ id: string }[]>`insert into auth.sessions (user_id) values (${user.id}) returning id`)[0]
+        .id;
     const refresh = newRefreshToken();
     await sql`insert into auth.refresh_tokens (token_hash, session_id, user_id) values (${refresh.hash}, ${id}, ${user.id})`;
     const access = await tokens.signAccessToken(user, id);
@@ -111,19 +112,32 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function signUp(request: Request) {
     const { email, password, record } = await credentials(request);
-    if (!email && !password) throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
+    if (!email && !password)
+      throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
     if (!EMAIL.test(email) || email.length > 255) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new AuthError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`, {
-        weak_password: { reasons: ['length'] },
-      });
+      throw new AuthError(
+        422,
+        'weak_password',
+        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+        {
+          weak_password: { reasons: ['length'] },
+        },
+      );
     }
     if (Buffer.byteLength(password) > MAX_PASSWORD_LENGTH) {
-      throw new AuthError(422, 'validation_failed', `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`);
+      throw new AuthError(
+        422,
+        'validation_failed',
+        `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`,
+      );
     }
-    const metadata = typeof record.data === 'object' && record.data !== null && !Array.isArray(record.data) ? record.data : {};
+    const metadata =
+      typeof record.data === 'object' && record.data !== null && !Array.isArray(record.data)
+        ? record.data
+        : {};
     const hash = await hashPassword(password);
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
@@ -146,7 +160,9 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function signInWithPassword(request: Request) {
     const { email, password } = await credentials(request);
-    const [user] = email ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}` : [];
+    const [user] = email
+      ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
+      : [];
     const matches = await verifyPassword(password, user?.encrypted_password);
     if (!user || !matches) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
     if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
@@ -157,10 +173,14 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function refresh(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
-    const token = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).refresh_token : undefined;
-    if (typeof token !== 'string' || !token) throw new AuthError(400, 'validation_failed', 'refresh_token required');
+    const token =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).refresh_token : undefined;
+    if (typeof token !== 'string' || !token)
+      throw new AuthError(400, 'validation_failed', 'refresh_token required');
     const outcome = await sql.begin(async (tx) => {
-      const [row] = await tx<{ id: string; session_id: string; user_id: string; revoked: boolean; session_revoked: boolean }[]>`
+      const [row] = await tx<
+        { id: string; session_id: string; user_id: string; revoked: boolean; session_revoked: boolean }[]
+      >`
         select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked
         from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
         where r.token_hash = ${hashToken(token)} for update of r, s`;
@@ -175,10 +195,15 @@ export function createAuthHandler(deps: AuthDeps) {
       await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
       return row;
     });
-    if (outcome === 'reused') throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
-    if (outcome === 'not_found') throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-    const [user] = await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where id = ${outcome.user_id}`;
-    if (!user) throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    if (outcome === 'reused')
+      throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    if (outcome === 'not_found')
+      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    const [user] = await sql<
+      UserRow[]
+    >`select ${userColumns(sql)} from auth.users where id = ${outcome.user_id}`;
+    if (!user)
+      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
     return json(200, await issueSession(user, outcome.session_id));
   }
 
@@ -193,7 +218,11 @@ export function createAuthHandler(deps: AuthDeps) {
       claims = await tokens.verifyAccessToken(token);
     } catch (error) {
       if (error instanceof TokenError) {
-        throw new AuthError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${error.expired ? 'token has expired' : 'signature is invalid'}`);
+        throw new AuthError(
+          403,
+          'bad_jwt',
+          `invalid JWT: unable to parse or verify signature, ${error.expired ? 'token has expired' : 'signature is invalid'}`,
+        );
       }
       throw error;
     }
@@ -209,7 +238,8 @@ export function createAuthHandler(deps: AuthDeps) {
   }
 
   async function logout(request: Request, scope: string) {
-    if (!['global', 'local', 'others'].includes(scope)) throw new AuthError(400, 'validation_failed', 'Unsupported logout scope');
+    if (!['global', 'local', 'others'].includes(scope))
+      throw new AuthError(400, 'validation_failed', 'Unsupported logout scope');
     const { user, sessionId } = await sessionUser(request);
     await sql.begin(async (tx) => {
       const sessions =
@@ -221,7 +251,8 @@ export function createAuthHandler(deps: AuthDeps) {
       const ended = await tx<{ id: string }[]>`
         update auth.sessions set revoked_at = now() where ${sessions} and revoked_at is null returning id`;
       const ids = ended.map((row) => row.id);
-      if (ids.length) await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id in ${tx(ids)}`;
+      if (ids.length)
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id in ${tx(ids)}`;
     });
     return new Response(null, { status: 204, headers: { 'x-supabase-api-version': API_VERSION } });
   }
@@ -233,10 +264,15 @@ export function createAuthHandler(deps: AuthDeps) {
           update auth.users set email_confirmed_at = now(), confirmation_token_hash = null, updated_at = now()
           where confirmation_token_hash = ${hashToken(token)} returning email`
       : [];
-    const message = user ? 'Your address is confirmed. You can sign in to Ambrulo now.' : 'This confirmation link is not valid.';
+    const message = user
+      ? 'Your address is confirmed. You can sign in to Ambrulo now.'
+      : 'This confirmation link is not valid.';
     return new Response(`<!doctype html><meta charset="utf-8"><title>Ambrulo</title><p>${message}</p>`, {
       status: user ? 200 : 400,
-      headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'" },
+      headers: {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': "default-src 'none'",
+      },
     });
   }
 
@@ -256,17 +292,46 @@ export function createAuthHandler(deps: AuthDeps) {
         throw new AuthError(400, 'validation_failed', 'Unsupported grant type');
       }
       if (method === 'GET' && path === '/user') return json(200, userJson((await sessionUser(request)).user));
-      if (method === 'POST' && path === '/logout') return await logout(request, url.searchParams.get('scope') ?? 'global');
+      if (method === 'POST' && path === '/logout')
+        return await logout(request, url.searchParams.get('scope') ?? 'global');
       if (method === 'GET' && path === '/settings') {
-        return json(200, { external: { email: true }, disable_signup: false, mailer_autoconfirm: !deps.requireEmailConfirmation });
+        return json(200, {
+          external: { email: true },
+          disable_signup: false,
+          mailer_autoconfirm: !deps.requireEmailConfirmation,
+        });
       }
       throw new AuthError(404, 'not_found', 'The local auth service does not offer this request');
     } catch (error) {
-      if (error instanceof AuthError) return json(error.status, { code: error.code, error_code: error.code, msg: error.message, message: error.message, ...error.extra });
-      if (error instanceof InvalidJsonError) return json(400, { code: 'bad_json', error_code: 'bad_json', msg: 'Could not read the request body as JSON', message: 'Could not read the request body as JSON' });
-      if (error instanceof BodyTooLargeError) return json(413, { code: 'request_too_large', error_code: 'request_too_large', msg: error.message, message: error.message });
+      if (error instanceof AuthError)
+        return json(error.status, {
+          code: error.code,
+          error_code: error.code,
+          msg: error.message,
+          message: error.message,
+          ...error.extra,
+        });
+      if (error instanceof InvalidJsonError)
+        return json(400, {
+          code: 'bad_json',
+          error_code: 'bad_json',
+          msg: 'Could not read the request body as JSON',
+          message: 'Could not read the request body as JSON',
+        });
+      if (error instanceof BodyTooLargeError)
+        return json(413, {
+          code: 'request_too_large',
+          error_code: 'request_too_large',
+          msg: error.message,
+          message: error.message,
+        });
       deps.log(`local backend: auth request failed: ${String(error)}`);
-      return json(503, { code: 'unexpected_failure', error_code: 'unexpected_failure', msg: 'The local auth service is not available right now.', message: 'The local auth service is not available right now.' });
+      return json(503, {
+        code: 'unexpected_failure',
+        error_code: 'unexpected_failure',
+        msg: 'The local auth service is not available right now.',
+        message: 'The local auth service is not available right now.',
+      });
     }
   };
 }

@@ -11,7 +11,13 @@ export type Relation = {
 };
 
 /** A foreign key from `from.columns` to `to.columns`. */
-export type ForeignKey = { name: string; from: string; fromColumns: string[]; to: string; toColumns: string[] };
+export type ForeignKey = {
+  name: string;
+  from: string;
+  fromColumns: string[];
+  to: string;
+  toColumns: string[];
+};
 
 export type FunctionArgument = { name: string; type: string; hasDefault: boolean };
 
@@ -48,7 +54,9 @@ export async function loadCatalog(sql: Sql, schema = EXPOSED_SCHEMA): Promise<Ca
     });
   }
 
-  const columnRows = await sql<{ relation: string; name: string; type: string; not_null: boolean; has_default: boolean }[]>`
+  const columnRows = await sql<
+    { relation: string; name: string; type: string; not_null: boolean; has_default: boolean }[]
+  >`
     select c.relname as relation, a.attname as name, format_type(a.atttypid, a.atttypmod) as type,
            a.attnotnull as not_null, (a.atthasdef or a.attidentity <> '') as has_default
     from pg_attribute a
@@ -66,7 +74,14 @@ export async function loadCatalog(sql: Sql, schema = EXPOSED_SCHEMA): Promise<Ca
   }
 
   const constraintRows = await sql<
-    { name: string; kind: string; from: string; from_columns: string[]; to: string | null; to_columns: string[] | null }[]
+    {
+      name: string;
+      kind: string;
+      from: string;
+      from_columns: string[];
+      to: string | null;
+      to_columns: string[] | null;
+    }[]
   >`
     select con.conname as name, con.contype as kind, src.relname as from,
            array(select a.attname from unnest(con.conkey) with ordinality k(attnum, i)
@@ -88,7 +103,13 @@ export async function loadCatalog(sql: Sql, schema = EXPOSED_SCHEMA): Promise<Ca
       const relation = relations.get(row.from);
       if (relation) relation.primaryKey = row.from_columns;
     } else if (row.to && row.to_columns) {
-      foreignKeys.push({ name: row.name, from: row.from, fromColumns: row.from_columns, to: row.to, toColumns: row.to_columns });
+      foreignKeys.push({
+        name: row.name,
+        from: row.from,
+        fromColumns: row.from_columns,
+        to: row.to,
+        toColumns: row.to_columns,
+      });
     }
   }
 
@@ -115,7 +136,9 @@ export async function loadCatalog(sql: Sql, schema = EXPOSED_SCHEMA): Promise<Ca
   const functions = new Map<string, DbFunction[]>();
   for (const row of functionRows) {
     // proargnames also lists OUT arguments; the call takes the input ones, in proargtypes order.
-    const names = (row.arg_names ?? []).filter((_, i) => !row.arg_modes || ['i', 'b', 'v'].includes(row.arg_modes[i]));
+    const names = (row.arg_names ?? []).filter(
+      (_, i) => !row.arg_modes || ['i', 'b', 'v'].includes(row.arg_modes[i]),
+    );
     if (names.length !== row.arg_types.length || names.some((name) => !name)) continue; // unnamed arguments: not callable by name
     const firstDefault = row.arg_types.length - row.default_count;
     const fn: DbFunction = {

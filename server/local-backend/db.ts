@@ -14,7 +14,11 @@ export function connect(url: string): Sql {
  * Runs `work` in one transaction as the request's role with its token's claims set, the way the
  * hosted API does, so that the migrations' row rules decide what the request sees and changes.
  */
-export function asRequestRole<T>(sql: Sql, identity: RequestIdentity, work: (tx: TransactionSql) => Promise<T>): Promise<T> {
+export function asRequestRole<T>(
+  sql: Sql,
+  identity: RequestIdentity,
+  work: (tx: TransactionSql) => Promise<T>,
+): Promise<T> {
   return sql.begin(async (tx) => {
     await tx`select set_config('role', ${identity.role}, true),
                     set_config('request.jwt.claims', ${JSON.stringify(identity.claims)}, true),
@@ -23,5 +27,4 @@ export function asRequestRole<T>(sql: Sql, identity: RequestIdentity, work: (tx:
   }) as Promise<T>;
 }
 
-export { PostgresError } from "postgres";
-
+export { PostgresError } from 'postgres';

@@ -4,7 +4,13 @@
  */
 import { SignJWT } from 'jose';
 import postgres from 'postgres';
-import { signedInClient, startTestBackend, TEST_JWT_SECRET, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
+import {
+  signedInClient,
+  startTestBackend,
+  TEST_JWT_SECRET,
+  TEST_PUBLISHABLE_KEY,
+  type TestBackend,
+} from './testing';
 
 let t: TestBackend;
 let token: string;
@@ -15,7 +21,9 @@ beforeAll(async () => {
   const user = await signedInClient(t);
   token = user.session.access_token;
   userId = user.userId;
-  await user.client.from('vehicles').insert({ user_id: userId, year: 2010, make: 'Volvo', model: 'V70', fuel_type: 'gasoline' });
+  await user.client
+    .from('vehicles')
+    .insert({ user_id: userId, year: 2010, make: 'Volvo', model: 'V70', fuel_type: 'gasoline' });
 });
 afterAll(() => t.stop());
 
@@ -45,25 +53,78 @@ const cases = (): Case[] => [
   { name: 'an unknown column in select', path: '/vehicles?select=id,secret', status: 400, code: '42703' },
   { name: 'an unknown table', path: '/pg_shadow?select=*', status: 404, code: 'PGRST205' },
   { name: 'a table outside the exposed schema', path: '/auth.users?select=*', status: 404, code: 'PGRST205' },
-  { name: 'an unknown embedded relation', path: '/vehicles?select=id,auth_users(*)', status: 400, code: 'PGRST200' },
+  {
+    name: 'an unknown embedded relation',
+    path: '/vehicles?select=id,auth_users(*)',
+    status: 400,
+    code: 'PGRST200',
+  },
   { name: 'an unknown filter column', path: '/vehicles?password=eq.x', status: 400, code: '42703' },
   { name: 'an operator outside the subset', path: '/vehicles?year=gt.2000', status: 400, code: 'PGRST100' },
   { name: 'a pattern operator', path: '/vehicles?make=like.*o*', status: 400, code: 'PGRST100' },
   { name: 'an "or" filter', path: '/vehicles?or=(year.eq.1,year.eq.2)', status: 400, code: 'PGRST100' },
-  { name: 'a filter on embedded rows', path: '/diagnostic_sessions?diagnostic_results.id=eq.1', status: 400, code: 'PGRST100' },
+  {
+    name: 'a filter on embedded rows',
+    path: '/diagnostic_sessions?diagnostic_results.id=eq.1',
+    status: 400,
+    code: 'PGRST100',
+  },
   { name: 'a cast in select', path: '/vehicles?select=id::text', status: 400, code: 'PGRST100' },
-  { name: 'a quoted name in select', path: `/vehicles?select=${encodeURIComponent('id"; drop table vehicles; --')}`, status: 400, code: 'PGRST100' },
-  { name: 'a quote in a filter column', path: `/vehicles?${encodeURIComponent('id"')}=eq.1`, status: 400, code: 'PGRST100' },
-  { name: 'a statement in the order', path: `/vehicles?order=${encodeURIComponent('created_at;drop table vehicles')}`, status: 400, code: 'PGRST100' },
+  {
+    name: 'a quoted name in select',
+    path: `/vehicles?select=${encodeURIComponent('id"; drop table vehicles; --')}`,
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'a quote in a filter column',
+    path: `/vehicles?${encodeURIComponent('id"')}=eq.1`,
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'a statement in the order',
+    path: `/vehicles?order=${encodeURIComponent('created_at;drop table vehicles')}`,
+    status: 400,
+    code: 'PGRST100',
+  },
   { name: 'an unknown order column', path: '/vehicles?order=secret.desc', status: 400, code: '42703' },
   { name: 'a negative limit', path: '/vehicles?limit=-1', status: 400, code: 'PGRST100' },
-  { name: 'a quote in a uuid value', path: `/vehicles?id=eq.${encodeURIComponent("' or '1'='1")}`, status: 400, code: '22P02' },
+  {
+    name: 'a quote in a uuid value',
+    path: `/vehicles?id=eq.${encodeURIComponent("' or '1'='1")}`,
+    status: 400,
+    code: '22P02',
+  },
   { name: 'a bad "is" value', path: '/vehicles?nickname=is.maybe', status: 400, code: 'PGRST100' },
   { name: 'an unterminated "in" list', path: '/vehicles?make=in.("Volvo,', status: 400, code: 'PGRST100' },
-  { name: 'another schema profile', path: '/vehicles', headers: { 'accept-profile': 'auth' }, status: 406, code: 'PGRST106' },
-  { name: 'an unknown media type', path: '/vehicles', headers: { accept: 'text/csv' }, status: 406, code: 'PGRST107' },
-  { name: 'a wrong publishable key', path: '/vehicles', headers: { apikey: 'sb_publishable_guess' }, status: 401 },
-  { name: 'a malformed token', path: '/vehicles', headers: { authorization: 'Bearer abc.def.ghi' }, status: 401, code: 'PGRST301' },
+  {
+    name: 'another schema profile',
+    path: '/vehicles',
+    headers: { 'accept-profile': 'auth' },
+    status: 406,
+    code: 'PGRST106',
+  },
+  {
+    name: 'an unknown media type',
+    path: '/vehicles',
+    headers: { accept: 'text/csv' },
+    status: 406,
+    code: 'PGRST107',
+  },
+  {
+    name: 'a wrong publishable key',
+    path: '/vehicles',
+    headers: { apikey: 'sb_publishable_guess' },
+    status: 401,
+  },
+  {
+    name: 'a malformed token',
+    path: '/vehicles',
+    headers: { authorization: 'Bearer abc.def.ghi' },
+    status: 401,
+    code: 'PGRST301',
+  },
   {
     name: 'an insert of an unknown column',
     method: 'POST',
@@ -72,8 +133,22 @@ const cases = (): Case[] => [
     status: 400,
     code: 'PGRST204',
   },
-  { name: 'an insert that is not JSON', method: 'POST', path: '/vehicles', body: "{'make': 'x'", status: 400, code: 'PGRST102' },
-  { name: 'an insert of a bare value', method: 'POST', path: '/vehicles', body: '"x"', status: 400, code: 'PGRST102' },
+  {
+    name: 'an insert that is not JSON',
+    method: 'POST',
+    path: '/vehicles',
+    body: "{'make': 'x'",
+    status: 400,
+    code: 'PGRST102',
+  },
+  {
+    name: 'an insert of a bare value',
+    method: 'POST',
+    path: '/vehicles',
+    body: '"x"',
+    status: 400,
+    code: 'PGRST102',
+  },
   {
     name: 'an upsert on an unknown column',
     method: 'POST',
@@ -87,7 +162,7 @@ const cases = (): Case[] => [
     name: 'an update setting an unknown column',
     method: 'PATCH',
     path: '/vehicles?make=eq.Volvo',
-    body: JSON.stringify({ 'make" = \'x\' --': 'y' }),
+    body: JSON.stringify({ "make\" = 'x' --": 'y' }),
     status: 400,
     code: 'PGRST204',
   },
@@ -100,52 +175,90 @@ const cases = (): Case[] => [
     status: 400,
     code: '23514',
   },
-  { name: 'a call of an unknown function', method: 'POST', path: '/rpc/pg_sleep', body: '{"seconds": 10}', status: 404, code: 'PGRST202' },
-  { name: 'a function call with a list body', method: 'POST', path: '/rpc/delete_own_diagnostic_session', body: '[]', status: 400, code: 'PGRST102' },
-  { name: 'an oversized body', method: 'POST', path: '/vehicles', body: JSON.stringify({ make: 'x'.repeat(2 * 1024 * 1024) }), status: 413 },
+  {
+    name: 'a call of an unknown function',
+    method: 'POST',
+    path: '/rpc/pg_sleep',
+    body: '{"seconds": 10}',
+    status: 404,
+    code: 'PGRST202',
+  },
+  {
+    name: 'a function call with a list body',
+    method: 'POST',
+    path: '/rpc/delete_own_diagnostic_session',
+    body: '[]',
+    status: 400,
+    code: 'PGRST102',
+  },
+  {
+    name: 'an oversized body',
+    method: 'POST',
+    path: '/vehicles',
+    body: JSON.stringify({ make: 'x'.repeat(2 * 1024 * 1024) }),
+    status: 413,
+  },
   { name: 'a method the API does not offer', method: 'PUT', path: '/vehicles', body: '{}', status: 405 },
 ];
 
-test.each(cases().map((c) => [c.name, c] as const))('%s gets a clear 4xx and changes nothing', async (_name, c) => {
-  const before = await snapshot();
-  const response = await fetch(`${t.url}/rest/v1${c.path}`, {
-    method: c.method ?? 'GET',
-    headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${token}`, 'content-type': 'application/json', ...c.headers },
-    body: c.body,
-  });
-  expect(response.status).toBe(c.status);
-  const body = await response.json();
-  expect(typeof body.message).toBe('string');
-  expect(body).toHaveProperty('details');
-  expect(body).toHaveProperty('hint');
-  if (c.code) expect(body.code).toBe(c.code);
-  expect(await snapshot()).toEqual(before);
-});
+test.each(cases().map((c) => [c.name, c] as const))(
+  '%s gets a clear 4xx and changes nothing',
+  async (_name, c) => {
+    const before = await snapshot();
+    const response = await fetch(`${t.url}/rest/v1${c.path}`, {
+      method: c.method ?? 'GET',
+      headers: {
+        apikey: TEST_PUBLISHABLE_KEY,
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        ...c.headers,
+      },
+      body: c.body,
+    });
+    expect(response.status).toBe(c.status);
+    const body = await response.json();
+    expect(typeof body.message).toBe('string');
+    expect(body).toHaveProperty('details');
+    expect(body).toHaveProperty('hint');
+    if (c.code) expect(body.code).toBe(c.code);
+    expect(await snapshot()).toEqual(before);
+  },
+);
 
 test('an expired token is refused with its reason', async () => {
   const now = Math.floor(Date.now() / 1000);
-  const expired = await new SignJWT({ role: 'authenticated', session_id: '00000000-0000-4000-8000-000000000000' })
+  const expired = await new SignJWT({
+    role: 'authenticated',
+    session_id: '00000000-0000-4000-8000-000000000000',
+  })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(userId)
     .setAudience('authenticated')
     .setIssuedAt(now - 7200)
     .setExpirationTime(now - 3600)
     .sign(new TextEncoder().encode(TEST_JWT_SECRET));
-  const response = await fetch(`${t.url}/rest/v1/vehicles`, { headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${expired}` } });
+  const response = await fetch(`${t.url}/rest/v1/vehicles`, {
+    headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${expired}` },
+  });
   expect(response.status).toBe(401);
   expect(await response.json()).toMatchObject({ code: 'PGRST303', message: 'JWT expired' });
 });
 
 test('a token claiming another role is refused', async () => {
   const now = Math.floor(Date.now() / 1000);
-  const forged = await new SignJWT({ role: 'service_role', session_id: '00000000-0000-4000-8000-000000000000' })
+  const forged = await new SignJWT({
+    role: 'service_role',
+    session_id: '00000000-0000-4000-8000-000000000000',
+  })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(userId)
     .setAudience('authenticated')
     .setIssuedAt(now)
     .setExpirationTime(now + 600)
     .sign(new TextEncoder().encode(TEST_JWT_SECRET));
-  const response = await fetch(`${t.url}/rest/v1/vehicles`, { headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${forged}` } });
+  const response = await fetch(`${t.url}/rest/v1/vehicles`, {
+    headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${forged}` },
+  });
   expect(response.status).toBe(401);
 });
 
@@ -161,7 +274,11 @@ test('quotes and commas in values are matched as values', async () => {
   expect((await user.client.from('vehicles').select('make').eq('make', odd)).data).toEqual([{ make: odd }]);
   // The client quotes list items with commas or parentheses but cannot escape a double quote.
   const listed = `Smith's (v2), rebuilt`;
-  await user.client.from('vehicles').insert({ user_id: user.userId, year: 2012, make: listed, model: 'Y', fuel_type: 'gasoline' });
-  expect((await user.client.from('vehicles').select('make').in('make', [listed, 'other'])).data).toEqual([{ make: listed }]);
+  await user.client
+    .from('vehicles')
+    .insert({ user_id: user.userId, year: 2012, make: listed, model: 'Y', fuel_type: 'gasoline' });
+  expect((await user.client.from('vehicles').select('make').in('make', [listed, 'other'])).data).toEqual([
+    { make: listed },
+  ]);
   expect((await user.client.from('vehicles').select('make').eq('make', "' or ''='")).data).toEqual([]);
 });

@@ -13,10 +13,18 @@ export function rawPathIsPlain(rawUrl: string | undefined): boolean {
 }
 
 const badPath = () =>
-  new Response(JSON.stringify({ statusCode: '400', error: 'InvalidPath', code: 'invalid_path', message: 'The request path may not contain "." or ".." segments or backslashes.' }), {
-    status: 400,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-  });
+  new Response(
+    JSON.stringify({
+      statusCode: '400',
+      error: 'InvalidPath',
+      code: 'invalid_path',
+      message: 'The request path may not contain "." or ".." segments or backslashes.',
+    }),
+    {
+      status: 400,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    },
+  );
 
 export type Listening = { port: number; close(): Promise<void> };
 
@@ -32,7 +40,8 @@ export function listen(
     const tls = options.tls;
     const server = serve(
       {
-        fetch: (request, env) => ('incoming' in env && !rawPathIsPlain(env.incoming.url) ? badPath() : fetch(request)),
+        fetch: (request, env) =>
+          'incoming' in env && !rawPathIsPlain(env.incoming.url) ? badPath() : fetch(request),
         port: options.port,
         hostname: options.hostname ?? '127.0.0.1',
         ...(tls ? { createServer: createHttpsServer, serverOptions: { key: tls.key, cert: tls.cert } } : {}),

@@ -23,13 +23,23 @@ export const parseError = (what: string, text: string, details: string | null = 
   new RestError(400, 'PGRST100', `failed to parse ${what} (${text})`, details);
 
 export const unsupported = (what: string) =>
-  new RestError(400, 'PGRST100', `${what} is not supported by the local backend`, null, 'The local backend serves the subset of the query language that the app uses.');
+  new RestError(
+    400,
+    'PGRST100',
+    `${what} is not supported by the local backend`,
+    null,
+    'The local backend serves the subset of the query language that the app uses.',
+  );
 
 export const unknownColumn = (relation: string, column: string) =>
   new RestError(400, '42703', `column ${relation}.${column} does not exist`);
 
 export const unknownPayloadColumn = (relation: string, column: string) =>
-  new RestError(400, 'PGRST204', `Could not find the '${column}' column of '${relation}' in the schema cache`);
+  new RestError(
+    400,
+    'PGRST204',
+    `Could not find the '${column}' column of '${relation}' in the schema cache`,
+  );
 
 export const unknownRelation = (schema: string, relation: string) =>
   new RestError(404, 'PGRST205', `Could not find the table '${schema}.${relation}' in the schema cache`);
@@ -60,11 +70,18 @@ export function toRestError(error: unknown, anonymous: boolean): RestError {
   if (error instanceof RestError) return error;
   if (error instanceof BodyTooLargeError) return new RestError(413, 'PGRST413', error.message);
   if (error instanceof InvalidJsonError) return new RestError(400, 'PGRST102', 'Empty or invalid json');
-  if (error instanceof TokenError) return new RestError(401, error.expired ? 'PGRST303' : 'PGRST301', error.message);
+  if (error instanceof TokenError)
+    return new RestError(401, error.expired ? 'PGRST303' : 'PGRST301', error.message);
   if (error instanceof PostgresError) {
     const pg = error as PostgresError & { code: string; detail?: string; hint?: string };
     if (/^[0-9A-Z]{5}$/.test(pg.code)) {
-      return new RestError(statusForSqlState(pg.code, anonymous), pg.code, pg.message, pg.detail ?? null, pg.hint ?? null);
+      return new RestError(
+        statusForSqlState(pg.code, anonymous),
+        pg.code,
+        pg.message,
+        pg.detail ?? null,
+        pg.hint ?? null,
+      );
     }
   }
   return new RestError(503, 'PGRST000', 'The database is not available right now.');

@@ -5,9 +5,7 @@
 import { parseError, unsupported } from './rest-errors';
 
 export type SelectItem =
-  | { kind: 'star' }
-  | { kind: 'column'; name: string }
-  | { kind: 'embed'; name: string; items: SelectItem[] };
+  { kind: 'star' } | { kind: 'column'; name: string } | { kind: 'embed'; name: string; items: SelectItem[] };
 
 export type Filter =
   | { column: string; negate: boolean; op: 'eq' | 'neq'; value: string }
@@ -37,7 +35,11 @@ export function isName(text: string): boolean {
 export function parseSelect(text: string): SelectItem[] {
   let pos = 0;
   const fail = (): never => {
-    throw parseError('select parameter', text, pos < text.length ? `unexpected "${text[pos]}"` : 'unexpected end of input');
+    throw parseError(
+      'select parameter',
+      text,
+      pos < text.length ? `unexpected "${text[pos]}"` : 'unexpected end of input',
+    );
   };
   const name = (): string => {
     const start = pos;
@@ -80,7 +82,8 @@ export function parseSelect(text: string): SelectItem[] {
 
 /** Splits "a,b,\"c,d\"" as the table API does: double quotes group, backslash escapes inside them. */
 function parseList(text: string, whole: string): string[] {
-  if (!text.startsWith('(') || !text.endsWith(')')) throw parseError('filter', whole, 'an "in" list is written in parentheses');
+  if (!text.startsWith('(') || !text.endsWith(')'))
+    throw parseError('filter', whole, 'an "in" list is written in parentheses');
   const body = text.slice(1, -1);
   if (body === '') return [];
   const values: string[] = [];
@@ -96,7 +99,8 @@ function parseList(text: string, whole: string): string[] {
         if (ch === '\\' && pos < body.length) value += body[pos++];
         else value += ch;
       }
-      if (pos < body.length && body[pos] !== ',') throw parseError('filter', whole, `unexpected "${body[pos]}"`);
+      if (pos < body.length && body[pos] !== ',')
+        throw parseError('filter', whole, `unexpected "${body[pos]}"`);
     } else {
       const end = body.indexOf(',', pos);
       value = end === -1 ? body.slice(pos) : body.slice(pos, end);
@@ -196,8 +200,14 @@ export function parseQuery(params: URLSearchParams): QueryOptions {
         options.columns = parseNameList('columns', value);
         break;
       default:
-        if (key === 'or' || key === 'and' || key === 'not.or' || key === 'not.and') throw unsupported(`The "${key}" filter`);
-        if (key.endsWith('.order') || key.endsWith('.limit') || key.endsWith('.offset') || key.includes('.')) {
+        if (key === 'or' || key === 'and' || key === 'not.or' || key === 'not.and')
+          throw unsupported(`The "${key}" filter`);
+        if (
+          key.endsWith('.order') ||
+          key.endsWith('.limit') ||
+          key.endsWith('.offset') ||
+          key.includes('.')
+        ) {
           throw unsupported(`Filtering or ordering embedded rows ("${key}")`);
         }
         if (!isName(key)) throw parseError('filter', key, 'not a column name');

@@ -38,8 +38,14 @@ function parseAccept(header: string | null): Accept {
   for (const type of types) {
     const [media, ...params] = type.split(';').map((part) => part.trim().toLowerCase());
     const stripNulls = params.includes('nulls=stripped');
-    if (media === 'application/vnd.pgrst.object+json' || media === 'application/vnd.pgrst.object') return { single: true, stripNulls };
-    if (media === 'application/json' || media === 'application/vnd.pgrst.array+json' || media === '*/*' || media === 'application/*') {
+    if (media === 'application/vnd.pgrst.object+json' || media === 'application/vnd.pgrst.object')
+      return { single: true, stripNulls };
+    if (
+      media === 'application/json' ||
+      media === 'application/vnd.pgrst.array+json' ||
+      media === '*/*' ||
+      media === 'application/*'
+    ) {
       return { single: false, stripNulls };
     }
   }
@@ -107,7 +113,8 @@ class Builder {
     const { tx } = this;
     const parts = items.map((item) => {
       if (item.kind === 'star') return tx`${tx.identifier(alias)}.*`;
-      if (item.kind === 'column') return tx`${tx.identifier(alias)}.${tx.identifier(column(relation, item.name))}`;
+      if (item.kind === 'column')
+        return tx`${tx.identifier(alias)}.${tx.identifier(column(relation, item.name))}`;
       return this.embed(relation, alias, item.name, item.items);
     });
     return tx`,`.join(parts);
@@ -199,7 +206,11 @@ class Builder {
   }
 
   /** Wraps a row source into one JSON array text and its row count. */
-  async rows(source: Fragment, stripNulls: boolean, prefix: Fragment = this.tx``): Promise<{ body: string; count: number }> {
+  async rows(
+    source: Fragment,
+    stripNulls: boolean,
+    prefix: Fragment = this.tx``,
+  ): Promise<{ body: string; count: number }> {
     const { tx } = this;
     const element = stripNulls ? tx`json_strip_nulls(row_to_json(pgrst_row))` : tx`pgrst_row`;
     const [result] = await tx<{ body: string; count: number }[]>`
@@ -211,10 +222,19 @@ class Builder {
 }
 
 /** The payload's rows and the columns they set, checked against the table. */
-function payloadRows(relation: Relation, body: unknown, columns: string[] | undefined): { rows: Record<string, unknown>[]; columns: string[] } {
+function payloadRows(
+  relation: Relation,
+  body: unknown,
+  columns: string[] | undefined,
+): { rows: Record<string, unknown>[]; columns: string[] } {
   const rows = Array.isArray(body) ? body : [body];
   if (!rows.every(isPlainObject)) {
-    throw new RestError(400, 'PGRST102', 'All object keys must match', 'The payload must be an object or an array of objects');
+    throw new RestError(
+      400,
+      'PGRST102',
+      'All object keys must match',
+      'The payload must be an object or an array of objects',
+    );
   }
   const names = columns ?? [...new Set(rows.flatMap((row) => Object.keys(row)))];
   for (const name of names) {
@@ -234,7 +254,11 @@ function contentRange(count: number) {
   return count ? `0-${count - 1}/*` : '*/0';
 }
 
-function chooseFunction(name: string, candidates: DbFunction[] | undefined, args: Record<string, unknown>): DbFunction {
+function chooseFunction(
+  name: string,
+  candidates: DbFunction[] | undefined,
+  args: Record<string, unknown>,
+): DbFunction {
   const given = Object.keys(args);
   const matches = (candidates ?? []).filter(
     (fn) =>
@@ -243,7 +267,11 @@ function chooseFunction(name: string, candidates: DbFunction[] | undefined, args
   );
   if (matches.length === 1) return matches[0];
   if (matches.length > 1) {
-    throw new RestError(300, 'PGRST203', `Could not choose the best candidate function between the overloads of ${EXPOSED_SCHEMA}.${name}`);
+    throw new RestError(
+      300,
+      'PGRST203',
+      `Could not choose the best candidate function between the overloads of ${EXPOSED_SCHEMA}.${name}`,
+    );
   }
   throw new RestError(
     404,
@@ -258,24 +286,39 @@ export function createRestHandler(deps: RestDeps) {
     let identity: RequestIdentity | undefined;
     try {
       if (request.headers.get('apikey') !== deps.publishableKey) {
-        throw new RestError(401, 'PGRST301', 'Invalid API key', null, 'Send the project\'s publishable key in the apikey header.');
+        throw new RestError(
+          401,
+          'PGRST301',
+          'Invalid API key',
+          null,
+          "Send the project's publishable key in the apikey header.",
+        );
       }
       identity = await identify(request, deps.tokens, deps.publishableKey);
       checkProfile(request);
       const url = new URL(request.url);
       const segments = path.split('/').filter(Boolean);
       const catalog = await deps.catalog();
-      if (segments[0] === 'rpc' && segments.length === 2) return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog);
-      if (segments.length !== 1) throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
+      if (segments[0] === 'rpc' && segments.length === 2)
+        return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog);
+      if (segments.length !== 1)
+        throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
       return await table(request, decodeURIComponent(segments[0]), url, identity, catalog);
     } catch (error) {
       const rest = toRestError(error, identity?.role !== 'authenticated');
-      if (!(error instanceof RestError) && rest.code === 'PGRST000') deps.log(`local backend: table request failed: ${String(error)}`);
+      if (!(error instanceof RestError) && rest.code === 'PGRST000')
+        deps.log(`local backend: table request failed: ${String(error)}`);
       return jsonResponse(rest.status, JSON.stringify(rest));
     }
   }
 
-  async function table(request: Request, name: string, url: URL, identity: RequestIdentity, catalog: Catalog): Promise<Response> {
+  async function table(
+    request: Request,
+    name: string,
+    url: URL,
+    identity: RequestIdentity,
+    catalog: Catalog,
+  ): Promise<Response> {
     const method = request.method.toUpperCase();
     const accept = parseAccept(request.headers.get('accept'));
     const prefer = parsePrefer(request.headers);
@@ -284,8 +327,10 @@ export function createRestHandler(deps: RestDeps) {
     if (method !== 'GET' && method !== 'HEAD' && catalog.relations.get(name)!.kind !== 'table') {
       throw new RestError(405, 'PGRST105', `The view '${name}' cannot be changed through the local backend`);
     }
-    if ((options.onConflict || options.columns) && method !== 'POST') throw unsupported('on_conflict and columns outside an insert');
-    const body = method === 'POST' || method === 'PATCH' ? await readJson(request, deps.maxJsonBytes) : undefined;
+    if ((options.onConflict || options.columns) && method !== 'POST')
+      throw unsupported('on_conflict and columns outside an insert');
+    const body =
+      method === 'POST' || method === 'PATCH' ? await readJson(request, deps.maxJsonBytes) : undefined;
 
     const result = await asRequestRole(deps.sql, identity, async (tx) => {
       const b = new Builder(tx, catalog);
@@ -315,7 +360,8 @@ export function createRestHandler(deps: RestDeps) {
       if (method === 'POST') {
         if (options.filters.length) throw unsupported('Filters on an insert');
         const payload = payloadRows(relation, body, options.columns);
-        if (!payload.rows.length) return { status: 201, rows: { body: '[]', count: 0 }, represent: prefer.representation };
+        if (!payload.rows.length)
+          return { status: 201, rows: { body: '[]', count: 0 }, represent: prefer.representation };
         const columns = payload.columns.map((c) => tx.identifier(c));
         const json = JSON.stringify(payload.rows);
         const values = payload.columns.length
@@ -324,7 +370,12 @@ export function createRestHandler(deps: RestDeps) {
         let conflict: Fragment = tx``;
         if (prefer.resolution) {
           const keys = options.onConflict ?? relation.primaryKey;
-          if (!keys.length) throw new RestError(400, 'PGRST100', `The table '${name}' has no primary key to resolve duplicates on`);
+          if (!keys.length)
+            throw new RestError(
+              400,
+              'PGRST100',
+              `The table '${name}' has no primary key to resolve duplicates on`,
+            );
           keys.forEach((key) => column(relation, key));
           const updates = payload.columns.map((c) => tx`${tx.identifier(c)} = excluded.${tx.identifier(c)}`);
           conflict =
@@ -339,12 +390,15 @@ export function createRestHandler(deps: RestDeps) {
           : tx`insert into ${target} as ${tx.identifier(alias)} ${values} ${conflict} returning ${tx.identifier(alias)}.*`;
         status = 201;
       } else if (method === 'PATCH') {
-        if (!isPlainObject(body)) throw new RestError(400, 'PGRST102', 'The payload of an update must be one object');
+        if (!isPlainObject(body))
+          throw new RestError(400, 'PGRST102', 'The payload of an update must be one object');
         const payload = payloadRows(relation, body, undefined);
-        if (!payload.columns.length) return { status: 200, rows: { body: '[]', count: 0 }, represent: prefer.representation };
+        if (!payload.columns.length)
+          return { status: 200, rows: { body: '[]', count: 0 }, represent: prefer.representation };
         const row = b.alias('p');
         const sets = payload.columns.map(
-          (c) => tx`${tx.identifier(c)} = (select ${tx.identifier(row)}.${tx.identifier(c)} from json_populate_record(null::${target}, ${JSON.stringify(body)}::text::json) as ${tx.identifier(row)})`,
+          (c) =>
+            tx`${tx.identifier(c)} = (select ${tx.identifier(row)}.${tx.identifier(c)} from json_populate_record(null::${target}, ${JSON.stringify(body)}::text::json) as ${tx.identifier(row)})`,
         );
         mutation = tx`update ${target} as ${tx.identifier(alias)} set ${tx`,`.join(sets)}
                       ${b.where(relation, alias, options.filters)} returning ${tx.identifier(alias)}.*`;
@@ -363,16 +417,29 @@ export function createRestHandler(deps: RestDeps) {
     });
 
     const headers = { 'content-range': contentRange(result.rows.count) };
-    if (!result.represent) return jsonResponse(result.status === 200 && method !== 'GET' ? 204 : result.status, null, headers);
-    return jsonResponse(result.status, accept.single ? singleBody(result.rows.body) : result.rows.body, headers);
+    if (!result.represent)
+      return jsonResponse(result.status === 200 && method !== 'GET' ? 204 : result.status, null, headers);
+    return jsonResponse(
+      result.status,
+      accept.single ? singleBody(result.rows.body) : result.rows.body,
+      headers,
+    );
   }
 
-  async function rpc(request: Request, name: string, url: URL, identity: RequestIdentity, catalog: Catalog): Promise<Response> {
-    if (request.method.toUpperCase() !== 'POST') throw unsupported(`Calling a function with ${request.method}`);
+  async function rpc(
+    request: Request,
+    name: string,
+    url: URL,
+    identity: RequestIdentity,
+    catalog: Catalog,
+  ): Promise<Response> {
+    if (request.method.toUpperCase() !== 'POST')
+      throw unsupported(`Calling a function with ${request.method}`);
     if ([...url.searchParams.keys()].length) throw unsupported('Query parameters on a function call');
     const accept = parseAccept(request.headers.get('accept'));
     const body = await readJson(request, deps.maxJsonBytes);
-    if (!isPlainObject(body)) throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
+    if (!isPlainObject(body))
+      throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
     const fn = chooseFunction(name, catalog.functions.get(name), body);
 
     const result = await asRequestRole(deps.sql, identity, async (tx) => {

@@ -42,7 +42,8 @@ export function createStaticHandler(root: string) {
   }
 
   return async function serve(request: Request): Promise<Response> {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return new Response('Method not allowed', { status: 405 });
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return new Response('Method not allowed', { status: 405 });
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(request.url).pathname);
@@ -52,7 +53,11 @@ export function createStaticHandler(root: string) {
     if (pathname.includes('\0')) return new Response('Bad request', { status: 400 });
     let found = await file(pathname.endsWith('/') ? `${pathname}index.html` : pathname);
     if (!found && !path.extname(pathname)) found = await file('/index.html');
-    if (!found) return new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+    if (!found)
+      return new Response('Not found', {
+        status: 404,
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+      });
     const type = TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
     const immutable = found.file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
     return new Response(request.method === 'HEAD' ? null : new Uint8Array(found.bytes), {

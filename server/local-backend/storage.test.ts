@@ -26,7 +26,10 @@ test('upload without overwrite, signed URL with the stored type, removal', async
   expect(first.error).toBeNull();
   expect(first.data?.path).toBe(name);
 
-  const again = await bucket.upload(name, new Uint8Array([9, 9, 9]), { contentType: 'image/jpeg', upsert: false });
+  const again = await bucket.upload(name, new Uint8Array([9, 9, 9]), {
+    contentType: 'image/jpeg',
+    upsert: false,
+  });
   expect(again.error?.message).toBe('The resource already exists');
 
   const signed = await bucket.createSignedUrl(name, 3600);
@@ -45,7 +48,9 @@ test('upload without overwrite, signed URL with the stored type, removal', async
 
 test('a file picked on the web (a Blob) keeps its own type', async () => {
   const name = photoPath(a.userId, '1767000000001-web.png');
-  const upload = await a.client.storage.from(BUCKET).upload(name, new Blob([jpeg], { type: 'image/png' }), { upsert: false });
+  const upload = await a.client.storage
+    .from(BUCKET)
+    .upload(name, new Blob([jpeg], { type: 'image/png' }), { upsert: false });
   expect(upload.error).toBeNull();
   const signed = await a.client.storage.from(BUCKET).createSignedUrl(name, 60);
   expect((await fetch(signed.data!.signedUrl)).headers.get('content-type')).toBe('image/png');
@@ -56,7 +61,9 @@ test("another user cannot upload into, sign or remove a user's photos", async ()
   await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
   const theirs = b.client.storage.from(BUCKET);
 
-  expect((await theirs.upload(photoPath(a.userId, 'intruder.jpg'), jpeg, { contentType: 'image/jpeg' })).error).not.toBeNull();
+  expect(
+    (await theirs.upload(photoPath(a.userId, 'intruder.jpg'), jpeg, { contentType: 'image/jpeg' })).error,
+  ).not.toBeNull();
   expect((await theirs.createSignedUrl(name, 3600)).error).not.toBeNull();
   const removal = await theirs.remove([name]);
   expect(removal.data).toEqual([]);
@@ -99,7 +106,11 @@ test.each([
       {
         method: 'POST',
         path: `/storage/v1/object/${BUCKET}/${makeName(a.userId)}`,
-        headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${a.session.access_token}`, 'content-type': 'image/jpeg' },
+        headers: {
+          apikey: TEST_PUBLISHABLE_KEY,
+          authorization: `Bearer ${a.session.access_token}`,
+          'content-type': 'image/jpeg',
+        },
       },
       (res) => {
         let body = '';
@@ -129,11 +140,17 @@ test('an upload over the size limit is refused', async () => {
 });
 
 test('an unknown bucket and a bad token get storage errors', async () => {
-  const unknown = await a.client.storage.from('nope').upload(`${a.userId}/x.jpg`, jpeg, { contentType: 'image/jpeg' });
+  const unknown = await a.client.storage
+    .from('nope')
+    .upload(`${a.userId}/x.jpg`, jpeg, { contentType: 'image/jpeg' });
   expect(unknown.error?.message).toBe('Bucket not found');
   const bad = await fetch(`${t.url}/storage/v1/object/sign/${BUCKET}/${a.userId}/x.jpg`, {
     method: 'POST',
-    headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: 'Bearer not.a.token', 'content-type': 'application/json' },
+    headers: {
+      apikey: TEST_PUBLISHABLE_KEY,
+      authorization: 'Bearer not.a.token',
+      'content-type': 'application/json',
+    },
     body: JSON.stringify({ expiresIn: 60 }),
   });
   expect(bad.status).toBe(403);

@@ -39,7 +39,8 @@ const SEGMENT = /^[A-Za-z0-9 _\-.!*'()@]+$/;
 const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
 function checkBucket(name: string) {
-  if (!/^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,62}$/.test(name)) throw new StorageError(400, 'InvalidBucketName', 'The bucket name is invalid');
+  if (!/^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,62}$/.test(name))
+    throw new StorageError(400, 'InvalidBucketName', 'The bucket name is invalid');
   return name;
 }
 
@@ -66,7 +67,10 @@ function splitPath(rest: string): { bucket: string; name: string } {
 }
 
 function json(status: number, body: unknown, headers: Record<string, string> = {}) {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json; charset=utf-8', ...headers } });
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+  });
 }
 
 function errorResponse(error: StorageError) {
@@ -96,8 +100,10 @@ export function createStorageHandler(deps: StorageDeps) {
     if (error instanceof PostgresError) {
       const code = (error as PostgresError & { code: string }).code;
       if (code === '23505') throw new StorageError(409, 'Duplicate', 'The resource already exists');
-      if (code === '42501') throw new StorageError(403, 'Unauthorized', 'new row violates row-level security policy');
-      if (code.startsWith('22') || code.startsWith('23')) throw new StorageError(400, 'InvalidRequest', error.message);
+      if (code === '42501')
+        throw new StorageError(403, 'Unauthorized', 'new row violates row-level security policy');
+      if (code.startsWith('22') || code.startsWith('23'))
+        throw new StorageError(400, 'InvalidRequest', error.message);
     }
     throw error;
   }
@@ -105,7 +111,10 @@ export function createStorageHandler(deps: StorageDeps) {
   async function upload(request: Request, rest: string, identity: RequestIdentity) {
     const { bucket: bucketId, name } = splitPath(rest);
     const target = await bucket(bucketId);
-    const limit = Math.min(deps.maxUploadBytes, target.file_size_limit ? Number(target.file_size_limit) : Infinity);
+    const limit = Math.min(
+      deps.maxUploadBytes,
+      target.file_size_limit ? Number(target.file_size_limit) : Infinity,
+    );
     const upsert = request.headers.get('x-upsert') === 'true';
     const requestType = request.headers.get('content-type') ?? '';
     let bytes: Uint8Array;
@@ -114,12 +123,16 @@ export function createStorageHandler(deps: StorageDeps) {
     if (requestType.toLowerCase().startsWith('multipart/form-data')) {
       // The form carries some overhead beyond the file itself.
       const raw = await readBody(request, limit + 64 * 1024);
-      const form = (await new Response(raw as unknown as ArrayBuffer, { headers: { 'content-type': requestType } })
+      const form = (await new Response(raw as unknown as ArrayBuffer, {
+        headers: { 'content-type': requestType },
+      })
         .formData()
         .catch(() => {
           throw new StorageError(400, 'InvalidRequest', 'The upload form could not be read');
         })) as unknown as { values(): IterableIterator<unknown>; get(name: string): unknown };
-      const file = [...form.values()].find((value): value is File => typeof value === 'object' && value !== null && 'arrayBuffer' in value);
+      const file = [...form.values()].find(
+        (value): value is File => typeof value === 'object' && value !== null && 'arrayBuffer' in value,
+      );
       if (!file) throw new StorageError(400, 'InvalidRequest', 'The upload form has no file');
       bytes = new Uint8Array(await file.arrayBuffer());
       contentType = file.type || 'application/octet-stream';
@@ -131,7 +144,8 @@ export function createStorageHandler(deps: StorageDeps) {
     }
     if (bytes.byteLength > limit) throw new BodyTooLargeError(limit);
     contentType = contentType.split(';')[0].trim().toLowerCase();
-    if (!MIME.test(contentType)) throw new StorageError(400, 'InvalidMimeType', `invalid mime type ${contentType.slice(0, 100)}`);
+    if (!MIME.test(contentType))
+      throw new StorageError(400, 'InvalidMimeType', `invalid mime type ${contentType.slice(0, 100)}`);
     if (target.allowed_mime_types?.length && !target.allowed_mime_types.includes(contentType)) {
       throw new StorageError(415, 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
@@ -154,8 +168,12 @@ export function createStorageHandler(deps: StorageDeps) {
         const rows = await tx<{ id: string }[]>`
           insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
           values (${bucketId}, ${name}, ${owner}, ${owner}, ${JSON.stringify(metadata)}::text::jsonb)
-          ${upsert ? tx`on conflict (bucket_id, name) do update set metadata = excluded.metadata, owner = excluded.owner,
-                        owner_id = excluded.owner_id, updated_at = now()` : tx``}
+          ${
+            upsert
+              ? tx`on conflict (bucket_id, name) do update set metadata = excluded.metadata, owner = excluded.owner,
+                        owner_id = excluded.owner_id, updated_at = now()`
+              : tx``
+          }
           returning id`.catch(fromPostgres);
         const objectId = rows[0].id;
         // Bytes are in place before the row commits; an overwrite replaces the file atomically.
@@ -175,8 +193,13 @@ export function createStorageHandler(deps: StorageDeps) {
     const bucketId = checkBucket(decodeURIComponent(rest));
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const prefixes = typeof body === 'object' && body !== null ? (body as { prefixes?: unknown }).prefixes : undefined;
-    if (!Array.isArray(prefixes) || !prefixes.every((p) => typeof p === 'string') || prefixes.length > MAX_REMOVE) {
+    const prefixes =
+      typeof body === 'object' && body !== null ? (body as { prefixes?: unknown }).prefixes : undefined;
+    if (
+      !Array.isArray(prefixes) ||
+      !prefixes.every((p) => typeof p === 'string') ||
+      prefixes.length > MAX_REMOVE
+    ) {
       throw new StorageError(400, 'InvalidRequest', 'prefixes must be a list of at most 1000 paths');
     }
     const names = (prefixes as string[]).filter((name) => {
@@ -190,7 +213,9 @@ export function createStorageHandler(deps: StorageDeps) {
     const removed = await asRequestRole(sql, identity, (tx) =>
       tx<{ id: string }[]>`
         delete from storage.objects where bucket_id = ${bucketId} and name in ${tx(names)}
-        returning id, bucket_id, name, owner, metadata, created_at, updated_at, last_accessed_at`.catch(fromPostgres),
+        returning id, bucket_id, name, owner, metadata, created_at, updated_at, last_accessed_at`.catch(
+        fromPostgres,
+      ),
     );
     await Promise.all(removed.map((row) => rm(fileFor(row.id), { force: true })));
     return json(200, removed);
@@ -200,12 +225,24 @@ export function createStorageHandler(deps: StorageDeps) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const expiresIn = typeof body === 'object' && body !== null ? (body as { expiresIn?: unknown }).expiresIn : undefined;
-    if (typeof expiresIn !== 'number' || !Number.isInteger(expiresIn) || expiresIn < 1 || expiresIn > MAX_EXPIRES_IN) {
-      throw new StorageError(400, 'InvalidRequest', 'expiresIn must be a whole number of seconds, at least 1');
+    const expiresIn =
+      typeof body === 'object' && body !== null ? (body as { expiresIn?: unknown }).expiresIn : undefined;
+    if (
+      typeof expiresIn !== 'number' ||
+      !Number.isInteger(expiresIn) ||
+      expiresIn < 1 ||
+      expiresIn > MAX_EXPIRES_IN
+    ) {
+      throw new StorageError(
+        400,
+        'InvalidRequest',
+        'expiresIn must be a whole number of seconds, at least 1',
+      );
     }
-    const found = await asRequestRole(sql, identity, (tx) =>
-      tx`select id from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
+    const found = await asRequestRole(
+      sql,
+      identity,
+      (tx) => tx`select id from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
     );
     if (!found.length) throw new StorageError(404, 'not_found', 'Object not found');
     const token = await tokens.signObjectUrl(`${bucketId}/${name}`, expiresIn);
@@ -223,8 +260,11 @@ export function createStorageHandler(deps: StorageDeps) {
       if (error instanceof TokenError) throw new StorageError(400, 'InvalidJWT', error.message);
       throw error;
     }
-    if (signedFor !== `${bucketId}/${name}`) throw new StorageError(400, 'InvalidSignature', 'The signature does not match this object');
-    const [object] = await sql<{ id: string; metadata: { mimetype?: string; cacheControl?: string } | null; updated_at: Date }[]>`
+    if (signedFor !== `${bucketId}/${name}`)
+      throw new StorageError(400, 'InvalidSignature', 'The signature does not match this object');
+    const [object] = await sql<
+      { id: string; metadata: { mimetype?: string; cacheControl?: string } | null; updated_at: Date }[]
+    >`
       select id, metadata, updated_at from storage.objects where bucket_id = ${bucketId} and name = ${name}`;
     if (!object) throw new StorageError(404, 'not_found', 'Object not found');
     let bytes: Buffer;
@@ -233,7 +273,10 @@ export function createStorageHandler(deps: StorageDeps) {
     } catch {
       throw new StorageError(404, 'not_found', 'Object not found');
     }
-    const mimetype = object.metadata?.mimetype && MIME.test(object.metadata.mimetype) ? object.metadata.mimetype : 'application/octet-stream';
+    const mimetype =
+      object.metadata?.mimetype && MIME.test(object.metadata.mimetype)
+        ? object.metadata.mimetype
+        : 'application/octet-stream';
     const download = new URL(request.url).searchParams.has('download');
     return new Response(request.method === 'HEAD' ? null : new Uint8Array(bytes), {
       status: 200,
@@ -256,24 +299,35 @@ export function createStorageHandler(deps: StorageDeps) {
       if ((method === 'GET' || method === 'HEAD') && subpath.startsWith('/object/sign/')) {
         return await serveSigned(request, subpath.slice('/object/sign/'.length));
       }
-      if (request.headers.get('apikey') !== deps.publishableKey) throw new StorageError(401, 'Unauthorized', 'Invalid API key');
+      if (request.headers.get('apikey') !== deps.publishableKey)
+        throw new StorageError(401, 'Unauthorized', 'Invalid API key');
       let identity: RequestIdentity;
       try {
         identity = await identify(request, tokens, deps.publishableKey);
       } catch (error) {
-        if (error instanceof TokenError) throw new StorageError(403, 'Unauthorized', error.expired ? 'jwt expired' : 'invalid signature');
+        if (error instanceof TokenError)
+          throw new StorageError(403, 'Unauthorized', error.expired ? 'jwt expired' : 'invalid signature');
         throw error;
       }
-      if (method === 'POST' && subpath.startsWith('/object/sign/')) return await sign(request, subpath.slice('/object/sign/'.length), identity);
-      if (method === 'POST' && subpath.startsWith('/object/')) return await upload(request, subpath.slice('/object/'.length), identity);
-      if (method === 'DELETE' && /^\/object\/[^/]+$/.test(subpath)) return await remove(request, subpath.slice('/object/'.length), identity);
+      if (method === 'POST' && subpath.startsWith('/object/sign/'))
+        return await sign(request, subpath.slice('/object/sign/'.length), identity);
+      if (method === 'POST' && subpath.startsWith('/object/'))
+        return await upload(request, subpath.slice('/object/'.length), identity);
+      if (method === 'DELETE' && /^\/object\/[^/]+$/.test(subpath))
+        return await remove(request, subpath.slice('/object/'.length), identity);
       throw new StorageError(404, 'not_found', 'The local storage service does not offer this request');
     } catch (error) {
       if (error instanceof StorageError) return errorResponse(error);
-      if (error instanceof BodyTooLargeError) return errorResponse(new StorageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'));
-      if (error instanceof InvalidJsonError) return errorResponse(new StorageError(400, 'InvalidRequest', 'The request body is not valid JSON'));
+      if (error instanceof BodyTooLargeError)
+        return errorResponse(
+          new StorageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'),
+        );
+      if (error instanceof InvalidJsonError)
+        return errorResponse(new StorageError(400, 'InvalidRequest', 'The request body is not valid JSON'));
       deps.log(`local backend: storage request failed: ${String(error)}`);
-      return errorResponse(new StorageError(503, 'Unavailable', 'The local storage service is not available right now.'));
+      return errorResponse(
+        new StorageError(503, 'Unavailable', 'The local storage service is not available right now.'),
+      );
     }
   };
 }

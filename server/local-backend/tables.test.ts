@@ -19,10 +19,24 @@ afterAll(() => t.stop());
 
 const now = () => new Date().toISOString();
 
-async function addVehicle(user: { client: SupabaseClient; userId: string }, fields: Record<string, unknown> = {}) {
+async function addVehicle(
+  user: { client: SupabaseClient; userId: string },
+  fields: Record<string, unknown> = {},
+) {
   const { data, error } = await user.client
     .from('vehicles')
-    .insert({ user_id: user.userId, year: 2003, make: 'Honda', model: 'Accord', engine: null, fuel_type: 'gasoline', vin: null, mileage: 120500, nickname: null, ...fields })
+    .insert({
+      user_id: user.userId,
+      year: 2003,
+      make: 'Honda',
+      model: 'Accord',
+      engine: null,
+      fuel_type: 'gasoline',
+      vin: null,
+      mileage: 120500,
+      nickname: null,
+      ...fields,
+    })
     .select('id')
     .single();
   if (error) throw error;
@@ -32,7 +46,12 @@ async function addVehicle(user: { client: SupabaseClient; userId: string }, fiel
 async function startSession(user: { client: SupabaseClient; userId: string }, vehicleId: string | null) {
   const { data, error } = await user.client
     .from('diagnostic_sessions')
-    .insert({ user_id: user.userId, vehicle_id: vehicleId, status: 'in_progress', problem_category: 'general' })
+    .insert({
+      user_id: user.userId,
+      vehicle_id: vehicleId,
+      status: 'in_progress',
+      problem_category: 'general',
+    })
     .select('id')
     .single();
   if (error) throw error;
@@ -42,9 +61,19 @@ async function startSession(user: { client: SupabaseClient; userId: string }, ve
 describe('vehicles', () => {
   test('insert, duplicate lookup, garage list newest first, update and delete', async () => {
     const first = await addVehicle(a, { year: 2003, make: 'Honda', model: 'Accord' });
-    const second = await addVehicle(a, { year: 2019, make: 'Ford', model: 'F-150', fuel_type: 'diesel', vin: '1FTFW1E50NFA00000' });
+    const second = await addVehicle(a, {
+      year: 2019,
+      make: 'Ford',
+      model: 'F-150',
+      fuel_type: 'diesel',
+      vin: '1FTFW1E50NFA00000',
+    });
 
-    const dupes = await a.client.from('vehicles').select('id, make, model').eq('user_id', a.userId).eq('year', 2003);
+    const dupes = await a.client
+      .from('vehicles')
+      .select('id, make, model')
+      .eq('user_id', a.userId)
+      .eq('year', 2003);
     expect(dupes.error).toBeNull();
     expect(dupes.data).toEqual([{ id: first, make: 'Honda', model: 'Accord' }]);
 
@@ -54,11 +83,25 @@ describe('vehicles', () => {
       .eq('user_id', a.userId)
       .order('created_at', { ascending: false });
     expect(garage.data?.map((row) => row.id)).toEqual([second, first]);
-    expect(garage.data?.[0]).toMatchObject({ year: 2019, fuel_type: 'diesel', mileage: 120500, photo_path: null });
+    expect(garage.data?.[0]).toMatchObject({
+      year: 2019,
+      fuel_type: 'diesel',
+      mileage: 120500,
+      photo_path: null,
+    });
 
     const updated = await a.client
       .from('vehicles')
-      .update({ year: 2004, make: 'Honda', model: 'Accord EX', engine: '3.0L', fuel_type: 'gasoline', vin: null, mileage: 130000, nickname: 'Daily' })
+      .update({
+        year: 2004,
+        make: 'Honda',
+        model: 'Accord EX',
+        engine: '3.0L',
+        fuel_type: 'gasoline',
+        vin: null,
+        mileage: 130000,
+        nickname: 'Daily',
+      })
       .eq('id', first)
       .eq('user_id', a.userId)
       .select('id')
@@ -75,11 +118,18 @@ describe('vehicles', () => {
     const mine = await addVehicle(a, { make: 'Toyota', model: 'Corolla' });
 
     expect((await b.client.from('vehicles').select('id').eq('id', mine)).data).toEqual([]);
-    const update = await b.client.from('vehicles').update({ nickname: 'stolen' }).eq('id', mine).select('id').single();
+    const update = await b.client
+      .from('vehicles')
+      .update({ nickname: 'stolen' })
+      .eq('id', mine)
+      .select('id')
+      .single();
     expect(update.error?.code).toBe('PGRST116');
     expect(update.status).toBe(406);
     await b.client.from('vehicles').delete().eq('id', mine);
-    const insert = await b.client.from('vehicles').insert({ user_id: a.userId, year: 2000, make: 'X', model: 'Y', fuel_type: 'gasoline' });
+    const insert = await b.client
+      .from('vehicles')
+      .insert({ user_id: a.userId, year: 2000, make: 'X', model: 'Y', fuel_type: 'gasoline' });
     expect(insert.error?.message).toMatch(/row-level security/);
     expect(insert.status).toBe(403);
 
@@ -89,7 +139,12 @@ describe('vehicles', () => {
 
   test('the photo path is swapped only while it still holds the value read before', async () => {
     const id = await addVehicle(a, { make: 'Mazda', model: '3' });
-    const read = await a.client.from('vehicles').select('photo_path').eq('id', id).eq('user_id', a.userId).single();
+    const read = await a.client
+      .from('vehicles')
+      .select('photo_path')
+      .eq('id', id)
+      .eq('user_id', a.userId)
+      .single();
     expect(read.data).toEqual({ photo_path: null });
     const newPath = `${a.userId}/${id}/1-a.jpg`;
     const swap = await a.client
@@ -122,12 +177,21 @@ describe('vehicles', () => {
   });
 
   test('a missing row for a single-row answer is the error the app reports', async () => {
-    const missing = await a.client.from('vehicles').select('photo_path').eq('id', '00000000-0000-4000-8000-000000000000').single();
-    expect(missing.error).toMatchObject({ code: 'PGRST116', message: 'Cannot coerce the result to a single JSON object' });
+    const missing = await a.client
+      .from('vehicles')
+      .select('photo_path')
+      .eq('id', '00000000-0000-4000-8000-000000000000')
+      .single();
+    expect(missing.error).toMatchObject({
+      code: 'PGRST116',
+      message: 'Cannot coerce the result to a single JSON object',
+    });
   });
 
   test('a value the table refuses comes back as the database message', async () => {
-    const blank = await a.client.from('vehicles').insert({ user_id: a.userId, year: 2001, make: '  ', model: 'Civic', fuel_type: 'gasoline' });
+    const blank = await a.client
+      .from('vehicles')
+      .insert({ user_id: a.userId, year: 2001, make: '  ', model: 'Civic', fuel_type: 'gasoline' });
     expect(blank.status).toBe(400);
     expect(blank.error?.code).toBe('23514');
     expect(blank.error?.message).toMatch(/vehicles_make_not_blank/);
@@ -229,7 +293,9 @@ describe('diagnostic records', () => {
     const unfinished = await startSession(a, null);
     const history = await a.client
       .from('diagnostic_sessions')
-      .select('id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)')
+      .select(
+        'id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)',
+      )
       .eq('user_id', a.userId)
       .in('status', ['in_progress', 'completed'])
       .order('started_at', { ascending: false });
@@ -238,13 +304,25 @@ describe('diagnostic records', () => {
     expect(history.data?.find((row) => row.id === sessionId)).toMatchObject({
       vehicle_id: vehicleId,
       status: 'completed',
-      diagnostic_results: [{ id: result.data!.id, primary_cause: 'Worn spark plug', confidence: '0.85', recommended_action: 'Replace the spark plugs' }],
+      diagnostic_results: [
+        {
+          id: result.data!.id,
+          primary_cause: 'Worn spark plug',
+          confidence: '0.85',
+          recommended_action: 'Replace the spark plugs',
+        },
+      ],
     });
-    expect(history.data?.find((row) => row.id === unfinished)).toMatchObject({ vehicle_id: null, diagnostic_results: [] });
+    expect(history.data?.find((row) => row.id === unfinished)).toMatchObject({
+      vehicle_id: null,
+      diagnostic_results: [],
+    });
 
     const forVehicle = await a.client
       .from('diagnostic_sessions')
-      .select('id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)')
+      .select(
+        'id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)',
+      )
       .eq('user_id', a.userId)
       .in('status', ['in_progress', 'completed'])
       .eq('vehicle_id', vehicleId)
@@ -253,7 +331,9 @@ describe('diagnostic records', () => {
 
     const reports = await a.client
       .from('diagnostic_sessions')
-      .select('id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)')
+      .select(
+        'id, vehicle_id, started_at, status, diagnostic_results(id, primary_cause, confidence, recommended_action)',
+      )
       .eq('user_id', a.userId)
       .eq('status', 'completed')
       .order('started_at', { ascending: false });
@@ -267,18 +347,26 @@ describe('diagnostic records', () => {
     expect(theirs.data).toEqual([]);
     expect((await b.client.from('diagnostic_results').select('id')).data).toEqual([]);
     expect((await b.client.from('diagnostic_steps').select('id')).data).toEqual([]);
-    const hijack = await b.client.from('diagnostic_steps').insert({ session_id: unfinished, step_number: 9, title: 'x' }).select('id').single();
+    const hijack = await b.client
+      .from('diagnostic_steps')
+      .insert({ session_id: unfinished, step_number: 9, title: 'x' })
+      .select('id')
+      .single();
     expect(hijack.error).not.toBeNull();
   });
 
   test('the stored procedure deletes only the caller’s own run', async () => {
     const sessionId = await startSession(a, null);
-    await a.client.from('diagnostic_steps').insert({ session_id: sessionId, step_number: 1, title: 'Listen' });
+    await a.client
+      .from('diagnostic_steps')
+      .insert({ session_id: sessionId, step_number: 1, title: 'Listen' });
 
     const foreign = await b.client.rpc('delete_own_diagnostic_session', { p_session_id: sessionId });
     expect(foreign.error).toBeNull();
     expect(foreign.data).not.toBe(true);
-    expect((await a.client.from('diagnostic_sessions').select('id').eq('id', sessionId)).data).toHaveLength(1);
+    expect((await a.client.from('diagnostic_sessions').select('id').eq('id', sessionId)).data).toHaveLength(
+      1,
+    );
 
     const own = await a.client.rpc('delete_own_diagnostic_session', { p_session_id: sessionId });
     expect(own).toMatchObject({ error: null, data: true });
@@ -307,15 +395,23 @@ describe('maintenance schedules', () => {
       registration_expiration_date: '2027-03-01',
       updated_at: now(),
     };
-    expect((await a.client.from('vehicle_maintenance_schedules').upsert(record, { onConflict: 'vehicle_id' })).error).toBeNull();
+    expect(
+      (await a.client.from('vehicle_maintenance_schedules').upsert(record, { onConflict: 'vehicle_id' }))
+        .error,
+    ).toBeNull();
     const second = await a.client
       .from('vehicle_maintenance_schedules')
-      .upsert({ ...record, oil_change_interval: 3000, last_oil_change_mileage: 45000 }, { onConflict: 'vehicle_id' });
+      .upsert(
+        { ...record, oil_change_interval: 3000, last_oil_change_mileage: 45000 },
+        { onConflict: 'vehicle_id' },
+      );
     expect(second.error).toBeNull();
 
     const one = await a.client
       .from('vehicle_maintenance_schedules')
-      .select('vehicle_id, last_oil_change_mileage, last_oil_change_date, oil_change_interval, registration_expiration_date')
+      .select(
+        'vehicle_id, last_oil_change_mileage, last_oil_change_date, oil_change_interval, registration_expiration_date',
+      )
       .eq('vehicle_id', vehicleId)
       .maybeSingle();
     expect(one.data).toEqual({
@@ -325,7 +421,11 @@ describe('maintenance schedules', () => {
       oil_change_interval: 3000,
       registration_expiration_date: '2027-03-01',
     });
-    const none = await a.client.from('vehicle_maintenance_schedules').select('vehicle_id').eq('vehicle_id', await addVehicle(a, { make: 'Kia', model: 'Soul' })).maybeSingle();
+    const none = await a.client
+      .from('vehicle_maintenance_schedules')
+      .select('vehicle_id')
+      .eq('vehicle_id', await addVehicle(a, { make: 'Kia', model: 'Soul' }))
+      .maybeSingle();
     expect(none).toMatchObject({ error: null, data: null });
 
     const listed = await a.client
@@ -335,17 +435,41 @@ describe('maintenance schedules', () => {
     expect(listed.data).toEqual([{ vehicle_id: vehicleId, oil_change_interval: 3000 }]);
 
     // The other user can neither read it nor take it over with an upsert of their own.
-    expect((await b.client.from('vehicle_maintenance_schedules').select('vehicle_id').in('vehicle_id', [vehicleId])).data).toEqual([]);
-    const takeover = await b.client.from('vehicle_maintenance_schedules').upsert({ ...record, oil_change_interval: 5000 }, { onConflict: 'vehicle_id' });
+    expect(
+      (
+        await b.client
+          .from('vehicle_maintenance_schedules')
+          .select('vehicle_id')
+          .in('vehicle_id', [vehicleId])
+      ).data,
+    ).toEqual([]);
+    const takeover = await b.client
+      .from('vehicle_maintenance_schedules')
+      .upsert({ ...record, oil_change_interval: 5000 }, { onConflict: 'vehicle_id' });
     expect(takeover.error).not.toBeNull();
-    expect((await a.client.from('vehicle_maintenance_schedules').select('oil_change_interval').eq('vehicle_id', vehicleId).single()).data).toEqual({
+    expect(
+      (
+        await a.client
+          .from('vehicle_maintenance_schedules')
+          .select('oil_change_interval')
+          .eq('vehicle_id', vehicleId)
+          .single()
+      ).data,
+    ).toEqual({
       oil_change_interval: 3000,
     });
   });
 
   test('the parts screen and the notices read vehicles without an order or with created_at', async () => {
-    const parts = await a.client.from('vehicles').select('id, year, make, model, nickname').eq('user_id', a.userId).order('created_at', { ascending: false });
-    const notices = await a.client.from('vehicles').select('id, year, make, model, nickname, mileage').eq('user_id', a.userId);
+    const parts = await a.client
+      .from('vehicles')
+      .select('id, year, make, model, nickname')
+      .eq('user_id', a.userId)
+      .order('created_at', { ascending: false });
+    const notices = await a.client
+      .from('vehicles')
+      .select('id, year, make, model, nickname, mileage')
+      .eq('user_id', a.userId);
     expect(parts.error).toBeNull();
     expect(notices.error).toBeNull();
     expect(new Set(notices.data?.map((row) => row.id))).toEqual(new Set(parts.data?.map((row) => row.id)));
@@ -357,7 +481,9 @@ describe('signed out', () => {
     const anon = t.client();
     const read = await anon.from('vehicles').select('id');
     expect(read.status).toBe(401);
-    const write = await anon.from('vehicles').insert({ user_id: a.userId, year: 1999, make: 'A', model: 'B', fuel_type: 'gasoline' });
+    const write = await anon
+      .from('vehicles')
+      .insert({ user_id: a.userId, year: 1999, make: 'A', model: 'B', fuel_type: 'gasoline' });
     expect(write.status).toBe(401);
   });
 });

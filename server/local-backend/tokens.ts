@@ -61,7 +61,10 @@ export function createTokens(jwtSecret: string, accessTokenSeconds: number) {
 
     async verifyAccessToken(token: string): Promise<AccessClaims> {
       try {
-        const { payload } = await jwtVerify(token, accessKey, { algorithms: ['HS256'], audience: 'authenticated' });
+        const { payload } = await jwtVerify(token, accessKey, {
+          algorithms: ['HS256'],
+          audience: 'authenticated',
+        });
         if (payload.role !== 'authenticated' || !isUuid(payload.sub) || !isUuid(payload.session_id)) {
           throw new TokenError('The token does not name a signed-in user.');
         }
@@ -119,7 +122,11 @@ export function bearerToken(request: Request): string | undefined {
  * Who a table or storage request acts as: the publishable key (or no token) is anon; anything
  * else must be a valid access token.
  */
-export async function identify(request: Request, tokens: Tokens, publishableKey: string): Promise<RequestIdentity> {
+export async function identify(
+  request: Request,
+  tokens: Tokens,
+  publishableKey: string,
+): Promise<RequestIdentity> {
   const token = bearerToken(request);
   if (!token || token === publishableKey) return { role: 'anon', claims: { role: 'anon' } };
   const claims = await tokens.verifyAccessToken(token);

@@ -8,7 +8,9 @@ beforeAll(async () => {
 afterAll(() => t.stop());
 
 const decode = async (vin: string, query = '?format=json') => {
-  const response = await fetch(`${t.url}/vpic/api/vehicles/DecodeVinValues/${encodeURIComponent(vin)}${query}`);
+  const response = await fetch(
+    `${t.url}/vpic/api/vehicles/DecodeVinValues/${encodeURIComponent(vin)}${query}`,
+  );
   return { status: response.status, body: await response.json() };
 };
 
@@ -18,7 +20,13 @@ test('a known VIN decodes to its year, make, model, engine size and fuel', async
   expect(body).toMatchObject({ Count: 1, SearchCriteria: 'VIN:1HGCM82633A004352' });
   expect(body.Results).toHaveLength(1);
   const [result] = body.Results;
-  expect(result).toMatchObject({ ModelYear: '2003', Make: 'Honda', Model: 'Accord', FuelTypePrimary: 'Gasoline', ErrorCode: '0' });
+  expect(result).toMatchObject({
+    ModelYear: '2003',
+    Make: 'Honda',
+    Model: 'Accord',
+    FuelTypePrimary: 'Gasoline',
+    ErrorCode: '0',
+  });
   expect(Number(result.DisplacementL)).toBeCloseTo(3.0, 1);
   expect(Object.values(result).every((value) => typeof value === 'string')).toBe(true);
 });
@@ -39,12 +47,20 @@ test.each([
   const [result] = body.Results;
   expect(result.ErrorCode.split(',')).toContain(code);
   expect(result.ErrorText).toMatch(new RegExp(`^${code} - |; ${code} - `));
-  expect(result).toMatchObject({ ModelYear: '', Make: '', Model: '', DisplacementL: '', FuelTypePrimary: '' });
+  expect(result).toMatchObject({
+    ModelYear: '',
+    Make: '',
+    Model: '',
+    DisplacementL: '',
+    FuelTypePrimary: '',
+  });
 });
 
 test('other formats and paths are refused', async () => {
   expect((await decode('1HGCM82633A004352', '?format=xml')).status).toBe(400);
-  expect((await fetch(`${t.url}/vpic/api/vehicles/DecodeVin/1HGCM82633A004352?format=json`)).status).toBe(404);
+  expect((await fetch(`${t.url}/vpic/api/vehicles/DecodeVin/1HGCM82633A004352?format=json`)).status).toBe(
+    404,
+  );
 });
 
 test.each([

@@ -1,0 +1,189 @@
+/*
+ * Reading what drivers type. Text is lower-cased, common spellings are folded into one word
+ * ("check engine light", "CEL" and "engine light" all become `checkengine`), and split into
+ * clauses so that a "no" in one part of a sentence does not cancel a finding in another.
+ *
+ * Patterns are written as slots separated by blanks, each slot a set of alternatives separated
+ * by "|": "grind|scrap brak" matches "grinding when I brake" and "the brakes scrape". All slots
+ * must occur within a short window of one clause, in any order. Words of four letters or more
+ * match by prefix ("squeal" matches "squealing"); shorter ones match whole (with a plural "s"),
+ * so "gas" never matches "gasket". A leading "=" forces a whole-word match, a trailing "*"
+ * forces a prefix match.
+ */
+
+const FOLDS: Array<[RegExp, string]> = [
+  [/[’‘`´]/g, "'"],
+  [/[“”]/g, '"'],
+  [/\bcheck[\s-]*engine(?:\s+(?:warning\s+)?(?:light|lamp))?\b/g, ' checkengine '],
+  [/\bservice\s+engine(?:\s+soon)?(?:\s+(?:light|lamp))?\b/g, ' checkengine '],
+  [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp)\b/g, ' checkengine '],
+  [/\b(?:cel|mil)\b/g, ' checkengine '],
+  [/\ba\s*\/\s*c\b/g, ' aircon '],
+  [/\bair[\s-]*con(?:ditioning|ditioner)?\b/g, ' aircon '],
+  [/\bac\b/g, ' aircon '],
+  [/\btyre/g, 'tire'],
+  [/\b(?:tranny|gearbox|trans)\b/g, ' transmission '],
+  [/\b(?:ad\s*blue|diesel\s+exhaust\s+fluid|exhaust\s+fluid|urea|def)\b/g, ' defluid '],
+  [/\b(?:diesel\s+)?particulate\s+filter\b/g, ' dpf '],
+  [/\btire\s+pressure\s+(?:warning\s+)?(?:light|lamp|sensor|monitor)\b/g, ' tpms '],
+  [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
+  [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
+  [/\bwindscreen\b/g, 'windshield'],
+  [/\bbonnet\b/g, 'hood'],
+  [/\bpetrol\b/g, 'gasoline'],
+  [/\bstick\s*shift\b|\bmanual\s+(?:transmission|gearbox)\b/g, ' manualtrans '],
+  [/\bkm\s*\/\s*h\b|\bkph\b/g, ' kmh '],
+  [/\b(\d+)\s*(mph|kmh)\b/g, ' $1 $2 '],
+  [/\b(\d+)\s*k\b/g, ' $1000 '],
+  [/\bwon't\b|\bwont\b/g, ' wont '],
+  [/\bcan't\b|\bcannot\b|\bcant\b/g, ' cant '],
+  [/\bwill\s+not\b/g, ' wont '],
+  [/\bdoes\s+not\b/g, ' doesnt '],
+  [/\bdo\s+not\b/g, ' dont '],
+  [/\bis\s+not\b/g, ' isnt '],
+  [/\bdid\s+not\b/g, ' didnt '],
+  [/n't\b/g, 'nt'],
+  [/'s\b/g, ''],
+  [/'/g, ''],
+];
+
+const CLAUSE_BREAK = /[.,;:!?()\n]+|\s(?:but|although|though|however|except|whereas)\s/;
+
+export const NEGATORS = new Set([
+  'no',
+  'not',
+  'never',
+  'without',
+  'nor',
+  'wont',
+  'cant',
+  'doesnt',
+  'dont',
+  'isnt',
+  'arent',
+  'wasnt',
+  'werent',
+  'didnt',
+  'hasnt',
+  'havent',
+  'hadnt',
+  'wouldnt',
+  'couldnt',
+  'shouldnt',
+  'aint',
+  'nope',
+  'neither',
+]);
+
+export type Clause = string[];
+
+/** Lower-cases and folds spellings; the result is plain words, digits and clause marks. */
+export function normalise(text: string): string {
+  let out = ` ${text.toLowerCase()} `;
+  for (const [pattern, replacement] of FOLDS) out = out.replace(pattern, replacement);
+  return out.replace(/[^a-z0-9.,;:!?()\n]+/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+export function clauses(text: string): Clause[] {
+  return normalise(text)
+    .split(CLAUSE_BREAK)
+    .map((part) => part.split(' ').filter(Boolean))
+    .filter((words) => words.length > 0);
+}
+
+type Slot = Array<(token: string) => boolean>;
+export type Pattern = { source: string; slots: Slot[] };
+
+function wordMatcher(word: string): (token: string) => boolean {
+  if (word.startsWith('=')) {
+    const whole = word.slice(1);
+    return (token) => token === whole || token === `${whole}s` || token === `${whole}es`;
+  }
+  if (word.endsWith('*') || word.length >= 4) {
+    const stem = word.replace(/\*$/, '');
+    return (token) => token.startsWith(stem);
+  }
+  return (token) => token === word || token === `${word}s` || token === `${word}es`;
+}
+
+export function compilePattern(source: string): Pattern {
+  const slots = source
+    .trim()
+    .split(/\s+/)
+    .map((slot) => slot.split('|').filter(Boolean).map(wordMatcher));
+  if (slots.length === 0 || slots.some((slot) => slot.length === 0)) {
+    throw new Error(`Empty pattern slot in "${source}"`);
+  }
+  return { source, slots };
+}
+
+export type PatternHit = { start: number; end: number };
+
+/**
+ * Where the pattern occurs in the clause (the earliest, tightest window), or null. The window
+ * allows a few words between the slots: "grinding noise when I brake".
+ */
+export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null {
+  const positions = pattern.slots.map((slot) =>
+    clause.flatMap((token, index) => (slot.some((match) => match(token)) ? [index] : [])),
+  );
+  if (positions.some((list) => list.length === 0)) return null;
+  const span = pattern.slots.length + 4;
+  let best: PatternHit | null = null;
+  for (const anchor of positions[0]) {
+    let start = anchor;
+    let end = anchor;
+    let ok = true;
+    const used = new Set([anchor]);
+    for (const list of positions.slice(1)) {
+      let choice = -1;
+      let distance = Infinity;
+      for (const index of list) {
+        if (used.has(index)) continue;
+        const d = Math.abs(index - anchor);
+        if (d < distance) {
+          distance = d;
+          choice = index;
+        }
+      }
+      if (choice < 0) {
+        ok = false;
+        break;
+      }
+      used.add(choice);
+      start = Math.min(start, choice);
+      end = Math.max(end, choice);
+    }
+    if (!ok || end - start + 1 > span) continue;
+    if (!best || end - start < best.end - best.start) best = { start, end };
+  }
+  return best;
+}
+
+/** Whether a negating word stands just before the hit, in the same clause. */
+export function isNegated(clause: Clause, hit: PatternHit): boolean {
+  for (let index = hit.start - 1; index >= Math.max(0, hit.start - 3); index--) {
+    if (NEGATORS.has(clause[index])) return true;
+  }
+  return false;
+}
+
+/** Whether the pattern occurs affirmed (not negated) anywhere in the text. */
+export function mentions(pattern: Pattern, text: Clause[]): boolean {
+  return text.some((clause) => {
+    const hit = findPattern(pattern, clause);
+    return hit !== null && !isNegated(clause, hit);
+  });
+}
+
+/** Like `mentions`, but reports a negated occurrence separately. */
+export function polarityOf(pattern: Pattern, text: Clause[]): 'affirmed' | 'negated' | null {
+  let negated = false;
+  for (const clause of text) {
+    const hit = findPattern(pattern, clause);
+    if (!hit) continue;
+    if (!isNegated(clause, hit)) return 'affirmed';
+    negated = true;
+  }
+  return negated ? 'negated' : null;
+}

@@ -1,0 +1,118 @@
+/** The shapes the engine reasons with. The knowledge base fills them; nothing here does I/O. */
+
+export type Fuel = 'gasoline' | 'diesel';
+
+export type SystemName =
+  | 'ignition'
+  | 'fuel-air'
+  | 'emissions'
+  | 'cooling'
+  | 'charging-starting'
+  | 'brakes'
+  | 'steering'
+  | 'suspension-driveline'
+  | 'wheels-tires'
+  | 'transmission'
+  | 'exhaust'
+  | 'lubrication'
+  | 'climate'
+  | 'electrical'
+  | 'diesel';
+
+/** Where a driver first notices the trouble; the broad sorting question uses these. */
+export type Area =
+  | 'running'
+  | 'starting'
+  | 'noise'
+  | 'braking'
+  | 'steering'
+  | 'leak'
+  | 'temperature'
+  | 'electrical';
+
+/** "stop": tell the driver to stop driving; "caution": drive gently and get it seen soon. */
+export type DangerLevel = 'stop' | 'caution';
+
+export type Danger = { level: DangerLevel; id: string; message: string };
+
+/** A finding in the complaint and how much more often it is reported with the fault. */
+export type Cue = { finding: string; weight: number; patterns: string[] };
+
+/** Trouble codes as "P0301", a range "P0300-P0312" or a list "P0171,P0174". */
+export type CodeLink = { codes: string; weight: number };
+
+export type PartAdvice = { name: string; fitment: string; check?: boolean };
+
+export type Fault = {
+  id: string;
+  system: SystemName;
+  /** The likely-fault text shown to the driver. */
+  name: string;
+  fuel?: Fuel;
+  /** Relative frequency among cars brought in with some trouble. */
+  prior: number;
+  areas: Area[];
+  cues: Cue[];
+  codes: CodeLink[];
+  action: string;
+  verification: string;
+  safety: string;
+  danger?: DangerLevel;
+  parts: PartAdvice[];
+};
+
+export type TestOption = {
+  label: string;
+  /** Extra ways of saying this answer, as patterns (see text.ts). */
+  says?: string[];
+  /** For yes/no questions: which polarity a bare "yes" or "no" picks. */
+  polarity?: 'yes' | 'no';
+  /** Counts as "not sure" (e.g. "My car has no dipstick"). */
+  unsure?: boolean;
+  danger?: Danger;
+};
+
+/**
+ * A check the driver (or, outside driver mode, a technician) can make. `likely` gives, for the
+ * faults it tells apart, how likely each option is (in option order); every other fault answers
+ * like a healthy car, `normal`.
+ */
+export type DiagnosticTest = {
+  id: string;
+  title: string;
+  steps: string[];
+  caution?: string;
+  question: string;
+  /** The same question in other words, for when an answer could not be matched. */
+  rephrase: string;
+  why: string;
+  options: TestOption[];
+  /** Relative effort: 1 is a glance, 3 is a careful drive or a tool. */
+  effort: number;
+  needsTool?: boolean;
+  /** Asks the driver to drive the car; skipped when driving is unsafe. */
+  drive?: boolean;
+  fuel?: Fuel;
+  normal: number[];
+  likely: Record<string, number[]>;
+};
+
+export type VehicleInfo = { year: string; make: string; model: string; engine: string; fuel: Fuel };
+
+export type EngineSettings = {
+  /** Declare once the leading fault's posterior reaches this. */
+  declareThreshold: number;
+  /** Declare after this many answered tests at most. */
+  maxTests: number;
+  /** Answer at least this many tests before declaring on the threshold. */
+  minTests: number;
+  /** How often an unmatched answer is asked again before it counts as "not sure". */
+  maxReasks: number;
+};
+
+export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
+  declareThreshold: 0.85,
+  maxTests: 10,
+  minTests: 1,
+  maxReasks: 2,
+};

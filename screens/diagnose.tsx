@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Footer, type IconName } from '../components/Footer';
@@ -186,17 +187,7 @@ export default function DiagnoseScreen() {
         <View style={[styles.bottom, { paddingBottom: insets?.bottom ?? 0 }]}>
           {answering ? (
             <View style={styles.answerRow}>
-              <TextInput
-                style={[styles.answerInput, busy && styles.answerInputBusy]}
-                value={input}
-                onChangeText={(text) => conversation.setInput(text)}
-                placeholder="Describe what you found..."
-                placeholderTextColor={colors.faint}
-                multiline
-                editable={!busy}
-                accessibilityLabel="Your answer"
-                accessibilityState={{ disabled: busy }}
-              />
+              <AnswerBox value={input} busy={busy} onChange={(text) => conversation.setInput(text)} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Send answer"
@@ -323,6 +314,55 @@ function ReplyArea({
         </View>
       ) : null}
     </>
+  );
+}
+
+// The browser's own focus ring would sit over the field's border; focus shows in the border.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const ANSWER_MIN_HEIGHT = 46;
+const ANSWER_MAX_HEIGHT = 132;
+
+/** The answer field: grows with its text up to a few lines, then scrolls. */
+function AnswerBox({
+  value,
+  busy,
+  onChange,
+}: {
+  value: string;
+  busy: boolean;
+  onChange: (text: string) => void;
+}) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const height =
+    value === ''
+      ? ANSWER_MIN_HEIGHT
+      : Math.min(ANSWER_MAX_HEIGHT, Math.max(ANSWER_MIN_HEIGHT, contentHeight));
+  return (
+    <TextInput
+      style={[
+        styles.answerInput,
+        { height },
+        noFocusRing,
+        focused && styles.answerInputFocused,
+        busy && styles.answerInputBusy,
+      ]}
+      value={value}
+      onChangeText={onChange}
+      // The web reports the height with the padding, the phone without it.
+      onContentSizeChange={(event) =>
+        setContentHeight(event.nativeEvent.contentSize.height + (Platform.OS === 'web' ? 0 : 2 * spacing.md))
+      }
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      placeholder="Describe what you found..."
+      placeholderTextColor={colors.faint}
+      multiline
+      editable={!busy}
+      accessibilityLabel="Your answer"
+      accessibilityState={{ disabled: busy }}
+    />
   );
 }
 
@@ -597,8 +637,6 @@ const styles = StyleSheet.create({
   },
   answerInput: {
     flex: 1,
-    minHeight: 46,
-    maxHeight: 120,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
     paddingBottom: spacing.md,
@@ -609,6 +647,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: font.size.body,
   },
+  answerInputFocused: { borderColor: colors.accent, backgroundColor: colors.card },
   answerInputBusy: { opacity: 0.6 },
   sendButton: {
     width: 46,

@@ -217,8 +217,18 @@ function mountDiagnostic(
   jwtSecret: string,
   log: (line: string) => void,
 ): DiagnosticServer {
-  const modulePath = path.join(__dirname, 'diagnostic', 'app.ts');
-  if (existsSync(modulePath)) {
+  const unavailable = (reason: string): DiagnosticServer => ({
+    fetch: async () =>
+      new Response(JSON.stringify({ error: reason }), {
+        status: 503,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      }),
+    close: async () => {},
+  });
+  if (!existsSync(path.join(__dirname, 'diagnostic', 'app.ts'))) {
+    return unavailable('The diagnostic server is not part of this build yet.');
+  }
+  try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require('./diagnostic/app') as {
       createDiagnosticServer(settings: Record<string, unknown>): DiagnosticServer;
@@ -238,15 +248,11 @@ function mountDiagnostic(
       );
     }
     return mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret });
+  } catch (error) {
+    // The rest of the app stays usable; the diagnosis screens show the server's absence.
+    log(`The diagnostic server could not start: ${(error as Error).message}`);
+    return unavailable("The diagnostic server could not start; see the stack's console.");
   }
-  return {
-    fetch: async () =>
-      new Response(JSON.stringify({ error: 'The diagnostic server is not part of this build yet.' }), {
-        status: 503,
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-      }),
-    close: async () => {},
-  };
 }
 
 function stripPrefix(request: Request, prefix: string): Request {

@@ -7,107 +7,60 @@
  * Screenshots of each state land in e2e/artifacts/diagnose/. AMBRULO_E2E_PORT picks the port.
  */
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, readFile, rm } from 'node:fs/promises';
-import https from 'node:https';
-import os from 'node:os';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import postgres from 'postgres';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../scripts/screenshot';
-import { startStack, type RunningStack } from '../server/stack';
+import {
+  ARTIFACTS_DIR,
+  launchBrowser,
+  newPhonePage,
+  openRoute,
+  screenshot,
+  signUpUser,
+  stackRequest,
+  startE2EStack,
+  type E2EStack,
+  type TestUser,
+} from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'diagnose');
-const VIEWPORT = { width: 390, height: 844 };
-const PASSWORD = 'road-test-password-1';
 const WORKING = 'Ambrulo is evaluating the evidence...';
 const DECLARED = 'Find Replacement Parts';
 
-let stack: RunningStack;
+let stack: E2EStack;
 let browser: Browser;
-let sql: postgres.Sql;
-let ca: string;
-let dataDir: string;
 
 before(async () => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  // The bundler caches transformed files with the build's settings inlined; a cache of our own
-  // keeps another build's settings (another port) out of this one.
-  process.env.TMPDIR = path.join(__dirname, 'artifacts', 'diagnose-tmp');
-  await mkdir(process.env.TMPDIR, { recursive: true });
-  dataDir = await mkdtemp(path.join(os.tmpdir(), 'stack-'));
-  stack = await startStack({
-    dataDir,
-    port: Number(process.env.AMBRULO_E2E_PORT ?? 8492),
-    webBuild: 'auto',
-    log: () => {},
-  });
-  ca = await readFile(stack.caCertPath, 'utf8');
-  sql = postgres(stack.databaseUrl, { max: 2, onnotice: () => {} });
-  browser = await launchChromium();
+  if (!process.env.AMBRULO_E2E_STACK) {
+    // Building a stack of our own: the bundler caches transformed files with the build's
+    // settings inlined, so a cache of our own keeps another build's origin out of this one.
+    process.env.TMPDIR = path.join(ARTIFACTS_DIR, 'diagnose-bundler-tmp');
+    await mkdir(process.env.TMPDIR, { recursive: true });
+  }
+  stack = await startE2EStack();
+  browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
-  await sql?.end();
   await stack?.stop();
-  if (dataDir) await rm(dataDir, { recursive: true, force: true });
 });
 
-function request(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const body = init.body === undefined ? undefined : JSON.stringify(init.body);
-    const req = https.request(
-      url,
-      {
-        ca,
-        method: init.method ?? 'GET',
-        headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...init.headers },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, json: text ? JSON.parse(text) : null }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+/** The signed-in user's own view of a table, through the backend's REST interface. */
+async function rows(user: TestUser, query: string): Promise<Record<string, unknown>[]> {
+  const { status, body } = await stackRequest(stack, `/rest/v1/${query}`, {
+    headers: { Authorization: `Bearer ${user.accessToken}` },
   });
+  assert.equal(status, 200, JSON.stringify(body));
+  return body as Record<string, unknown>[];
 }
 
-type Account = { email: string; userId: string; token: string };
-
-/** A new account, made through the backend's own sign-up. */
-async function signUp(): Promise<Account> {
-  const email = `driver-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const { status, json } = await request(`${stack.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: stack.publishableKey },
-    body: { email, password: PASSWORD },
-  });
-  assert.equal(status, 200, JSON.stringify(json));
-  const session = json as { access_token: string; user: { id: string } };
-  return { email, userId: session.user.id, token: session.access_token };
-}
-
-/** A phone-size page signed in through the login screen. */
-async function signedInPage(account: Account): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${stack.url}/login`, { waitUntil: 'networkidle' });
-  await page.getByLabel('Email address').fill(account.email);
-  await page.getByLabel('Password').fill(PASSWORD);
+/** A phone-size page signed in through the account screen. */
+async function signedInPage(user: TestUser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await openRoute(page, stack, '/login');
+  await page.getByLabel('Email address', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('button', { name: 'Go to Dashboard', exact: true }).waitFor();
   return page;
@@ -125,7 +78,7 @@ const vehicleParams = {
 };
 
 async function openDiagnose(page: Page, params: Record<string, string>) {
-  await page.goto(`${stack.url}/diagnose?${new URLSearchParams(params)}`, { waitUntil: 'networkidle' });
+  await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
   await page.getByText('Ambrulo AI', { exact: true }).waitFor();
   await settled(page);
 }
@@ -137,7 +90,7 @@ async function settled(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await screenshot(page, `diagnose-${name}`);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -177,9 +130,35 @@ async function declared(page: Page) {
   return (await button(page, DECLARED).count()) > 0;
 }
 
+type Reply = Record<string, unknown> & {
+  title?: string;
+  message?: string;
+  quickOptions?: string[];
+  nextTest?: { title?: string; steps?: string[] };
+};
+
+/** Every turn's reply as the server sent it, and the text each evidence request carried. */
+function recordTurns(page: Page) {
+  const replies: Reply[] = [];
+  const evidence: string[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!/^\/diagnostic\/cases\/(start|[^/]+\/evidence)$/.test(url.pathname) || response.status() !== 200)
+      return;
+    const body = (await response.json()) as Record<string, unknown>;
+    replies.push((body.reply || body.next || body.response || body) as Reply);
+    if (url.pathname.endsWith('/evidence'))
+      evidence.push((response.request().postDataJSON() as { text: string }).text);
+  });
+  return { replies, evidence };
+}
+
+const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
 test('a run from the start to a declared diagnosis, recorded exactly, with replacement parts', async () => {
-  const account = await signUp();
-  const page = await signedInPage(account);
+  const user = await signUpUser(stack);
+  const page = await signedInPage(user);
+  const turns = recordTurns(page);
   await openDiagnose(page, vehicleParams);
   await button(page, 'Start Guided Diagnosis').waitFor();
   await shot(page, '1-ready');
@@ -189,18 +168,17 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
   await noError(page);
   await shot(page, '2-first-question');
 
-  const turns: Turn[] = [];
-  const firstTest = (await page.getByText('NEXT DIAGNOSTIC TEST', { exact: true }).count()) > 0;
+  const answers: string[] = [];
   for (let turn = 0; turn < 25 && !(await declared(page)); turn++) {
     // One answer is typed; the others are quick responses.
-    turns.push(
-      await answer(page, turn === 1 ? 'The misfire stayed on cylinder 1 after the swap' : undefined),
-    );
+    const typed = turn === 1 ? 'The misfire stayed on cylinder 1 after the swap' : undefined;
+    answers.push((await answer(page, typed)).answer);
     if (turn === 1) await shot(page, '3-after-typed-answer');
   }
   assert.ok(await declared(page), 'the diagnosis was declared');
   await shot(page, '4-complete');
   assert.equal(await page.getByLabel('Your answer').count(), 0, 'no answer box once complete');
+  assert.deepEqual(turns.evidence, answers, 'each answer went to the case as evidence');
 
   await button(page, DECLARED).click();
   await settled(page);
@@ -208,55 +186,91 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
   await page
     .getByText(
       'Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.',
-      { exact: true },
+      {
+        exact: true,
+      },
     )
     .waitFor();
   await shot(page, '5-parts');
 
-  // The cloud record, exactly as the run wrote it.
-  const sessions = await sql`
-    select s.*, c.id::text as case_id, c.complaint as case_complaint
-    from public.diagnostic_sessions s left join diagnostics.cases c on c.id::text = s.backend_case_id
-    where s.user_id = ${account.userId}`;
+  // The cloud record, exactly as the run should have written it from the replies.
+  const sessions = await rows(user, `diagnostic_sessions?select=*&user_id=eq.${user.id}`);
   assert.equal(sessions.length, 1);
   const [session] = sessions;
-  assert.equal(session.status, 'completed');
-  assert.equal(session.problem_category, 'general');
-  assert.equal(session.vehicle_id, null);
-  assert.ok(session.completed_at instanceof Date);
-  assert.equal(session.case_id, session.backend_case_id, 'the session names its case');
-  assert.equal(session.case_complaint, 'Engine misfires and shakes at idle\nTrouble code(s): P0301');
-
-  const steps = await sql`
-    select step_number, title, instruction, required_tools, result_options, selected_result, evidence_level, completed_at
-    from public.diagnostic_steps where session_id = ${session.id} order by step_number`;
-  // A step per reply with a test; each answered with what was sent while that test was shown.
-  const shownTests = [firstTest, ...turns.slice(1).map((turn) => turn.testShown)];
   assert.deepEqual(
-    steps.map((step) => step.step_number),
-    steps.map((_, index) => index + 1),
+    { ...session, id: undefined, started_at: undefined, completed_at: undefined, backend_case_id: undefined },
+    {
+      user_id: user.id,
+      vehicle_id: null,
+      status: 'completed',
+      problem_category: 'general',
+      id: undefined,
+      started_at: undefined,
+      completed_at: undefined,
+      backend_case_id: undefined,
+    },
   );
-  const answersToTests = turns.filter((turn) => turn.testShown).map((turn) => turn.answer);
-  assert.deepEqual(
-    steps.slice(0, answersToTests.length).map((step) => step.selected_result),
-    answersToTests,
+  assert.ok(session.completed_at);
+  const caseRead = await stackRequest(stack, `/diagnostic/cases/${session.backend_case_id}`, {
+    headers: { Authorization: `Bearer ${user.accessToken}` },
+  });
+  assert.equal(caseRead.status, 200);
+  assert.equal(
+    (caseRead.body as { complaint: string }).complaint,
+    'Engine misfires and shakes at idle\nTrouble code(s): P0301',
   );
-  for (const step of steps) {
-    assert.deepEqual(step.required_tools, []);
-    assert.equal(step.evidence_level, 'preliminary');
-    assert.ok(Array.isArray(step.result_options));
-    assert.ok(step.title.length > 0);
-    assert.equal(step.completed_at === null, step.selected_result === null);
-  }
-  assert.ok(shownTests.length >= 1);
 
-  const results = await sql`select * from public.diagnostic_results where session_id = ${session.id}`;
+  const expectedSteps = turns.replies
+    .map((reply, index) => ({ reply, answer: answers[index] ?? null }))
+    .filter(({ reply }) => reply.nextTest !== undefined && reply.nextTest !== null)
+    .map(({ reply, answer: given }, index) => {
+      const instruction = (reply.nextTest?.steps ?? []).join('\n');
+      return {
+        session_id: session.id,
+        step_number: index + 1,
+        title: nonEmpty(reply.nextTest?.title) ?? nonEmpty(reply.title) ?? 'Diagnostic Step',
+        instruction: instruction || (nonEmpty(reply.message) ?? ''),
+        why_it_matters: nonEmpty(reply.message),
+        required_tools: [],
+        result_options: reply.quickOptions ?? [],
+        selected_result: given,
+        evidence_level: 'preliminary',
+        answered: given !== null,
+      };
+    });
+  assert.ok(expectedSteps.length > 0, 'the server asked for at least one test');
+  const steps = await rows(
+    user,
+    `diagnostic_steps?select=session_id,step_number,title,instruction,why_it_matters,required_tools,result_options,selected_result,evidence_level,completed_at&session_id=eq.${session.id}&order=step_number.asc`,
+  );
+  assert.deepEqual(
+    steps.map(({ completed_at, ...step }) => ({ ...step, answered: completed_at !== null })),
+    expectedSteps,
+  );
+
+  const declaring = turns.replies[turns.replies.length - 1];
+  const system = declaring.system as Record<string, unknown> | undefined;
+  const source = system && system.status === 'DIAGNOSIS_READY' && system.diagnosis ? system : declaring;
+  const diagnosis = source.diagnosis as Record<string, unknown>;
+  const results = await rows(user, `diagnostic_results?select=*&session_id=eq.${session.id}`);
   assert.equal(results.length, 1);
-  const [result] = results;
-  assert.ok(Array.isArray(result.probable_causes));
-  assert.ok(Array.isArray(result.supporting_evidence));
-  assert.ok(typeof result.safety_status === 'string' && result.safety_status.length > 0);
-  if (result.confidence !== null) assert.match(result.confidence, /^-?\d+(\.\d+)?$|\D/);
+  assert.deepEqual(
+    { ...results[0], id: undefined },
+    {
+      id: undefined,
+      session_id: session.id,
+      probable_causes: source.remainingHypotheses ?? [],
+      primary_cause: nonEmpty(diagnosis.likelyFault),
+      confidence:
+        diagnosis.confidence === undefined || diagnosis.confidence === null
+          ? null
+          : String(diagnosis.confidence),
+      supporting_evidence: diagnosis.supportingEvidence ?? [],
+      recommended_action: nonEmpty(diagnosis.recommendedAction),
+      repair_verification: diagnosis.verification ?? null,
+      safety_status: nonEmpty(diagnosis.safety) ?? 'unverified',
+    },
+  );
 
   await button(page, 'Start New Diagnosis').click();
   await page.waitForURL((url) => url.pathname === '/vehicle' && url.search === '');
@@ -264,24 +278,38 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
 });
 
 test('a garage run continues the same case after the page is reloaded', async () => {
-  const account = await signUp();
-  const [vehicle] = await sql`
-    insert into public.vehicles (user_id, year, make, model, engine, fuel_type)
-    values (${account.userId}, 2012, 'Toyota', 'Camry', '2.5L', 'gasoline') returning id`;
-  const page = await signedInPage(account);
-  const params = { ...vehicleParams, vehicleId: vehicle.id };
-  await openDiagnose(page, params);
+  const user = await signUpUser(stack);
+  const inserted = await stackRequest(stack, '/rest/v1/vehicles?select=id', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${user.accessToken}`, Prefer: 'return=representation' },
+    body: {
+      user_id: user.id,
+      year: 2012,
+      make: 'Toyota',
+      model: 'Camry',
+      engine: '2.5L',
+      fuel_type: 'gasoline',
+    },
+  });
+  assert.equal(inserted.status, 201, JSON.stringify(inserted.body));
+  const [vehicle] = inserted.body as { id: string }[];
+
+  const page = await signedInPage(user);
+  const turns = recordTurns(page);
+  await openDiagnose(page, { ...vehicleParams, vehicleId: vehicle.id });
   await button(page, 'Start Guided Diagnosis').click();
   await settled(page);
   await noError(page);
   await answer(page);
   assert.ok(!(await declared(page)), 'still asking after one answer');
   const question = await currentQuestion(page);
-
-  const [before] = await sql`
-    select id, backend_case_id from public.diagnostic_sessions where user_id = ${account.userId}`;
-  const [{ latest }] = await sql`
-    select coalesce(max(step_number), 0)::int as latest from public.diagnostic_steps where session_id = ${before.id}`;
+  const [before] = await rows(
+    user,
+    `diagnostic_sessions?select=id,backend_case_id,vehicle_id&user_id=eq.${user.id}`,
+  );
+  assert.equal(before.vehicle_id, vehicle.id);
+  const stepsBefore = await rows(user, `diagnostic_steps?select=step_number&session_id=eq.${before.id}`);
+  const latest = Math.max(0, ...stepsBefore.map((step) => Number(step.step_number)));
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByText('Ambrulo AI', { exact: true }).waitFor();
@@ -291,20 +319,23 @@ test('a garage run continues the same case after the page is reloaded', async ()
   assert.equal(await button(page, 'Start Guided Diagnosis').count(), 0, 'no start area after a resume');
   assert.equal(await currentQuestion(page), question, 'the saved question is shown again');
 
+  const shownHadTest = turns.replies[turns.replies.length - 1].nextTest != null;
   const next = await answer(page, 'Yes, and it is worse when the engine is warm');
-  const sessions = await sql`
-    select id, backend_case_id, status from public.diagnostic_sessions where user_id = ${account.userId}`;
+  const sessions = await rows(user, `diagnostic_sessions?select=id,backend_case_id&user_id=eq.${user.id}`);
   assert.deepEqual(
-    sessions.map((s) => [s.id, s.backend_case_id]),
-    [[before.id, before.backend_case_id]],
-    'the same session and case go on',
+    sessions,
+    [{ id: before.id, backend_case_id: before.backend_case_id }],
+    'the same run and case go on',
   );
-  const steps = await sql`
-    select step_number, selected_result from public.diagnostic_steps where session_id = ${before.id} order by step_number`;
-  if (next.testShown) {
+  assert.equal(turns.evidence[turns.evidence.length - 1], next.answer);
+  const steps = await rows(
+    user,
+    `diagnostic_steps?select=step_number,selected_result&session_id=eq.${before.id}&order=step_number.asc`,
+  );
+  if (shownHadTest)
     assert.equal(steps.find((step) => step.step_number === latest)?.selected_result, next.answer);
-  }
-  if (steps.length > latest) assert.equal(steps[steps.length - 1].step_number, latest + 1);
+  const lastReply = turns.replies[turns.replies.length - 1];
+  if (lastReply.nextTest != null) assert.equal(steps[steps.length - 1].step_number, latest + 1);
   await page.context().close();
 });
 

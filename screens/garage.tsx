@@ -199,10 +199,12 @@ function VehicleCard({
           <Ionicons
             name={photoBusy ? 'cloud-upload-outline' : 'image-outline'}
             size={15}
-            color={colors.faint}
+            color={photoBusy ? colors.accent : colors.faint}
             accessible={false}
           />
-          <Text style={styles.hint}>{photoBusy ? 'Saving photo...' : 'Tap vehicle photo to change'}</Text>
+          <Text style={[styles.hint, photoBusy && styles.hintBusy]}>
+            {photoBusy ? 'Saving photo...' : 'Tap vehicle photo to change'}
+          </Text>
         </View>
         <View style={styles.badge}>
           <Ionicons name="checkmark-circle" size={14} color={colors.success} accessible={false} />
@@ -448,6 +450,7 @@ const styles = StyleSheet.create({
   metaRow: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   mileage: { color: colors.muted, fontSize: font.size.body, fontWeight: font.weight.medium },
   hint: { color: colors.faint, fontSize: font.size.small },
+  hintBusy: { color: colors.accent, fontWeight: font.weight.semibold },
   badge: {
     marginTop: spacing.md,
     alignSelf: 'flex-start',

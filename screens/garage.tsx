@@ -21,6 +21,9 @@ const defaultVehiclePicture = require('../assets/vehicles/vehicle-default.png');
 
 const addVehicle = () => router.push('/vehicle');
 
+// Opened straight from a link (a reload in the browser) the garage has nothing below it.
+const goBack = () => (router.canGoBack() ? router.back() : router.replace('/dashboard'));
+
 /** "My Garage": the saved vehicles, each with its photo, details and what can be done with it. */
 export default function GarageScreen() {
   const { state, actions } = useGarage();
@@ -38,7 +41,7 @@ export default function GarageScreen() {
               accessibilityRole="button"
               accessibilityLabel="Go back"
               hitSlop={8}
-              onPress={() => router.back()}
+              onPress={goBack}
               style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
             >
               <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />

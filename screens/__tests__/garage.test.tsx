@@ -58,6 +58,7 @@ async function openGarage(setup?: (h: GarageHarness) => void) {
   const rendered = renderRouter(
     {
       index: stand('Dashboard'),
+      dashboard: stand('Dashboard'),
       garage: GarageScreen,
       vehicle: stand('Vehicle'),
       diagnose: stand('Diagnose'),
@@ -191,6 +192,23 @@ describe('where each control leads', () => {
 
     fireEvent.press(button('Go back'));
     expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
+  });
+
+  test('opened straight from a link, back leads to the dashboard', async () => {
+    const h = createGarageHarness();
+    const { navigate: _navigate, ...deps }: Partial<GarageDeps> = h.deps;
+    const rendered = renderRouter(
+      { index: stand('Welcome'), dashboard: stand('Dashboard'), garage: GarageScreen },
+      {
+        initialUrl: '/garage',
+        wrapper: ({ children }) => (
+          <GarageDepsContext.Provider value={deps}>{children}</GarageDepsContext.Provider>
+        ),
+      },
+    );
+    await act(async () => {});
+    fireEvent.press(button('Go back'));
+    expect(rendered.getPathname()).toBe('/dashboard');
   });
 });
 

@@ -212,11 +212,11 @@ async function buildWeb(
 type DiagnosticServer = { fetch(request: Request): Promise<Response>; close(): Promise<void> };
 
 /** The diagnostic server, when its module is in the tree; else a clear 503 in its place. */
-function mountDiagnostic(
+async function mountDiagnostic(
   databaseUrl: string,
   jwtSecret: string,
   log: (line: string) => void,
-): DiagnosticServer {
+): Promise<DiagnosticServer> {
   const unavailable = (reason: string): DiagnosticServer => ({
     fetch: async () =>
       new Response(JSON.stringify({ error: reason }), {
@@ -231,23 +231,27 @@ function mountDiagnostic(
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require('./diagnostic/app') as {
-      createDiagnosticServer(settings: Record<string, unknown>): DiagnosticServer;
+      createDiagnosticServer(settings: Record<string, unknown>): DiagnosticServer | Promise<DiagnosticServer>;
       settingsFromEnv?(env: NodeJS.ProcessEnv): Record<string, unknown>;
     };
     let base: Record<string, unknown> = {};
     try {
+      // Its own tuning settings come from the environment; the connection and the token check
+      // are the stack's.
       base =
         mod.settingsFromEnv?.({
           ...process.env,
-          DIAGNOSTIC_DATABASE_URL: databaseUrl,
-          DIAGNOSTIC_JWT_SECRET: jwtSecret,
+          AMBRULO_DIAGNOSTIC_DATABASE_URL: databaseUrl,
+          AMBRULO_JWT_SECRET: jwtSecret,
+          AMBRULO_JWKS_URL: undefined,
+          AMBRULO_JWT_ISSUER: undefined,
         }) ?? {};
     } catch (error) {
       log(
         `Diagnostic server settings from the environment were not usable (${(error as Error).message}); using the stack's.`,
       );
     }
-    return mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret });
+    return await mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret, log });
   } catch (error) {
     // The rest of the app stays usable; the diagnosis screens show the server's absence.
     log(`The diagnostic server could not start: ${(error as Error).message}`);
@@ -309,7 +313,7 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     });
     stopping.push(() => backend.close());
     await backend.warm();
-    const diagnostic = mountDiagnostic(diagnosticDatabaseUrl, settings.jwtSecret, log);
+    const diagnostic = await mountDiagnostic(diagnosticDatabaseUrl, settings.jwtSecret, log);
     stopping.push(() => diagnostic.close());
     const staticFiles = createStaticHandler(web);
 

@@ -12,6 +12,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BrandLines } from '../components/Brand';
@@ -50,6 +51,7 @@ export default function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [checking, setChecking] = useState(true);
   const [signedInEmail, setSignedInEmail] = useState<string | null>(null);
+  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
   // The state above lags a render behind a press; the ref answers a second press at once.
   const busyRef = useRef(false);
 
@@ -177,7 +179,14 @@ export default function LoginScreen() {
             autoComplete="email"
             accessibilityLabel="Email address"
             editable={!busy}
-            style={[styles.input, busy && styles.inputBusy]}
+            onFocus={() => setFocused('email')}
+            onBlur={() => setFocused(null)}
+            style={[
+              styles.input,
+              noFocusRing,
+              focused === 'email' && styles.inputFocused,
+              busy && styles.inputBusy,
+            ]}
           />
         </View>
         <View style={styles.field}>
@@ -193,7 +202,14 @@ export default function LoginScreen() {
             autoComplete={createMode ? 'new-password' : 'current-password'}
             accessibilityLabel="Password"
             editable={!busy}
-            style={[styles.input, busy && styles.inputBusy]}
+            onFocus={() => setFocused('password')}
+            onBlur={() => setFocused(null)}
+            style={[
+              styles.input,
+              noFocusRing,
+              focused === 'password' && styles.inputFocused,
+              busy && styles.inputBusy,
+            ]}
           />
         </View>
         <PrimaryButton
@@ -303,6 +319,9 @@ function SignOutButton({ busy, onPress }: { busy: boolean; onPress: () => void }
   );
 }
 
+// In a browser the focused border replaces the browser's own focus ring.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
@@ -368,6 +387,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: font.size.body + 1,
   },
+  inputFocused: { borderColor: colors.accent, backgroundColor: colors.card },
   inputBusy: { opacity: 0.6 },
   submit: { marginTop: spacing.xs },
   switch: {

@@ -13,6 +13,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
@@ -207,6 +208,7 @@ export default function VehicleScreen() {
               placeholder="17-character VIN (optional)"
               autoCapitalize="characters"
               counter={`${fields.vin.length}/${VIN_LENGTH}`}
+              counterDone={fields.vin.length === VIN_LENGTH}
               monospace
             />
             <SecondaryButton
@@ -343,8 +345,9 @@ type FieldProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   multiline?: boolean;
-  /** A small count drawn at the right end of the label line. */
+  /** A small count drawn at the right end of the label line, green once complete. */
   counter?: string;
+  counterDone?: boolean;
   monospace?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -359,6 +362,7 @@ function Field({
   autoCapitalize,
   multiline = false,
   counter,
+  counterDone = false,
   monospace = false,
   style,
 }: FieldProps) {
@@ -367,7 +371,7 @@ function Field({
     <View style={[styles.field, style]}>
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
-        {counter ? <Text style={styles.counter}>{counter}</Text> : null}
+        {counter ? <Text style={[styles.counter, counterDone && styles.counterDone]}>{counter}</Text> : null}
       </View>
       <TextInput
         value={value}
@@ -383,8 +387,9 @@ function Field({
         onBlur={() => setFocused(false)}
         style={[
           styles.input,
+          noFocusRing,
           multiline && styles.inputMultiline,
-          monospace && styles.inputMonospace,
+          monospace && value !== '' && styles.inputMonospace,
           focused && styles.inputFocused,
         ]}
       />
@@ -432,6 +437,9 @@ function FuelChoice({ label, selected, onPress }: { label: string; selected: boo
     </Pressable>
   );
 }
+
+// In a browser the focused border replaces the browser's own focus ring.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
@@ -489,6 +497,7 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
   counter: { color: colors.faint, fontSize: font.size.tiny, fontWeight: font.weight.semibold },
+  counterDone: { color: colors.success },
   input: {
     minHeight: 48,
     paddingHorizontal: spacing.md + 2,

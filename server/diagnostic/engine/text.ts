@@ -8,7 +8,8 @@
  * must occur within a short window of one clause, in any order. Words of four letters or more
  * match by prefix ("squeal" matches "squealing"); shorter ones match whole (with a plural "s"),
  * so "gas" never matches "gasket". A leading "=" forces a whole-word match, a trailing "*"
- * forces a prefix match.
+ * forces a prefix match. Words joined by "+" form a phrase inside one alternative:
+ * "turn+over|crank* wont|doesnt start" needs "turn over" (or "crank") with "won't" and "start".
  */
 
 const FOLDS: Array<[RegExp, string]> = [
@@ -91,7 +92,9 @@ export function clauses(text: string): Clause[] {
     .filter((words) => words.length > 0);
 }
 
-type Slot = Array<(token: string) => boolean>;
+/** Matches at a token index and says how many tokens it took (0: no match). */
+type Alternative = (clause: Clause, index: number) => number;
+type Slot = Alternative[];
 export type Pattern = { source: string; slots: Slot[] };
 
 function wordMatcher(word: string): (token: string) => boolean {
@@ -106,11 +109,20 @@ function wordMatcher(word: string): (token: string) => boolean {
   return (token) => token === word || token === `${word}s` || token === `${word}es`;
 }
 
+/** One alternative: a word, or words joined by "+" that must follow each other. */
+function alternative(source: string): Alternative {
+  const words = source.split('+').filter(Boolean).map(wordMatcher);
+  return (clause, index) => {
+    if (index + words.length > clause.length) return 0;
+    return words.every((match, offset) => match(clause[index + offset])) ? words.length : 0;
+  };
+}
+
 export function compilePattern(source: string): Pattern {
   const slots = source
     .trim()
     .split(/\s+/)
-    .map((slot) => slot.split('|').filter(Boolean).map(wordMatcher));
+    .map((slot) => slot.split('|').filter((part) => part.replace(/[+=*]/g, '') !== '').map(alternative));
   if (slots.length === 0 || slots.some((slot) => slot.length === 0)) {
     throw new Error(`Empty pattern slot in "${source}"`);
   }
@@ -120,39 +132,45 @@ export function compilePattern(source: string): Pattern {
 export type PatternHit = { start: number; end: number };
 
 /**
- * Where the pattern occurs in the clause (the earliest, tightest window), or null. The window
- * allows a few words between the slots: "grinding noise when I brake".
+ * Where the pattern occurs in the clause (the tightest window), or null. The window allows a few
+ * words between the slots: "grinding noise when I brake".
  */
 export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null {
-  const positions = pattern.slots.map((slot) =>
-    clause.flatMap((token, index) => (slot.some((match) => match(token)) ? [index] : [])),
-  );
+  const positions = pattern.slots.map((slot) => {
+    const found: PatternHit[] = [];
+    for (let index = 0; index < clause.length; index++) {
+      let length = 0;
+      for (const match of slot) length = Math.max(length, match(clause, index));
+      if (length > 0) found.push({ start: index, end: index + length - 1 });
+    }
+    return found;
+  });
   if (positions.some((list) => list.length === 0)) return null;
-  const span = pattern.slots.length + 4;
+  const span = pattern.slots.reduce((sum, slot, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 4;
   let best: PatternHit | null = null;
   for (const anchor of positions[0]) {
-    let start = anchor;
-    let end = anchor;
+    let start = anchor.start;
+    let end = anchor.end;
     let ok = true;
-    const used = new Set([anchor]);
+    const used = new Set([anchor.start]);
     for (const list of positions.slice(1)) {
-      let choice = -1;
+      let choice: PatternHit | null = null;
       let distance = Infinity;
-      for (const index of list) {
-        if (used.has(index)) continue;
-        const d = Math.abs(index - anchor);
+      for (const hit of list) {
+        if (used.has(hit.start)) continue;
+        const d = Math.abs(hit.start - anchor.start);
         if (d < distance) {
           distance = d;
-          choice = index;
+          choice = hit;
         }
       }
-      if (choice < 0) {
+      if (!choice) {
         ok = false;
         break;
       }
-      used.add(choice);
-      start = Math.min(start, choice);
-      end = Math.max(end, choice);
+      used.add(choice.start);
+      start = Math.min(start, choice.start);
+      end = Math.max(end, choice.end);
     }
     if (!ok || end - start + 1 > span) continue;
     if (!best || end - start < best.end - best.start) best = { start, end };

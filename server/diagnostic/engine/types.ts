@@ -70,6 +70,8 @@ export type TestOption = {
   /** Counts as "not sure" (e.g. "My car has no dipstick"). */
   unsure?: boolean;
   danger?: Danger;
+  /** The finding this answer stands for, as a short sentence in a diagnosis' evidence. */
+  finding?: string;
 };
 
 /**
@@ -115,4 +117,52 @@ export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
   maxTests: 10,
   minTests: 1,
   maxReasks: 2,
+};
+
+/** One finished test as the case keeps it. `option` is null for "not sure". */
+export type AnsweredTest = { test: string; option: number | null; text: string };
+
+/** What the engine remembers between turns; everything else is recomputed from the case. */
+export type EngineState = {
+  version: 1;
+  answers: AnsweredTest[];
+  /** The test the driver was last asked, or null when none is open. */
+  pending: string | null;
+  /** Unmatched answers given to the pending test so far. */
+  reasks: number;
+  /** Danger ids already announced, so each caution is raised once. */
+  announced: string[];
+  /** Dangers raised by answers (the complaint's are found again each turn). */
+  answerDangers: string[];
+  done: boolean;
+  /** Why the diagnosis was declared: "threshold", "settled" or "max-tests". */
+  reason: string | null;
+};
+
+export type NextTest = { title: string; steps: string[]; caution?: string };
+
+export type Hypothesis = { fault: string; probability: number };
+
+export type Diagnosis = {
+  likelyFault: string;
+  confidence: number;
+  supportingEvidence: string[];
+  recommendedAction: string;
+  verification: string;
+  safety: string;
+};
+
+export type DiagnosticReply = {
+  title: string;
+  message: string;
+  nextQuestion?: string;
+  quickOptions?: string[];
+  nextTest?: NextTest;
+  preliminary?: boolean;
+  complete?: boolean;
+  decision?: string;
+  status?: string;
+  diagnosis?: Diagnosis;
+  remainingHypotheses?: Hypothesis[];
+  [extra: string]: unknown;
 };

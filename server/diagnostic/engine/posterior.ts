@@ -1,0 +1,148 @@
+/*
+ * The belief over faults. Everything is recomputed from the case on each turn: prior, complaint
+ * cues and trouble codes give a starting score per fault, and each answered test multiplies in
+ * how likely that answer is under the fault. Scores are kept as logarithms.
+ */
+import { codeMatches, describeCode, type TroubleCode } from './codes';
+import { FAULTS } from './knowledge/faults';
+import { TESTS_BY_ID } from './knowledge/tests';
+import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import type { AnsweredTest, DiagnosticTest, Fault, Fuel } from './types';
+
+type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
+
+const COMPILED_CUES = new Map<string, CompiledCue[]>(
+  FAULTS.map((fault) => [
+    fault.id,
+    fault.cues.map((cue) => ({ finding: cue.finding, weight: cue.weight, patterns: cue.patterns.map(compilePattern) })),
+  ]),
+);
+
+/** Later matching cues of one fault count less: drivers describe one thing in several ways. */
+const CUE_DAMPING = [1, 0.75, 0.5, 0.4, 0.3];
+
+/** A code that names a fault's system only by its structure. */
+const STRUCTURAL_CODE_FACTOR = 2;
+
+export type Evidence = {
+  /** Findings from the complaint, per fault id. */
+  findings: Map<string, string[]>;
+  /** Codes that point at the fault, per fault id. */
+  codeHits: Map<string, TroubleCode[]>;
+  codes: TroubleCode[];
+};
+
+export type Belief = {
+  faults: Fault[];
+  /** Posterior probabilities, in the order of `faults`. */
+  probs: number[];
+  /** Log scores before normalising (what the answers are added to). */
+  logs: number[];
+};
+
+export function applicableFaults(fuel: Fuel): Fault[] {
+  return FAULTS.filter((fault) => !fault.fuel || fault.fuel === fuel);
+}
+
+function cueLog(fault: Fault, text: Clause[], findings: string[]): number {
+  const logs: number[] = [];
+  for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
+    let polarity: 'affirmed' | 'negated' | null = null;
+    for (const pattern of cue.patterns) {
+      const found = polarityOf(pattern, text);
+      if (found === 'affirmed') {
+        polarity = 'affirmed';
+        break;
+      }
+      if (found === 'negated') polarity = 'negated';
+    }
+    if (polarity === 'affirmed') {
+      logs.push(Math.log(cue.weight));
+      findings.push(cue.finding);
+    } else if (polarity === 'negated') {
+      // "no smoke, no smell": a finding the driver rules out counts mildly against the fault.
+      logs.push(-0.5 * Math.log(cue.weight));
+    }
+  }
+  const positive = logs.filter((value) => value > 0).sort((a, b) => b - a);
+  const negative = logs.filter((value) => value <= 0);
+  return (
+    positive.reduce((sum, value, i) => sum + value * CUE_DAMPING[Math.min(i, CUE_DAMPING.length - 1)], 0) +
+    negative.reduce((sum, value) => sum + value, 0)
+  );
+}
+
+function codeLog(fault: Fault, codes: TroubleCode[], hits: TroubleCode[]): number {
+  let total = 0;
+  for (const code of codes) {
+    let best = 0;
+    for (const link of fault.codes) if (link.weight > best && codeMatches(link.codes, code.code)) best = link.weight;
+    if (best > 0) {
+      total += Math.log(best);
+      hits.push(code);
+    } else if (!code.known && code.systems.includes(fault.system) && !linkedAnywhere(code.code)) {
+      total += Math.log(STRUCTURAL_CODE_FACTOR);
+    }
+  }
+  return total;
+}
+
+const linkedCache = new Map<string, boolean>();
+function linkedAnywhere(code: string): boolean {
+  let linked = linkedCache.get(code);
+  if (linked === undefined) {
+    linked = FAULTS.some((fault) => fault.codes.some((link) => codeMatches(link.codes, code)));
+    if (linkedCache.size < 5000) linkedCache.set(code, linked);
+  }
+  return linked;
+}
+
+export function gatherEvidence(faults: Fault[], complaint: string, codeList: string[]): { evidence: Evidence; logs: number[] } {
+  const text = clauses(complaint);
+  const codes = codeList.map(describeCode);
+  const evidence: Evidence = { findings: new Map(), codeHits: new Map(), codes };
+  const logs = faults.map((fault) => {
+    const findings: string[] = [];
+    const hits: TroubleCode[] = [];
+    const score = Math.log(fault.prior) + cueLog(fault, text, findings) + codeLog(fault, codes, hits);
+    evidence.findings.set(fault.id, findings);
+    evidence.codeHits.set(fault.id, hits);
+    return score;
+  });
+  return { evidence, logs };
+}
+
+/** How likely each option of the test is under the fault. */
+export function optionLikelihoods(test: DiagnosticTest, faultId: string): number[] {
+  return test.likely[faultId] ?? test.normal;
+}
+
+export function normalise(logs: number[]): number[] {
+  const top = Math.max(...logs);
+  const weights = logs.map((value) => Math.exp(value - top));
+  const total = weights.reduce((sum, value) => sum + value, 0);
+  return weights.map((value) => value / total);
+}
+
+/** Adds one answer's evidence to the log scores (in place). */
+export function applyAnswer(faults: Fault[], logs: number[], test: DiagnosticTest, option: number): void {
+  faults.forEach((fault, i) => {
+    const p = optionLikelihoods(test, fault.id)[option] ?? 0;
+    logs[i] += Math.log(Math.max(p, 0.01));
+  });
+}
+
+export function beliefAfter(faults: Fault[], startLogs: number[], answers: AnsweredTest[]): Belief {
+  const logs = [...startLogs];
+  for (const answer of answers) {
+    const test = TESTS_BY_ID.get(answer.test);
+    if (!test || answer.option === null) continue;
+    applyAnswer(faults, logs, test, answer.option);
+  }
+  return { faults, logs, probs: normalise(logs) };
+}
+
+/** Fault indexes by falling probability; ties keep the knowledge base order. */
+export function ranking(belief: Belief): number[] {
+  return belief.probs.map((_, i) => i).sort((a, b) => belief.probs[b] - belief.probs[a] || a - b);
+}

@@ -1,0 +1,58 @@
+/*
+ * The diagnostic server: a fetch handler over the case table and the reasoning engine. The local
+ * stack mounts it under /diagnostic; main.ts serves it on its own.
+ */
+import { createTokenVerifier } from './auth';
+import { createDiagnosticApp } from './routes';
+import {
+  checkSettings,
+  DEFAULT_MAX_BODY_BYTES,
+  DEFAULT_POOL_SIZE,
+  type DiagnosticEngine,
+  type DiagnosticSettings,
+} from './settings';
+import { createPostgresCaseStore } from './store';
+
+export type { DiagnosticSettings } from './settings';
+export { settingsFromEnv } from './settings';
+
+export type DiagnosticServer = {
+  fetch(request: Request): Promise<Response>;
+  close(): Promise<void>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const realEngine = (): DiagnosticEngine => require('./engine') as DiagnosticEngine;
+
+export function createDiagnosticServer(settings: DiagnosticSettings): DiagnosticServer {
+  checkSettings(settings);
+  const log = settings.log ?? ((line: string) => console.error(line));
+  const store = createPostgresCaseStore(settings.databaseUrl, {
+    max: settings.databasePoolSize ?? DEFAULT_POOL_SIZE,
+  });
+  const app = createDiagnosticApp({
+    verifyToken: createTokenVerifier({
+      jwtSecret: settings.jwtSecret,
+      jwksUrl: settings.jwksUrl,
+      jwtIssuer: settings.jwtIssuer,
+      log,
+    }),
+    store,
+    engine: settings.engine ?? realEngine(),
+    engineOptions: {
+      ...(settings.declareThreshold !== undefined ? { declareThreshold: settings.declareThreshold } : {}),
+      ...(settings.maxTests !== undefined ? { maxTests: settings.maxTests } : {}),
+    },
+    maxBodyBytes: settings.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    log,
+  });
+  let closed = false;
+  return {
+    fetch: async (request) => app.fetch(request),
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      await store.close();
+    },
+  };
+}

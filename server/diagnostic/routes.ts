@@ -1,0 +1,135 @@
+/*
+ * The diagnostic server's requests. Paths are relative to the server's base; every failure is
+ * { "error": sentence } with its status, and nothing a client sends ends in a 500.
+ */
+import { Hono, type Context } from 'hono';
+import { isUuid, type TokenVerifier } from './auth';
+import { answerOf, complaintOf, diagnosisOf, modeOf, readJsonObject, vehicleOf } from './body';
+import {
+  CASE_NOT_FOUND,
+  HttpError,
+  INTERNAL_ERROR,
+  METHOD_NOT_ALLOWED,
+  ROUTE_NOT_FOUND,
+  UNKNOWN_ACCOUNT,
+  errorResponse,
+} from './errors';
+import type { DiagnosticEngine, EngineOptions, EngineTurn } from './settings';
+import { UnknownUserError, type CaseStore, type CaseTurn } from './store';
+
+export type DiagnosticAppDeps = {
+  verifyToken: TokenVerifier;
+  store: CaseStore;
+  engine: DiagnosticEngine;
+  engineOptions: EngineOptions;
+  maxBodyBytes: number;
+  log: (line: string) => void;
+};
+
+type Env = { Variables: { userId: string } };
+
+const turnOf = (turn: EngineTurn): CaseTurn => ({
+  lastReply: turn.reply,
+  completedTests: turn.completedTests,
+  decisions: turn.decisions,
+  engineState: turn.state,
+});
+
+export function createDiagnosticApp(deps: DiagnosticAppDeps) {
+  const { store, engine, engineOptions } = deps;
+  const app = new Hono<Env>();
+
+  const authenticated = async (c: Context<Env>, next: () => Promise<void>) => {
+    const identity = await deps.verifyToken(c.req.header('authorization'));
+    c.set('userId', identity.userId);
+    await next();
+  };
+  const body = (c: Context<Env>) => readJsonObject(c.req.raw, deps.maxBodyBytes);
+  // Ids that are not uuids name no case; saying so differently would tell ids apart.
+  const caseIdOf = (c: Context<Env>) => {
+    const id = c.req.param('caseId');
+    if (!isUuid(id)) throw new HttpError(404, CASE_NOT_FOUND);
+    return id.toLowerCase();
+  };
+
+  app.post('/cases/start', authenticated, async (c) => {
+    const sent = await body(c);
+    const input = { vehicle: vehicleOf(sent), complaint: complaintOf(sent), mode: modeOf(sent) };
+    const turn = engine.openCase(input, engineOptions);
+    const id = await store.create(c.get('userId'), { ...input, ...turnOf(turn) });
+    return c.json({ id, reply: turn.reply });
+  });
+
+  app.post('/cases/:caseId/evidence', authenticated, async (c) => {
+    const caseId = caseIdOf(c);
+    const text = answerOf(await body(c));
+    const next = await store.advance(c.get('userId'), caseId, (current) =>
+      turnOf(
+        engine.addEvidence(
+          { vehicle: current.vehicle, complaint: current.complaint, mode: current.mode },
+          current.engineState,
+          text,
+          engineOptions,
+        ),
+      ),
+    );
+    if (!next) throw new HttpError(404, CASE_NOT_FOUND);
+    return c.json({ reply: next.lastReply });
+  });
+
+  app.get('/cases/:caseId', authenticated, async (c) => {
+    const found = await store.read(c.get('userId'), caseIdOf(c));
+    if (!found) throw new HttpError(404, CASE_NOT_FOUND);
+    const { id, vehicle, complaint, mode, lastReply, completedTests, decisions } = found;
+    return c.json({ id, vehicle, complaint, mode, lastReply, completedTests, decisions });
+  });
+
+  app.post('/possible-causes', authenticated, async (c) => {
+    const sent = await body(c);
+    return c.json(
+      engine.possibleCauses({ vehicle: vehicleOf(sent), complaint: complaintOf(sent), mode: modeOf(sent) }),
+    );
+  });
+
+  app.post('/parts-recommendations', authenticated, async (c) => {
+    const sent = await body(c);
+    const input = { vehicle: vehicleOf(sent), diagnosis: diagnosisOf(sent), mode: modeOf(sent) };
+    const { title, message } = engine.partsRecommendations(input);
+    return c.json({ title, message });
+  });
+
+  // An authenticated request that does nothing else: the yardstick for the latency of a turn.
+  app.get('/health/auth', authenticated, (c) => c.json({ ok: true }));
+  app.get('/health', (c) => c.json({ ok: true }));
+
+  const allowed: [RegExp, string][] = [
+    [/^\/cases\/start$/, 'POST'],
+    [/^\/cases\/[^/]+\/evidence$/, 'POST'],
+    [/^\/cases\/[^/]+$/, 'GET'],
+    [/^\/possible-causes$/, 'POST'],
+    [/^\/parts-recommendations$/, 'POST'],
+    [/^\/health(\/auth)?$/, 'GET'],
+  ];
+  app.notFound((c) => {
+    const known = allowed.find(([pattern]) => pattern.test(c.req.path));
+    if (known) return errorResponse(405, METHOD_NOT_ALLOWED, { allow: known[1] });
+    return errorResponse(404, ROUTE_NOT_FOUND);
+  });
+
+  app.onError((error) => {
+    if (error instanceof HttpError) {
+      const headers: Record<string, string> = error.status === 401 ? { 'www-authenticate': 'Bearer' } : {};
+      return errorResponse(error.status, error.message, headers);
+    }
+    if (error instanceof UnknownUserError) {
+      return errorResponse(401, UNKNOWN_ACCOUNT, { 'www-authenticate': 'Bearer' });
+    }
+    // Only the error itself is logged: never the request's token or body.
+    deps.log(
+      `Diagnostic server error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    return errorResponse(500, INTERNAL_ERROR);
+  });
+
+  return app;
+}

@@ -1,0 +1,137 @@
+/** Settings of the diagnostic server, and how they are read from the environment. */
+
+export type CaseInput = { vehicle: Record<string, unknown>; complaint: string; mode: string };
+
+export type EngineOptions = { declareThreshold?: number; maxTests?: number };
+
+export type EngineTurn = {
+  state: unknown;
+  reply: object;
+  completedTests: unknown[];
+  decisions: unknown[];
+};
+
+/** What the routes need of the reasoning engine (method syntax: the engine's own state type fits). */
+export type DiagnosticEngine = {
+  openCase(input: CaseInput, settings?: EngineOptions): EngineTurn;
+  addEvidence(input: CaseInput, state: unknown, text: string, settings?: EngineOptions): EngineTurn;
+  possibleCauses(input: CaseInput): object;
+  partsRecommendations(input: { vehicle: Record<string, unknown>; diagnosis: string; mode: string }): {
+    title: string;
+    message: string;
+  };
+};
+
+export type DiagnosticSettings = {
+  /** Connection as the role diagnostic_server. */
+  databaseUrl: string;
+  /** Shared HS256 secret of the backend's access tokens (the local stack). */
+  jwtSecret?: string;
+  /** Where a hosted project publishes its signing keys. */
+  jwksUrl?: string;
+  /** When set, tokens must carry exactly this issuer. */
+  jwtIssuer?: string;
+  /** Largest request body accepted, in bytes. */
+  maxBodyBytes?: number;
+  /** The engine declares once the leading fault's probability reaches this (0-1). */
+  declareThreshold?: number;
+  /** The engine declares after at most this many answered tests. */
+  maxTests?: number;
+  /** Connections to the database at most. */
+  databasePoolSize?: number;
+  engine?: DiagnosticEngine;
+  /** Developer log; lines never carry tokens or request bodies. */
+  log?: (line: string) => void;
+};
+
+export const DEFAULT_MAX_BODY_BYTES = 128 * 1024;
+export const DEFAULT_POOL_SIZE = 10;
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+
+/** Fails with a sentence naming the setting when the settings cannot work. */
+export function checkSettings(settings: DiagnosticSettings): void {
+  if (!settings.databaseUrl) throw new Error('The diagnostic server needs a database URL.');
+  const secret = settings.jwtSecret;
+  const jwks = settings.jwksUrl;
+  if (secret && jwks)
+    throw new Error('Give the diagnostic server either a JWT secret or a JWKS URL, not both.');
+  if (!secret && !jwks)
+    throw new Error('The diagnostic server needs a JWT secret or a JWKS URL to check tokens.');
+  if (secret !== undefined && secret.length < 32)
+    throw new Error('The JWT secret must be at least 32 characters long.');
+  if (jwks !== undefined) {
+    let url: URL;
+    try {
+      url = new URL(jwks);
+    } catch {
+      throw new Error('The JWKS URL is not a URL.');
+    }
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+      throw new Error('The JWKS URL must use https (plain http only on this machine).');
+    }
+  }
+  const { maxBodyBytes, declareThreshold, maxTests, databasePoolSize } = settings;
+  if (maxBodyBytes !== undefined && !(Number.isInteger(maxBodyBytes) && maxBodyBytes >= 1024))
+    throw new Error('The largest body must be a whole number of at least 1024 bytes.');
+  if (declareThreshold !== undefined && !(declareThreshold > 0 && declareThreshold <= 1))
+    throw new Error('The declare threshold must be a number above 0 and at most 1.');
+  if (maxTests !== undefined && !(Number.isInteger(maxTests) && maxTests >= 1))
+    throw new Error('The most tests per case must be a whole number of at least 1.');
+  if (databasePoolSize !== undefined && !(Number.isInteger(databasePoolSize) && databasePoolSize >= 1))
+    throw new Error('The database pool size must be a whole number of at least 1.');
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
+
+function numberSetting(env: Record<string, string | undefined>, name: string): number | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new Error(`${name} is not a number: ${raw}`);
+  return value;
+}
+
+export type ServerSettings = DiagnosticSettings & { host: string; port: number };
+
+/**
+ * Reads AMBRULO_DIAGNOSTIC_DATABASE_URL, AMBRULO_JWT_SECRET or AMBRULO_JWKS_URL, AMBRULO_JWT_ISSUER,
+ * AMBRULO_DIAGNOSTIC_HOST, AMBRULO_DIAGNOSTIC_PORT, AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES,
+ * AMBRULO_DIAGNOSTIC_DB_POOL_SIZE, AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD and AMBRULO_DIAGNOSTIC_MAX_TESTS.
+ */
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServerSettings {
+  const text = (name: string) => env[name]?.trim() || undefined;
+  const databaseUrl = text('AMBRULO_DIAGNOSTIC_DATABASE_URL');
+  if (!databaseUrl)
+    throw new Error(
+      'AMBRULO_DIAGNOSTIC_DATABASE_URL is not set: the database connection of diagnostic_server.',
+    );
+  const jwtSecret = text('AMBRULO_JWT_SECRET');
+  const jwksUrl = text('AMBRULO_JWKS_URL');
+  if (!jwtSecret && !jwksUrl)
+    throw new Error(
+      'Set AMBRULO_JWT_SECRET (shared secret) or AMBRULO_JWKS_URL (hosted project) to check tokens.',
+    );
+  if (jwtSecret && jwksUrl) throw new Error('Set only one of AMBRULO_JWT_SECRET and AMBRULO_JWKS_URL.');
+  const port = numberSetting(env, 'AMBRULO_DIAGNOSTIC_PORT') ?? DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`AMBRULO_DIAGNOSTIC_PORT is not a port: ${env.AMBRULO_DIAGNOSTIC_PORT}`);
+  const settings: ServerSettings = {
+    databaseUrl,
+    ...(jwtSecret ? { jwtSecret } : { jwksUrl }),
+    jwtIssuer: text('AMBRULO_JWT_ISSUER'),
+    maxBodyBytes: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES'),
+    databasePoolSize: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DB_POOL_SIZE'),
+    declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
+    maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
+    host: text('AMBRULO_DIAGNOSTIC_HOST') ?? DEFAULT_HOST,
+    port,
+  };
+  for (const key of Object.keys(settings) as (keyof ServerSettings)[]) {
+    if (settings[key] === undefined) delete settings[key];
+  }
+  checkSettings(settings);
+  return settings;
+}

@@ -3,6 +3,7 @@
  * stack mounts it under /diagnostic; main.ts serves it on its own.
  */
 import { createTokenVerifier } from './auth';
+import * as engine from './engine';
 import { createDiagnosticApp } from './routes';
 import {
   checkSettings,
@@ -21,8 +22,8 @@ export type DiagnosticServer = {
   close(): Promise<void>;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const realEngine = (): DiagnosticEngine => require('./engine') as DiagnosticEngine;
+// The engine as the routes see it; the assignment checks that it fits.
+const realEngine: DiagnosticEngine = engine;
 
 export function createDiagnosticServer(settings: DiagnosticSettings): DiagnosticServer {
   checkSettings(settings);
@@ -38,7 +39,7 @@ export function createDiagnosticServer(settings: DiagnosticSettings): Diagnostic
       log,
     }),
     store,
-    engine: settings.engine ?? realEngine(),
+    engine: settings.engine ?? realEngine,
     engineOptions: {
       ...(settings.declareThreshold !== undefined ? { declareThreshold: settings.declareThreshold } : {}),
       ...(settings.maxTests !== undefined ? { maxTests: settings.maxTests } : {}),

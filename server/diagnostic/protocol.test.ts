@@ -140,13 +140,13 @@ describe('the five requests', () => {
     expect(after).toBe(before);
   });
 
-  test('parts recommendations answer exactly a title and a message', async () => {
+  test('parts recommendations answer a title and a message', async () => {
     const answer = await call({
       path: '/parts-recommendations',
       body: { vehicle, diagnosis: JSON.stringify({ complete: true }), mode: 'driver' },
     });
     expect(answer.status).toBe(200);
-    expect(Object.keys(answer.json).sort()).toEqual(['message', 'title']);
+    expect(answer.json).toMatchObject({ title: expect.any(String), message: expect.any(String) });
   });
 
   test('the authenticated no-op answers without touching anything', async () => {

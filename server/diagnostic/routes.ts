@@ -94,8 +94,7 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
   app.post('/parts-recommendations', authenticated, async (c) => {
     const sent = await body(c);
     const input = { vehicle: vehicleOf(sent), diagnosis: diagnosisOf(sent), mode: modeOf(sent) };
-    const { title, message } = engine.partsRecommendations(input);
-    return c.json({ title, message });
+    return c.json(engine.partsRecommendations(input));
   });
 
   // An authenticated request that does nothing else: the yardstick for the latency of a turn.

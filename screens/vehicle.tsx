@@ -420,6 +420,8 @@ function FuelChoice({ label, selected, onPress }: { label: string; selected: boo
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      // The browser build reads the checked state from this one.
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.choice,

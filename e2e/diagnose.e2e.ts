@@ -90,6 +90,8 @@ async function settled(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
+  // The chat scrolls to its end with an animation.
+  await page.waitForTimeout(500);
   await screenshot(page, `diagnose-${name}`);
 }
 
@@ -141,6 +143,7 @@ type Reply = Record<string, unknown> & {
 function recordTurns(page: Page) {
   const replies: Reply[] = [];
   const evidence: string[] = [];
+  const evidenceCases: string[] = [];
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (!/^\/diagnostic\/cases\/(start|[^/]+\/evidence)$/.test(url.pathname) || response.status() !== 200)
@@ -148,9 +151,11 @@ function recordTurns(page: Page) {
     const body = (await response.json()) as Record<string, unknown>;
     replies.push((body.reply || body.next || body.response || body) as Reply);
     if (url.pathname.endsWith('/evidence'))
+      evidenceCases.push(decodeURIComponent(url.pathname.split('/')[3]));
+    if (url.pathname.endsWith('/evidence'))
       evidence.push((response.request().postDataJSON() as { text: string }).text);
   });
-  return { replies, evidence };
+  return { replies, evidence, evidenceCases };
 }
 
 const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -170,10 +175,10 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
 
   const answers: string[] = [];
   for (let turn = 0; turn < 25 && !(await declared(page)); turn++) {
-    // One answer is typed; the others are quick responses.
-    const typed = turn === 1 ? 'The misfire stayed on cylinder 1 after the swap' : undefined;
+    // The first answer is typed (an unsure one, so the server asks again); the rest are quick responses.
+    const typed = turn === 0 ? 'I could not tell' : undefined;
     answers.push((await answer(page, typed)).answer);
-    if (turn === 1) await shot(page, '3-after-typed-answer');
+    if (turn === 0) await shot(page, '3-after-typed-answer');
   }
   assert.ok(await declared(page), 'the diagnosis was declared');
   await shot(page, '4-complete');
@@ -300,8 +305,8 @@ test('a garage run continues the same case after the page is reloaded', async ()
   await button(page, 'Start Guided Diagnosis').click();
   await settled(page);
   await noError(page);
-  await answer(page);
-  assert.ok(!(await declared(page)), 'still asking after one answer');
+  // Left at the first question, with its step recorded and not yet answered.
+  assert.ok(!(await declared(page)), 'the first reply asks a question');
   const question = await currentQuestion(page);
   const [before] = await rows(
     user,
@@ -310,6 +315,7 @@ test('a garage run continues the same case after the page is reloaded', async ()
   assert.equal(before.vehicle_id, vehicle.id);
   const stepsBefore = await rows(user, `diagnostic_steps?select=step_number&session_id=eq.${before.id}`);
   const latest = Math.max(0, ...stepsBefore.map((step) => Number(step.step_number)));
+  assert.equal(latest, 1, 'the first reply is recorded as step 1');
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByText('Ambrulo AI', { exact: true }).waitFor();
@@ -320,14 +326,15 @@ test('a garage run continues the same case after the page is reloaded', async ()
   assert.equal(await currentQuestion(page), question, 'the saved question is shown again');
 
   const shownHadTest = turns.replies[turns.replies.length - 1].nextTest != null;
-  const next = await answer(page, 'Yes, and it is worse when the engine is warm');
+  const next = await answer(page);
   const sessions = await rows(user, `diagnostic_sessions?select=id,backend_case_id&user_id=eq.${user.id}`);
   assert.deepEqual(
     sessions,
     [{ id: before.id, backend_case_id: before.backend_case_id }],
     'the same run and case go on',
   );
-  assert.equal(turns.evidence[turns.evidence.length - 1], next.answer);
+  assert.deepEqual(turns.evidence, [next.answer], 'the answer went to the case as evidence');
+  assert.deepEqual(turns.evidenceCases, [before.backend_case_id], 'to the same case');
   const steps = await rows(
     user,
     `diagnostic_steps?select=step_number,selected_result&session_id=eq.${before.id}&order=step_number.asc`,

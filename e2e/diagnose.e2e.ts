@@ -3,16 +3,13 @@
  * diagnostic server, web build): a run from "Start Guided Diagnosis" to a declared diagnosis,
  * its cloud record checked row by row, replacement parts, and a garage run that continues
  * after the page is reloaded.
- *   npx tsx --test e2e/diagnose.e2e.ts
- * Screenshots of each state land in e2e/artifacts/diagnose/. AMBRULO_E2E_PORT picks the port.
+ *   npm run test:e2e -- e2e/diagnose.e2e.ts
+ * Screenshots of each state land in e2e/artifacts/diagnose-*.png.
  */
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
-  ARTIFACTS_DIR,
   launchBrowser,
   newPhonePage,
   openRoute,
@@ -31,12 +28,6 @@ let stack: E2EStack;
 let browser: Browser;
 
 before(async () => {
-  if (!process.env.AMBRULO_E2E_STACK) {
-    // Building a stack of our own: the bundler caches transformed files with the build's
-    // settings inlined, so a cache of our own keeps another build's origin out of this one.
-    process.env.TMPDIR = path.join(ARTIFACTS_DIR, 'diagnose-bundler-tmp');
-    await mkdir(process.env.TMPDIR, { recursive: true });
-  }
   stack = await startE2EStack();
   browser = await launchBrowser();
 });

@@ -227,8 +227,22 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
     );
 
     // The photo comes back from storage after a reload; the other vehicle keeps the default picture.
-    await page.reload({ waitUntil: 'networkidle' });
+    // Held back, the run lookup keeps the list loading long enough to be pictured.
+    let releaseLookup: (() => void) | undefined;
+    const lookupHeld = new Promise<void>((resolve) => (releaseLookup = resolve));
+    const sessions = `${stack.url}/rest/v1/diagnostic_sessions*`;
+    const holdLookup = async (route: Route) => {
+      await lookupHeld;
+      await route.continue();
+    };
+    await page.route(sessions, holdLookup);
+    await page.reload();
+    await page.getByText('Loading your garage...', { exact: true }).waitFor();
+    await page.getByText('2 Vehicles', { exact: true }).waitFor();
+    await shot(page, '0-loading');
+    releaseLookup?.();
     await garageLoaded(page);
+    await page.unroute(sessions, holdLookup);
     assert.ok((await shownPicture(page, ramLabel)).includes(firstPath));
     assert.match(await shownPicture(page, 'Change photo for 2019 Toyota RAV4'), /vehicle-default/);
     await button(page, ramLabel).scrollIntoViewIfNeeded();
@@ -272,15 +286,12 @@ async function settled(page: Page) {
   }
 }
 
+// An answer that settles nothing, so that the run stays unfinished.
 async function answerQuestion(page: Page) {
-  const quick = await page.getByTestId('quick-responses').getByRole('button').all();
-  if (quick.length > 0) {
-    await quick[0].click();
-  } else {
-    await page.getByLabel('Your answer').fill('I checked it and it looks normal');
-    await button(page, 'Send answer').click();
-  }
+  await page.getByLabel('Your answer').fill('I am not sure yet, I could not check it');
+  await button(page, 'Send answer').click();
   await settled(page);
+  assert.equal(await button(page, 'Find Replacement Parts').count(), 0, 'the run is still unfinished');
 }
 
 type SessionRow = { id: string; backend_case_id: string | null; status: string; vehicle_id: string | null };
@@ -373,6 +384,9 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
       [[run.id, run.backend_case_id]],
       'the same session and case go on',
     );
+  } catch (error) {
+    await shot(page, 'failed-resume');
+    throw error;
   } finally {
     await page.context().close();
   }

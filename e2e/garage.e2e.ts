@@ -33,12 +33,6 @@ let browser: Browser;
 
 before(async () => {
   await mkdir(SHOTS, { recursive: true });
-  if (!process.env.AMBRULO_E2E_STACK) {
-    // The bundler's transform cache keeps the settings of whichever build filled it; a cache of
-    // our own keeps another stack's address out of this build.
-    process.env.TMPDIR = path.join(ARTIFACTS_DIR, 'garage-tmp');
-    await mkdir(process.env.TMPDIR, { recursive: true });
-  }
   stack = await startE2EStack();
   browser = await launchBrowser();
 });

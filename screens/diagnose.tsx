@@ -78,7 +78,9 @@ export default function DiagnoseScreen() {
         <Ionicons name="checkmark-circle" size={22} color={colors.success} accessible={false} />
       </View>
 
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Padding only makes up for the part of the keyboard that covers this view, so it is right
+          whether or not the system already shrank the window (edge-to-edge Android does not). */}
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <ScrollView
           ref={scroll}
           style={styles.chat}

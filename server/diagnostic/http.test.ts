@@ -187,6 +187,29 @@ test("the app's own client runs a diagnosis, restores the case and reads its sav
   expect(parts.title).toEqual(expect.any(String));
 });
 
+test('odd but well-formed input gets a readable reply from the real engine, never a failure', async () => {
+  const odd = [
+    { vehicle: { year: 1998, make: '', model: '', engine: '', fuel: 'electric' }, complaint: '🚗💨 ???' },
+    { vehicle: {}, complaint: 'x'.repeat(4000) },
+    { vehicle: { make: 'Ram' }, complaint: 'Trouble code(s): P0420, p0171 ,U0100,XYZ', mode: 'technician' },
+  ];
+  for (const sent of odd) {
+    const started = await curl('POST', '/cases/start', sent);
+    expect(started.status).toBe(200);
+    expectReadableReply(started.json.reply);
+    for (const text of ['!!!!', 'no no no not sure yes', 'y'.repeat(2000), 'Continue diagnosis']) {
+      const turn = await curl('POST', `/cases/${started.json.id}/evidence`, { text });
+      expect(turn.status).toBe(200);
+      expectReadableReply(turn.json.reply);
+    }
+    expect((await curl('POST', '/possible-causes', sent)).status).toBe(200);
+    expect(
+      (await curl('POST', '/parts-recommendations', { vehicle: sent.vehicle, diagnosis: 'not JSON at all' }))
+        .status,
+    ).toBe(200);
+  }
+});
+
 /** Writes raw bytes to the server and gives back the status line and body of its answer. */
 function rawRequest(head: string, chunks: string[] = []): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {

@@ -285,6 +285,7 @@ describe('failures answer a sentence with a fitting status', () => {
     ['not a uuid', 'not-a-case'],
     ['a uuid of no case', '3f1e2d4c-5b6a-4978-8695-a4b3c2d1e0f9'],
     ['an encoded path', '..%2F..%2Fhealth'],
+    ['broken percent-encoding', '%E0%A4%A'],
   ])('a case id that is %s answers 404 on reading and on evidence', async (_label, id) => {
     const read = await call({ method: 'GET', path: `/cases/${id}` });
     expect(read).toMatchObject({ status: 404, json: { error: errors.CASE_NOT_FOUND } });

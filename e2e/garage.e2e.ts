@@ -280,12 +280,16 @@ async function settled(page: Page) {
   }
 }
 
-// An answer that settles nothing, so that the run stays unfinished.
+/** Answers with the first quick response (or a typed answer when there are none). */
 async function answerQuestion(page: Page) {
-  await page.getByLabel('Your answer').fill('I am not sure yet, I could not check it');
-  await button(page, 'Send answer').click();
+  const quick = await page.getByTestId('quick-responses').getByRole('button').all();
+  if (quick.length > 0) {
+    await quick[0].click();
+  } else {
+    await page.getByLabel('Your answer').fill('It happens every time');
+    await button(page, 'Send answer').click();
+  }
   await settled(page);
-  assert.equal(await button(page, 'Find Replacement Parts').count(), 0, 'the run is still unfinished');
 }
 
 type SessionRow = { id: string; backend_case_id: string | null; status: string; vehicle_id: string | null };
@@ -337,6 +341,7 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     await button(page, 'Start Guided Diagnosis').click();
     await settled(page);
     await answerQuestion(page);
+    assert.equal(await button(page, 'Find Replacement Parts').count(), 0, 'still asking after one answer');
     const question = await page.getByTestId('diagnose-question').textContent();
     const [run] = await sessionsOf(user);
     assert.equal(run.vehicle_id, vehicle.id);

@@ -21,7 +21,7 @@ const BARE = /(?<![0-9A-Z])(?<![PBCU][\s-])([0-3][0-9]{3})(?![0-9A-Z])/g;
 
 function codesIn(text: string, bareMeansP: boolean): string[] {
   const upper = text.toUpperCase();
-  const found: Array<{ at: number; code: string }> = [];
+  const found: { at: number; code: string }[] = [];
   for (const match of upper.matchAll(GLUED)) {
     for (let i = 0; i < match[1].length; i += 5) found.push({ at: match.index! + i, code: match[1].slice(i, i + 5) });
   }

@@ -13,7 +13,7 @@ export type PartsAdvice = {
   title: string;
   message: string;
   fault?: string;
-  parts: Array<PartAdvice & { note: string }>;
+  parts: (PartAdvice & { note: string })[];
   [extra: string]: unknown;
 };
 

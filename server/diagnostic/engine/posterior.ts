@@ -112,9 +112,20 @@ export function gatherEvidence(faults: Fault[], complaint: string, codeList: str
   return { evidence, logs };
 }
 
-/** How likely each option of the test is under the fault. */
+/** How likely each option of the test is under the fault, as the knowledge base states it. */
 export function optionLikelihoods(test: DiagnosticTest, faultId: string): number[] {
   return test.likely[faultId] ?? test.normal;
+}
+
+/**
+ * Drivers misjudge now and then, so every answer keeps a small chance under every fault: one
+ * unexpected answer weakens a fault instead of ruling it out for good.
+ */
+export const ANSWER_SLIP = 0.08;
+
+export function answerOdds(test: DiagnosticTest, faultId: string, option: number): number {
+  const p = optionLikelihoods(test, faultId)[option] ?? 0;
+  return (1 - ANSWER_SLIP) * p + ANSWER_SLIP / test.options.length;
 }
 
 export function normalise(logs: number[]): number[] {
@@ -127,8 +138,7 @@ export function normalise(logs: number[]): number[] {
 /** Adds one answer's evidence to the log scores (in place). */
 export function applyAnswer(faults: Fault[], logs: number[], test: DiagnosticTest, option: number): void {
   faults.forEach((fault, i) => {
-    const p = optionLikelihoods(test, fault.id)[option] ?? 0;
-    logs[i] += Math.log(Math.max(p, 0.01));
+    logs[i] += Math.log(answerOdds(test, fault.id, option));
   });
 }
 

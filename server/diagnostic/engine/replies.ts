@@ -42,7 +42,7 @@ function whatItSeparates(belief: Belief, test: DiagnosticTest): [Fault, Fault] |
   return bestScore > 0.005 ? best : null;
 }
 
-function joinSentences(parts: Array<string | undefined | false>): string {
+function joinSentences(parts: (string | undefined | false)[]): string {
   return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join('\n\n');
 }
 

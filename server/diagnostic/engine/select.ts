@@ -3,7 +3,7 @@
  * gain about the fault (in bits) divided by its effort; the engine stops when the leader is
  * clearly ahead, when no remaining test could change who leads, or when the test budget is spent.
  */
-import { optionLikelihoods, ranking, type Belief } from './posterior';
+import { answerOdds, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
 import type { DiagnosticTest, EngineSettings, Fuel } from './types';
 
@@ -37,7 +37,7 @@ type Outcome = { predictive: number; posterior: number[] };
 /** For each option: how likely the driver gives it, and the belief afterwards. */
 function outcomes(belief: Belief, test: DiagnosticTest, active: number[]): Outcome[] {
   return test.options.map((_, option) => {
-    const joint = active.map((i) => belief.probs[i] * Math.max(optionLikelihoods(test, belief.faults[i].id)[option] ?? 0, 0.01));
+    const joint = active.map((i) => belief.probs[i] * answerOdds(test, belief.faults[i].id, option));
     const predictive = joint.reduce((sum, value) => sum + value, 0);
     return { predictive, posterior: joint.map((value) => value / (predictive || 1)) };
   });

@@ -12,7 +12,7 @@
  * "turn+over|crank* wont|doesnt start" needs "turn over" (or "crank") with "won't" and "start".
  */
 
-const FOLDS: Array<[RegExp, string]> = [
+const FOLDS: [RegExp, string][] = [
   [/[’‘`´]/g, "'"],
   [/[“”]/g, '"'],
   [/\bcheck[\s-]*engine(?:\s+(?:warning\s+)?(?:light|lamp))?\b/g, ' checkengine '],
@@ -48,7 +48,10 @@ const FOLDS: Array<[RegExp, string]> = [
   [/'/g, ''],
 ];
 
-const CLAUSE_BREAK = /[.,;:!?()\n]+|\s(?:but|although|though|however|except|whereas)\s/;
+const SENTENCE_BREAK = /[.;!?\n]+/;
+
+/** Tokens that end the reach of a negation: "no smoke, but it overheats". */
+const SCOPE_BREAKS = new Set([',', 'but', 'although', 'though', 'however', 'except', 'whereas', 'and', 'yet', 'then', 'so']);
 
 export const NEGATORS = new Set([
   'no',
@@ -82,14 +85,19 @@ export type Clause = string[];
 export function normalise(text: string): string {
   let out = ` ${text.toLowerCase()} `;
   for (const [pattern, replacement] of FOLDS) out = out.replace(pattern, replacement);
-  return out.replace(/[^a-z0-9.,;:!?()\n]+/g, ' ').replace(/\s+/g, ' ').trim();
+  return out.replace(/[^a-z0-9.,;:!?()\n]+/g, ' ').replace(/[^\S\n]+/g, ' ').trim();
 }
 
+/**
+ * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
+ * ("it cranks, but won't start") while a negation does not.
+ */
 export function clauses(text: string): Clause[] {
   return normalise(text)
-    .split(CLAUSE_BREAK)
-    .map((part) => part.split(' ').filter(Boolean))
-    .filter((words) => words.length > 0);
+    .split(SENTENCE_BREAK)
+    .map((part) => part.replace(/[,:()]+/g, ' , ').split(' ').filter(Boolean))
+    .map((words) => words.filter((word, i) => word !== ',' || (i > 0 && words[i - 1] !== ',')))
+    .filter((words) => words.some((word) => word !== ','));
 }
 
 /** Matches at a token index and says how many tokens it took (0: no match). */
@@ -99,7 +107,7 @@ export type Pattern = { source: string; slots: Slot[] };
 
 function wordMatcher(word: string): (token: string) => boolean {
   if (word.startsWith('=')) {
-    const whole = word.slice(1);
+    const whole = word.slice(1).replace(/\*$/, '');
     return (token) => token === whole || token === `${whole}s` || token === `${whole}es`;
   }
   if (word.endsWith('*') || word.length >= 4) {
@@ -146,7 +154,7 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
     return found;
   });
   if (positions.some((list) => list.length === 0)) return null;
-  const span = pattern.slots.reduce((sum, slot, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 4;
+  const span = pattern.slots.reduce((sum, slot, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 6;
   let best: PatternHit | null = null;
   for (const anchor of positions[0]) {
     let start = anchor.start;
@@ -181,6 +189,7 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
 /** Whether a negating word stands just before the hit, in the same clause. */
 export function isNegated(clause: Clause, hit: PatternHit): boolean {
   for (let index = hit.start - 1; index >= Math.max(0, hit.start - 3); index--) {
+    if (SCOPE_BREAKS.has(clause[index])) return false;
     if (NEGATORS.has(clause[index])) return true;
   }
   return false;

@@ -15,7 +15,7 @@ const GROUPS: Area[][] = [
 
 function areaOdds(areas: Area[]): number[] {
   const raw = GROUPS.map((group) => areas.filter((area) => group.includes(area)).length / Math.max(areas.length, 1));
-  return raw.map((share) => 0.06 + 0.76 * share);
+  return raw.map((share) => 0.03 + 0.88 * share);
 }
 
 export const AREA_TEST: DiagnosticTest = {

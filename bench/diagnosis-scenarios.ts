@@ -1,0 +1,167 @@
+/*
+ * Cases for the diagnosis benchmark: a vehicle, the complaint as a driver would type it, codes
+ * where a scanner was used, and the fault that was really behind it. Written from common repair
+ * cases, not from the engine's cue lists.
+ */
+
+export type Scenario = {
+  id: string;
+  vehicle: { year: string; make: string; model: string; engine: string; fuel: 'gasoline' | 'diesel' };
+  complaint: string;
+  codes?: string;
+  fault: string;
+};
+
+const gas = (year: string, make: string, model: string, engine: string) => ({ year, make, model, engine, fuel: 'gasoline' as const });
+const diesel = (year: string, make: string, model: string, engine: string) => ({ year, make, model, engine, fuel: 'diesel' as const });
+
+export const SCENARIOS: Scenario[] = [
+  // Ignition and misfire
+  { id: 'coil-storm', vehicle: gas('2014', 'Ford', 'Fusion', '2.5L'), complaint: 'Car has been shaking when I sit at red lights and it stutters on the highway on-ramp. Started after that big storm last week.', codes: 'P0302', fault: 'ignition-coil' },
+  { id: 'coil-jumpy', vehicle: gas('2011', 'Mazda', 'Mazda3', '2.0L'), complaint: 'Engine light came on and it feels jumpy when I accelerate, like it skips a beat.', codes: 'p0304', fault: 'ignition-coil' },
+  { id: 'coil-blinking', vehicle: gas('2016', 'Chevrolet', 'Cruze', '1.4L turbo'), complaint: 'my check engine light started blinking on the freeway and the car started chugging', fault: 'ignition-coil' },
+  { id: 'plugs-160k', vehicle: gas('2008', 'Toyota', 'Camry', '2.4L'), complaint: 'It has 160k on it and I don’t think the plugs were ever done. Idles kind of rough and gas mileage has gone to crap.', codes: 'P0300', fault: 'spark-plugs' },
+  { id: 'plugs-lazy', vehicle: gas('2010', 'Honda', 'Accord', '2.4L'), complaint: 'Takes a couple of tries to start in the morning and feels lazy pulling away. Light is on.', codes: 'P0300, P0303', fault: 'spark-plugs' },
+  { id: 'crank-dies-hot', vehicle: gas('2005', 'Nissan', 'Altima', '2.5L'), complaint: 'After about half an hour of driving it just dies on me, and then it won’t start again until it sits for like 20 minutes.', fault: 'crank-sensor' },
+  { id: 'crank-traffic', vehicle: gas('2009', 'Hyundai', 'Sonata', '2.4L'), complaint: 'Cut out on me twice in traffic today, started again after a while.', codes: 'P0335', fault: 'crank-sensor' },
+  { id: 'cam-long-crank', vehicle: gas('2012', 'Kia', 'Optima', '2.4L'), complaint: 'It cranks forever before it finally catches, then runs ok.', codes: 'P0340', fault: 'cam-sensor' },
+  { id: 'chain-morning', vehicle: gas('2010', 'Volkswagen', 'Jetta', '2.0L TSI'), complaint: 'Loud rattle for a couple seconds every morning when I first fire it up, then it goes quiet.', codes: 'P0016', fault: 'timing-chain' },
+  { id: 'chain-clatter', vehicle: gas('2012', 'Chevrolet', 'Equinox', '2.4L'), complaint: 'clattering noise right after I start it in the morning, engine light on', codes: 'P0008', fault: 'timing-chain' },
+  { id: 'vvt-late-oil', vehicle: gas('2013', 'Ford', 'Escape', '1.6L EcoBoost'), complaint: 'Check engine light, idle is a bit lumpy. I am a few thousand miles late on an oil change.', codes: 'P0011', fault: 'vvt-solenoid' },
+
+  // Fuel and air
+  { id: 'vac-whistle', vehicle: gas('2007', 'Honda', 'Civic', '1.8L'), complaint: 'The idle goes up and down on its own and I can hear a whistling from under the hood.', codes: 'P0171', fault: 'vacuum-leak' },
+  { id: 'vac-truck', vehicle: gas('2006', 'Ford', 'F-150', '5.4L V8'), complaint: 'Idle is rough and something hisses at me when I pop the hood. Light’s on.', codes: 'P0171 P0174', fault: 'vacuum-leak' },
+  { id: 'maf-oiled-filter', vehicle: gas('2009', 'Subaru', 'Outback', '2.5L'), complaint: 'Since I put in one of those oiled performance air filters the car bogs down when I step on it and almost died once right after starting.', codes: 'P0101', fault: 'maf-sensor' },
+  { id: 'maf-weak', vehicle: gas('2012', 'Jeep', 'Wrangler', '3.6L V6'), complaint: 'hesitates when I accelerate and feels weak', codes: 'P0102', fault: 'maf-sensor' },
+  { id: 'pump-hills', vehicle: gas('2004', 'Chevrolet', 'Silverado', '5.3L V8'), complaint: 'Truck sputters and loses power going up hills, and yesterday it died and took forever to restart. Worse when I’m low on gas.', fault: 'fuel-pump' },
+  { id: 'pump-no-start', vehicle: gas('2010', 'Ford', 'Focus', '2.0L'), complaint: 'cranks but wont start this morning. was fine yesterday', fault: 'fuel-pump' },
+  { id: 'injector-smell', vehicle: gas('2011', 'Hyundai', 'Elantra', '1.8L'), complaint: 'Smells like gas around the engine and the shop said cylinder 2 is misfiring.', codes: 'P0302,P0202', fault: 'fuel-injector' },
+  { id: 'tb-lights', vehicle: gas('2008', 'Nissan', 'Sentra', '2.0L'), complaint: 'RPMs jump around at idle and it nearly stalls when I come to a stop at lights.', codes: 'P0507', fault: 'throttle-body' },
+  { id: 'tb-surge', vehicle: gas('2012', 'Honda', 'CR-V', '2.4L'), complaint: 'idle keeps surging up and down when parked', fault: 'throttle-body' },
+  { id: 'etb-limp', vehicle: gas('2014', 'Dodge', 'Charger', '3.6L V6'), complaint: 'Car suddenly went into some kind of reduced power mode on the highway and would not go over 30.', codes: 'P2135', fault: 'electronic-throttle' },
+  { id: 'filter-gravel', vehicle: gas('2015', 'Toyota', 'Corolla', '1.8L'), complaint: 'Feels sluggish lately. I live on a gravel road and haven’t had it serviced in ages.', fault: 'air-filter' },
+  { id: 'turbo-hiss', vehicle: gas('2017', 'Ford', 'F-150', '3.5L EcoBoost'), complaint: 'Big loss of power and a hissing noise when the turbo should be kicking in.', codes: 'P0299', fault: 'turbo-boost' },
+
+  // Emissions
+  { id: 'cat-eggs', vehicle: gas('2006', 'Toyota', 'Camry', '2.4L'), complaint: 'Exhaust smells like rotten eggs and it has no power going uphill.', codes: 'P0420', fault: 'catalytic-converter' },
+  { id: 'cat-smog', vehicle: gas('2010', 'Chevrolet', 'Malibu', '2.4L'), complaint: 'failed smog check, light on', codes: 'P0420', fault: 'catalytic-converter' },
+  { id: 'o2-mileage', vehicle: gas('2009', 'Ford', 'Escape', '2.5L'), complaint: 'My gas mileage dropped a lot and the engine light is on.', codes: 'P0133', fault: 'upstream-o2' },
+  { id: 'o2-rear', vehicle: gas('2013', 'Honda', 'Civic', '1.8L'), complaint: 'Light on, the car drives perfectly fine otherwise.', codes: 'P0137', fault: 'downstream-o2' },
+  { id: 'cap-next-day', vehicle: gas('2015', 'Nissan', 'Rogue', '2.5L'), complaint: 'Engine light came on the day after I got gas. Car drives normal.', codes: 'P0457', fault: 'gas-cap' },
+  { id: 'cap-large-leak', vehicle: gas('2018', 'Toyota', 'RAV4', '2.5L'), complaint: 'check engine light came on right after filling up, no other symptoms', codes: 'P0455', fault: 'gas-cap' },
+  { id: 'purge-fillup', vehicle: gas('2014', 'Chevrolet', 'Cruze', '1.4L turbo'), complaint: 'Every time I fill up it barely starts and then runs rough for a minute.', codes: 'P0496', fault: 'purge-valve' },
+  { id: 'vent-pump-stops', vehicle: gas('2012', 'Ford', 'Explorer', '3.5L V6'), complaint: 'The gas pump keeps shutting off when I try to fill up, it takes forever, and the light is on.', codes: 'P0446', fault: 'evap-vent' },
+  { id: 'vent-small', vehicle: gas('2016', 'Toyota', 'Prius', '1.8L hybrid'), complaint: 'Check engine light is on. No other symptoms that I notice.', codes: 'P0456', fault: 'evap-vent' },
+  { id: 'egr-ping', vehicle: gas('2005', 'Ford', 'Ranger', '3.0L V6'), complaint: 'pinging sound going uphill and the idle is rough', codes: 'P0401', fault: 'egr-valve' },
+
+  // Cooling
+  { id: 'tstat-open', vehicle: gas('2011', 'Toyota', 'Sienna', '3.5L V6'), complaint: 'Temp needle barely moves off cold and the heater only blows lukewarm this winter.', codes: 'P0128', fault: 'thermostat-open' },
+  { id: 'tstat-open-light', vehicle: gas('2013', 'Chevrolet', 'Sonic', '1.8L'), complaint: 'engine light is on', codes: 'P0128', fault: 'thermostat-open' },
+  { id: 'tstat-closed', vehicle: gas('2009', 'Honda', 'Fit', '1.5L'), complaint: 'The temperature goes up into the red within 10 minutes of driving, and the coolant is full.', fault: 'thermostat-closed' },
+  { id: 'coolant-green', vehicle: gas('2010', 'Chevrolet', 'Impala', '3.5L V6'), complaint: 'I keep having to add antifreeze and there is a green puddle under the front.', fault: 'coolant-leak' },
+  { id: 'coolant-pink', vehicle: gas('2012', 'Mazda', 'CX-5', '2.0L'), complaint: 'sweet smell after I drive and a pink spot on the driveway', fault: 'coolant-leak' },
+  { id: 'coolant-overheat', vehicle: gas('2007', 'Ford', 'Taurus', '3.0L V6'), complaint: 'Car is overheating', fault: 'coolant-leak' },
+  { id: 'pump-belts', vehicle: gas('2008', 'Toyota', 'Highlander', '3.3L V6'), complaint: 'Coolant is dripping from the front of the engine by the belts, and there is a whining noise.', fault: 'water-pump' },
+  { id: 'fan-traffic', vehicle: gas('2007', 'Pontiac', 'G6', '2.4L'), complaint: 'Gets hot sitting in traffic but cools back down once I’m moving again.', fault: 'cooling-fan' },
+  { id: 'fan-drive-thru', vehicle: gas('2013', 'Hyundai', 'Accent', '1.6L'), complaint: 'temp gauge climbs in the drive thru line and the AC gets warm when I’m stopped', fault: 'cooling-fan' },
+  { id: 'hg-white-smoke', vehicle: gas('2004', 'Subaru', 'Forester', '2.5L'), complaint: 'White smoke from the tailpipe that smells sweet, and I’m losing coolant but can’t find a leak anywhere.', fault: 'head-gasket' },
+  { id: 'ect-jumpy', vehicle: gas('2010', 'Dodge', 'Caliber', '2.0L'), complaint: 'The temperature gauge jumps all over the place and the fan runs constantly.', codes: 'P0118', fault: 'coolant-temp-sensor' },
+
+  // Charging and starting
+  { id: 'battery-cold', vehicle: gas('2012', 'Honda', 'Civic', '1.8L'), complaint: 'Car is slow to turn over on cold mornings, I think the battery is the original one.', fault: 'weak-battery' },
+  { id: 'battery-jump', vehicle: gas('2016', 'Ford', 'Fusion', '2.5L'), complaint: 'Needed a jump this morning, it was just making a clicking sound.', fault: 'weak-battery' },
+  { id: 'battery-wont-start', vehicle: gas('2013', 'Nissan', 'Sentra', '1.8L'), complaint: 'car won’t start', fault: 'weak-battery' },
+  { id: 'alt-dim', vehicle: gas('2009', 'Chevrolet', 'Tahoe', '5.3L V8'), complaint: 'Battery light came on and the headlights are dimming while I drive.', fault: 'alternator' },
+  { id: 'alt-died', vehicle: gas('2011', 'Nissan', 'Versa', '1.6L'), complaint: 'Car died while I was driving and the dash went all weird right before. I replaced the battery last month.', fault: 'alternator' },
+  { id: 'starter-click', vehicle: gas('2007', 'Jeep', 'Grand Cherokee', '3.7L V6'), complaint: 'I turn the key and get one loud click and nothing, but the radio and lights work fine.', fault: 'starter-motor' },
+  { id: 'cables-crust', vehicle: gas('2005', 'Honda', 'Odyssey', '3.5L V6'), complaint: 'Sometimes it won’t start and everything on the dash goes dead when I turn the key. There is white crusty stuff on the battery.', fault: 'battery-cables' },
+  { id: 'belt-wet', vehicle: gas('2010', 'Toyota', 'Corolla', '1.8L'), complaint: 'Loud squeal when I first start it, especially when it’s wet out.', fault: 'serpentine-belt' },
+  { id: 'drain-days', vehicle: gas('2014', 'Jeep', 'Cherokee', '2.4L'), complaint: 'battery keeps going dead if I don’t drive it for a couple of days, even with a new battery', fault: 'parasitic-drain' },
+  { id: 'immo-lock', vehicle: gas('2013', 'Chevrolet', 'Malibu', '2.5L'), complaint: 'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.', fault: 'immobilizer-key' },
+
+  // Brakes
+  { id: 'pads-squeal', vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'), complaint: 'Squealing every time I brake.', fault: 'brake-pads' },
+  { id: 'pads-grind', vehicle: gas('2015', 'Honda', 'Pilot', '3.5L V6'), complaint: 'grinding noise when stopping, pretty loud', fault: 'brake-pads' },
+  { id: 'pads-light', vehicle: gas('2010', 'Ford', 'Fusion', '2.5L'), complaint: 'brakes squeak when I come to a stop and the pad warning light came on too', fault: 'brake-pads' },
+  { id: 'pads-noise', vehicle: gas('2017', 'Hyundai', 'Tucson', '2.0L'), complaint: 'brakes are making a noise', fault: 'brake-pads' },
+  { id: 'rotors-shake', vehicle: gas('2013', 'Chevrolet', 'Silverado', '5.3L V8'), complaint: 'Steering wheel shakes when I brake coming off the highway and the pedal pulses.', fault: 'warped-rotors' },
+  { id: 'caliper-burning', vehicle: gas('2011', 'Volkswagen', 'Passat', '2.5L'), complaint: 'The car pulls to the right when I brake and there is a hot burning smell from the front wheel.', fault: 'sticking-caliper' },
+  { id: 'hydraulics-spongy', vehicle: gas('2006', 'Dodge', 'Grand Caravan', '3.3L V6'), complaint: 'brake pedal feels spongy and goes almost to the floor', fault: 'brake-hydraulics' },
+  { id: 'abs-lights', vehicle: gas('2014', 'Ford', 'Escape', '1.6L'), complaint: 'ABS and traction control lights are on.', codes: 'C0035', fault: 'abs-sensor' },
+  { id: 'booster-hard', vehicle: gas('2009', 'Mazda', 'Mazda6', '2.5L'), complaint: 'The brake pedal is really hard to push and I hear a hiss when I press it.', fault: 'brake-booster' },
+
+  // Steering, suspension and driveline
+  { id: 'ps-whine', vehicle: gas('2005', 'Toyota', 'Tacoma', '4.0L V6'), complaint: 'whining noise when I turn the wheel in parking lots and the steering feels heavy', fault: 'power-steering-hydraulic' },
+  { id: 'eps-heavy', vehicle: gas('2016', 'Toyota', 'Corolla', '1.8L'), complaint: 'Steering suddenly got really heavy and a warning light came on.', fault: 'electric-steering' },
+  { id: 'tierod-loose', vehicle: gas('2008', 'Chevrolet', 'Silverado', '4.8L V8'), complaint: 'Steering feels loose and sloppy, the truck wanders all over on the highway.', fault: 'tie-rod-ends' },
+  { id: 'align-pothole', vehicle: gas('2015', 'Honda', 'Civic', '1.8L'), complaint: 'Car drifts to the left on a straight road and the steering wheel has been crooked since I hit a pothole.', fault: 'wheel-alignment' },
+  { id: 'shocks-boat', vehicle: gas('2009', 'Buick', 'LaCrosse', '3.0L V6'), complaint: 'Car floats and bounces a lot over dips, feels like driving a boat.', fault: 'worn-shocks' },
+  { id: 'links-rattle', vehicle: gas('2012', 'Hyundai', 'Santa Fe', '2.4L'), complaint: 'Rattling noise from the front over small bumps at low speed.', fault: 'sway-bar-links' },
+  { id: 'balljoint-clunk', vehicle: gas('2007', 'Ford', 'Explorer', '4.0L V6'), complaint: 'Clunking from the front end going over bumps and when I turn.', fault: 'ball-joints' },
+  { id: 'cv-parking', vehicle: gas('2011', 'Toyota', 'RAV4', '2.5L'), complaint: 'Clicking noise when I make sharp turns, like in parking lots.', fault: 'cv-axle' },
+  { id: 'cv-turning', vehicle: gas('2013', 'Nissan', 'Altima', '2.5L'), complaint: 'noise from the front when turning', fault: 'cv-axle' },
+  { id: 'bearing-plane', vehicle: gas('2013', 'Subaru', 'Impreza', '2.0L'), complaint: 'Humming noise that gets louder the faster I go, sounds like an airplane. It changes when I go around curves.', fault: 'wheel-bearing' },
+  { id: 'mount-clunk', vehicle: gas('2010', 'Honda', 'Accord', '2.4L'), complaint: 'Big clunk when I put it in drive or reverse, and lots of vibration at idle.', fault: 'engine-mounts' },
+  { id: 'ujoint-4x4', vehicle: gas('2006', 'Chevrolet', 'Silverado', '5.3L V8 4x4'), complaint: 'Clunk when I take off from a stop, and a vibration under the truck at speed.', fault: 'u-joint' },
+
+  // Wheels and tyres
+  { id: 'balance-new-tires', vehicle: gas('2017', 'Nissan', 'Altima', '2.5L'), complaint: 'Steering wheel shakes around 60-65 mph, just got new tires put on.', fault: 'tire-imbalance' },
+  { id: 'balance-vibrates', vehicle: gas('2014', 'Chevrolet', 'Impala', '3.6L V6'), complaint: 'steering wheel vibrates', fault: 'tire-imbalance' },
+  { id: 'pressure-light', vehicle: gas('2018', 'Honda', 'CR-V', '1.5L turbo'), complaint: 'Tire pressure light is on and the car pulls a bit to the right.', fault: 'low-tire-pressure' },
+  { id: 'tire-thump', vehicle: gas('2014', 'Ford', 'Focus', '2.0L'), complaint: 'Thumping noise that speeds up as I go faster and a wobble at slow speed.', fault: 'tire-damage' },
+  { id: 'tpms-fine', vehicle: gas('2016', 'Toyota', 'Camry', '2.5L'), complaint: 'tire light is on but I checked all the tires and they’re fine. it flashes when I start the car', fault: 'tpms-sensor' },
+
+  // Transmission
+  { id: 'atf-delay', vehicle: gas('2008', 'Ford', 'Taurus', '3.5L V6'), complaint: 'There is a delay when I shift into drive and it kind of slips, and there is red fluid on the garage floor.', fault: 'low-trans-fluid' },
+  { id: 'solenoid-stuck', vehicle: gas('2011', 'Chevrolet', 'Equinox', '2.4L'), complaint: 'Transmission shifts really hard and sometimes gets stuck in second gear.', codes: 'P0751', fault: 'shift-solenoid' },
+  { id: 'tcc-rumble', vehicle: gas('2012', 'Dodge', 'Grand Caravan', '3.6L V6'), complaint: 'Feels like driving over rumble strips at around 40 mph.', codes: 'P0741', fault: 'torque-converter' },
+  { id: 'clutch-high', vehicle: gas('2009', 'Honda', 'Civic', '1.8L manual'), complaint: 'Stick shift. The clutch grabs really high and the revs go up but I don’t speed up going up hills.', fault: 'worn-clutch' },
+  { id: 'range-neutral', vehicle: gas('2007', 'Toyota', 'Camry', '2.4L'), complaint: 'Car only starts in neutral, not in park.', fault: 'range-sensor' },
+
+  // Exhaust and lubrication
+  { id: 'exhaust-motorcycle', vehicle: gas('2008', 'Toyota', 'Tundra', '5.7L V8'), complaint: 'Exhaust got really loud all of a sudden, sounds like a motorcycle.', fault: 'exhaust-leak' },
+  { id: 'shield-2000', vehicle: gas('2012', 'Honda', 'Accord', '2.4L'), complaint: 'Tinny rattle underneath the car around 2000 rpm.', fault: 'heat-shield' },
+  { id: 'oil-spots', vehicle: gas('2007', 'BMW', '328i', '3.0L'), complaint: 'Brown oil spots under the car and a burning oil smell after I drive.', fault: 'oil-leak' },
+  { id: 'oil-light-ticking', vehicle: gas('2009', 'Chevrolet', 'Cobalt', '2.2L'), complaint: 'The red oil light came on while driving and the engine is ticking.', fault: 'low-oil-pressure' },
+  { id: 'burning-oil', vehicle: gas('2011', 'Subaru', 'Outback', '2.5L'), complaint: 'It’s burning oil, blue smoke when I accelerate and I’m adding a quart every thousand miles.', fault: 'oil-consumption' },
+
+  // Heating and air conditioning
+  { id: 'ac-weaker', vehicle: gas('2013', 'Ford', 'Fusion', '2.5L'), complaint: 'AC blows kind of cool but not cold anymore, it has been getting weaker all summer.', fault: 'ac-refrigerant-low' },
+  { id: 'ac-grinding', vehicle: gas('2010', 'Nissan', 'Altima', '2.5L'), complaint: 'AC quit all of a sudden and there is a grinding noise when I turn it on.', fault: 'ac-compressor' },
+  { id: 'blower-high', vehicle: gas('2006', 'Ford', 'Expedition', '5.4L V8'), complaint: 'Fan only works on the highest setting.', fault: 'blower-resistor' },
+  { id: 'heater-core', vehicle: gas('2004', 'Jeep', 'Liberty', '3.7L V6'), complaint: 'Heater blows cold, the windows fog up with a greasy film, and the passenger floor is wet.', fault: 'heater-core' },
+  { id: 'blend-clicking', vehicle: gas('2012', 'Chevrolet', 'Traverse', '3.6L V6'), complaint: 'Clicking noise behind the dash and the air won’t change temperature.', fault: 'blend-door' },
+  { id: 'cabin-musty', vehicle: gas('2015', 'Hyundai', 'Sonata', '2.4L'), complaint: 'Air coming out of the vents is weak and smells musty.', fault: 'cabin-filter' },
+
+  // Electrical and lighting
+  { id: 'fuse-charger', vehicle: gas('2014', 'Kia', 'Soul', '1.6L'), complaint: 'My phone charger socket just stopped working.', fault: 'blown-fuse' },
+  { id: 'bulb-fast-blink', vehicle: gas('2013', 'Mazda', 'Mazda3', '2.0L'), complaint: 'Turn signal is blinking really fast on the left side.', fault: 'bulb-out' },
+  { id: 'switch-cruise', vehicle: gas('2010', 'Toyota', 'Corolla', '1.8L'), complaint: 'Someone told me my brake lights aren’t working and the cruise control won’t set.', fault: 'brake-light-switch' },
+  { id: 'window-fell', vehicle: gas('2011', 'Ford', 'F-150', '5.0L V8'), complaint: 'Driver window fell down into the door and I can hear the motor running when I press the switch.', fault: 'window-regulator' },
+  { id: 'ground-bumps', vehicle: gas('2006', 'Chevrolet', 'Trailblazer', '4.2L'), complaint: 'Gauges flicker and drop to zero over bumps, a bunch of warning lights come on at once.', fault: 'bad-ground' },
+  { id: 'network-wash', vehicle: gas('2017', 'Jeep', 'Compass', '2.4L'), complaint: 'After a car wash every warning light lit up like a christmas tree.', codes: 'U0100, U0140', fault: 'network-fault' },
+
+  // Diesel
+  { id: 'glow-tdi', vehicle: diesel('2012', 'Volkswagen', 'Jetta', '2.0L TDI'), complaint: 'Hard to start on cold mornings and lots of white smoke until it warms up.', codes: 'P0671', fault: 'glow-plugs' },
+  { id: 'glow-freezing', vehicle: diesel('2015', 'Chevrolet', 'Cruze', '2.0L diesel'), complaint: 'struggles to start when it’s below freezing, the coil light is flashing', fault: 'glow-plugs' },
+  { id: 'injector-knock', vehicle: diesel('2008', 'Ford', 'F-250', '6.4L Power Stroke'), complaint: 'Engine knocks louder than usual and blows black smoke.', fault: 'diesel-injector' },
+  { id: 'dpf-short', vehicle: diesel('2016', 'Volkswagen', 'Golf', '2.0L TDI'), complaint: 'DPF light came on, I mostly do short drives to work, and now it has less power.', fault: 'dpf-clogged' },
+  { id: 'dpf-code', vehicle: diesel('2017', 'Ford', 'Transit', '2.0L EcoBlue'), complaint: 'warning on the dash and its down on power', codes: 'P2463', fault: 'dpf-clogged' },
+  { id: 'def-countdown', vehicle: diesel('2018', 'Ram', '2500', '6.7L Cummins'), complaint: 'Says service DEF system and shows a countdown of miles until no start.', codes: 'P20EE', fault: 'def-system' },
+  { id: 'water-new-station', vehicle: diesel('2014', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'), complaint: 'Loses power and stutters under load since I filled up at a new station. Water in fuel light is on.', fault: 'water-in-fuel' },
+  { id: 'rail-no-start', vehicle: diesel('2011', 'Ford', 'F-250', '6.7L Power Stroke'), complaint: 'Cranks but won’t start, it had been cutting out on me before that.', codes: 'P0087', fault: 'rail-pressure' },
+  { id: 'diesel-battery', vehicle: diesel('2013', 'BMW', '320d', '2.0L diesel'), complaint: 'slow to crank in the cold, battery is 6 years old', fault: 'weak-battery' },
+
+  // Mixed typing and vaguer complaints
+  { id: 'codes-glued', vehicle: gas('2012', 'Ford', 'Focus', '2.0L'), complaint: 'shakes at idle, code reader said p0301', codes: 'p0301p0300', fault: 'ignition-coil' },
+  { id: 'codes-spaced', vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'), complaint: 'Light came on, runs ok I guess', codes: 'P 0420', fault: 'catalytic-converter' },
+  { id: 'vague-light-egr', vehicle: gas('2007', 'Nissan', 'Frontier', '4.0L V6'), complaint: 'check engine light', codes: 'p0402', fault: 'egr-valve' },
+  { id: 'vague-start-cold', vehicle: gas('2014', 'Subaru', 'Crosstrek', '2.0L'), complaint: 'It’s been hard to start lately when it’s cold out', fault: 'weak-battery' },
+  { id: 'vague-hot', vehicle: gas('2012', 'Chevrolet', 'Malibu', '2.4L'), complaint: 'temp light came on and there’s steam coming from the hood', fault: 'coolant-leak' },
+  { id: 'vague-steering-pull', vehicle: gas('2016', 'Nissan', 'Sentra', '1.8L'), complaint: 'car pulls to one side', fault: 'wheel-alignment' },
+  { id: 'vague-brake-grind', vehicle: gas('2012', 'Kia', 'Sorento', '2.4L'), complaint: 'metal on metal sound from the front wheels when I press the brake', fault: 'brake-pads' },
+  { id: 'vague-battery-dash', vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'), complaint: 'battery symbol on the dash keeps flickering', fault: 'alternator' },
+  { id: 'vague-ac', vehicle: gas('2011', 'Honda', 'Civic', '1.8L'), complaint: 'AC is blowing warm air', fault: 'ac-refrigerant-low' },
+  { id: 'vague-leak', vehicle: gas('2009', 'Toyota', 'Camry', '2.4L'), complaint: 'I found a puddle under my car, looks like oil', fault: 'oil-leak' },
+];

@@ -21,17 +21,10 @@ import { Footer } from '../components/Footer';
 import { cardShadow, colors, font, radius, spacing } from '../components/theme';
 import { showDialog } from '../lib/platform/dialogs';
 import { supabase, type Session } from '../lib/supabase';
+import { messageOf } from '../lib/backend';
 
 const EMAIL_PLACEHOLDER = 'driver@example.com';
 const FOOTER = 'Ambrulo \u00b7 Provided by Quillmoor';
-
-type ErrorLike = { message?: unknown } | null | undefined;
-
-/** The error's own sentence, or the caller's when it has none. */
-function messageOf(error: unknown, fallback: string): string {
-  const message = (error as ErrorLike)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
 
 function emailOf(session: Session | null | undefined): string | null {
   const email = session?.user?.email;

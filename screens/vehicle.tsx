@@ -40,17 +40,13 @@ import {
   type VehicleFields,
 } from '../lib/vehicles/vehicleForm';
 import { applyDecodedVehicle, lookupVin } from '../lib/vehicles/vinDecode';
+import { messageOf } from '../lib/backend';
 
 const FOOTER = 'AMBRULO  \u00b7  BY QUILLMOOR';
 const TIP =
   "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
 const COMPLAINT_PLACEHOLDER =
   'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
-
-function messageOf(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
 
 /** Back one screen; a page opened straight at this route (a reload) has none, so the dashboard. */
 function goBack() {

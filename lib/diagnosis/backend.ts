@@ -3,11 +3,9 @@
  * recorder and the resume can be driven by an in-memory stand-in in tests.
  */
 
-export type BackendError = { message?: string | null } | null | undefined;
+import type { BackendReply, Row, UserLookup } from '../backend';
 
-export type BackendReply<T> = { data: T | null; error: BackendError };
-
-export type Row = Record<string, unknown>;
+export { backendFailure, currentUserId, type BackendError, type BackendReply, type Row } from '../backend';
 
 export interface Query extends PromiseLike<BackendReply<Row[]>> {
   select(columns?: string): Query;
@@ -26,27 +24,8 @@ export interface TableQuery {
   update(values: Row): Query;
 }
 
-export interface DiagnosisBackend {
-  auth: {
-    getUser(): PromiseLike<{ data: { user: { id?: string | null } | null } | null; error?: BackendError }>;
-  };
+export interface DiagnosisBackend extends UserLookup {
   from(table: string): TableQuery;
-}
-
-/** A backend error as the user sees it: its own message, or none for the caller's fallback. */
-export function backendFailure(error: NonNullable<BackendError>): Error {
-  return new Error(typeof error.message === 'string' ? error.message : '');
-}
-
-/** The signed-in user's id, or null when nobody is (a failed lookup counts as nobody). */
-export async function currentUserId(backend: DiagnosisBackend): Promise<string | null> {
-  try {
-    const { data, error } = await backend.auth.getUser();
-    const id = error ? null : data?.user?.id;
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The app's backend client; loaded on first use so tests never set one up. */

@@ -3,11 +3,16 @@
  * garage can run over an in-memory stand-in in tests.
  */
 
-export type BackendError = { message?: string | null } | null | undefined;
+import type { BackendError, BackendReply, Row, UserLookup } from '../backend';
 
-export type BackendReply<T> = { data: T | null; error: BackendError };
-
-export type Row = Record<string, unknown>;
+export {
+  backendFailure,
+  currentUserId,
+  messageOf,
+  type BackendError,
+  type BackendReply,
+  type Row,
+} from '../backend';
 
 export interface FilterQuery extends PromiseLike<BackendReply<Row[]>> {
   select(columns?: string): FilterQuery;
@@ -42,39 +47,10 @@ export type SessionReply = {
   error?: BackendError;
 };
 
-export interface GarageBackend {
-  auth: {
-    getUser(): PromiseLike<{ data: { user: { id?: string | null } | null } | null; error?: BackendError }>;
-    getSession(): PromiseLike<SessionReply>;
-  };
+export interface GarageBackend extends UserLookup {
+  auth: UserLookup['auth'] & { getSession(): PromiseLike<SessionReply> };
   from(table: string): GarageTable;
   storage: { from(bucket: string): GarageBucket };
-}
-
-/** The signed-in user's id, or null when nobody is (a failed lookup counts as nobody). */
-export async function currentUserId(backend: GarageBackend): Promise<string | null> {
-  try {
-    const { data, error } = await backend.auth.getUser();
-    const id = error ? null : data?.user?.id;
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A backend error as the user sees it: its own message, or none for the caller's fallback. */
-export function backendFailure(error: NonNullable<BackendError>): Error {
-  return new Error(typeof error.message === 'string' ? error.message : '');
-}
-
-/** The message of a failure, or the fallback when it has none. */
-export function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
 }
 
 /** The app's backend client; loaded on first use so tests never set one up. */

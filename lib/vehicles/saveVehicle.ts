@@ -2,11 +2,14 @@
  * Writing the vehicle form to the garage: an update of the vehicle the form was opened with,
  * or an insert after the check that the garage does not hold the same vehicle already.
  */
+import {
+  backendFailure,
+  currentUserId,
+  type BackendReply as Reply,
+  type Row,
+  type UserLookup,
+} from '../backend';
 import { buildVehicleRow, entryFormOf, type VehicleFields } from './vehicleForm';
-
-type BackendError = { message?: string | null } | null | undefined;
-type Reply<T> = { data: T | null; error: BackendError };
-type Row = Record<string, unknown>;
 
 interface Filtered extends PromiseLike<Reply<Row[]>> {
   eq(column: string, value: unknown): Filtered;
@@ -14,10 +17,7 @@ interface Filtered extends PromiseLike<Reply<Row[]>> {
 }
 
 /** The part of the backend client that saving uses. */
-export interface VehicleBackend {
-  auth: {
-    getUser(): PromiseLike<{ data: { user: { id?: string | null } | null } | null; error?: BackendError }>;
-  };
+export interface VehicleBackend extends UserLookup {
   from(table: 'vehicles'): {
     select(columns: string): Filtered;
     insert(values: Row): PromiseLike<Reply<unknown>>;
@@ -28,20 +28,6 @@ export interface VehicleBackend {
 export type SaveOutcome = 'updated' | 'saved' | 'duplicate' | 'sign-in-required';
 
 export const VEHICLE_GONE = 'This vehicle is no longer in My Garage.';
-
-function failure(error: NonNullable<BackendError>): Error {
-  return new Error(typeof error.message === 'string' ? error.message : '');
-}
-
-async function signedInUserId(backend: VehicleBackend): Promise<string | null> {
-  try {
-    const { data, error } = await backend.auth.getUser();
-    const id = error ? null : data?.user?.id;
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
-}
 
 const sameText = (a: unknown, b: string) =>
   String(a ?? '')
@@ -56,7 +42,7 @@ export async function saveVehicleRecord(
   backend: VehicleBackend,
   request: { mode: string; vehicleId: string; fields: VehicleFields },
 ): Promise<SaveOutcome> {
-  const userId = await signedInUserId(backend);
+  const userId = await currentUserId(backend);
   if (!userId) return 'sign-in-required';
 
   const row = buildVehicleRow(request.fields);
@@ -68,7 +54,7 @@ export async function saveVehicleRecord(
       .eq('id', request.vehicleId)
       .eq('user_id', userId)
       .select('id');
-    if (error) throw failure(error);
+    if (error) throw backendFailure(error);
     // The row filter hides other users' vehicles, so a removed and a foreign vehicle look alike.
     if (!data || data.length !== 1) throw new Error(VEHICLE_GONE);
     return 'updated';
@@ -78,12 +64,12 @@ export async function saveVehicleRecord(
     .select('id, make, model')
     .eq('user_id', userId)
     .eq('year', row.year);
-  if (lookupError) throw failure(lookupError);
+  if (lookupError) throw backendFailure(lookupError);
   if ((sameYear ?? []).some((saved) => sameText(saved.make, row.make) && sameText(saved.model, row.model))) {
     return 'duplicate';
   }
 
   const { error: insertError } = await vehicles().insert({ ...row, user_id: userId });
-  if (insertError) throw failure(insertError);
+  if (insertError) throw backendFailure(insertError);
   return 'saved';
 }

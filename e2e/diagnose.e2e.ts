@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  insertVehicle,
   launchBrowser,
   newPhonePage,
   openRoute,
@@ -275,24 +276,17 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
 
 test('a garage run continues the same case after the page is reloaded', async () => {
   const user = await signUpUser(stack);
-  const inserted = await stackRequest(stack, '/rest/v1/vehicles?select=id', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${user.accessToken}`, Prefer: 'return=representation' },
-    body: {
-      user_id: user.id,
-      year: 2012,
-      make: 'Toyota',
-      model: 'Camry',
-      engine: '2.5L',
-      fuel_type: 'gasoline',
-    },
+  const vehicleId = await insertVehicle(stack, user, {
+    year: 2012,
+    make: 'Toyota',
+    model: 'Camry',
+    engine: '2.5L',
+    fuel_type: 'gasoline',
   });
-  assert.equal(inserted.status, 201, JSON.stringify(inserted.body));
-  const [vehicle] = inserted.body as { id: string }[];
 
   const page = await signedInPage(user);
   const turns = recordTurns(page);
-  await openDiagnose(page, { ...vehicleParams, vehicleId: vehicle.id });
+  await openDiagnose(page, { ...vehicleParams, vehicleId });
   await button(page, 'Start Guided Diagnosis').click();
   await settled(page);
   await noError(page);
@@ -303,7 +297,7 @@ test('a garage run continues the same case after the page is reloaded', async ()
     user,
     `diagnostic_sessions?select=id,backend_case_id,vehicle_id&user_id=eq.${user.id}`,
   );
-  assert.equal(before.vehicle_id, vehicle.id);
+  assert.equal(before.vehicle_id, vehicleId);
   const stepsBefore = await rows(user, `diagnostic_steps?select=step_number&session_id=eq.${before.id}`);
   const latest = Math.max(0, ...stepsBefore.map((step) => Number(step.step_number)));
   assert.equal(latest, 1, 'the first reply is recorded as step 1');

@@ -7,15 +7,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPhonePage, serveStatic } from '../scripts/screenshot';
+import { serveStatic } from '../scripts/screenshot';
+import { launchBrowser, newPhonePage, PHONE } from './browser';
 
-const VIEWPORT = { width: 390, height: 844 };
 let browser: Browser;
 let server: { url: string; close: () => Promise<void> };
 
 before(async () => {
   server = await serveStatic(process.env.AMBRULO_WEB_DIST ?? 'dist');
-  browser = await launchChromium();
+  browser = await launchBrowser();
 });
 
 after(async () => {
@@ -24,7 +24,7 @@ after(async () => {
 });
 
 async function openWelcome(): Promise<Page> {
-  const page = await openPhonePage(browser, VIEWPORT);
+  const page = await newPhonePage(browser, PHONE);
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   return page;
@@ -32,7 +32,7 @@ async function openWelcome(): Promise<Page> {
 
 /** A point given in fractions of the window. */
 async function tapAt(page: Page, x: number, y: number) {
-  await page.mouse.click(VIEWPORT.width * x, VIEWPORT.height * y);
+  await page.mouse.click(PHONE.width * x, PHONE.height * y);
   await page.waitForTimeout(400);
 }
 
@@ -40,10 +40,10 @@ test('the touch area lies at 82% from the top, 8% from the left, 84% wide and 12
   const page = await openWelcome();
   const box = await page.getByRole('button', { name: 'Get Started', exact: true }).boundingBox();
   assert.ok(box);
-  assert.ok(Math.abs(box.y - 0.82 * VIEWPORT.height) < 1, `top ${box.y}`);
-  assert.ok(Math.abs(box.x - 0.08 * VIEWPORT.width) < 1, `left ${box.x}`);
-  assert.ok(Math.abs(box.width - 0.84 * VIEWPORT.width) < 1, `width ${box.width}`);
-  assert.ok(Math.abs(box.height - 0.12 * VIEWPORT.height) < 1, `height ${box.height}`);
+  assert.ok(Math.abs(box.y - 0.82 * PHONE.height) < 1, `top ${box.y}`);
+  assert.ok(Math.abs(box.x - 0.08 * PHONE.width) < 1, `left ${box.x}`);
+  assert.ok(Math.abs(box.width - 0.84 * PHONE.width) < 1, `width ${box.width}`);
+  assert.ok(Math.abs(box.height - 0.12 * PHONE.height) < 1, `height ${box.height}`);
   await page.context().close();
 });
 

@@ -13,6 +13,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import {
   ARTIFACTS_DIR,
+  insertVehicle,
   launchBrowser,
   newPhonePage,
   openRoute,
@@ -311,20 +312,13 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     return;
   }
   const user = await signUpUser(stack);
-  const inserted = await stackRequest(stack, '/rest/v1/vehicles', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${user.accessToken}`, Prefer: 'return=representation' },
-    body: {
-      user_id: user.id,
-      year: 2012,
-      make: 'Toyota',
-      model: 'Camry',
-      engine: '2.5L',
-      fuel_type: 'gasoline',
-    },
+  const vehicleId = await insertVehicle(stack, user, {
+    year: 2012,
+    make: 'Toyota',
+    model: 'Camry',
+    engine: '2.5L',
+    fuel_type: 'gasoline',
   });
-  assert.equal(inserted.status, 201, JSON.stringify(inserted.body));
-  const [vehicle] = inserted.body as { id: string }[];
 
   const page = await signedInPage(user);
   try {
@@ -344,7 +338,7 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     assert.equal(await button(page, 'Find Replacement Parts').count(), 0, 'still asking after one answer');
     const question = await page.getByTestId('diagnose-question').textContent();
     const [run] = await sessionsOf(user);
-    assert.equal(run.vehicle_id, vehicle.id);
+    assert.equal(run.vehicle_id, vehicleId);
     assert.ok(run.backend_case_id);
 
     // Back to the garage (diagnose, then the vehicle screen), and once more after a reload.
@@ -366,7 +360,7 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     assert.equal(params.get('resumeCaseId'), run.backend_case_id);
     assert.equal(params.get('complaint'), 'Engine misfires and shakes at idle');
     assert.equal(params.get('dtc'), 'P0301');
-    assert.equal(params.get('vehicleId'), vehicle.id);
+    assert.equal(params.get('vehicleId'), vehicleId);
     await page.getByText('Ambrulo AI', { exact: true }).waitFor();
     await settled(page);
     assert.equal(

@@ -4,13 +4,14 @@
  * screenshots. `npm run test:e2e` (e2e/run.ts) starts one stack for all browser test files and
  * hands it to them through AMBRULO_E2E_STACK; a file run on its own starts its own.
  */
-import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startStack, type RunningStack } from '../server/stack';
+
+export { chromiumExecutable, launchBrowser, newPhonePage, PHONE } from './browser';
 
 export type E2EStack = {
   url: string;
@@ -21,7 +22,6 @@ export type E2EStack = {
   stop(): Promise<void>;
 };
 
-export const PHONE = { width: 390, height: 844 };
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
 /** The stack the runner started, or a new one on a free port with a fresh data directory. */
@@ -49,48 +49,6 @@ export async function startE2EStack(options: { log?: (line: string) => void } = 
       await rm(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-export function chromiumExecutable(): string {
-  const onPath = (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
-  const found = [process.env.CHROMIUM_PATH, ...onPath, '/usr/bin/chromium'].find(
-    (file) => file && existsSync(file),
-  );
-  if (!found) throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH.');
-  return found;
-}
-
-/** Headless Chromium with the flags a closed network needs to stay quick and quiet. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-/**
- * A page in a fresh browser context (its own storage, so its own session) at phone size,
- * accepting the stack's self-signed certificate. Close it with `page.context().close()`.
- */
-export async function newPhonePage(browser: Browser, size = PHONE): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
-  return context.newPage();
 }
 
 /** A request to the stack over HTTPS, trusting its certificate. */
@@ -163,6 +121,21 @@ export async function signUpUser(stack: E2EStack, password = 'e2e-secret-pass'):
     accessToken: session.access_token,
     refreshToken: session.refresh_token!,
   };
+}
+
+/** Puts a vehicle in the user's garage through the backend and returns its id. */
+export async function insertVehicle(
+  stack: E2EStack,
+  user: TestUser,
+  vehicle: Record<string, unknown>,
+): Promise<string> {
+  const { status, body } = await stackRequest(stack, '/rest/v1/vehicles?select=id', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${user.accessToken}`, Prefer: 'return=representation' },
+    body: { user_id: user.id, ...vehicle },
+  });
+  if (status !== 201) throw new Error(`vehicle insert failed (${status}): ${JSON.stringify(body)}`);
+  return (body as { id: string }[])[0].id;
 }
 
 /** Opens `route` of the web app and waits until the network is quiet. */

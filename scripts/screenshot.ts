@@ -14,7 +14,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { launchBrowser, newPhonePage } from '../e2e/browser';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,39 +51,6 @@ export async function serveStatic(dir: string): Promise<{ url: string; close: ()
   };
 }
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found) throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
-
-/** Headless Chromium with the flags a closed network needs to stay quick and quiet. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-export async function openPhonePage(browser: Browser, size = { width: 390, height: 844 }): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  return context.newPage();
-}
-
 function option(args: string[], name: string): string | undefined {
   const index = args.indexOf(name);
   if (index < 0) return undefined;
@@ -109,13 +76,13 @@ async function main() {
 
   const server = base ? undefined : await serveStatic(dist);
   const origin = base ?? server!.url;
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   mkdirSync(out, { recursive: true });
   try {
     for (const spec of args) {
       const [name, rest] = spec.split(/=(.*)/s);
       const [route, ...presses] = (rest ?? '/').split('>');
-      const page = await openPhonePage(browser, { width, height });
+      const page = await newPhonePage(browser, { width, height });
       await page.goto(new URL(route, origin).href, { waitUntil: 'networkidle' });
       for (const label of presses) {
         await page

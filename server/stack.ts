@@ -13,7 +13,7 @@ import { freePort, startEmbeddedPostgres } from './db/embedded';
 import { migrateDatabase, repoRoot } from './db/migrate';
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
-import { listen } from './local-backend/http';
+import { listen, stripPrefix } from './local-backend/http';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
 import { createStaticHandler } from './local-backend/static';
 
@@ -257,19 +257,6 @@ async function mountDiagnostic(
     log(`The diagnostic server could not start: ${(error as Error).message}`);
     return unavailable("The diagnostic server could not start; see the stack's console.");
   }
-}
-
-function stripPrefix(request: Request, prefix: string): Request {
-  const url = new URL(request.url);
-  url.pathname = url.pathname.slice(prefix.length) || '/';
-  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-  return new Request(url, {
-    method: request.method,
-    headers: request.headers,
-    body: hasBody ? request.body : undefined,
-    signal: request.signal,
-    ...(hasBody ? { duplex: 'half' } : {}),
-  } as RequestInit);
 }
 
 export async function startStack(overrides: Partial<StackSettings> = {}): Promise<RunningStack> {

@@ -15,7 +15,7 @@ import { createTestDatabase, type TestDatabase } from '../../server/db/testing';
 import { createDiagnosticServer, type DiagnosticServer } from '../../server/diagnostic/app';
 import { createLocalBackend, type LocalBackend } from '../../server/local-backend/app';
 import { localhostCertificate } from '../../server/local-backend/certificate';
-import { listen, type Listening } from '../../server/local-backend/http';
+import { listen, stripPrefix, type Listening } from '../../server/local-backend/http';
 import { SHARED_VIN_DIR, TEST_JWT_SECRET, TEST_PUBLISHABLE_KEY } from '../../server/local-backend/testing';
 import { SESSION_EXPIRED, createDiagnosticClient, type DiagnosticClient, type DiagnosticReply } from '../api';
 import type { DiagnosisBackend } from './backend';
@@ -33,18 +33,6 @@ let server: Listening;
 let dataDir: string;
 let ca: string;
 let sql: postgres.Sql;
-
-function withoutPrefix(request: Request, prefix: string): Request {
-  const url = new URL(request.url);
-  url.pathname = url.pathname.slice(prefix.length) || '/';
-  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-  return new Request(url, {
-    method: request.method,
-    headers: request.headers,
-    body: hasBody ? request.body : undefined,
-    ...(hasBody ? { duplex: 'half' } : {}),
-  } as RequestInit);
-}
 
 /** The platform's fetch, trusting the stack's own certificate. */
 function trustingFetch(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
@@ -95,7 +83,7 @@ beforeAll(async () => {
     (request) => {
       const { pathname } = new URL(request.url);
       if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/')) {
-        return diagnosticServer.fetch(withoutPrefix(request, '/diagnostic'));
+        return diagnosticServer.fetch(stripPrefix(request, '/diagnostic'));
       }
       return backend.fetch(request);
     },

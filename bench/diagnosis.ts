@@ -49,6 +49,14 @@ const ALL_STYLES: Style[] = [
   { name: 'noisy + typed answers', noise: 0.15, typed: 0.4, unsure: 0.05, garbled: 0.05 },
 ];
 
+/** Settings to try, e.g. --set=declareThreshold=0.9 (the engine's defaults otherwise). */
+const SETTINGS: Record<string, number> = Object.fromEntries(
+  process.argv
+    .filter((arg) => arg.startsWith('--set='))
+    .map((arg) => arg.slice(6).split('='))
+    .map(([key, value]) => [key, Number(value)]),
+);
+
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const STYLES = only ? ALL_STYLES.filter((style) => style.name.startsWith(only)) : ALL_STYLES;
 
@@ -89,7 +97,7 @@ function runCase(scenario: Scenario, style: Style, strategy: 'information' | 'fi
     complaint: scenario.codes ? `${scenario.complaint}\nTrouble code(s): ${scenario.codes}` : scenario.complaint,
     mode: 'driver',
   };
-  let turn: EngineTurn = openCase(input, undefined, { strategy });
+  let turn: EngineTurn = openCase(input, SETTINGS, { strategy });
   let reasks = 0;
   let garbledPending = false;
   for (let i = 0; i < MAX_TURNS && !turn.reply.complete; i++) {
@@ -110,7 +118,7 @@ function runCase(scenario: Scenario, style: Style, strategy: 'information' | 'fi
         text = random() < style.typed ? typedText(random, test, index) : test.options[index].label;
       }
     }
-    turn = addEvidence(input, turn.state, text, undefined, { strategy });
+    turn = addEvidence(input, turn.state, text, SETTINGS, { strategy });
   }
   const truth = FAULTS.find((fault) => fault.id === scenario.fault)!.name;
   const guess = turn.reply.diagnosis?.likelyFault ?? '';
@@ -126,7 +134,23 @@ function runCase(scenario: Scenario, style: Style, strategy: 'information' | 'fi
   };
 }
 
-type Summary = { top1: number; top3: number; meanQ: number; worstQ: number; reasks: number; meanConfidence: number; misses: string[] };
+type Summary = {
+  top1: number;
+  top3: number;
+  meanQ: number;
+  worstQ: number;
+  reasks: number;
+  meanConfidence: number;
+  misses: string[];
+  /** Per confidence band: how many declarations fell in it and how many of those were right. */
+  bands: Array<{ band: string; count: number; right: number }>;
+};
+
+const BANDS: Array<[string, number, number]> = [
+  ['< 0.6 (reported as uncertain)', 0, 0.6],
+  ['0.6-0.85', 0.6, 0.85],
+  ['>= 0.85', 0.85, 1.01],
+];
 
 function summarise(style: Style, strategy: 'information' | 'fixed-order'): Summary {
   const outcomes: (Outcome & { id: string })[] = [];
@@ -142,6 +166,10 @@ function summarise(style: Style, strategy: 'information' | 'fixed-order'): Summa
     reasks: outcomes.reduce((sum, o) => sum + o.reasks, 0) / n,
     meanConfidence: outcomes.reduce((sum, o) => sum + o.confidence, 0) / n,
     misses: outcomes.filter((o) => !o.top1).map((o) => `${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`),
+    bands: BANDS.map(([band, low, high]) => {
+      const inBand = outcomes.filter((o) => o.confidence >= low && o.confidence < high);
+      return { band, count: inBand.length, right: inBand.filter((o) => o.top1).length };
+    }),
   };
 }
 
@@ -164,6 +192,10 @@ function main(): void {
       console.log(
         `${style.name.padEnd(23)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(15)} ${pct(s.top1)} ${pct(s.top3)} ${num(s.meanQ)} ${String(s.worstQ).padStart(8)} ${num(s.reasks)}   ${num(s.meanConfidence)}   (${(ms / 1000).toFixed(1)} s)`,
       );
+      if (strategy === 'information') {
+        const bands = s.bands.map((b) => `${b.band}: ${b.count} declared, ${b.count ? Math.round((100 * b.right) / b.count) : 0}% right`);
+        console.log(`${''.padEnd(40)}confidence ${bands.join('; ')}`);
+      }
       if (verbose && strategy === 'information') for (const miss of s.misses) console.log(`    miss: ${miss}`);
     }
   }

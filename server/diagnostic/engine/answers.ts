@@ -4,7 +4,7 @@
  * saying it, a plain yes or no, and "not sure". Anything else is not guessed: the caller asks
  * again in other words.
  */
-import { clauses, compilePattern, findPattern, isNegated, normalise, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, findPatternHits, isNegated, normalise, type Clause, type Pattern } from './text';
 import type { DiagnosticTest } from './types';
 
 export type AnswerMatch =
@@ -93,31 +93,35 @@ function patternHit(patterns: Pattern[], text: Clause[]): Hit {
   let negated = false;
   for (const pattern of patterns) {
     for (const clause of text) {
-      const hit = findPattern(pattern, clause);
-      if (!hit) continue;
-      if (!isNegated(clause, hit)) return 'affirmed';
-      negated = true;
+      for (const hit of findPatternHits(pattern, clause)) {
+        if (!isNegated(clause, hit)) return 'affirmed';
+        negated = true;
+      }
     }
   }
   return negated ? 'negated' : null;
 }
 
 /** How well the option's label words occur in the answer: share of them found, and negation. */
-function labelHit(label: string, text: Clause[]): { share: number; negated: boolean } {
+function labelHit(label: string, text: Clause[]): { share: number; found: number; negated: boolean } {
   const words = contentWords(label);
-  if (words.length === 0) return { share: 0, negated: false };
+  if (words.length === 0) return { share: 0, found: 0, negated: false };
+  const own = clauses(label).flat();
   let found = 0;
   let negated = false;
   for (const word of words) {
+    // "Cranks normally, won’t start": a negation the label itself carries is not the driver’s.
+    const at = own.indexOf(word);
+    const negatedInLabel = at >= 0 && isNegated(own, { start: at, end: at });
     for (const clause of text) {
       const index = clause.findIndex((token) => sameWord(token, word));
       if (index < 0) continue;
       found++;
-      if (isNegated(clause, { start: index, end: index })) negated = true;
+      if (!negatedInLabel && isNegated(clause, { start: index, end: index })) negated = true;
       break;
     }
   }
-  return { share: found / words.length, negated };
+  return { share: found / words.length, found, negated };
 }
 
 function polarityOfText(text: Clause[]): 'yes' | 'no' | null {
@@ -157,9 +161,10 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   const scores = test.options.map((option, index) => {
     const says = patternHit(saysPatterns(test, index), text);
     const label = labelHit(option.label, text);
+    // Its own extra phrasings weigh most; the label's words break ties between similar options.
     let score = 0;
     if (says === 'affirmed') score = 2;
-    else if (label.share >= 0.5 && !label.negated) score = label.share;
+    if (label.share >= 0.5 && !label.negated) score += label.share + 0.1 * label.found;
     const negated = says === 'negated' || (label.share >= 0.5 && label.negated);
     return { index, score, negated };
   });

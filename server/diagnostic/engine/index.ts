@@ -59,7 +59,7 @@ const knownTest = (id: string) => TESTS_BY_ID.has(id);
 
 function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
   const faults = applicableFaults(ctx.fuel);
-  const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes);
+  const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
   return { ctx, belief: beliefAfter(faults, logs, state.answers), evidence, complaintDangers: dangersIn(ctx.complaint) };
 }
 

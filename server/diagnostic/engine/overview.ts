@@ -11,7 +11,7 @@ export function possibleCauses(input: CaseInput): DiagnosticReply {
   try {
     const ctx = contextOf(input);
     const faults = applicableFaults(ctx.fuel);
-    const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes);
+    const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
     const belief = { faults, logs, probs: normalise(logs) };
     const top = ranking(belief).slice(0, SHOWN);
     const causes = top.map((i) => {
@@ -19,6 +19,7 @@ export function possibleCauses(input: CaseInput): DiagnosticReply {
       const reasons = [
         ...(evidence.codeHits.get(fault.id) ?? []).map((code) => `code ${code.code}`),
         ...(evidence.findings.get(fault.id) ?? []),
+        ...(evidence.vehicleFindings.get(fault.id) ?? []).map((feature) => `the vehicle has ${feature}`),
       ];
       return { fault: fault.name, probability: Math.round(belief.probs[i] * 100) / 100, reasons };
     });

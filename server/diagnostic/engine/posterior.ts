@@ -6,8 +6,9 @@
 import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
+import { VEHICLE_CUES } from './knowledge/vehicles';
 import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
-import type { AnsweredTest, DiagnosticTest, Fault, Fuel } from './types';
+import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
 
@@ -21,12 +22,17 @@ const COMPILED_CUES = new Map<string, CompiledCue[]>(
 /** Later matching cues of one fault count less: drivers describe one thing in several ways. */
 const CUE_DAMPING = [1, 0.75, 0.5, 0.4, 0.3];
 
+/** For a fault that explains nothing of a complaint that names symptoms or codes. */
+const UNEXPLAINED_FACTOR = 0.3;
+
 /** A code that names a fault's system only by its structure. */
 const STRUCTURAL_CODE_FACTOR = 2;
 
 export type Evidence = {
   /** Findings from the complaint, per fault id. */
   findings: Map<string, string[]>;
+  /** What the vehicle description says for the fault, per fault id. */
+  vehicleFindings: Map<string, string[]>;
   /** Codes that point at the fault, per fault id. */
   codeHits: Map<string, TroubleCode[]>;
   codes: TroubleCode[];
@@ -58,7 +64,7 @@ function cueLog(fault: Fault, text: Clause[], findings: string[]): number {
     }
     if (polarity === 'affirmed') {
       logs.push(Math.log(cue.weight));
-      findings.push(cue.finding);
+      if (cue.weight > 1) findings.push(cue.finding);
     } else if (polarity === 'negated') {
       // "no smoke, no smell": a finding the driver rules out counts mildly against the fault.
       logs.push(-0.5 * Math.log(cue.weight));
@@ -97,18 +103,48 @@ function linkedAnywhere(code: string): boolean {
   return linked;
 }
 
-export function gatherEvidence(faults: Fault[], complaint: string, codeList: string[]): { evidence: Evidence; logs: number[] } {
+const COMPILED_VEHICLE_CUES = VEHICLE_CUES.map((cue) => ({ ...cue, compiled: cue.patterns.map(compilePattern) }));
+
+/** Vehicle features found in the description, with their factor per fault. */
+function vehicleFeatures(vehicle: VehicleInfo | undefined): typeof COMPILED_VEHICLE_CUES {
+  if (!vehicle) return [];
+  const text = clauses(`${vehicle.make} ${vehicle.model} ${vehicle.engine}`);
+  return COMPILED_VEHICLE_CUES.filter((cue) => cue.compiled.some((pattern) => polarityOf(pattern, text) === 'affirmed'));
+}
+
+export function gatherEvidence(
+  faults: Fault[],
+  complaint: string,
+  codeList: string[],
+  vehicle?: VehicleInfo,
+): { evidence: Evidence; logs: number[] } {
   const text = clauses(complaint);
   const codes = codeList.map(describeCode);
-  const evidence: Evidence = { findings: new Map(), codeHits: new Map(), codes };
+  const features = vehicleFeatures(vehicle);
+  const evidence: Evidence = { findings: new Map(), vehicleFindings: new Map(), codeHits: new Map(), codes };
   const logs = faults.map((fault) => {
     const findings: string[] = [];
     const hits: TroubleCode[] = [];
-    const score = Math.log(fault.prior) + cueLog(fault, text, findings) + codeLog(fault, codes, hits);
+    let score = Math.log(fault.prior) + cueLog(fault, text, findings) + codeLog(fault, codes, hits);
+    const fromVehicle: string[] = [];
+    for (const feature of features) {
+      const factor = feature.faults[fault.id];
+      if (!factor) continue;
+      score += Math.log(factor);
+      if (factor > 1) fromVehicle.push(feature.feature);
+    }
     evidence.findings.set(fault.id, findings);
+    evidence.vehicleFindings.set(fault.id, fromVehicle);
     evidence.codeHits.set(fault.id, hits);
     return score;
   });
+  // A complaint that names symptoms counts against the faults that explain none of them.
+  const explained = faults.map((fault) => (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0);
+  if (explained.some(Boolean)) {
+    explained.forEach((yes, i) => {
+      if (!yes) logs[i] += Math.log(UNEXPLAINED_FACTOR);
+    });
+  }
   return { evidence, logs };
 }
 
@@ -121,7 +157,7 @@ export function optionLikelihoods(test: DiagnosticTest, faultId: string): number
  * Drivers misjudge now and then, so every answer keeps a small chance under every fault: one
  * unexpected answer weakens a fault instead of ruling it out for good.
  */
-export const ANSWER_SLIP = 0.08;
+export const ANSWER_SLIP = 0.15;
 
 export function answerOdds(test: DiagnosticTest, faultId: string, option: number): number {
   const p = optionLikelihoods(test, faultId)[option] ?? 0;

@@ -123,6 +123,7 @@ export function supportingEvidence(fault: Fault, evidence: Evidence, answers: An
   const lines: string[] = [];
   for (const finding of evidence.findings.get(fault.id) ?? []) lines.push(`You reported ${finding}.`);
   for (const code of evidence.codeHits.get(fault.id) ?? []) lines.push(`Trouble code ${code.code} is stored: ${code.meaning}.`);
+  for (const feature of evidence.vehicleFindings.get(fault.id) ?? []) lines.push(`The vehicle has ${feature}.`);
   for (const answer of answers) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test || answer.option === null) continue;

@@ -84,6 +84,11 @@ export function firstInOrder(tests: DiagnosticTest[]): Choice | null {
   return test ? { test, gain: 0, score: 0 } : null;
 }
 
+/** Below this the leader is not taken as settled while a test can still tell something. */
+const SETTLED_LEADER = 0.6;
+/** Bits of expected information that make a test worth asking. */
+const USEFUL_GAIN = 0.05;
+
 export type StopReason = 'threshold' | 'settled' | 'max-tests';
 
 export function stopReason(
@@ -96,6 +101,10 @@ export function stopReason(
   const leader = ranking(belief)[0];
   if (answered >= settings.minTests && belief.probs[leader] >= settings.declareThreshold) return 'threshold';
   if (answered >= settings.minTests || tests.length === 0) {
+    // A weak leader is not settled just because no single answer would overturn it: a few more
+    // answers still could, so keep asking while the tests have something to tell.
+    const weak = belief.probs[leader] < SETTLED_LEADER;
+    if (weak && tests.some((test) => informationGain(belief, test) >= USEFUL_GAIN)) return null;
     if (!tests.some((test) => couldChangeLeader(belief, test))) return 'settled';
   }
   return null;

@@ -140,10 +140,11 @@ export function compilePattern(source: string): Pattern {
 export type PatternHit = { start: number; end: number };
 
 /**
- * Where the pattern occurs in the clause (the tightest window), or null. The window allows a few
- * words between the slots: "grinding noise when I brake".
+ * Every place the pattern occurs in the clause, one per occurrence of its first slot, each the
+ * tightest window around it. The window allows a few words between the slots: "grinding noise
+ * when I brake".
  */
-export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null {
+export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] {
   const positions = pattern.slots.map((slot) => {
     const found: PatternHit[] = [];
     for (let index = 0; index < clause.length; index++) {
@@ -153,9 +154,9 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
     }
     return found;
   });
-  if (positions.some((list) => list.length === 0)) return null;
-  const span = pattern.slots.reduce((sum, slot, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 6;
-  let best: PatternHit | null = null;
+  if (positions.some((list) => list.length === 0)) return [];
+  const span = pattern.slots.reduce((sum, _, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 6;
+  const hits: PatternHit[] = [];
   for (const anchor of positions[0]) {
     let start = anchor.start;
     let end = anchor.end;
@@ -180,9 +181,15 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
       start = Math.min(start, choice.start);
       end = Math.max(end, choice.end);
     }
-    if (!ok || end - start + 1 > span) continue;
-    if (!best || end - start < best.end - best.start) best = { start, end };
+    if (ok && end - start + 1 <= span) hits.push({ start, end });
   }
+  return hits;
+}
+
+/** The tightest place the pattern occurs in the clause, or null. */
+export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null {
+  let best: PatternHit | null = null;
+  for (const hit of findPatternHits(pattern, clause)) if (!best || hit.end - hit.start < best.end - best.start) best = hit;
   return best;
 }
 
@@ -195,22 +202,14 @@ export function isNegated(clause: Clause, hit: PatternHit): boolean {
   return false;
 }
 
-/** Whether the pattern occurs affirmed (not negated) anywhere in the text. */
-export function mentions(pattern: Pattern, text: Clause[]): boolean {
-  return text.some((clause) => {
-    const hit = findPattern(pattern, clause);
-    return hit !== null && !isNegated(clause, hit);
-  });
-}
-
-/** Like `mentions`, but reports a negated occurrence separately. */
+/** Whether the pattern occurs in the text affirmed, only negated ("no smoke"), or not at all. */
 export function polarityOf(pattern: Pattern, text: Clause[]): 'affirmed' | 'negated' | null {
   let negated = false;
   for (const clause of text) {
-    const hit = findPattern(pattern, clause);
-    if (!hit) continue;
-    if (!isNegated(clause, hit)) return 'affirmed';
-    negated = true;
+    for (const hit of findPatternHits(pattern, clause)) {
+      if (!isNegated(clause, hit)) return 'affirmed';
+      negated = true;
+    }
   }
   return negated ? 'negated' : null;
 }

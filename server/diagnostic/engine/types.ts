@@ -35,7 +35,7 @@ export type DangerLevel = 'stop' | 'caution';
 
 export type Danger = { level: DangerLevel; id: string; message: string };
 
-/** A finding in the complaint and how much more often it is reported with the fault. */
+/** A finding in the complaint and how much more often it is reported with the fault (below 1: less often). */
 export type Cue = { finding: string; weight: number; patterns: string[] };
 
 /** Trouble codes as "P0301", a range "P0300-P0312" or a list "P0171,P0174". */

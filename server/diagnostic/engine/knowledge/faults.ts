@@ -621,6 +621,8 @@ export const FAULTS: Fault[] = [
       cue('dead battery or needed a jump', 4, 'dead|flat battery', 'jump*|boost*|charger'),
       cue('old battery', 3, 'old battery', '=4|=5|=6|four|five|six|original year* battery'),
       cue('will not start', 1.5, 'wont|doesnt|didnt|cant start'),
+      // A battery fitted recently is an unlikely culprit.
+      cue('battery recently replaced', 0.3, 'new|replaced|brand+new battery', 'replac* battery'),
     ],
     codes: [codes('P0562', 4), codes('B1317,B1318', 8)],
     action: 'Charge the battery and have it load-tested; replace it if it fails, and clean the terminals while you are there.',
@@ -725,7 +727,7 @@ export const FAULTS: Fault[] = [
     name: 'Electrical drain that flattens the battery overnight',
     cues: [
       cue('battery dead after sitting', 6, 'dead|flat|drain* overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning', 'sits|sitting|parked dead|flat'),
-      cue('new battery still goes flat', 4, 'new battery dead|flat|again|still|drain*', 'replac* battery still|again'),
+      cue('new battery still goes flat', 4, 'new battery dead|flat|again|still|drain*', 'replac* battery still|again', 'even+with|despite|still new+battery|replaced+battery'),
       cue('drains the battery', 4, 'drain*'),
       cue('something stays on after locking', 3, 'stay*+on|wont+turn+off|trunk+light|glovebox+light|light+stays'),
     ],

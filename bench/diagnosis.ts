@@ -143,10 +143,10 @@ type Summary = {
   meanConfidence: number;
   misses: string[];
   /** Per confidence band: how many declarations fell in it and how many of those were right. */
-  bands: Array<{ band: string; count: number; right: number }>;
+  bands: { band: string; count: number; right: number }[];
 };
 
-const BANDS: Array<[string, number, number]> = [
+const BANDS: [string, number, number][] = [
   ['< 0.6 (reported as uncertain)', 0, 0.6],
   ['0.6-0.85', 0.6, 0.85],
   ['>= 0.85', 0.85, 1.01],

@@ -1,7 +1,7 @@
 import { addEvidence, openCase, partsRecommendations, possibleCauses, type CaseInput, type EngineTurn } from './index';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
-import { applicableFaults, beliefAfter, gatherEvidence } from './posterior';
+import { applicableFaults, beliefAfter, gatherEvidence, ranking } from './posterior';
 import type { DiagnosticReply } from './types';
 
 const car = { year: '2014', make: 'Honda', model: 'Civic', engine: '1.8L', fuel: 'gasoline' };
@@ -24,15 +24,24 @@ function runToEnd(
   return turns;
 }
 
-function probabilityOf(caseInput: CaseInput, faultId: string, answers: Array<{ test: string; option: number | null }> = []): number {
+function beliefOf(caseInput: CaseInput, answers: { test: string; option: number | null }[] = []) {
   const faults = applicableFaults(caseInput.vehicle.fuel === 'diesel' ? 'diesel' : 'gasoline');
   const { logs } = gatherEvidence(faults, caseInput.complaint, []);
-  const belief = beliefAfter(
+  return beliefAfter(
     faults,
     logs,
     answers.map((answer) => ({ ...answer, text: '' })),
   );
-  return belief.probs[faults.findIndex((fault) => fault.id === faultId)];
+}
+
+function probabilityOf(caseInput: CaseInput, faultId: string, answers: { test: string; option: number | null }[] = []): number {
+  const belief = beliefOf(caseInput, answers);
+  return belief.probs[belief.faults.findIndex((fault) => fault.id === faultId)];
+}
+
+function leaderOf(caseInput: CaseInput, answers: { test: string; option: number | null }[] = []): string {
+  const belief = beliefOf(caseInput, answers);
+  return belief.faults[ranking(belief)[0]].id;
 }
 
 describe('the first reply', () => {
@@ -59,19 +68,21 @@ describe('evidence moves the ranking', () => {
   test('a trouble code puts the fault it names in front', () => {
     const vague = input('The check engine light is on.');
     const coded = input('The check engine light is on.\nTrouble code(s): P0128');
-    const before = (possibleCauses(vague).causes as Array<{ fault: string }>)[0].fault;
-    const after = (possibleCauses(coded).causes as Array<{ fault: string }>)[0].fault;
+    const before = (possibleCauses(vague).causes as { fault: string }[])[0].fault;
+    const after = (possibleCauses(coded).causes as { fault: string }[])[0].fault;
     expect(before).not.toBe(faultName('thermostat-open'));
     expect(after).toBe(faultName('thermostat-open'));
   });
 
-  test('an answer the fault would rarely give takes it out of the lead', () => {
+  test('answers the fault would rarely give rule it out', () => {
     const complaint = input('whining noise when I turn the wheel and the steering feels heavy');
     const hydraulic = probabilityOf(complaint, 'power-steering-hydraulic');
-    expect(hydraulic).toBeGreaterThan(probabilityOf(complaint, 'electric-steering'));
+    expect(leaderOf(complaint)).toBe('power-steering-hydraulic');
     const noReservoir = [{ test: 'ps-reservoir', option: 2 }];
     expect(probabilityOf(complaint, 'power-steering-hydraulic', noReservoir)).toBeLessThan(hydraulic / 3);
-    expect(probabilityOf(complaint, 'power-steering-hydraulic', noReservoir)).toBeLessThan(probabilityOf(complaint, 'electric-steering', noReservoir));
+    const noWhineEither = [...noReservoir, { test: 'ps-whine', option: 1 }];
+    expect(probabilityOf(complaint, 'power-steering-hydraulic', noWhineEither)).toBeLessThan(hydraulic / 10);
+    expect(leaderOf(complaint, noWhineEither)).not.toBe('power-steering-hydraulic');
   });
 
   test('"not sure" leaves the belief as it was', () => {
@@ -80,9 +91,9 @@ describe('evidence moves the ranking', () => {
   });
 
   test('faults of the other fuel are never suspected', () => {
-    const diesel = possibleCauses(input('engine light came on after filling up', truck)).causes as Array<{ fault: string }>;
+    const diesel = possibleCauses(input('engine light came on after filling up', truck)).causes as { fault: string }[];
     expect(diesel.map((cause) => cause.fault)).not.toContain(faultName('gas-cap'));
-    const petrol = possibleCauses(input('hard to start on cold mornings, white smoke')).causes as Array<{ fault: string }>;
+    const petrol = possibleCauses(input('hard to start on cold mornings, white smoke')).causes as { fault: string }[];
     expect(petrol.map((cause) => cause.fault)).not.toContain(faultName('glow-plugs'));
   });
 });

@@ -165,3 +165,43 @@ export const SCENARIOS: Scenario[] = [
   { id: 'vague-ac', vehicle: gas('2011', 'Honda', 'Civic', '1.8L'), complaint: 'AC is blowing warm air', fault: 'ac-refrigerant-low' },
   { id: 'vague-leak', vehicle: gas('2009', 'Toyota', 'Camry', '2.4L'), complaint: 'I found a puddle under my car, looks like oil', fault: 'oil-leak' },
 ];
+
+/**
+ * Written after the engine was tuned and never used to tune it: the honest check that the
+ * figures above are not fitted to the wording of the main set.
+ */
+export const HELD_OUT: Scenario[] = [
+  { id: 'ho-coil-highway', vehicle: gas('2013', 'Chevrolet', 'Malibu', '2.5L'), complaint: 'Feels like the engine is missing when I merge onto the interstate, and the light came on.', codes: 'P0303', fault: 'ignition-coil' },
+  { id: 'ho-plugs-old', vehicle: gas('2007', 'Honda', 'Pilot', '3.5L V6'), complaint: 'Engine feels rough and a bit weak, mileage is way down. Never had a tune-up.', fault: 'spark-plugs' },
+  { id: 'ho-vac-idle', vehicle: gas('2010', 'Ford', 'Escape', '3.0L V6'), complaint: 'Idles high and I hear a sucking noise near the intake.', codes: 'P0171', fault: 'vacuum-leak' },
+  { id: 'ho-pump-whine', vehicle: gas('2009', 'Dodge', 'Journey', '2.4L'), complaint: 'Loud whine from the back of the car and it struggles to get up to speed on the highway.', fault: 'fuel-pump' },
+  { id: 'ho-cat-power', vehicle: gas('2008', 'Honda', 'Accord', '2.4L'), complaint: 'No power, feels like it is choking, and there is a sulfur smell.', codes: 'P0420', fault: 'catalytic-converter' },
+  { id: 'ho-cap-light', vehicle: gas('2019', 'Honda', 'Civic', '2.0L'), complaint: 'I left the gas cap loose and now the engine light is on.', codes: 'P0457', fault: 'gas-cap' },
+  { id: 'ho-overheat-idle', vehicle: gas('2011', 'Ford', 'Fiesta', '1.6L'), complaint: 'Temperature climbs when I’m stuck in traffic, the fan never seems to come on.', fault: 'cooling-fan' },
+  { id: 'ho-coolant-loss', vehicle: gas('2014', 'Chevrolet', 'Cruze', '1.4L turbo'), complaint: 'Coolant reservoir keeps getting low and I smell something sweet.', fault: 'coolant-leak' },
+  { id: 'ho-no-heat', vehicle: gas('2012', 'Ford', 'Focus', '2.0L'), complaint: 'Heater barely gets warm and the temp gauge sits way low on the highway.', fault: 'thermostat-open' },
+  { id: 'ho-battery-dead', vehicle: gas('2015', 'Kia', 'Forte', '1.8L'), complaint: 'Car is dead this morning, clicking noise, it was really cold last night. Battery is about five years old.', fault: 'weak-battery' },
+  { id: 'ho-alt-whine', vehicle: gas('2012', 'Dodge', 'Ram 1500', '5.7L V8'), complaint: 'Headlights flicker and the battery warning lamp comes on when I’m driving at night.', fault: 'alternator' },
+  { id: 'ho-starter', vehicle: gas('2008', 'Chevrolet', 'Impala', '3.5L V6'), complaint: 'Turn the key and there is just a clunk, dash lights stay bright.', fault: 'starter-motor' },
+  { id: 'ho-pads', vehicle: gas('2016', 'Subaru', 'Forester', '2.5L'), complaint: 'High pitched squeak from the front when I put the brakes on.', fault: 'brake-pads' },
+  { id: 'ho-rotors', vehicle: gas('2012', 'Ford', 'F-150', '3.5L V6'), complaint: 'Brake pedal vibrates when stopping from highway speed.', fault: 'warped-rotors' },
+  { id: 'ho-caliper', vehicle: gas('2010', 'Honda', 'Civic', '1.8L'), complaint: 'One wheel is really hot after driving and the car feels like it is dragging.', fault: 'sticking-caliper' },
+  { id: 'ho-abs', vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'), complaint: 'ABS light came on and the ABS pulses when I stop slowly.', fault: 'abs-sensor' },
+  { id: 'ho-ps', vehicle: gas('2006', 'Honda', 'Accord', '2.4L'), complaint: 'Steering is stiff and groans when I park.', fault: 'power-steering-hydraulic' },
+  { id: 'ho-alignment', vehicle: gas('2018', 'Toyota', 'Camry', '2.5L'), complaint: 'My steering wheel isn’t straight when driving straight and the inside of the tires is worn.', fault: 'wheel-alignment' },
+  { id: 'ho-bearing', vehicle: gas('2011', 'Honda', 'CR-V', '2.4L'), complaint: 'Growling noise from a front wheel that gets louder at highway speeds.', fault: 'wheel-bearing' },
+  { id: 'ho-cv', vehicle: gas('2014', 'Honda', 'Civic', '1.8L'), complaint: 'Popping noise from the front left when turning sharp, and I saw grease on the inside of the wheel.', fault: 'cv-axle' },
+  { id: 'ho-struts', vehicle: gas('2010', 'Toyota', 'Camry', '2.5L'), complaint: 'The front end dives when I brake and it bounces after bumps.', fault: 'worn-shocks' },
+  { id: 'ho-imbalance', vehicle: gas('2015', 'Mazda', 'CX-5', '2.5L'), complaint: 'Vibration in the steering wheel at about 70 mph, fine at lower speeds.', fault: 'tire-imbalance' },
+  { id: 'ho-tpms', vehicle: gas('2017', 'Ford', 'Escape', '1.5L'), complaint: 'Tire pressure warning won’t go away even after filling all the tires at the gas station.', fault: 'tpms-sensor' },
+  { id: 'ho-trans-slip', vehicle: gas('2009', 'Nissan', 'Murano', '3.5L CVT'), complaint: 'Revs go up but the car doesn’t accelerate much, and there’s a reddish leak under it.', fault: 'low-trans-fluid' },
+  { id: 'ho-exhaust', vehicle: gas('2005', 'Ford', 'Mustang', '4.0L V6'), complaint: 'Exhaust sounds like it has a hole in it, really loud rumble.', fault: 'exhaust-leak' },
+  { id: 'ho-oil-burn', vehicle: gas('2012', 'Audi', 'A4', '2.0L turbo'), complaint: 'Puffs of bluish smoke when I start it and I keep topping up oil.', fault: 'oil-consumption' },
+  { id: 'ho-ac', vehicle: gas('2014', 'Toyota', 'Corolla', '1.8L'), complaint: 'A/C just blows warm, it used to be ice cold last year.', fault: 'ac-refrigerant-low' },
+  { id: 'ho-blower', vehicle: gas('2008', 'Chevrolet', 'Malibu', '2.4L'), complaint: 'Heater fan doesn’t work on 1, 2 or 3, only on 4.', fault: 'blower-resistor' },
+  { id: 'ho-fuse', vehicle: gas('2016', 'Nissan', 'Sentra', '1.8L'), complaint: 'Radio went completely dead all of a sudden.', fault: 'blown-fuse' },
+  { id: 'ho-bulb', vehicle: gas('2011', 'Ford', 'Fusion', '2.5L'), complaint: 'One of my headlights is out.', fault: 'bulb-out' },
+  { id: 'ho-glow', vehicle: diesel('2014', 'Ram', '1500', '3.0L EcoDiesel'), complaint: 'Takes ages to fire up on frosty mornings, runs rough for the first minute.', fault: 'glow-plugs' },
+  { id: 'ho-dpf', vehicle: diesel('2015', 'Audi', 'A3', '2.0L TDI'), complaint: 'Particulate filter warning is on and it went into limp mode.', fault: 'dpf-clogged' },
+  { id: 'ho-def', vehicle: diesel('2019', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'), complaint: 'Low DEF warning keeps coming on even though I topped it up.', fault: 'def-system' },
+];

@@ -8,7 +8,7 @@ import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/eng
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
-import { SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import { HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 
 const RUNS_PER_SCENARIO = 5;
 const MAX_TURNS = 40;
@@ -152,9 +152,9 @@ const BANDS: [string, number, number][] = [
   ['>= 0.85', 0.85, 1.01],
 ];
 
-function summarise(style: Style, strategy: 'information' | 'fixed-order'): Summary {
+function summarise(style: Style, strategy: 'information' | 'fixed-order', scenarios: Scenario[]): Summary {
   const outcomes: (Outcome & { id: string })[] = [];
-  for (const scenario of SCENARIOS) {
+  for (const scenario of scenarios) {
     for (let run = 0; run < RUNS_PER_SCENARIO; run++) outcomes.push({ ...runCase(scenario, style, strategy, run), id: scenario.id });
   }
   const n = outcomes.length;
@@ -176,18 +176,16 @@ function summarise(style: Style, strategy: 'information' | 'fixed-order'): Summa
 const pct = (value: number) => `${(value * 100).toFixed(1)}%`.padStart(7);
 const num = (value: number) => value.toFixed(2).padStart(6);
 
-function main(): void {
-  const verbose = process.argv.includes('--verbose');
-  const faultsCovered = new Set(SCENARIOS.map((scenario) => scenario.fault)).size;
+function report(title: string, scenarios: Scenario[], verbose: boolean): void {
+  const faultsCovered = new Set(scenarios.map((scenario) => scenario.fault)).size;
   console.log(
-    `Diagnosis benchmark: ${SCENARIOS.length} scenarios (${faultsCovered} different faults, ${SCENARIOS.filter((s) => s.codes).length} with codes), ${RUNS_PER_SCENARIO} seeded runs each.`,
+    `${title}: ${scenarios.length} scenarios (${faultsCovered} different faults, ${scenarios.filter((s) => s.codes).length} with codes), ${RUNS_PER_SCENARIO} seeded runs each.`,
   );
-  console.log('');
   console.log('answers                 questioning      top-1   top-3  mean Q  worst Q  re-asks  mean conf');
   for (const style of STYLES) {
     for (const strategy of ['information', 'fixed-order'] as const) {
       const started = process.hrtime.bigint();
-      const s = summarise(style, strategy);
+      const s = summarise(style, strategy, scenarios);
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
       console.log(
         `${style.name.padEnd(23)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(15)} ${pct(s.top1)} ${pct(s.top3)} ${num(s.meanQ)} ${String(s.worstQ).padStart(8)} ${num(s.reasks)}   ${num(s.meanConfidence)}   (${(ms / 1000).toFixed(1)} s)`,
@@ -199,6 +197,13 @@ function main(): void {
       if (verbose && strategy === 'information') for (const miss of s.misses) console.log(`    miss: ${miss}`);
     }
   }
+  console.log('');
+}
+
+function main(): void {
+  const verbose = process.argv.includes('--verbose');
+  report('Main set', SCENARIOS, verbose);
+  report('Held-out set', HELD_OUT, verbose);
 }
 
 main();

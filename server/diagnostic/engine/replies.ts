@@ -22,10 +22,12 @@ export function quickOptions(test: DiagnosticTest): string[] {
   return labels;
 }
 
-/** The two suspects in the lead that this test separates best. */
-function whatItSeparates(belief: Belief, test: DiagnosticTest): [Fault, Fault] | null {
-  const top = ranking(belief).slice(0, 6);
-  let best: [Fault, Fault] | null = null;
+/** What the test is for among the current suspects, in a sentence. */
+function purposeLine(belief: Belief, test: DiagnosticTest): string | undefined {
+  const top = ranking(belief)
+    .slice(0, 5)
+    .filter((i) => belief.probs[i] >= 0.05);
+  let best: [number, number] | null = null;
   let bestScore = 0;
   for (let a = 0; a < top.length; a++) {
     for (let b = a + 1; b < top.length; b++) {
@@ -33,13 +35,18 @@ function whatItSeparates(belief: Belief, test: DiagnosticTest): [Fault, Fault] |
       const y = optionLikelihoods(test, belief.faults[top[b]].id);
       const distance = x.reduce((sum, p, i) => sum + Math.abs(p - (y[i] ?? 0)), 0) / 2;
       const score = distance * Math.sqrt(belief.probs[top[a]] * belief.probs[top[b]]);
-      if (score > bestScore + 1e-12) {
+      if (distance >= 0.25 && score > bestScore + 1e-12) {
         bestScore = score;
-        best = [belief.faults[top[a]], belief.faults[top[b]]];
+        best = [top[a], top[b]];
       }
     }
   }
-  return bestScore > 0.005 ? best : null;
+  if (best) return `It helps tell ${lowerFirst(belief.faults[best[0]].name)} apart from ${lowerFirst(belief.faults[best[1]].name)}.`;
+  const leader = top[0];
+  if (leader === undefined) return undefined;
+  const x = optionLikelihoods(test, belief.faults[leader].id);
+  const distance = x.reduce((sum, p, i) => sum + Math.abs(p - (test.normal[i] ?? 0)), 0) / 2;
+  return distance >= 0.25 ? `It checks the main suspect, ${lowerFirst(belief.faults[leader].name)}.` : undefined;
 }
 
 function joinSentences(parts: (string | undefined | false)[]): string {
@@ -76,8 +83,7 @@ export function questionReply(args: {
   note?: string;
 }): DiagnosticReply {
   const { test, belief, evidence, first, newDangers, stopDangers } = args;
-  const pair = whatItSeparates(belief, test);
-  const separates = pair ? `It helps tell ${lowerFirst(pair[0].name)} apart from ${lowerFirst(pair[1].name)}.` : undefined;
+  const separates = purposeLine(belief, test);
   const cautions = [
     test.caution,
     ...stopDangers.map((sign) => sign.message),
@@ -139,7 +145,7 @@ export function supportingEvidence(fault: Fault, evidence: Evidence, answers: An
 
 export function remainingHypotheses(belief: Belief, leader: number): Hypothesis[] {
   return ranking(belief)
-    .filter((i) => i !== leader && belief.probs[i] >= 0.02)
+    .filter((i) => i !== leader && belief.probs[i] >= 0.01)
     .slice(0, 5)
     .map((i) => ({ fault: belief.faults[i].name, probability: round2(belief.probs[i]) }));
 }

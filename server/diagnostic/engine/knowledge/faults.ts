@@ -1329,7 +1329,7 @@ export const FAULTS: Fault[] = [
     name: 'Engine oil leak (valve cover or oil pan gasket)',
     cues: [
       cue('brown or black spots under the car', 5, 'brown|black|dark|oily puddle|spot*|drip*|stain*|leak*', 'oil* leak*|drip*|spot*|puddle'),
-      cue('burning oil smell', 4, 'burn* =oil*|smell|odor', 'oil* smell|odor'),
+      cue('burning oil smell', 4, 'burn* =oil', 'oil* smell|odor'),
       cue('oil level drops between changes', 2.5, 'oil* low|drop*|top*+up|keep*+add*|adding'),
       cue('smoke from the engine bay', 2, 'smok* hood|engine|bay'),
     ],

@@ -10,7 +10,7 @@ import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
 import { HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 
-const RUNS_PER_SCENARIO = 5;
+const RUNS_PER_SCENARIO = 10;
 const MAX_TURNS = 40;
 
 /** Mulberry32: small, fast and good enough to draw simulated answers. */

@@ -10,7 +10,7 @@ import type { DangerSign } from './knowledge/dangers';
 import { applicableFaults, beliefAfter, gatherEvidence, type Belief, type Evidence } from './posterior';
 import { declarationReply, questionReply, reaskReply, UNSURE_LABEL } from './replies';
 import { dangersIn, signById } from './safety';
-import { availableTests, chooseTest, firstInOrder, stopReason, type Choice } from './select';
+import { assessTests, availableTests, chooseTest, firstInOrder, stopReason, type Assessment, type Choice } from './select';
 import type { DiagnosticReply, DiagnosticTest, EngineSettings, EngineState } from './types';
 
 export type { CaseInput } from './case';
@@ -113,8 +113,8 @@ function announce(state: EngineState, dangers: DangerSign[]): DangerSign[] {
   return fresh;
 }
 
-function pick(belief: Belief, tests: DiagnosticTest[], options: EngineOptions): Choice | null {
-  return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(belief, tests);
+function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOptions): Choice | null {
+  return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(assessed);
 }
 
 /** Declares, or asks the next test; `state` is the state after the latest answer. */
@@ -130,8 +130,9 @@ function advance(ctx: CaseContext, state: EngineState, newFromAnswer: DangerSign
     drivingUnsafe,
     asked: new Set(state.answers.map((answer) => answer.test)),
   });
-  let reason = stopReason(snap.belief, tests, state.answers.length, ctx.settings);
-  const choice = reason ? null : pick(snap.belief, tests, options);
+  const assessed = assessTests(snap.belief, tests);
+  let reason = stopReason(snap.belief, assessed, state.answers.length, ctx.settings);
+  const choice = reason ? null : pick(assessed, tests, options);
   if (!reason && !choice) reason = 'settled';
   if (reason || !choice) {
     state.done = true;

@@ -46,8 +46,14 @@ export type Belief = {
   logs: number[];
 };
 
+const BY_FUEL: Record<Fuel, Fault[]> = {
+  gasoline: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'gasoline'),
+  diesel: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'diesel'),
+};
+
+/** The faults that can occur with this fuel (always the same list, so it can key caches). */
 export function applicableFaults(fuel: Fuel): Fault[] {
-  return FAULTS.filter((fault) => !fault.fuel || fault.fuel === fuel);
+  return BY_FUEL[fuel] ?? BY_FUEL.gasoline;
 }
 
 function cueLog(fault: Fault, text: Clause[], findings: string[]): number {
@@ -112,12 +118,30 @@ function vehicleFeatures(vehicle: VehicleInfo | undefined): typeof COMPILED_VEHI
   return COMPILED_VEHICLE_CUES.filter((cue) => cue.compiled.some((pattern) => polarityOf(pattern, text) === 'affirmed'));
 }
 
-export function gatherEvidence(
-  faults: Fault[],
-  complaint: string,
-  codeList: string[],
-  vehicle?: VehicleInfo,
-): { evidence: Evidence; logs: number[] } {
+type Gathered = { evidence: Evidence; logs: number[] };
+
+/**
+ * Every turn of a case reads the same complaint again; the result depends only on the inputs, so
+ * recent ones are kept. Callers never change what they get back.
+ */
+const recent = new Map<string, Gathered>();
+const RECENT_LIMIT = 500;
+
+export function gatherEvidence(faults: Fault[], complaint: string, codeList: string[], vehicle?: VehicleInfo): Gathered {
+  const key = JSON.stringify([faults.map((fault) => fault.id).join(), complaint, codeList, vehicle ?? null]);
+  const known = recent.get(key);
+  if (known) {
+    recent.delete(key);
+    recent.set(key, known);
+    return known;
+  }
+  const gathered = gatherAfresh(faults, complaint, codeList, vehicle);
+  recent.set(key, gathered);
+  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  return gathered;
+}
+
+function gatherAfresh(faults: Fault[], complaint: string, codeList: string[], vehicle?: VehicleInfo): Gathered {
   const text = clauses(complaint);
   const codes = codeList.map(describeCode);
   const features = vehicleFeatures(vehicle);

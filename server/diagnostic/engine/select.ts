@@ -5,7 +5,7 @@
  */
 import { answerOdds, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
-import type { DiagnosticTest, EngineSettings, Fuel } from './types';
+import type { DiagnosticTest, EngineSettings, Fault, Fuel } from './types';
 
 export type TestFilter = { fuel: Fuel; mode: string; drivingUnsafe: boolean; asked: Set<string> };
 
@@ -32,46 +32,71 @@ function entropy(probs: number[]): number {
   return h;
 }
 
-type Outcome = { predictive: number; posterior: number[] };
+/** Smoothed answer odds of a test, one row per option, one column per fault of the list. */
+const oddsCache = new WeakMap<Fault[], Map<string, Float64Array[]>>();
 
-/** For each option: how likely the driver gives it, and the belief afterwards. */
-function outcomes(belief: Belief, test: DiagnosticTest, active: number[]): Outcome[] {
-  return test.options.map((_, option) => {
-    const joint = active.map((i) => belief.probs[i] * answerOdds(test, belief.faults[i].id, option));
-    const predictive = joint.reduce((sum, value) => sum + value, 0);
-    return { predictive, posterior: joint.map((value) => value / (predictive || 1)) };
-  });
+function oddsOf(faults: Fault[], test: DiagnosticTest): Float64Array[] {
+  let byTest = oddsCache.get(faults);
+  if (!byTest) {
+    byTest = new Map();
+    oddsCache.set(faults, byTest);
+  }
+  let rows = byTest.get(test.id);
+  if (!rows) {
+    rows = test.options.map((_, option) => Float64Array.from(faults, (fault) => answerOdds(test, fault.id, option)));
+    byTest.set(test.id, rows);
+  }
+  return rows;
 }
 
-function activeFaults(belief: Belief): number[] {
-  return belief.probs.flatMap((p, i) => (p > NEGLIGIBLE ? [i] : []));
-}
+export type Assessment = {
+  test: DiagnosticTest;
+  /** Expected information gain about the fault, in bits. */
+  gain: number;
+  /** Whether some plausible answer would put another fault in the lead. */
+  couldChangeLeader: boolean;
+};
 
-export function informationGain(belief: Belief, test: DiagnosticTest): number {
-  const active = activeFaults(belief);
-  const before = entropy(active.map((i) => belief.probs[i]));
-  const after = outcomes(belief, test, active).reduce((sum, outcome) => sum + outcome.predictive * entropy(outcome.posterior), 0);
-  return Math.max(0, before - after);
-}
-
-/** Whether some plausible answer to the test would put another fault in the lead. */
-export function couldChangeLeader(belief: Belief, test: DiagnosticTest): boolean {
-  const active = activeFaults(belief);
+/** Looks one answer ahead for every test: what it is expected to tell, and whether it could upset the leader. */
+export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment[] {
+  const active = belief.probs.flatMap((p, i) => (p > NEGLIGIBLE ? [i] : []));
+  const probs = active.map((i) => belief.probs[i]);
+  const before = entropy(probs);
   const leader = ranking(belief)[0];
-  const leaderAt = active.indexOf(leader);
-  return outcomes(belief, test, active).some((outcome) => {
-    if (outcome.predictive < RANKING_CHANGE_MIN) return false;
-    const top = outcome.posterior.reduce((best, p, i) => (p > outcome.posterior[best] ? i : best), 0);
-    return top !== leaderAt && outcome.posterior[top] > outcome.posterior[leaderAt] + 1e-9;
+  const joint = new Float64Array(active.length);
+  return tests.map((test) => {
+    let after = 0;
+    let couldChangeLeader = false;
+    for (const row of oddsOf(belief.faults, test)) {
+      let predictive = 0;
+      let top = -1;
+      for (let k = 0; k < active.length; k++) {
+        joint[k] = probs[k] * row[active[k]];
+        predictive += joint[k];
+        if (top < 0 || joint[k] > joint[top]) top = k;
+      }
+      if (predictive <= 0) continue;
+      let h = 0;
+      for (let k = 0; k < active.length; k++) {
+        const p = joint[k] / predictive;
+        if (p > 0) h -= p * Math.log2(p);
+      }
+      after += predictive * h;
+      const leaderAt = active.indexOf(leader);
+      if (predictive >= RANKING_CHANGE_MIN && top >= 0 && active[top] !== leader && joint[top] > (leaderAt >= 0 ? joint[leaderAt] : 0) + 1e-12) {
+        couldChangeLeader = true;
+      }
+    }
+    return { test, gain: Math.max(0, before - after), couldChangeLeader };
   });
 }
 
 export type Choice = { test: DiagnosticTest; gain: number; score: number };
 
-export function chooseTest(belief: Belief, tests: DiagnosticTest[]): Choice | null {
+/** The test with the most expected information per unit of effort. */
+export function chooseTest(assessed: Assessment[]): Choice | null {
   let best: Choice | null = null;
-  for (const test of tests) {
-    const gain = informationGain(belief, test);
+  for (const { test, gain } of assessed) {
     const score = gain / Math.max(test.effort, 0.5);
     if (!best || score > best.score + 1e-12) best = { test, gain, score };
   }
@@ -91,21 +116,16 @@ const USEFUL_GAIN = 0.05;
 
 export type StopReason = 'threshold' | 'settled' | 'max-tests';
 
-export function stopReason(
-  belief: Belief,
-  tests: DiagnosticTest[],
-  answered: number,
-  settings: EngineSettings,
-): StopReason | null {
+export function stopReason(belief: Belief, assessed: Assessment[], answered: number, settings: EngineSettings): StopReason | null {
   if (answered >= settings.maxTests) return 'max-tests';
   const leader = ranking(belief)[0];
   if (answered >= settings.minTests && belief.probs[leader] >= settings.declareThreshold) return 'threshold';
-  if (answered >= settings.minTests || tests.length === 0) {
+  if (answered >= settings.minTests || assessed.length === 0) {
     // A weak leader is not settled just because no single answer would overturn it: a few more
     // answers still could, so keep asking while the tests have something to tell.
     const weak = belief.probs[leader] < SETTLED_LEADER;
-    if (weak && tests.some((test) => informationGain(belief, test) >= USEFUL_GAIN)) return null;
-    if (!tests.some((test) => couldChangeLeader(belief, test))) return 'settled';
+    if (weak && assessed.some((entry) => entry.gain >= USEFUL_GAIN)) return null;
+    if (!assessed.some((entry) => entry.couldChangeLeader)) return 'settled';
   }
   return null;
 }

@@ -6,6 +6,7 @@
 import { matchAnswer } from './answers';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
 import { TESTS, TESTS_BY_ID } from './knowledge/tests';
+import { AREA_TEST } from './knowledge/tests/general';
 import type { DangerSign } from './knowledge/dangers';
 import { applicableFaults, beliefAfter, gatherEvidence, type Belief, type Evidence } from './posterior';
 import { declarationReply, questionReply, reaskReply, UNSURE_LABEL } from './replies';
@@ -61,6 +62,19 @@ function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
   const faults = applicableFaults(ctx.fuel);
   const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
   return { ctx, belief: beliefAfter(faults, logs, state.answers), evidence, complaintDangers: dangersIn(ctx.complaint) };
+}
+
+/**
+ * Whether the complaint already says where the trouble is: most of the belief sits on faults it
+ * names symptoms or codes for. Then the broad sorting question would only waste the driver's time.
+ */
+function complaintIsClear(snap: Snapshot): boolean {
+  const { belief, evidence } = snap;
+  const explained = belief.faults.reduce((sum, fault, i) => {
+    const named = (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0;
+    return named ? sum + belief.probs[i] : sum;
+  }, 0);
+  return explained >= 0.5;
 }
 
 function activeDangers(snap: Snapshot, state: EngineState): DangerSign[] {
@@ -129,7 +143,7 @@ function advance(ctx: CaseContext, state: EngineState, newFromAnswer: DangerSign
     mode: ctx.mode,
     drivingUnsafe,
     asked: new Set(state.answers.map((answer) => answer.test)),
-  });
+  }).filter((test) => test.id !== AREA_TEST.id || !complaintIsClear(snap));
   const assessed = assessTests(snap.belief, tests);
   let reason = stopReason(snap.belief, assessed, state.answers.length, ctx.settings);
   const choice = reason ? null : pick(assessed, tests, options);

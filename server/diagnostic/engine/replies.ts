@@ -59,10 +59,12 @@ function codeSummary(evidence: Evidence): string | undefined {
   return `Trouble code${evidence.codes.length > 1 ? 's' : ''} read:\n${lines.join('\n')}`;
 }
 
-function suspectsLine(belief: Belief): string | undefined {
+function suspectsLine(belief: Belief, evidence: Evidence): string | undefined {
   const order = ranking(belief);
-  const lead = order.slice(0, 3).filter((i) => belief.probs[i] >= 0.05);
-  if (lead.length === 0) return undefined;
+  const named = (i: number) =>
+    (evidence.findings.get(belief.faults[i].id)?.length ?? 0) + (evidence.codeHits.get(belief.faults[i].id)?.length ?? 0) > 0;
+  const lead = order.slice(0, 3).filter((i) => belief.probs[i] >= 0.05 && named(i));
+  if (lead.length === 0) return 'Your description doesn’t point at one system yet, so let’s start broad.';
   const names = lead.map((i) => lowerFirst(belief.faults[i].name));
   return `From what you describe, the main suspects so far: ${names.join('; ')}.`;
 }
@@ -93,7 +95,7 @@ export function questionReply(args: {
     args.note,
     safetyLines(newDangers),
     first && codeSummary(evidence),
-    first && suspectsLine(belief),
+    first && suspectsLine(belief, evidence),
     args.skippedDriving && first ? 'Because driving is not safe right now, I will only suggest checks you can make with the car parked.' : undefined,
     `Next check: ${test.why}${separates ? ` ${separates}` : ''}`,
   ]);
@@ -197,6 +199,7 @@ export function declarationReply(args: {
       why,
       alternatives,
       `What to do: ${recommendedAction}`,
+      fault.danger ? `Safety: ${fault.safety}` : undefined,
       ending,
     ]),
     complete: true,

@@ -920,7 +920,7 @@ export const FAULTS: Fault[] = [
     cues: [
       cue('steering suddenly heavy', 6, 'sudden* heavy|hard|stiff|lost', 'lost|=no|lose power steer*|assist'),
       cue('steering warning light', 6, 'steer* light|warning|symbol|fault|=eps', '=eps'),
-      cue('heavy after a battery problem', 2, 'battery|jump|voltage'),
+      cue('heavy after a battery problem', 2, 'steer* battery|jump*|voltage'),
     ],
     codes: [codes('C0545-C0579', 25), codes('U0131', 30), codes('C0460-C0475', 20)],
     action: 'Check battery and charging voltage (low voltage switches the assist off), then have the steering module read and the motor or torque sensor replaced as the code says.',

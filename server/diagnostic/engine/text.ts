@@ -1,11 +1,12 @@
 /*
  * Reading what drivers type. Text is lower-cased, common spellings are folded into one word
  * ("check engine light", "CEL" and "engine light" all become `checkengine`), and split into
- * clauses so that a "no" in one part of a sentence does not cancel a finding in another.
+ * sentences. A negation reaches only a few words and stops at a comma or a "but", so that a "no"
+ * in one part of a sentence does not cancel a finding in another.
  *
  * Patterns are written as slots separated by blanks, each slot a set of alternatives separated
  * by "|": "grind|scrap brak" matches "grinding when I brake" and "the brakes scrape". All slots
- * must occur within a short window of one clause, in any order. Words of four letters or more
+ * must occur within a short window of one sentence, in any order. Words of four letters or more
  * match by prefix ("squeal" matches "squealing"); shorter ones match whole (with a plural "s"),
  * so "gas" never matches "gasket". A leading "=" forces a whole-word match, a trailing "*"
  * forces a prefix match. Words joined by "+" form a phrase inside one alternative:

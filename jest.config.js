@@ -17,8 +17,17 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib'],
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/supabase/tests/**/*.test.ts', '<rootDir>/lib/**/*.integration.test.ts'],
-      transform: { '^.+\\.(m?[jt]sx?)$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/supabase/tests/**/*.test.ts',
+        '<rootDir>/lib/**/*.integration.test.ts',
+      ],
+      transform: {
+        '^.+\\.(m?[jt]sx?)$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+        ],
+      },
       transformIgnorePatterns: ['node_modules/(?!(jose|@noble|hono|@hono|postgres|expo/virtual)/)'],
       globalSetup: '<rootDir>/jest/server-global-setup.ts',
       globalTeardown: '<rootDir>/jest/server-global-teardown.ts',

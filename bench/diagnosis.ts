@@ -60,8 +60,26 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const STYLES = only ? ALL_STYLES.filter((style) => style.name.startsWith(only)) : ALL_STYLES;
 
-const YES_TEXTS = ['yes', 'yeah it does', 'yep', 'I think so', 'yes, definitely', 'a little bit', 'Yes it is', 'sure does'];
-const NO_TEXTS = ['no', 'nope', 'no, it doesn’t', 'not really', 'nah', 'not at all', 'No it isn’t', 'never noticed that'];
+const YES_TEXTS = [
+  'yes',
+  'yeah it does',
+  'yep',
+  'I think so',
+  'yes, definitely',
+  'a little bit',
+  'Yes it is',
+  'sure does',
+];
+const NO_TEXTS = [
+  'no',
+  'nope',
+  'no, it doesn’t',
+  'not really',
+  'nah',
+  'not at all',
+  'No it isn’t',
+  'never noticed that',
+];
 const UNSURE_TEXTS = ['not sure', 'I don’t know', 'no idea', 'can’t tell', 'hard to say'];
 const GARBLED_TEXTS = ['hmm what do you mean', 'ok', 'the car is red', 'lol', 'can you explain?'];
 
@@ -88,13 +106,28 @@ function typedText(random: () => number, test: DiagnosticTest, index: number): s
   return pick(random, [label, `I’d say ${label}`, `${label} I think`, `um ${label}`]);
 }
 
-type Outcome = { top1: boolean; top3: boolean; questions: number; reasks: number; confidence: number; guess: string; reason: string };
+type Outcome = {
+  top1: boolean;
+  top3: boolean;
+  questions: number;
+  reasks: number;
+  confidence: number;
+  guess: string;
+  reason: string;
+};
 
-function runCase(scenario: Scenario, style: Style, strategy: 'information' | 'fixed-order', run: number): Outcome {
+function runCase(
+  scenario: Scenario,
+  style: Style,
+  strategy: 'information' | 'fixed-order',
+  run: number,
+): Outcome {
   const random = rng(seedOf(`${scenario.id}|${style.name}|${run}`));
   const input = {
     vehicle: scenario.vehicle,
-    complaint: scenario.codes ? `${scenario.complaint}\nTrouble code(s): ${scenario.codes}` : scenario.complaint,
+    complaint: scenario.codes
+      ? `${scenario.complaint}\nTrouble code(s): ${scenario.codes}`
+      : scenario.complaint,
     mode: 'driver',
   };
   let turn: EngineTurn = openCase(input, SETTINGS, { strategy });
@@ -114,7 +147,8 @@ function runCase(scenario: Scenario, style: Style, strategy: 'information' | 'fi
         text = pick(random, UNSURE_TEXTS);
       } else {
         const odds = test.likely[scenario.fault] ?? test.normal;
-        const index = random() < style.noise ? Math.floor(random() * test.options.length) : draw(random, odds);
+        const index =
+          random() < style.noise ? Math.floor(random() * test.options.length) : draw(random, odds);
         text = random() < style.typed ? typedText(random, test, index) : test.options[index].label;
       }
     }
@@ -155,7 +189,8 @@ const BANDS: [string, number, number][] = [
 function summarise(style: Style, strategy: 'information' | 'fixed-order', scenarios: Scenario[]): Summary {
   const outcomes: (Outcome & { id: string })[] = [];
   for (const scenario of scenarios) {
-    for (let run = 0; run < RUNS_PER_SCENARIO; run++) outcomes.push({ ...runCase(scenario, style, strategy, run), id: scenario.id });
+    for (let run = 0; run < RUNS_PER_SCENARIO; run++)
+      outcomes.push({ ...runCase(scenario, style, strategy, run), id: scenario.id });
   }
   const n = outcomes.length;
   return {
@@ -165,7 +200,9 @@ function summarise(style: Style, strategy: 'information' | 'fixed-order', scenar
     worstQ: Math.max(...outcomes.map((o) => o.questions)),
     reasks: outcomes.reduce((sum, o) => sum + o.reasks, 0) / n,
     meanConfidence: outcomes.reduce((sum, o) => sum + o.confidence, 0) / n,
-    misses: outcomes.filter((o) => !o.top1).map((o) => `${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`),
+    misses: outcomes
+      .filter((o) => !o.top1)
+      .map((o) => `${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`),
     bands: BANDS.map(([band, low, high]) => {
       const inBand = outcomes.filter((o) => o.confidence >= low && o.confidence < high);
       return { band, count: inBand.length, right: inBand.filter((o) => o.top1).length };
@@ -191,10 +228,14 @@ function report(title: string, scenarios: Scenario[], verbose: boolean): void {
         `${style.name.padEnd(23)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(15)} ${pct(s.top1)} ${pct(s.top3)} ${num(s.meanQ)} ${String(s.worstQ).padStart(8)} ${num(s.reasks)}   ${num(s.meanConfidence)}   (${(ms / 1000).toFixed(1)} s)`,
       );
       if (strategy === 'information') {
-        const bands = s.bands.map((b) => `${b.band}: ${b.count} declared, ${b.count ? Math.round((100 * b.right) / b.count) : 0}% right`);
+        const bands = s.bands.map(
+          (b) =>
+            `${b.band}: ${b.count} declared, ${b.count ? Math.round((100 * b.right) / b.count) : 0}% right`,
+        );
         console.log(`${''.padEnd(40)}confidence ${bands.join('; ')}`);
       }
-      if (verbose && strategy === 'information') for (const miss of s.misses) console.log(`    miss: ${miss}`);
+      if (verbose && strategy === 'information')
+        for (const miss of s.misses) console.log(`    miss: ${miss}`);
     }
   }
   console.log('');

@@ -10,7 +10,11 @@ import { TEMPLATE_DATABASE } from '../server/db/testing';
 export default async function globalSetup() {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-test-pg-'));
   const password = 'test-only-password';
-  const cluster = await startEmbeddedPostgres({ dataDir: path.join(dataDir, 'data'), password, throwaway: true });
+  const cluster = await startEmbeddedPostgres({
+    dataDir: path.join(dataDir, 'data'),
+    password,
+    throwaway: true,
+  });
   const admin = postgres(cluster.url, { max: 1, onnotice: () => {} });
   await admin.unsafe(`create database ${TEMPLATE_DATABASE}`);
   await admin.end();

@@ -28,7 +28,9 @@ export async function migrateDatabase(url: string, options: { log?: (line: strin
   try {
     await sql.unsafe(await readFile(shimPath, 'utf8'));
     const applied = new Set(
-      (await sql<{ version: string }[]>`select version from supabase_migrations.schema_migrations`).map((row) => row.version),
+      (await sql<{ version: string }[]>`select version from supabase_migrations.schema_migrations`).map(
+        (row) => row.version,
+      ),
     );
     for (const migration of await listMigrations()) {
       if (applied.has(migration.version)) continue;

@@ -28,20 +28,29 @@ describe('matching a typed answer to a yes/no check', () => {
     expect(matchAnswer(idle, answer)).toEqual({ kind: 'option', index });
   });
 
-  test.each([['Not sure'], ['not sure'], ['I don’t know'], ["I don't know"], ['no idea'], ['dunno'], ['can’t tell, sorry'], ['hard to say']])(
-    '%j counts as not sure',
-    (answer) => {
-      expect(matchAnswer(idle, answer)).toEqual({ kind: 'unsure' });
-    },
-  );
+  test.each([
+    ['Not sure'],
+    ['not sure'],
+    ['I don’t know'],
+    ["I don't know"],
+    ['no idea'],
+    ['dunno'],
+    ['can’t tell, sorry'],
+    ['hard to say'],
+  ])('%j counts as not sure', (answer) => {
+    expect(matchAnswer(idle, answer)).toEqual({ kind: 'unsure' });
+  });
 
   test.each([['the car is red'], ['what?'], ['ok'], [''], ['   ']])('%j is not guessed', (answer) => {
     expect(matchAnswer(idle, answer)).toEqual({ kind: 'none' });
   });
 
-  test.each([['Continue diagnosis'], ['continue'], ['Continue the diagnosis.']])('%j asks to repeat the question', (answer) => {
-    expect(matchAnswer(idle, answer)).toEqual({ kind: 'continue' });
-  });
+  test.each([['Continue diagnosis'], ['continue'], ['Continue the diagnosis.']])(
+    '%j asks to repeat the question',
+    (answer) => {
+      expect(matchAnswer(idle, answer)).toEqual({ kind: 'continue' });
+    },
+  );
 });
 
 describe('matching a typed answer to a check with several answers', () => {

@@ -4,14 +4,19 @@
  * saying it, a plain yes or no, and "not sure". Anything else is not guessed: the caller asks
  * again in other words.
  */
-import { clauses, compilePattern, findPatternHits, isNegated, normalise, type Clause, type Pattern } from './text';
+import {
+  clauses,
+  compilePattern,
+  findPatternHits,
+  isNegated,
+  normalise,
+  type Clause,
+  type Pattern,
+} from './text';
 import type { DiagnosticTest } from './types';
 
 export type AnswerMatch =
-  | { kind: 'option'; index: number }
-  | { kind: 'unsure' }
-  | { kind: 'continue' }
-  | { kind: 'none' };
+  { kind: 'option'; index: number } | { kind: 'unsure' } | { kind: 'continue' } | { kind: 'none' };
 
 const CONTINUE = /^\s*continue(?:\s+(?:the\s+)?diagnosis)?\s*[.!]*\s*$/i;
 
@@ -44,13 +49,102 @@ const UNSURE = [
   '=perhaps',
 ].map(compilePattern);
 
-const YES_WORDS = new Set(['yes', 'yeah', 'yea', 'yep', 'yup', 'ya', 'yah', 'aye', 'sure', 'correct', 'right', 'definitely', 'absolutely', 'indeed', 'affirmative', 'true', 'certainly', 'totally', 'exactly', 'positive', 'uhhuh', 'yess', 'yesss']);
-const NO_WORDS = new Set(['no', 'nope', 'nah', 'nay', 'negative', 'never', 'none', 'nothing', 'neither', 'nor', 'nada', 'wrong', 'not']);
-const NEGATED_VERBS = new Set(['doesnt', 'dont', 'isnt', 'arent', 'wasnt', 'werent', 'didnt', 'hasnt', 'havent', 'wont', 'cant', 'couldnt', 'wouldnt']);
-const AFFIRMING_VERBS = new Set(['does', 'do', 'did', 'is', 'are', 'was', 'were', 'has', 'have', 'can', 'will']);
+const YES_WORDS = new Set([
+  'yes',
+  'yeah',
+  'yea',
+  'yep',
+  'yup',
+  'ya',
+  'yah',
+  'aye',
+  'sure',
+  'correct',
+  'right',
+  'definitely',
+  'absolutely',
+  'indeed',
+  'affirmative',
+  'true',
+  'certainly',
+  'totally',
+  'exactly',
+  'positive',
+  'uhhuh',
+  'yess',
+  'yesss',
+]);
+const NO_WORDS = new Set([
+  'no',
+  'nope',
+  'nah',
+  'nay',
+  'negative',
+  'never',
+  'none',
+  'nothing',
+  'neither',
+  'nor',
+  'nada',
+  'wrong',
+  'not',
+]);
+const NEGATED_VERBS = new Set([
+  'doesnt',
+  'dont',
+  'isnt',
+  'arent',
+  'wasnt',
+  'werent',
+  'didnt',
+  'hasnt',
+  'havent',
+  'wont',
+  'cant',
+  'couldnt',
+  'wouldnt',
+]);
+const AFFIRMING_VERBS = new Set([
+  'does',
+  'do',
+  'did',
+  'is',
+  'are',
+  'was',
+  'were',
+  'has',
+  'have',
+  'can',
+  'will',
+]);
 /** Hedged agreement ("a little", "sort of") still says yes. */
-const HEDGED_YES = ['a+bit', 'a+little', 'slight*', 'sort+of', 'kind+of', 'kinda', 'somewhat', 'sometimes', 'occasionally', 'now+and+then', 'think+so', 'it+seems', 'seems+so', 'i+believe+so'].map(compilePattern);
-const FLAT_NO = ['not+really', 'not+at+all', 'dont+think+so', 'i+dont+think', 'doesnt+seem', 'not+that+i', 'no+way', 'not+anymore', 'not+quite'].map(compilePattern);
+const HEDGED_YES = [
+  'a+bit',
+  'a+little',
+  'slight*',
+  'sort+of',
+  'kind+of',
+  'kinda',
+  'somewhat',
+  'sometimes',
+  'occasionally',
+  'now+and+then',
+  'think+so',
+  'it+seems',
+  'seems+so',
+  'i+believe+so',
+].map(compilePattern);
+const FLAT_NO = [
+  'not+really',
+  'not+at+all',
+  'dont+think+so',
+  'i+dont+think',
+  'doesnt+seem',
+  'not+that+i',
+  'no+way',
+  'not+anymore',
+  'not+quite',
+].map(compilePattern);
 
 const STOPWORDS = new Set(
   'a an the it its is are was were be been i my me we our you your to of in on at for with and or but when while then than that this there here they them do does did has have had so very just about like from as by up out off into over some any all one only can could would should will also still yet even get got goes went come came seems feel feels felt look looks looked sound sounds hear heard see saw car engine'.split(
@@ -132,7 +226,8 @@ function polarityOfText(text: Clause[]): 'yes' | 'no' | null {
     if (NO_WORDS.has(word) || NEGATED_VERBS.has(word)) return 'no';
   }
   const words = text.flat();
-  if (words.some((word) => NEGATED_VERBS.has(word) || word === 'not' || word === 'never' || word === 'no')) return 'no';
+  if (words.some((word) => NEGATED_VERBS.has(word) || word === 'not' || word === 'never' || word === 'no'))
+    return 'no';
   if (words.some((word) => YES_WORDS.has(word))) return 'yes';
   if (patternHit(HEDGED_YES, text) === 'affirmed') return 'yes';
   if (words.length <= 3 && words.some((word) => AFFIRMING_VERBS.has(word))) return 'yes';
@@ -152,8 +247,15 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (answer.trim() === '') return { kind: 'none' };
   if (CONTINUE.test(answer)) return { kind: 'continue' };
 
-  const plain = normalise(answer).replace(/[.,;:!?()\n]+/g, ' ').trim();
-  const exact = test.options.findIndex((option) => normalise(option.label).replace(/[.,;:!?()\n]+/g, ' ').trim() === plain);
+  const plain = normalise(answer)
+    .replace(/[.,;:!?()\n]+/g, ' ')
+    .trim();
+  const exact = test.options.findIndex(
+    (option) =>
+      normalise(option.label)
+        .replace(/[.,;:!?()\n]+/g, ' ')
+        .trim() === plain,
+  );
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
   if (/^(?:not sure|unsure|dont know|i dont know|no idea)$/.test(plain)) return { kind: 'unsure' };
 
@@ -182,9 +284,11 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
     // "It doesn't stay steady": the yes answer's own words, negated, mean no (and the reverse).
     const negatedYes = scores.find((entry) => entry.negated && test.options[entry.index].polarity === 'yes');
     const negatedNo = scores.find((entry) => entry.negated && test.options[entry.index].polarity === 'no');
-    if (negatedYes && !negatedNo && byPolarity(test, 'no') >= 0) return { kind: 'option', index: byPolarity(test, 'no') };
+    if (negatedYes && !negatedNo && byPolarity(test, 'no') >= 0)
+      return { kind: 'option', index: byPolarity(test, 'no') };
     const polarity = polarityOfText(text);
-    if (polarity && byPolarity(test, polarity) >= 0) return { kind: 'option', index: byPolarity(test, polarity) };
+    if (polarity && byPolarity(test, polarity) >= 0)
+      return { kind: 'option', index: byPolarity(test, polarity) };
   }
   return { kind: 'none' };
 }

@@ -3,7 +3,13 @@
  * whatever the server was sent, and the stored state checked before it is trusted.
  */
 import { complaintWithoutCodes, parseCodes } from './codes';
-import { DEFAULT_ENGINE_SETTINGS, type EngineSettings, type EngineState, type Fuel, type VehicleInfo } from './types';
+import {
+  DEFAULT_ENGINE_SETTINGS,
+  type EngineSettings,
+  type EngineState,
+  type Fuel,
+  type VehicleInfo,
+} from './types';
 
 export type CaseInput = { vehicle: Record<string, unknown>; complaint: string; mode: string };
 
@@ -30,7 +36,8 @@ export function fuelOf(value: unknown): Fuel {
 }
 
 export function vehicleOf(raw: unknown): VehicleInfo {
-  const record = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const record =
+    raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   return {
     year: text(record.year, 20),
     make: text(record.make, 60),
@@ -57,7 +64,8 @@ export function settingsOf(raw: unknown): EngineSettings {
 }
 
 export function contextOf(input: unknown, settings?: unknown): CaseContext {
-  const record = input && typeof input === 'object' ? (input as Partial<Record<keyof CaseInput, unknown>>) : {};
+  const record =
+    input && typeof input === 'object' ? (input as Partial<Record<keyof CaseInput, unknown>>) : {};
   const vehicle = vehicleOf(record.vehicle);
   const complaint = typeof record.complaint === 'string' ? record.complaint.slice(0, MAX_COMPLAINT) : '';
   const mode = text(record.mode, 40).toLowerCase() || 'driver';
@@ -72,13 +80,24 @@ export function contextOf(input: unknown, settings?: unknown): CaseContext {
 }
 
 export function freshState(): EngineState {
-  return { version: 1, answers: [], pending: null, reasks: 0, announced: [], answerDangers: [], done: false, reason: null };
+  return {
+    version: 1,
+    answers: [],
+    pending: null,
+    reasks: 0,
+    announced: [],
+    answerDangers: [],
+    done: false,
+    reason: null,
+  };
 }
 
 const MAX_ANSWERS = 60;
 
 function ids(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string').slice(0, 40) : [];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string').slice(0, 40)
+    : [];
 }
 
 /** The stored state if it has the right shape, else a fresh one; never trusts it blindly. */
@@ -93,10 +112,15 @@ export function stateOf(raw: unknown, knownTest: (id: string) => boolean): Engin
             typeof item === 'object' &&
             typeof (item as { test?: unknown }).test === 'string' &&
             knownTest((item as { test: string }).test) &&
-            ((item as { option?: unknown }).option === null || Number.isInteger((item as { option?: unknown }).option)),
+            ((item as { option?: unknown }).option === null ||
+              Number.isInteger((item as { option?: unknown }).option)),
         )
         .slice(0, MAX_ANSWERS)
-        .map((item) => ({ test: item.test, option: item.option, text: typeof item.text === 'string' ? item.text.slice(0, 500) : '' }))
+        .map((item) => ({
+          test: item.test,
+          option: item.option,
+          text: typeof item.text === 'string' ? item.text.slice(0, 500) : '',
+        }))
     : [];
   const pending = typeof record.pending === 'string' && knownTest(record.pending) ? record.pending : null;
   return {

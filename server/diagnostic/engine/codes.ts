@@ -23,7 +23,8 @@ function codesIn(text: string, bareMeansP: boolean): string[] {
   const upper = text.toUpperCase();
   const found: { at: number; code: string }[] = [];
   for (const match of upper.matchAll(GLUED)) {
-    for (let i = 0; i < match[1].length; i += 5) found.push({ at: match.index! + i, code: match[1].slice(i, i + 5) });
+    for (let i = 0; i < match[1].length; i += 5)
+      found.push({ at: match.index! + i, code: match[1].slice(i, i + 5) });
   }
   for (const match of upper.matchAll(CODE)) found.push({ at: match.index!, code: match[1] + match[2] });
   if (bareMeansP) {

@@ -1,4 +1,11 @@
-import { addEvidence, openCase, partsRecommendations, possibleCauses, type CaseInput, type EngineTurn } from './index';
+import {
+  addEvidence,
+  openCase,
+  partsRecommendations,
+  possibleCauses,
+  type CaseInput,
+  type EngineTurn,
+} from './index';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { applicableFaults, beliefAfter, gatherEvidence, ranking } from './posterior';
@@ -6,7 +13,11 @@ import type { DiagnosticReply } from './types';
 
 const car = { year: '2014', make: 'Honda', model: 'Civic', engine: '1.8L', fuel: 'gasoline' };
 const truck = { year: '2016', make: 'Ram', model: '2500', engine: '6.7L', fuel: 'diesel' };
-const input = (complaint: string, vehicle: Record<string, unknown> = car, mode = 'driver'): CaseInput => ({ vehicle, complaint, mode });
+const input = (complaint: string, vehicle: Record<string, unknown> = car, mode = 'driver'): CaseInput => ({
+  vehicle,
+  complaint,
+  mode,
+});
 const faultName = (id: string) => FAULTS.find((fault) => fault.id === id)!.name;
 
 /** Answers every question with its first quick option until the engine declares. */
@@ -34,7 +45,11 @@ function beliefOf(caseInput: CaseInput, answers: { test: string; option: number 
   );
 }
 
-function probabilityOf(caseInput: CaseInput, faultId: string, answers: { test: string; option: number | null }[] = []): number {
+function probabilityOf(
+  caseInput: CaseInput,
+  faultId: string,
+  answers: { test: string; option: number | null }[] = [],
+): number {
   const belief = beliefOf(caseInput, answers);
   return belief.probs[belief.faults.findIndex((fault) => fault.id === faultId)];
 }
@@ -87,13 +102,19 @@ describe('evidence moves the ranking', () => {
 
   test('"not sure" leaves the belief as it was', () => {
     const complaint = input('grinding noise when I stop');
-    expect(probabilityOf(complaint, 'brake-pads', [{ test: 'brake-noise', option: null }])).toBeCloseTo(probabilityOf(complaint, 'brake-pads'));
+    expect(probabilityOf(complaint, 'brake-pads', [{ test: 'brake-noise', option: null }])).toBeCloseTo(
+      probabilityOf(complaint, 'brake-pads'),
+    );
   });
 
   test('faults of the other fuel are never suspected', () => {
-    const diesel = possibleCauses(input('engine light came on after filling up', truck)).causes as { fault: string }[];
+    const diesel = possibleCauses(input('engine light came on after filling up', truck)).causes as {
+      fault: string;
+    }[];
     expect(diesel.map((cause) => cause.fault)).not.toContain(faultName('gas-cap'));
-    const petrol = possibleCauses(input('hard to start on cold mornings, white smoke')).causes as { fault: string }[];
+    const petrol = possibleCauses(input('hard to start on cold mornings, white smoke')).causes as {
+      fault: string;
+    }[];
     expect(petrol.map((cause) => cause.fault)).not.toContain(faultName('glow-plugs'));
   });
 });
@@ -110,9 +131,15 @@ describe('safety', () => {
     const caseInput = input(complaint);
     const first = openCase(caseInput);
     expect(first.reply.message).toMatch(/Safety first/);
-    expect(first.reply.nextTest?.caution ?? first.reply.diagnosis?.safety).toMatch(/(Do not drive|Stop|Pull over)/);
-    expect(first.decisions).toContainEqual(expect.objectContaining({ kind: 'safety', level: 'stop', danger }));
-    const asked = runToEnd(first, caseInput).flatMap((turn) => (turn.state.pending ? [TESTS_BY_ID.get(turn.state.pending)!] : []));
+    expect(first.reply.nextTest?.caution ?? first.reply.diagnosis?.safety).toMatch(
+      /(Do not drive|Stop|Pull over)/,
+    );
+    expect(first.decisions).toContainEqual(
+      expect.objectContaining({ kind: 'safety', level: 'stop', danger }),
+    );
+    const asked = runToEnd(first, caseInput).flatMap((turn) =>
+      turn.state.pending ? [TESTS_BY_ID.get(turn.state.pending)!] : [],
+    );
     expect(asked.filter((test) => test.drive)).toEqual([]);
   });
 
@@ -126,13 +153,19 @@ describe('safety', () => {
   test('a danger sign in an answer is announced when it is given', () => {
     const caseInput = input('the brakes feel odd');
     let turn = openCase(caseInput);
-    turn = addEvidence(caseInput, turn.state, 'not sure, but now there is steam coming out from under the hood');
+    turn = addEvidence(
+      caseInput,
+      turn.state,
+      'not sure, but now there is steam coming out from under the hood',
+    );
     expect(turn.reply.message).toMatch(/Safety first: An engine running hot/);
     expect(turn.decisions).toContainEqual(expect.objectContaining({ danger: 'overheating' }));
   });
 
   test('a denied danger is not raised', () => {
-    const { reply, decisions } = openCase(input('no smoke and it is not overheating, just a squeak from the brakes'));
+    const { reply, decisions } = openCase(
+      input('no smoke and it is not overheating, just a squeak from the brakes'),
+    );
     expect(reply.message).not.toMatch(/Safety first/);
     expect(decisions).toEqual([]);
   });
@@ -175,7 +208,8 @@ describe('the declaration', () => {
       return test.options[odds.indexOf(Math.max(...odds))].label;
     });
     const last = turns[turns.length - 1];
-    const reply = last.reply as Required<Pick<DiagnosticReply, 'diagnosis' | 'remainingHypotheses'>> & DiagnosticReply;
+    const reply = last.reply as Required<Pick<DiagnosticReply, 'diagnosis' | 'remainingHypotheses'>> &
+      DiagnosticReply;
     expect(reply).toMatchObject({ complete: true, decision: 'DIAGNOSIS_READY', status: 'DIAGNOSIS_READY' });
     expect(reply.nextTest).toBeUndefined();
     expect(reply.diagnosis.likelyFault).toBe(faultName('heat-shield'));
@@ -183,18 +217,23 @@ describe('the declaration', () => {
     expect(reply.diagnosis.confidence).toBeLessThanOrEqual(1);
     expect(Math.round(reply.diagnosis.confidence * 100) / 100).toBe(reply.diagnosis.confidence);
     expect(reply.diagnosis.supportingEvidence.length).toBeGreaterThan(0);
-    for (const key of ['recommendedAction', 'verification', 'safety'] as const) expect(reply.diagnosis[key]).toEqual(expect.any(String));
+    for (const key of ['recommendedAction', 'verification', 'safety'] as const)
+      expect(reply.diagnosis[key]).toEqual(expect.any(String));
     for (const other of reply.remainingHypotheses) {
       expect(other).toEqual({ fault: expect.any(String), probability: expect.any(Number) });
       expect(other.probability).toBeLessThanOrEqual(reply.diagnosis.confidence);
     }
     expect(last.completedTests).toHaveLength(last.state.answers.length);
-    expect(last.decisions).toContainEqual(expect.objectContaining({ kind: 'declaration', likelyFault: faultName('heat-shield') }));
+    expect(last.decisions).toContainEqual(
+      expect.objectContaining({ kind: 'declaration', likelyFault: faultName('heat-shield') }),
+    );
   });
 
   test('after the last test a weak leader is reported as uncertain, with an inspection', () => {
     const caseInput = input('something feels wrong with the car');
-    const turns = runToEnd(openCase(caseInput, { maxTests: 3 }), caseInput, () => 'Not sure', { maxTests: 3 });
+    const turns = runToEnd(openCase(caseInput, { maxTests: 3 }), caseInput, () => 'Not sure', {
+      maxTests: 3,
+    });
     const last = turns[turns.length - 1];
     expect(last.state.answers).toHaveLength(3);
     expect(last.reply.diagnosis!.confidence).toBeLessThan(0.6);
@@ -233,7 +272,9 @@ describe('modes', () => {
   test('tool checks are offered only outside driver mode', () => {
     const asked = (mode: string) => {
       const caseInput = input('misfire on cylinder 3\nTrouble code(s): P0303', car, mode);
-      return runToEnd(openCase(caseInput), caseInput).flatMap((turn) => (turn.state.pending ? [TESTS_BY_ID.get(turn.state.pending)!] : []));
+      return runToEnd(openCase(caseInput), caseInput).flatMap((turn) =>
+        turn.state.pending ? [TESTS_BY_ID.get(turn.state.pending)!] : [],
+      );
     };
     expect(asked('driver').some((test) => test.needsTool)).toBe(false);
     expect(asked('technician').some((test) => test.needsTool)).toBe(true);
@@ -250,16 +291,23 @@ describe('side requests', () => {
   test('parts follow the finished diagnosis with fitment for the vehicle', () => {
     const caseInput = input('Fan only works on the highest setting.');
     const turns = runToEnd(openCase(caseInput), caseInput);
-    const parts = partsRecommendations({ vehicle: car, diagnosis: JSON.stringify(turns[turns.length - 1].reply), mode: 'driver' });
+    const parts = partsRecommendations({
+      vehicle: car,
+      diagnosis: JSON.stringify(turns[turns.length - 1].reply),
+      mode: 'driver',
+    });
     expect(parts.title).toBe('Parts for 2014 Honda Civic');
     expect(parts.message).toMatch(/Ask for the part for the 2014 Honda Civic 1\.8L/);
   });
 
-  test.each([['not json at all'], ['{"diagnosis": 5}'], ['null'], ['[]']])('parts for %j explain that no repair is known', (diagnosis) => {
-    const parts = partsRecommendations({ vehicle: car, diagnosis, mode: 'driver' });
-    expect(parts.title).toBe('Parts recommendations');
-    expect(parts.message).toMatch(/couldn’t tell which repair/);
-  });
+  test.each([['not json at all'], ['{"diagnosis": 5}'], ['null'], ['[]']])(
+    'parts for %j explain that no repair is known',
+    (diagnosis) => {
+      const parts = partsRecommendations({ vehicle: car, diagnosis, mode: 'driver' });
+      expect(parts.title).toBe('Parts recommendations');
+      expect(parts.message).toMatch(/couldn’t tell which repair/);
+    },
+  );
 });
 
 describe('junk input', () => {
@@ -275,12 +323,23 @@ describe('junk input', () => {
     { vehicle: { year: 2014, fuel: { diesel: true } }, complaint: 'x'.repeat(100_000), mode: '' },
     { vehicle: {}, complaint: '\u0000\uFFFF🚗 Trouble code(s): ZZZZ P9999 p', mode: 'driver' },
   ];
-  const states: unknown[] = [null, 'state', 3, [], { answers: 'x' }, { answers: [{ test: 'nope', option: 9 }], pending: 'nope' }, { pending: 'idle-shake', reasks: -5, done: 'yes' }];
+  const states: unknown[] = [
+    null,
+    'state',
+    3,
+    [],
+    { answers: 'x' },
+    { answers: [{ test: 'nope', option: 9 }], pending: 'nope' },
+    { pending: 'idle-shake', reasks: -5, done: 'yes' },
+  ];
   const texts: unknown[] = [null, 7, '', 'yes', '💥'.repeat(5000), { text: 'yes' }];
 
   test('never throws and always answers with a title and a message', () => {
     for (const caseInput of junk) {
-      const opened = openCase(caseInput as CaseInput, { maxTests: Number.NaN, declareThreshold: -1 } as never);
+      const opened = openCase(
+        caseInput as CaseInput,
+        { maxTests: Number.NaN, declareThreshold: -1 } as never,
+      );
       expect(opened.reply.title).toEqual(expect.any(String));
       expect(opened.reply.message).toEqual(expect.any(String));
       for (const state of [...states, opened.state]) {

@@ -11,7 +11,15 @@ import type { DangerSign } from './knowledge/dangers';
 import { applicableFaults, beliefAfter, gatherEvidence, type Belief, type Evidence } from './posterior';
 import { declarationReply, questionReply, reaskReply, UNSURE_LABEL } from './replies';
 import { dangersIn, signById } from './safety';
-import { assessTests, availableTests, chooseTest, firstInOrder, stopReason, type Assessment, type Choice } from './select';
+import {
+  assessTests,
+  availableTests,
+  chooseTest,
+  firstInOrder,
+  stopReason,
+  type Assessment,
+  type Choice,
+} from './select';
 import type { DiagnosticReply, DiagnosticTest, EngineSettings, EngineState } from './types';
 
 export type { CaseInput } from './case';
@@ -61,7 +69,12 @@ const knownTest = (id: string) => TESTS_BY_ID.has(id);
 function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
   const faults = applicableFaults(ctx.fuel);
   const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
-  return { ctx, belief: beliefAfter(faults, logs, state.answers), evidence, complaintDangers: dangersIn(ctx.complaint) };
+  return {
+    ctx,
+    belief: beliefAfter(faults, logs, state.answers),
+    evidence,
+    complaintDangers: dangersIn(ctx.complaint),
+  };
 }
 
 /**
@@ -71,7 +84,8 @@ function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
 function complaintIsClear(snap: Snapshot): boolean {
   const { belief, evidence } = snap;
   const explained = belief.faults.reduce((sum, fault, i) => {
-    const named = (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0;
+    const named =
+      (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0;
     return named ? sum + belief.probs[i] : sum;
   }, 0);
   return explained >= 0.5;
@@ -132,7 +146,13 @@ function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOp
 }
 
 /** Declares, or asks the next test; `state` is the state after the latest answer. */
-function advance(ctx: CaseContext, state: EngineState, newFromAnswer: DangerSign[], options: EngineOptions, note?: string): EngineTurn {
+function advance(
+  ctx: CaseContext,
+  state: EngineState,
+  newFromAnswer: DangerSign[],
+  options: EngineOptions,
+  note?: string,
+): EngineTurn {
   const snap = snapshot(ctx, state);
   const dangers = activeDangers(snap, state);
   const newDangers = announce(state, [...dangers, ...newFromAnswer]);
@@ -220,7 +240,11 @@ function fallbackTurn(state: unknown): EngineTurn {
   return { state: safe, reply, completedTests: [], decisions: [] };
 }
 
-export function openCase(input: CaseInput, settings?: Partial<EngineSettings>, options: EngineOptions = {}): EngineTurn {
+export function openCase(
+  input: CaseInput,
+  settings?: Partial<EngineSettings>,
+  options: EngineOptions = {},
+): EngineTurn {
   try {
     return advance(contextOf(input, settings), freshState(), [], options);
   } catch {
@@ -251,7 +275,8 @@ export function addEvidence(
       const danger = pending.options[match.index].danger;
       if (danger) fromAnswer.push({ ...danger, patterns: [] });
     }
-    for (const sign of fromAnswer) if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
+    for (const sign of fromAnswer)
+      if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
 
     if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks) {
       current.reasks += 1;
@@ -268,11 +293,17 @@ export function addEvidence(
         ),
       );
     }
-    current.answers.push({ test: pending.id, option: match.kind === 'option' ? match.index : null, text: answer.trim().slice(0, 500) });
+    current.answers.push({
+      test: pending.id,
+      option: match.kind === 'option' ? match.index : null,
+      text: answer.trim().slice(0, 500),
+    });
     current.pending = null;
     current.reasks = 0;
     const note =
-      match.kind === 'none' ? 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.' : undefined;
+      match.kind === 'none'
+        ? 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.'
+        : undefined;
     return advance(ctx, current, fromAnswer, options, note);
   } catch {
     return fallbackTurn(state);

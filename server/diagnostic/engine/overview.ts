@@ -46,7 +46,8 @@ export function possibleCauses(input: CaseInput): DiagnosticReply {
   } catch {
     return {
       title: 'Possible causes',
-      message: 'I couldn’t read that description. Start the guided diagnosis and I’ll ask about the symptoms step by step.',
+      message:
+        'I couldn’t read that description. Start the guided diagnosis and I’ll ask about the symptoms step by step.',
       preliminary: true,
       causes: [],
     };

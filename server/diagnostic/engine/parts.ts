@@ -27,7 +27,9 @@ function parse(text: unknown): unknown {
 }
 
 function field(value: unknown, key: string): unknown {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** The likely-fault text wherever the reply carries it. */
@@ -47,7 +49,11 @@ function words(text: string): Set<string> {
   return new Set(
     normalise(text)
       .split(/[^a-z0-9]+/)
-      .filter((word) => word.length > 2 && !['the', 'and', 'for', 'with', 'one', 'failing', 'faulty', 'worn'].includes(word)),
+      .filter(
+        (word) =>
+          word.length > 2 &&
+          !['the', 'and', 'for', 'with', 'one', 'failing', 'faulty', 'worn'].includes(word),
+      ),
   );
 }
 
@@ -79,7 +85,10 @@ function vehicleLabel(vehicle: VehicleInfo): string {
 function fitmentNote(part: PartAdvice, vehicle: VehicleInfo): string {
   const engine = vehicle.engine ? ` ${vehicle.engine}` : '';
   const base = `${part.fitment}`;
-  const forCar = vehicle.make || vehicle.model ? ` Ask for the part for the ${vehicleLabel(vehicle)}${engine} (${vehicle.fuel}).` : '';
+  const forCar =
+    vehicle.make || vehicle.model
+      ? ` Ask for the part for the ${vehicleLabel(vehicle)}${engine} (${vehicle.fuel}).`
+      : '';
   return `${base}${forCar}`.trim();
 }
 
@@ -87,7 +96,8 @@ const WARNING = 'Quote your VIN when ordering: it settles the fitment questions 
 
 export function partsRecommendations(input: PartsInput): PartsAdvice {
   try {
-    const record = input && typeof input === 'object' ? (input as Partial<Record<keyof PartsInput, unknown>>) : {};
+    const record =
+      input && typeof input === 'object' ? (input as Partial<Record<keyof PartsInput, unknown>>) : {};
     const vehicle = vehicleOf(record.vehicle);
     const fault = faultForText(likelyFaultOf(record.diagnosis));
     if (!fault) {
@@ -99,17 +109,31 @@ export function partsRecommendations(input: PartsInput): PartsAdvice {
       };
     }
     const parts = fault.parts.map((part) => ({ ...part, note: fitmentNote(part, vehicle) }));
-    const lines = parts.map((part) => `• ${part.name}${part.check ? ' (check first; may not be needed)' : ''}: ${part.note}`);
-    const dieselNote = vehicle.fuel === 'diesel' ? 'Diesel engines often use different parts from the gasoline versions of the same model.' : undefined;
+    const lines = parts.map(
+      (part) => `• ${part.name}${part.check ? ' (check first; may not be needed)' : ''}: ${part.note}`,
+    );
+    const dieselNote =
+      vehicle.fuel === 'diesel'
+        ? 'Diesel engines often use different parts from the gasoline versions of the same model.'
+        : undefined;
     return {
       title: `Parts for ${vehicleLabel(vehicle)}`,
-      message: [`For ${fault.name.charAt(0).toLowerCase()}${fault.name.slice(1)}:`, lines.join('\n'), dieselNote, WARNING]
+      message: [
+        `For ${fault.name.charAt(0).toLowerCase()}${fault.name.slice(1)}:`,
+        lines.join('\n'),
+        dieselNote,
+        WARNING,
+      ]
         .filter(Boolean)
         .join('\n\n'),
       fault: fault.name,
       parts,
     };
   } catch {
-    return { title: 'Parts recommendations', message: 'Parts could not be worked out for this diagnosis.', parts: [] };
+    return {
+      title: 'Parts recommendations',
+      message: 'Parts could not be worked out for this diagnosis.',
+      parts: [],
+    };
   }
 }

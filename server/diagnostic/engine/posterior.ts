@@ -15,7 +15,11 @@ type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
 const COMPILED_CUES = new Map<string, CompiledCue[]>(
   FAULTS.map((fault) => [
     fault.id,
-    fault.cues.map((cue) => ({ finding: cue.finding, weight: cue.weight, patterns: cue.patterns.map(compilePattern) })),
+    fault.cues.map((cue) => ({
+      finding: cue.finding,
+      weight: cue.weight,
+      patterns: cue.patterns.map(compilePattern),
+    })),
   ]),
 );
 
@@ -88,7 +92,8 @@ function codeLog(fault: Fault, codes: TroubleCode[], hits: TroubleCode[]): numbe
   let total = 0;
   for (const code of codes) {
     let best = 0;
-    for (const link of fault.codes) if (link.weight > best && codeMatches(link.codes, code.code)) best = link.weight;
+    for (const link of fault.codes)
+      if (link.weight > best && codeMatches(link.codes, code.code)) best = link.weight;
     if (best > 0) {
       total += Math.log(best);
       hits.push(code);
@@ -109,13 +114,18 @@ function linkedAnywhere(code: string): boolean {
   return linked;
 }
 
-const COMPILED_VEHICLE_CUES = VEHICLE_CUES.map((cue) => ({ ...cue, compiled: cue.patterns.map(compilePattern) }));
+const COMPILED_VEHICLE_CUES = VEHICLE_CUES.map((cue) => ({
+  ...cue,
+  compiled: cue.patterns.map(compilePattern),
+}));
 
 /** Vehicle features found in the description, with their factor per fault. */
 function vehicleFeatures(vehicle: VehicleInfo | undefined): typeof COMPILED_VEHICLE_CUES {
   if (!vehicle) return [];
   const text = clauses(`${vehicle.make} ${vehicle.model} ${vehicle.engine}`);
-  return COMPILED_VEHICLE_CUES.filter((cue) => cue.compiled.some((pattern) => polarityOf(pattern, text) === 'affirmed'));
+  return COMPILED_VEHICLE_CUES.filter((cue) =>
+    cue.compiled.some((pattern) => polarityOf(pattern, text) === 'affirmed'),
+  );
 }
 
 type Gathered = { evidence: Evidence; logs: number[] };
@@ -127,7 +137,12 @@ type Gathered = { evidence: Evidence; logs: number[] };
 const recent = new Map<string, Gathered>();
 const RECENT_LIMIT = 500;
 
-export function gatherEvidence(faults: Fault[], complaint: string, codeList: string[], vehicle?: VehicleInfo): Gathered {
+export function gatherEvidence(
+  faults: Fault[],
+  complaint: string,
+  codeList: string[],
+  vehicle?: VehicleInfo,
+): Gathered {
   const key = JSON.stringify([faults.map((fault) => fault.id).join(), complaint, codeList, vehicle ?? null]);
   const known = recent.get(key);
   if (known) {
@@ -141,7 +156,12 @@ export function gatherEvidence(faults: Fault[], complaint: string, codeList: str
   return gathered;
 }
 
-function gatherAfresh(faults: Fault[], complaint: string, codeList: string[], vehicle?: VehicleInfo): Gathered {
+function gatherAfresh(
+  faults: Fault[],
+  complaint: string,
+  codeList: string[],
+  vehicle?: VehicleInfo,
+): Gathered {
   const text = clauses(complaint);
   const codes = codeList.map(describeCode);
   const features = vehicleFeatures(vehicle);
@@ -163,7 +183,10 @@ function gatherAfresh(faults: Fault[], complaint: string, codeList: string[], ve
     return score;
   });
   // A complaint that names symptoms counts against the faults that explain none of them.
-  const explained = faults.map((fault) => (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0);
+  const explained = faults.map(
+    (fault) =>
+      (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0,
+  );
   if (explained.some(Boolean)) {
     explained.forEach((yes, i) => {
       if (!yes) logs[i] += Math.log(UNEXPLAINED_FACTOR);

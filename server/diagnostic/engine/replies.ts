@@ -41,12 +41,15 @@ function purposeLine(belief: Belief, test: DiagnosticTest): string | undefined {
       }
     }
   }
-  if (best) return `It helps tell ${lowerFirst(belief.faults[best[0]].name)} apart from ${lowerFirst(belief.faults[best[1]].name)}.`;
+  if (best)
+    return `It helps tell ${lowerFirst(belief.faults[best[0]].name)} apart from ${lowerFirst(belief.faults[best[1]].name)}.`;
   const leader = top[0];
   if (leader === undefined) return undefined;
   const x = optionLikelihoods(test, belief.faults[leader].id);
   const distance = x.reduce((sum, p, i) => sum + Math.abs(p - (test.normal[i] ?? 0)), 0) / 2;
-  return distance >= 0.25 ? `It checks the main suspect, ${lowerFirst(belief.faults[leader].name)}.` : undefined;
+  return distance >= 0.25
+    ? `It checks the main suspect, ${lowerFirst(belief.faults[leader].name)}.`
+    : undefined;
 }
 
 function joinSentences(parts: (string | undefined | false)[]): string {
@@ -62,7 +65,9 @@ function codeSummary(evidence: Evidence): string | undefined {
 function suspectsLine(belief: Belief, evidence: Evidence): string | undefined {
   const order = ranking(belief);
   const named = (i: number) =>
-    (evidence.findings.get(belief.faults[i].id)?.length ?? 0) + (evidence.codeHits.get(belief.faults[i].id)?.length ?? 0) > 0;
+    (evidence.findings.get(belief.faults[i].id)?.length ?? 0) +
+      (evidence.codeHits.get(belief.faults[i].id)?.length ?? 0) >
+    0;
   const lead = order.slice(0, 3).filter((i) => belief.probs[i] >= 0.05 && named(i));
   if (lead.length === 0) return 'Your description doesn’t point at one system yet, so let’s start broad.';
   const names = lead.map((i) => lowerFirst(belief.faults[i].name));
@@ -96,7 +101,9 @@ export function questionReply(args: {
     safetyLines(newDangers),
     first && codeSummary(evidence),
     first && suspectsLine(belief, evidence),
-    args.skippedDriving && first ? 'Because driving is not safe right now, I will only suggest checks you can make with the car parked.' : undefined,
+    args.skippedDriving && first
+      ? 'Because driving is not safe right now, I will only suggest checks you can make with the car parked.'
+      : undefined,
     `Next check: ${test.why}${separates ? ` ${separates}` : ''}`,
   ]);
   return {
@@ -104,14 +111,25 @@ export function questionReply(args: {
     message,
     nextQuestion: test.question,
     quickOptions: quickOptions(test),
-    nextTest: { title: test.title, steps: [...test.steps], ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}) },
+    nextTest: {
+      title: test.title,
+      steps: [...test.steps],
+      ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}),
+    },
     status: 'IN_PROGRESS',
   };
 }
 
-export function reaskReply(test: DiagnosticTest, answer: string, stopDangers: DangerSign[], newDangers: DangerSign[]): DiagnosticReply {
+export function reaskReply(
+  test: DiagnosticTest,
+  answer: string,
+  stopDangers: DangerSign[],
+  newDangers: DangerSign[],
+): DiagnosticReply {
   const shown = answer.trim().replace(/\s+/g, ' ').slice(0, 80);
-  const cautions = [test.caution, ...stopDangers.map((sign) => sign.message)].filter((text): text is string => !!text);
+  const cautions = [test.caution, ...stopDangers.map((sign) => sign.message)].filter(
+    (text): text is string => !!text,
+  );
   return {
     title: 'Let me ask that another way',
     message: joinSentences([
@@ -121,7 +139,11 @@ export function reaskReply(test: DiagnosticTest, answer: string, stopDangers: Da
     ]),
     nextQuestion: test.rephrase,
     quickOptions: quickOptions(test),
-    nextTest: { title: test.title, steps: [...test.steps], ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}) },
+    nextTest: {
+      title: test.title,
+      steps: [...test.steps],
+      ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}),
+    },
     status: 'IN_PROGRESS',
   };
 }
@@ -130,8 +152,10 @@ export function reaskReply(test: DiagnosticTest, answer: string, stopDangers: Da
 export function supportingEvidence(fault: Fault, evidence: Evidence, answers: AnsweredTest[]): string[] {
   const lines: string[] = [];
   for (const finding of evidence.findings.get(fault.id) ?? []) lines.push(`You reported ${finding}.`);
-  for (const code of evidence.codeHits.get(fault.id) ?? []) lines.push(`Trouble code ${code.code} is stored: ${code.meaning}.`);
-  for (const feature of evidence.vehicleFindings.get(fault.id) ?? []) lines.push(`The vehicle has ${feature}.`);
+  for (const code of evidence.codeHits.get(fault.id) ?? [])
+    lines.push(`Trouble code ${code.code} is stored: ${code.meaning}.`);
+  for (const feature of evidence.vehicleFindings.get(fault.id) ?? [])
+    lines.push(`The vehicle has ${feature}.`);
   for (const answer of answers) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test || answer.option === null) continue;

@@ -14,9 +14,9 @@ const COVERED_BY: Record<string, string[]> = {
 
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
-  const found = COMPILED.filter(({ patterns }) => patterns.some((pattern) => polarityOf(pattern, parsed) === 'affirmed')).map(
-    ({ sign }) => sign,
-  );
+  const found = COMPILED.filter(({ patterns }) =>
+    patterns.some((pattern) => polarityOf(pattern, parsed) === 'affirmed'),
+  ).map(({ sign }) => sign);
   const ids = new Set(found.map((sign) => sign.id));
   return found.filter((sign) => !(COVERED_BY[sign.id] ?? []).some((other) => ids.has(other)));
 }

@@ -43,7 +43,9 @@ function oddsOf(faults: Fault[], test: DiagnosticTest): Float64Array[] {
   }
   let rows = byTest.get(test.id);
   if (!rows) {
-    rows = test.options.map((_, option) => Float64Array.from(faults, (fault) => answerOdds(test, fault.id, option)));
+    rows = test.options.map((_, option) =>
+      Float64Array.from(faults, (fault) => answerOdds(test, fault.id, option)),
+    );
     byTest.set(test.id, rows);
   }
   return rows;
@@ -83,7 +85,12 @@ export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment
       }
       after += predictive * h;
       const leaderAt = active.indexOf(leader);
-      if (predictive >= RANKING_CHANGE_MIN && top >= 0 && active[top] !== leader && joint[top] > (leaderAt >= 0 ? joint[leaderAt] : 0) + 1e-12) {
+      if (
+        predictive >= RANKING_CHANGE_MIN &&
+        top >= 0 &&
+        active[top] !== leader &&
+        joint[top] > (leaderAt >= 0 ? joint[leaderAt] : 0) + 1e-12
+      ) {
         couldChangeLeader = true;
       }
     }
@@ -116,7 +123,12 @@ const USEFUL_GAIN = 0.05;
 
 export type StopReason = 'threshold' | 'settled' | 'max-tests';
 
-export function stopReason(belief: Belief, assessed: Assessment[], answered: number, settings: EngineSettings): StopReason | null {
+export function stopReason(
+  belief: Belief,
+  assessed: Assessment[],
+  answered: number,
+  settings: EngineSettings,
+): StopReason | null {
   if (answered >= settings.maxTests) return 'max-tests';
   const leader = ranking(belief)[0];
   if (answered >= settings.minTests && belief.probs[leader] >= settings.declareThreshold) return 'threshold';

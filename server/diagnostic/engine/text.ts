@@ -52,7 +52,19 @@ const FOLDS: [RegExp, string][] = [
 const SENTENCE_BREAK = /[.;!?\n]+/;
 
 /** Tokens that end the reach of a negation: "no smoke, but it overheats". */
-const SCOPE_BREAKS = new Set([',', 'but', 'although', 'though', 'however', 'except', 'whereas', 'and', 'yet', 'then', 'so']);
+const SCOPE_BREAKS = new Set([
+  ',',
+  'but',
+  'although',
+  'though',
+  'however',
+  'except',
+  'whereas',
+  'and',
+  'yet',
+  'then',
+  'so',
+]);
 
 export const NEGATORS = new Set([
   'no',
@@ -86,7 +98,10 @@ export type Clause = string[];
 export function normalise(text: string): string {
   let out = ` ${text.toLowerCase()} `;
   for (const [pattern, replacement] of FOLDS) out = out.replace(pattern, replacement);
-  return out.replace(/[^a-z0-9.,;:!?()\n]+/g, ' ').replace(/[^\S\n]+/g, ' ').trim();
+  return out
+    .replace(/[^a-z0-9.,;:!?()\n]+/g, ' ')
+    .replace(/[^\S\n]+/g, ' ')
+    .trim();
 }
 
 /**
@@ -96,7 +111,12 @@ export function normalise(text: string): string {
 export function clauses(text: string): Clause[] {
   return normalise(text)
     .split(SENTENCE_BREAK)
-    .map((part) => part.replace(/[,:()]+/g, ' , ').split(' ').filter(Boolean))
+    .map((part) =>
+      part
+        .replace(/[,:()]+/g, ' , ')
+        .split(' ')
+        .filter(Boolean),
+    )
     .map((words) => words.filter((word, i) => word !== ',' || (i > 0 && words[i - 1] !== ',')))
     .filter((words) => words.some((word) => word !== ','));
 }
@@ -131,7 +151,12 @@ export function compilePattern(source: string): Pattern {
   const slots = source
     .trim()
     .split(/\s+/)
-    .map((slot) => slot.split('|').filter((part) => part.replace(/[+=*]/g, '') !== '').map(alternative));
+    .map((slot) =>
+      slot
+        .split('|')
+        .filter((part) => part.replace(/[+=*]/g, '') !== '')
+        .map(alternative),
+    );
   if (slots.length === 0 || slots.some((slot) => slot.length === 0)) {
     throw new Error(`Empty pattern slot in "${source}"`);
   }
@@ -156,7 +181,11 @@ export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] 
     return found;
   });
   if (positions.some((list) => list.length === 0)) return [];
-  const span = pattern.slots.reduce((sum, _, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1), 0) + 6;
+  const span =
+    pattern.slots.reduce(
+      (sum, _, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1),
+      0,
+    ) + 6;
   const hits: PatternHit[] = [];
   for (const anchor of positions[0]) {
     let start = anchor.start;
@@ -190,7 +219,8 @@ export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] 
 /** The tightest place the pattern occurs in the clause, or null. */
 export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null {
   let best: PatternHit | null = null;
-  for (const hit of findPatternHits(pattern, clause)) if (!best || hit.end - hit.start < best.end - best.start) best = hit;
+  for (const hit of findPatternHits(pattern, clause))
+    if (!best || hit.end - hit.start < best.end - best.start) best = hit;
   return best;
 }
 

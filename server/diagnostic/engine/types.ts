@@ -21,14 +21,7 @@ export type SystemName =
 
 /** Where a driver first notices the trouble; the broad sorting question uses these. */
 export type Area =
-  | 'running'
-  | 'starting'
-  | 'noise'
-  | 'braking'
-  | 'steering'
-  | 'leak'
-  | 'temperature'
-  | 'electrical';
+  'running' | 'starting' | 'noise' | 'braking' | 'steering' | 'leak' | 'temperature' | 'electrical';
 
 /** "stop": tell the driver to stop driving; "caution": drive gently and get it seen soon. */
 export type DangerLevel = 'stop' | 'caution';

@@ -1,7 +1,11 @@
 /* Small helpers that keep the knowledge base readable. */
 import type { CodeLink, Cue, PartAdvice } from '../types';
 
-export const cue = (finding: string, weight: number, ...patterns: string[]): Cue => ({ finding, weight, patterns });
+export const cue = (finding: string, weight: number, ...patterns: string[]): Cue => ({
+  finding,
+  weight,
+  patterns,
+});
 
 export const codes = (list: string, weight: number): CodeLink => ({ codes: list, weight });
 

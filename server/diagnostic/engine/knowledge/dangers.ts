@@ -103,7 +103,11 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
-    patterns: ['=oil+pressure light|warning|lamp', 'red =oil light|lamp|symbol|can', '=oil+light on|came|comes|lit'],
+    patterns: [
+      '=oil+pressure light|warning|lamp',
+      'red =oil light|lamp|symbol|can',
+      '=oil+light on|came|comes|lit',
+    ],
   },
   {
     id: 'exhaust-fumes',
@@ -115,7 +119,8 @@ export const DANGER_SIGNS: DangerSign[] = [
   {
     id: 'tire-bulge',
     level: 'stop',
-    message: 'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
+    message:
+      'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
     patterns: ['bulg*|blister* tire|sidewall|side', 'tread separat*|peeling|coming+off'],
   },
 ];

@@ -29,15 +29,18 @@ describe('the fault knowledge base', () => {
     expect(FAULTS.length).toBeGreaterThanOrEqual(60);
     expect(faultIds.size).toBe(FAULTS.length);
     expect(new Set(FAULTS.map((fault) => fault.system))).toEqual(new Set(SYSTEMS));
-    for (const id of ['glow-plugs', 'diesel-injector', 'dpf-clogged', 'def-system']) expect(faultIds).toContain(id);
+    for (const id of ['glow-plugs', 'diesel-injector', 'dpf-clogged', 'def-system'])
+      expect(faultIds).toContain(id);
   });
 
   test.each(FAULTS.map((fault) => [fault.id, fault] as const))('%s is complete', (_, fault) => {
     expect(fault.prior).toBeGreaterThan(0);
     expect(fault.cues.length).toBeGreaterThan(0);
-    for (const text of [fault.name, fault.action, fault.verification, fault.safety]) expect(text.trim()).not.toBe('');
+    for (const text of [fault.name, fault.action, fault.verification, fault.safety])
+      expect(text.trim()).not.toBe('');
     expect(fault.parts.length).toBeGreaterThan(0);
-    for (const cue of fault.cues) for (const pattern of cue.patterns) expect(() => compilePattern(pattern)).not.toThrow();
+    for (const cue of fault.cues)
+      for (const pattern of cue.patterns) expect(() => compilePattern(pattern)).not.toThrow();
   });
 });
 
@@ -54,9 +57,11 @@ describe('the test knowledge base', () => {
         expect(row).toHaveLength(test.options.length);
         expect(sum(row)).toBeCloseTo(1, 1);
       }
-      for (const text of [test.title, test.question, test.rephrase, test.why]) expect(text.trim()).not.toBe('');
+      for (const text of [test.title, test.question, test.rephrase, test.why])
+        expect(text.trim()).not.toBe('');
       expect(test.rephrase).not.toBe(test.question);
-      for (const option of test.options) for (const pattern of option.says ?? []) expect(() => compilePattern(pattern)).not.toThrow();
+      for (const option of test.options)
+        for (const pattern of option.says ?? []) expect(() => compilePattern(pattern)).not.toThrow();
     }
   });
 
@@ -80,5 +85,6 @@ describe('the test knowledge base', () => {
 });
 
 test('danger signs all compile', () => {
-  for (const sign of DANGER_SIGNS) for (const pattern of sign.patterns) expect(() => compilePattern(pattern)).not.toThrow();
+  for (const sign of DANGER_SIGNS)
+    for (const pattern of sign.patterns) expect(() => compilePattern(pattern)).not.toThrow();
 });

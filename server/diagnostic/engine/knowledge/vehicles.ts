@@ -5,7 +5,12 @@
  */
 export type VehicleCue = { feature: string; patterns: string[]; faults: Record<string, number> };
 
-const AUTOMATIC_ONLY = { 'low-trans-fluid': 0.35, 'torque-converter': 0.2, 'range-sensor': 0.2, 'shift-solenoid': 0.4 };
+const AUTOMATIC_ONLY = {
+  'low-trans-fluid': 0.35,
+  'torque-converter': 0.2,
+  'range-sensor': 0.2,
+  'shift-solenoid': 0.4,
+};
 
 export const VEHICLE_CUES: VehicleCue[] = [
   {
@@ -15,7 +20,9 @@ export const VEHICLE_CUES: VehicleCue[] = [
   },
   {
     feature: 'a turbocharged engine',
-    patterns: ['turbo*|=tsi|=tfsi|ecoboost|=tdi|=crdi|=dci|=hdi|=cdi|=tdci|cummins|duramax|power+stroke|powerstroke|ecoblue|ecodiesel'],
+    patterns: [
+      'turbo*|=tsi|=tfsi|ecoboost|=tdi|=crdi|=dci|=hdi|=cdi|=tdci|cummins|duramax|power+stroke|powerstroke|ecoblue|ecodiesel',
+    ],
     faults: { 'turbo-boost': 3 },
   },
   {

@@ -2,7 +2,8 @@
 import type { DiagnosticTest } from '../../types';
 import { choice, option, yesNo } from './build';
 
-const QUIET_ROAD = 'Only on a quiet, dry road or an empty car park, at low speed, with nobody close behind you.';
+const QUIET_ROAD =
+  'Only on a quiet, dry road or an empty car park, at low speed, with nobody close behind you.';
 const PARKED = 'Park on level ground in Park (or in gear) with the parking brake on.';
 
 export const CHASSIS_TESTS: DiagnosticTest[] = [
@@ -32,9 +33,12 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'pad-visual',
     title: 'Brake pad thickness',
-    steps: ['With the car parked, turn the steering to one side and look through the front wheel spokes at the brake pad (a torch helps).'],
+    steps: [
+      'With the car parked, turn the steering to one side and look through the front wheel spokes at the brake pad (a torch helps).',
+    ],
     caution: PARKED,
-    question: 'Is the pad material thinner than about 3 mm (two stacked coins), or the disc edge badly ridged?',
+    question:
+      'Is the pad material thinner than about 3 mm (two stacked coins), or the disc edge badly ridged?',
     rephrase: 'Through the wheel, do the brake pads look worn very thin?',
     why: 'Thin pads confirm wear rather than a caliper or disc fault.',
     yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal'),
@@ -46,10 +50,14 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   choice({
     id: 'pedal-feel',
     title: 'Brake pedal feel',
-    steps: ['Park with the engine running and the parking brake on.', 'Press the brake pedal firmly and hold it for 30 seconds.'],
+    steps: [
+      'Park with the engine running and the parking brake on.',
+      'Press the brake pedal firmly and hold it for 30 seconds.',
+    ],
     caution: PARKED,
     question: 'How does the brake pedal feel?',
-    rephrase: 'Holding the pedal down, is it firm and high, does it sink or feel spongy, or is it very hard to push?',
+    rephrase:
+      'Holding the pedal down, is it firm and high, does it sink or feel spongy, or is it very hard to push?',
     why: 'A sinking pedal means a fluid leak or master cylinder; a very hard one the brake booster.',
     options: [
       option('Firm and stays up', 'firm|high|normal|fine|solid'),
@@ -76,7 +84,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'brake-fluid-level',
     title: 'Brake fluid level',
-    steps: ['With the engine off, find the brake fluid reservoir (usually near the driver’s side at the back of the engine bay).'],
+    steps: [
+      'With the engine off, find the brake fluid reservoir (usually near the driver’s side at the back of the engine bay).',
+    ],
     caution: 'Do not open it unless you need to top up; brake fluid damages paint and skin.',
     question: 'Is the level at or below the MIN mark?',
     rephrase: 'Looking at the brake fluid tank, is the fluid low?',
@@ -117,13 +127,22 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     no: option('No', 'smooth|nothing|fine'),
     effort: 2.5,
     normal: 0.06,
-    likely: { 'warped-rotors': 0.9, 'brake-pads': 0.15, 'abs-sensor': 0.2, 'tire-imbalance': 0.15, 'ball-joints': 0.15, 'tie-rod-ends': 0.15 },
+    likely: {
+      'warped-rotors': 0.9,
+      'brake-pads': 0.15,
+      'abs-sensor': 0.2,
+      'tire-imbalance': 0.15,
+      'ball-joints': 0.15,
+      'tie-rod-ends': 0.15,
+    },
   }),
   yesNo({
     id: 'pull-braking',
     title: 'Braking in a straight line',
     drive: true,
-    steps: ['On a straight, empty road at about 20 mph (30 km/h), brake gently with light hands on the wheel.'],
+    steps: [
+      'On a straight, empty road at about 20 mph (30 km/h), brake gently with light hands on the wheel.',
+    ],
     caution: QUIET_ROAD,
     question: 'Does the car pull to one side when you brake?',
     rephrase: 'When braking with a loose grip on the wheel, does the car drift left or right?',
@@ -132,7 +151,14 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     no: option('No, it stays straight', 'straight|fine|normal'),
     effort: 2.5,
     normal: 0.05,
-    likely: { 'sticking-caliper': 0.8, 'brake-hydraulics': 0.3, 'wheel-alignment': 0.3, 'low-tire-pressure': 0.35, 'ball-joints': 0.3, 'brake-pads': 0.12 },
+    likely: {
+      'sticking-caliper': 0.8,
+      'brake-hydraulics': 0.3,
+      'wheel-alignment': 0.3,
+      'low-tire-pressure': 0.35,
+      'ball-joints': 0.3,
+      'brake-pads': 0.12,
+    },
   }),
   yesNo({
     id: 'hot-wheel',
@@ -159,7 +185,14 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     yes: option('Yes', '=abs|traction|lit|=on'),
     no: option('No', 'off|out'),
     normal: 0.03,
-    likely: { 'abs-sensor': 0.9, 'brake-hydraulics': 0.3, 'wheel-bearing': 0.15, 'brake-light-switch': 0.2, 'network-fault': 0.4, 'bad-ground': 0.2 },
+    likely: {
+      'abs-sensor': 0.9,
+      'brake-hydraulics': 0.3,
+      'wheel-bearing': 0.15,
+      'brake-light-switch': 0.2,
+      'network-fault': 0.4,
+      'bad-ground': 0.2,
+    },
   }),
   yesNo({
     id: 'tire-pressures',
@@ -192,7 +225,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
         danger: {
           id: 'tire-bulge',
           level: 'stop',
-          message: 'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
+          message:
+            'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
         },
       },
       option('Worn on one edge', 'edge|inside|outside|uneven|one+side|feather*|cupp*'),
@@ -216,7 +250,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     drive: true,
     steps: ['Set all four tyres to the pressure on the door label, then drive for about 10 minutes.'],
     question: 'Does the tyre-pressure light stay on, or flash and then stay on?',
-    rephrase: 'With the tyres correctly inflated and a short drive done, is the tyre warning light still lit?',
+    rephrase:
+      'With the tyres correctly inflated and a short drive done, is the tyre warning light still lit?',
     why: 'A light that stays on with correct pressures points to a failed sensor.',
     yes: option('Yes, still on', 'still|stays|on|flash*|blink*'),
     no: option('No, it went out', 'out|off|gone|cleared'),
@@ -229,7 +264,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     title: 'Vibration',
     steps: ['Think about when the vibration is strongest.'],
     question: 'When do you feel the vibration most?',
-    rephrase: 'Is the shake strongest in the steering wheel at highway speed, only when braking, when accelerating, or at low speed all the time?',
+    rephrase:
+      'Is the shake strongest in the steering wheel at highway speed, only when braking, when accelerating, or at low speed all the time?',
     why: 'When the vibration happens separates wheel balance, brake discs, drive shafts and damaged tyres.',
     options: [
       option('Steering wheel at 50-70 mph', 'steering|highway|motorway|freeway|speed|mph|kmh|=50|=60|=70'),
@@ -256,7 +292,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     id: 'turn-clicks',
     title: 'Tight turns',
     drive: true,
-    steps: ['In an empty car park, drive slowly in tight circles, first one way and then the other, with the window open.'],
+    steps: [
+      'In an empty car park, drive slowly in tight circles, first one way and then the other, with the window open.',
+    ],
     caution: QUIET_ROAD,
     question: 'Do you hear clicking or popping while turning tightly?',
     rephrase: 'Driving slowly in full-lock circles, is there a rhythmic click or clack?',
@@ -265,12 +303,20 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     no: option('No', 'quiet|nothing'),
     effort: 2,
     normal: 0.05,
-    likely: { 'cv-axle': 0.9, 'tie-rod-ends': 0.2, 'ball-joints': 0.3, 'power-steering-hydraulic': 0.15, 'wheel-bearing': 0.15 },
+    likely: {
+      'cv-axle': 0.9,
+      'tie-rod-ends': 0.2,
+      'ball-joints': 0.3,
+      'power-steering-hydraulic': 0.15,
+      'wheel-bearing': 0.15,
+    },
   }),
   yesNo({
     id: 'cv-boot',
     title: 'Drive shaft boots',
-    steps: ['Turn the steering to full lock and look behind the front wheel at the rubber boot on the drive shaft, and at the inside of the wheel.'],
+    steps: [
+      'Turn the steering to full lock and look behind the front wheel at the rubber boot on the drive shaft, and at the inside of the wheel.',
+    ],
     caution: PARKED,
     question: 'Is a rubber boot torn, or is grease sprayed around the inside of the wheel?',
     rephrase: 'Behind the front wheel, do you see a split rubber gaiter or black grease splattered about?',
@@ -362,10 +408,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'steering-play',
     title: 'Steering free play',
-    steps: ['With the engine running and the car parked, open the window, look at a front tyre and rock the steering wheel gently left and right.'],
+    steps: [
+      'With the engine running and the car parked, open the window, look at a front tyre and rock the steering wheel gently left and right.',
+    ],
     caution: PARKED,
     question: 'Does the wheel move an inch or more before the tyre starts to turn?',
-    rephrase: 'Is there slack in the steering, where the wheel turns a bit with nothing happening at the tyres?',
+    rephrase:
+      'Is there slack in the steering, where the wheel turns a bit with nothing happening at the tyres?',
     why: 'Free play points to worn tie rod ends or steering joints.',
     yes: option('Yes, there’s play', 'play|slack|loose|free'),
     no: option('No, it responds at once', 'tight|responds|immediate*|fine'),
@@ -406,7 +455,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   choice({
     id: 'ps-reservoir',
     title: 'Power steering fluid',
-    steps: ['With the engine off, look for a power steering fluid reservoir (cap often shows a steering wheel).'],
+    steps: [
+      'With the engine off, look for a power steering fluid reservoir (cap often shows a steering wheel).',
+    ],
     question: 'What do you find?',
     rephrase: 'Is the power steering fluid low, at the right level, or is there no reservoir at all?',
     why: 'Low fluid points to a hydraulic leak; no reservoir means the car has electric steering.',
@@ -434,7 +485,12 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.06,
-    likely: { 'power-steering-hydraulic': 0.85, 'serpentine-belt': 0.3, 'electric-steering': 0.1, 'ball-joints': 0.15 },
+    likely: {
+      'power-steering-hydraulic': 0.85,
+      'serpentine-belt': 0.3,
+      'electric-steering': 0.1,
+      'ball-joints': 0.15,
+    },
   }),
   yesNo({
     id: 'steering-light',
@@ -455,7 +511,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     steps: ['On a straight, level road with no traffic, hold the wheel lightly for a few seconds.'],
     caution: 'Only where it is safe; keep your hands ready on the wheel.',
     question: 'Does the car drift to one side, and is the steering wheel off-centre?',
-    rephrase: 'With a light grip on a straight road, does the car wander to one side, and is the wheel crooked?',
+    rephrase:
+      'With a light grip on a straight road, does the car wander to one side, and is the wheel crooked?',
     why: 'Drift with a crooked wheel points to alignment; drift with a straight wheel to a low tyre or brake.',
     options: [
       option('Drifts, wheel crooked', 'crooked|off+cent*|tilt*|angle*|not+straight'),
@@ -500,7 +557,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Open the hood. Ask a helper in the driver’s seat to hold the brake firmly and shift between Drive and Reverse.',
       'Watch the engine from beside the car, never from in front of it.',
     ],
-    caution: 'Stand to the side of the car, never in front. Your helper must keep the brake pressed hard and not touch the accelerator.',
+    caution:
+      'Stand to the side of the car, never in front. Your helper must keep the brake pressed hard and not touch the accelerator.',
     question: 'Does the engine jump or rock a lot as the gears change?',
     rephrase: 'When the helper shifts between Drive and Reverse, does the engine lurch more than a little?',
     why: 'An engine that jumps on gear changes has a broken mount.',
@@ -513,10 +571,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   choice({
     id: 'engage-delay',
     title: 'Selecting a gear',
-    steps: ['With the engine warm and your foot firmly on the brake, shift from Park to Drive, then to Reverse.'],
+    steps: [
+      'With the engine warm and your foot firmly on the brake, shift from Park to Drive, then to Reverse.',
+    ],
     caution: PARKED + ' Keep your foot firmly on the brake.',
     question: 'How does it engage?',
-    rephrase: 'When you select Drive or Reverse, does it engage right away, after a delay, or with a hard clunk?',
+    rephrase:
+      'When you select Drive or Reverse, does it engage right away, after a delay, or with a hard clunk?',
     why: 'A delay points to low transmission fluid; a clunk to mounts or the driveline.',
     options: [
       option('Right away, smoothly', 'right+away|immediate*|smooth*|fine|normal|quick*'),
@@ -554,7 +615,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     title: 'Gear changes',
     steps: ['Think about how the car changes gear on a normal drive.'],
     question: 'How does the car change gear?',
-    rephrase: 'Are the gear changes smooth, harsh or stuck in a gear, do the revs flare between gears, or does it shudder at steady speed?',
+    rephrase:
+      'Are the gear changes smooth, harsh or stuck in a gear, do the revs flare between gears, or does it shudder at steady speed?',
     why: 'Harsh or stuck shifts point to a solenoid; flaring to low fluid; shudder to the torque converter.',
     options: [
       option('Smoothly', 'smooth*|fine|normal'),
@@ -576,10 +638,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     id: 'clutch-slip',
     title: 'Clutch check',
     drive: true,
-    steps: ['Manual cars only: on a quiet road in 3rd or 4th gear at about 25 mph (40 km/h), press the accelerator firmly.'],
+    steps: [
+      'Manual cars only: on a quiet road in 3rd or 4th gear at about 25 mph (40 km/h), press the accelerator firmly.',
+    ],
     caution: 'Only where it is safe and legal.',
     question: 'Do the revs rise faster than the car speeds up?',
-    rephrase: 'When you accelerate hard in a high gear, does the engine race without the car picking up speed?',
+    rephrase:
+      'When you accelerate hard in a high gear, does the engine race without the car picking up speed?',
     why: 'Revs that run ahead of the speed mean the clutch is slipping.',
     yes: option('Yes, revs run ahead', 'rev*|race*|slip*|flare*'),
     no: { label: 'No, or it’s an automatic', says: ['=no|automatic|auto|fine'] },
@@ -590,8 +655,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'rear-drive',
     title: 'Drive layout',
-    steps: ['Look under the middle of the car, or in the owner’s manual, for a driveshaft running to the rear axle.'],
-    question: 'Is it rear-wheel drive or four-wheel drive with a driveshaft to the rear (most pickups and SUVs)?',
+    steps: [
+      'Look under the middle of the car, or in the owner’s manual, for a driveshaft running to the rear axle.',
+    ],
+    question:
+      'Is it rear-wheel drive or four-wheel drive with a driveshaft to the rear (most pickups and SUVs)?',
     rephrase: 'Does the car have a shaft running along underneath to the back wheels?',
     why: 'Only cars with a driveshaft have universal joints that can wear.',
     yes: option('Yes', 'rear|4x4|4wd|awd|pickup|truck|driveshaft'),

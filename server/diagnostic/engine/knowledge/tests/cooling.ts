@@ -47,11 +47,15 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     title: 'When it runs hot',
     steps: ['Think about when the temperature climbs.'],
     question: 'When does the temperature climb?',
-    rephrase: 'Does it get hot mainly in slow traffic or at idle, or on the open road and uphill, or does it not climb at all?',
+    rephrase:
+      'Does it get hot mainly in slow traffic or at idle, or on the open road and uphill, or does it not climb at all?',
     why: 'Heat in traffic points to the radiator fan; heat at speed points to the thermostat, the pump or a leak.',
     options: [
       option('In slow traffic or idling', 'traffic|idl*|stop*|slow|queue*|jam|standing|parked'),
-      option('On the open road too', 'highway|motorway|speed|uphill|road|driving|any+time|always|all+the+time'),
+      option(
+        'On the open road too',
+        'highway|motorway|speed|uphill|road|driving|any+time|always|all+the+time',
+      ),
       option('It doesn’t climb', 'doesnt+climb|never|normal|stays|doesnt|fine'),
     ],
     normal: [0.04, 0.04, 0.92],
@@ -85,7 +89,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'coolant-level',
     title: 'Coolant level',
-    steps: ['With the engine cold, find the see-through coolant reservoir and compare the level with the MIN and MAX marks.'],
+    steps: [
+      'With the engine cold, find the see-through coolant reservoir and compare the level with the MIN and MAX marks.',
+    ],
     caution: COLD_ENGINE,
     question: 'Is the coolant below the MIN mark or the reservoir empty?',
     rephrase: 'Looking at the coolant tank when the engine is cold, is the liquid low or gone?',
@@ -129,9 +135,13 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   choice({
     id: 'puddle',
     title: 'Drips under the car',
-    steps: ['Park overnight on a clean, dry spot (a sheet of cardboard under the engine helps).', 'In the morning look at any drips and their colour.'],
+    steps: [
+      'Park overnight on a clean, dry spot (a sheet of cardboard under the engine helps).',
+      'In the morning look at any drips and their colour.',
+    ],
     question: 'Are there drips under the car, and what colour are they?',
-    rephrase: 'What colour is the fluid under the car: green, orange or pink and sweet; brown or black and oily; red; or is it dry?',
+    rephrase:
+      'What colour is the fluid under the car: green, orange or pink and sweet; brown or black and oily; red; or is it dry?',
     why: 'The colour tells coolant, engine oil and transmission or steering fluid apart. Clear water under the A/C is normal.',
     options: [
       option('Green, orange or pink', 'green|orange|pink|sweet|coolant|antifreeze'),
@@ -156,7 +166,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'pump-weep',
     title: 'Water pump area',
-    steps: ['With the engine off and cold, look at the front of the engine near the belt pulleys, with a torch.'],
+    steps: [
+      'With the engine off and cold, look at the front of the engine near the belt pulleys, with a torch.',
+    ],
     caution: COLD_ENGINE,
     question: 'Is there dried coolant crust, wetness or drips near the water pump?',
     rephrase: 'Around the pulleys at the front of the engine, can you see coolant stains or drips?',
@@ -171,7 +183,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     id: 'white-smoke-sweet',
     title: 'White smoke',
     steps: ['After the engine is fully warm, look at the exhaust at idle (outdoors).'],
-    question: 'Does thick white smoke with a sweet smell keep coming from the exhaust once the engine is warm?',
+    question:
+      'Does thick white smoke with a sweet smell keep coming from the exhaust once the engine is warm?',
     rephrase: 'Is there still white, sweet-smelling smoke from the tailpipe after the engine has warmed up?',
     why: 'Steam that lasts after warm-up means coolant is being burnt, the sign of a head gasket leak.',
     yes: option('Yes, white smoke', 'white|smok*|steam*|sweet'),
@@ -182,7 +195,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'milky-oil',
     title: 'Oil filler cap',
-    steps: ['With the engine off, unscrew the oil filler cap on top of the engine and look underneath it and on the dipstick.'],
+    steps: [
+      'With the engine off, unscrew the oil filler cap on top of the engine and look underneath it and on the dipstick.',
+    ],
     question: 'Is there a milky, light-brown sludge like mayonnaise?',
     rephrase: 'Under the oil cap, do you see creamy, coffee-coloured gunk?',
     why: 'Milky oil means coolant is getting into the oil, a sign of a head gasket leak.',
@@ -194,10 +209,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   choice({
     id: 'oil-level',
     title: 'Oil level',
-    steps: ['Park on level ground with the engine off for 5 minutes.', 'Pull the dipstick, wipe it, push it fully back in and pull it out again.'],
+    steps: [
+      'Park on level ground with the engine off for 5 minutes.',
+      'Pull the dipstick, wipe it, push it fully back in and pull it out again.',
+    ],
     caution: 'The engine and exhaust can be hot; keep away from the exhaust manifold.',
     question: 'Where is the oil on the dipstick?',
-    rephrase: 'When you check the dipstick, is the oil between the two marks, below the lower mark, or milky?',
+    rephrase:
+      'When you check the dipstick, is the oil between the two marks, below the lower mark, or milky?',
     why: 'Low oil means it is being burnt or leaked, and starves the engine of pressure.',
     options: [
       option('Between the marks', 'between|full|fine|ok|good|normal|max'),
@@ -255,7 +274,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     yes: option('Yes, burning oil smell', 'burn*|smell*|smok*|oil'),
     no: option('No', 'nothing|normal'),
     normal: 0.05,
-    likely: { 'oil-leak': 0.75, 'exhaust-leak': 0.12, 'sticking-caliper': 0.15, 'low-trans-fluid': 0.2, 'worn-clutch': 0.3, 'power-steering-hydraulic': 0.15 },
+    likely: {
+      'oil-leak': 0.75,
+      'exhaust-leak': 0.12,
+      'sticking-caliper': 0.15,
+      'low-trans-fluid': 0.2,
+      'worn-clutch': 0.3,
+      'power-steering-hydraulic': 0.15,
+    },
   }),
   yesNo({
     id: 'oil-overdue',
@@ -272,7 +298,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'cold-start-rattle',
     title: 'Cold-start noise',
-    steps: ['First thing in the morning, open the hood, then start the cold engine and listen for the first few seconds.'],
+    steps: [
+      'First thing in the morning, open the hood, then start the cold engine and listen for the first few seconds.',
+    ],
     caution: ENGINE_BAY,
     question: 'Is there a rattle or chatter from the engine for the first few seconds after a cold start?',
     rephrase: 'When the engine has sat overnight, does it rattle briefly right after starting?',
@@ -281,12 +309,21 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     no: option('No, it’s quiet', 'quiet|nothing|normal'),
     effort: 1.5,
     normal: 0.06,
-    likely: { 'timing-chain': 0.85, 'vvt-solenoid': 0.3, 'exhaust-leak': 0.3, 'heat-shield': 0.25, 'low-oil-pressure': 0.35 },
+    likely: {
+      'timing-chain': 0.85,
+      'vvt-solenoid': 0.3,
+      'exhaust-leak': 0.3,
+      'heat-shield': 0.25,
+      'low-oil-pressure': 0.35,
+    },
   }),
   choice({
     id: 'exhaust-sound',
     title: 'Exhaust sound',
-    steps: ['Park outdoors with the parking brake on.', 'Start the engine and listen at the back of the car and near the engine.'],
+    steps: [
+      'Park outdoors with the parking brake on.',
+      'Start the engine and listen at the back of the car and near the engine.',
+    ],
     caution: 'Do not stand behind the car or lie under it; keep away from the hot exhaust.',
     question: 'How does the exhaust sound?',
     rephrase: 'Is the exhaust louder or rumbling, ticking near the engine when cold, or normal?',
@@ -326,7 +363,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     id: 'fumes-inside',
     title: 'Fumes in the car',
     steps: ['Think about whether you have smelled exhaust inside the car.'],
-    caution: 'If you smell exhaust inside, drive with the windows open and do not sit in the car with the engine idling.',
+    caution:
+      'If you smell exhaust inside, drive with the windows open and do not sit in the car with the engine idling.',
     question: 'Do you smell exhaust fumes inside the car?',
     rephrase: 'Does the cabin ever smell of exhaust?',
     why: 'Fumes inside mean an exhaust leak ahead of the tailpipe.',

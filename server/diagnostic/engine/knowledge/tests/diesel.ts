@@ -7,7 +7,9 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     id: 'glow-wait',
     title: 'Glow plug light',
     fuel: 'diesel',
-    steps: ['On a cold start, turn the key to ON and wait until the coil-shaped glow plug light goes out, then crank.'],
+    steps: [
+      'On a cold start, turn the key to ON and wait until the coil-shaped glow plug light goes out, then crank.',
+    ],
     question: 'After waiting for the glow plug light, does it start within a few seconds?',
     rephrase: 'If you let the coil light go out before cranking, does the engine then fire quickly?',
     why: 'A diesel that still struggles after a full glow cycle points to the glow plugs or their relay.',
@@ -22,7 +24,8 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     title: 'Cold or warm start',
     steps: ['Think about the starts that give trouble.'],
     question: 'Is it hard to start only when cold, or also when warm?',
-    rephrase: 'Does the starting trouble happen on cold mornings only, whether hot or cold, or only when the engine is hot?',
+    rephrase:
+      'Does the starting trouble happen on cold mornings only, whether hot or cold, or only when the engine is hot?',
     why: 'Cold-only trouble points to glow plugs or the battery; hot-only to a sensor or fuel vapour.',
     options: [
       option('Only when cold', 'only+cold|cold|morning|winter|frost*'),
@@ -79,7 +82,8 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     fuel: 'diesel',
     steps: ['Start the engine and look through the dashboard messages.'],
     question: 'Is there a DEF or AdBlue message: low level, poor quality, or a countdown to no-start?',
-    rephrase: 'Does the dashboard warn about AdBlue or exhaust fluid, or count down miles until the engine will not restart?',
+    rephrase:
+      'Does the dashboard warn about AdBlue or exhaust fluid, or count down miles until the engine will not restart?',
     why: 'The DEF system has its own warnings and a countdown before it blocks restarting.',
     yes: option('Yes', 'adblue|defluid|countdown|message|warning|lit'),
     no: option('No', 'none|nothing'),
@@ -90,7 +94,9 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     id: 'water-separator',
     title: 'Water in fuel',
     fuel: 'diesel',
-    steps: ['Look at the dashboard for a water-droplet or fuel-filter light, and think about where you last refuelled.'],
+    steps: [
+      'Look at the dashboard for a water-droplet or fuel-filter light, and think about where you last refuelled.',
+    ],
     question: 'Is the water-in-fuel light on, or did the trouble start after refuelling somewhere new?',
     rephrase: 'Is a water-in-fuel warning lit, or did this begin after filling up at an unusual station?',
     why: 'Water or dirt in the fuel blocks the filter and starves the engine.',
@@ -112,6 +118,12 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     no: option('No, sounds normal', 'normal|same|usual'),
     effort: 1.5,
     normal: 0.06,
-    likely: { 'diesel-injector': 0.85, 'rail-pressure': 0.2, 'egr-valve': 0.3, 'turbo-boost': 0.2, 'timing-chain': 0.2 },
+    likely: {
+      'diesel-injector': 0.85,
+      'rail-pressure': 0.2,
+      'egr-valve': 0.3,
+      'turbo-boost': 0.2,
+      'timing-chain': 0.2,
+    },
   }),
 ];

@@ -11,12 +11,19 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'crank-sound',
     title: 'What happens when you start',
-    steps: ['Make sure the car is in Park (or neutral) with the parking brake on.', 'Turn the key or press the start button and listen.'],
+    steps: [
+      'Make sure the car is in Park (or neutral) with the parking brake on.',
+      'Turn the key or press the start button and listen.',
+    ],
     question: 'What happens when you try to start it?',
-    rephrase: 'When you turn the key: does the engine turn over slowly, do you get just a click or nothing, does it turn over normally without firing, or does it start fine?',
+    rephrase:
+      'When you turn the key: does the engine turn over slowly, do you get just a click or nothing, does it turn over normally without firing, or does it start fine?',
     why: 'How the engine cranks separates a battery or starter fault from a fuel or ignition one.',
     options: [
-      option('Cranks slowly or clicks rapidly', 'slow*|sluggish|weak|lazy|rapid+click*|clicking|struggl*|labour*|labor*'),
+      option(
+        'Cranks slowly or clicks rapidly',
+        'slow*|sluggish|weak|lazy|rapid+click*|clicking|struggl*|labour*|labor*',
+      ),
       option('One click or nothing', 'one+click|single+click|click|nothing|silence|dead|=no+crank'),
       option('Cranks normally, won’t start', 'cranks+normal*|turns+over|cranks+fine|crank*|fire|catch'),
       option('It starts fine', 'starts+fine|starts|fine|normal*|ok'),
@@ -26,7 +33,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'weak-battery': [0.75, 0.15, 0.03, 0.07],
       'battery-cables': [0.4, 0.45, 0.02, 0.13],
       'starter-motor': [0.1, 0.7, 0.02, 0.18],
-      'alternator': [0.5, 0.15, 0.02, 0.33],
+      alternator: [0.5, 0.15, 0.02, 0.33],
       'parasitic-drain': [0.65, 0.2, 0.02, 0.13],
       'immobilizer-key': [0.02, 0.2, 0.6, 0.18],
       'range-sensor': [0.02, 0.75, 0.02, 0.21],
@@ -47,7 +54,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     title: 'Lights while starting',
     steps: ['Switch the headlights on (or watch the dashboard lights), then try to start.'],
     question: 'While you try to start, what do the lights do?',
-    rephrase: 'As you turn the key, do the headlights or dash lights stay bright, dim a lot, or go out completely?',
+    rephrase:
+      'As you turn the key, do the headlights or dash lights stay bright, dim a lot, or go out completely?',
     why: 'Lights that stay bright with no crank point to the starter; lights that die point to the battery or its cables.',
     options: [
       option('Stay bright', 'bright|stay*|same|normal|fine'),
@@ -60,7 +68,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'battery-cables': [0.15, 0.35, 0.5],
       'starter-motor': [0.75, 0.2, 0.05],
       'parasitic-drain': [0.1, 0.75, 0.15],
-      'alternator': [0.15, 0.75, 0.1],
+      alternator: [0.15, 0.75, 0.1],
       'range-sensor': [0.9, 0.08, 0.02],
       'immobilizer-key': [0.85, 0.13, 0.02],
     },
@@ -68,7 +76,10 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'battery-terminals',
     title: 'Battery terminals',
-    steps: ['With the engine off, open the hood and look at the two battery posts and their clamps.', 'Try (with gloves) to twist each clamp by hand.'],
+    steps: [
+      'With the engine off, open the hood and look at the two battery posts and their clamps.',
+      'Try (with gloves) to twist each clamp by hand.',
+    ],
     caution: BATTERY,
     question: 'Is there white, green or blue crust on the posts, or does a clamp turn by hand?',
     rephrase: 'Are the battery terminals crusty or corroded, or is one of the cable clamps loose?',
@@ -77,7 +88,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     no: option('No, clean and tight', 'clean|tight|fine|good'),
     effort: 1.5,
     normal: 0.08,
-    likely: { 'battery-cables': 0.85, 'weak-battery': 0.25, 'alternator': 0.1, 'parasitic-drain': 0.12 },
+    likely: { 'battery-cables': 0.85, 'weak-battery': 0.25, alternator: 0.1, 'parasitic-drain': 0.12 },
   }),
   yesNo({
     id: 'battery-age',
@@ -89,7 +100,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     yes: option('Yes, four years or more', 'old|years|original|unknown|ancient'),
     no: option('No, it’s newer', 'new*|recent*|replaced|young'),
     normal: 0.35,
-    likely: { 'weak-battery': 0.75, 'parasitic-drain': 0.3, 'alternator': 0.3, 'starter-motor': 0.35 },
+    likely: { 'weak-battery': 0.75, 'parasitic-drain': 0.3, alternator: 0.3, 'starter-motor': 0.35 },
   }),
   yesNo({
     id: 'battery-light',
@@ -101,7 +112,13 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     yes: option('Yes', 'light|battery|dim*|flicker*|on'),
     no: option('No', 'never|nothing'),
     normal: 0.04,
-    likely: { 'alternator': 0.85, 'serpentine-belt': 0.35, 'weak-battery': 0.08, 'bad-ground': 0.3, 'battery-cables': 0.2 },
+    likely: {
+      alternator: 0.85,
+      'serpentine-belt': 0.35,
+      'weak-battery': 0.08,
+      'bad-ground': 0.3,
+      'battery-cables': 0.2,
+    },
   }),
   yesNo({
     id: 'flat-after-sitting',
@@ -113,14 +130,15 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     yes: option('Yes, it goes flat', 'flat|dead|drain*|empty'),
     no: option('No', 'fine|never'),
     normal: 0.05,
-    likely: { 'parasitic-drain': 0.85, 'weak-battery': 0.45, 'alternator': 0.3, 'battery-cables': 0.1 },
+    likely: { 'parasitic-drain': 0.85, 'weak-battery': 0.45, alternator: 0.3, 'battery-cables': 0.1 },
   }),
   yesNo({
     id: 'security-light',
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
     question: 'Is a key or padlock symbol flashing, or does the spare key start it?',
-    rephrase: 'Do you see a flashing car-with-key or lock light when starting, or does the car start with the other key?',
+    rephrase:
+      'Do you see a flashing car-with-key or lock light when starting, or does the car start with the other key?',
     why: 'The immobilizer blocks starting when it does not recognise the key.',
     yes: option('Yes', 'flash*|blink*|lock|key|spare|security'),
     no: option('No', 'nothing|same'),
@@ -130,7 +148,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'neutral-start',
     title: 'Start in Neutral',
-    steps: ['Automatic cars: with your foot firmly on the brake, move the lever to N and try to start; also try wiggling the lever in P.'],
+    steps: [
+      'Automatic cars: with your foot firmly on the brake, move the lever to N and try to start; also try wiggling the lever in P.',
+    ],
     caution: 'Keep your foot firmly on the brake and the parking brake on.',
     question: 'Does it start in Neutral, or after wiggling the lever, when it would not in Park?',
     rephrase: 'When it won’t start in Park, does shifting to N (or jiggling the shifter) make it crank?',
@@ -143,16 +163,26 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'belt-squeal',
     title: 'Belt squeal',
-    steps: ['Open the hood with the engine idling.', 'Switch the A/C on, then turn the steering to full lock, and listen to the belt.'],
+    steps: [
+      'Open the hood with the engine idling.',
+      'Switch the A/C on, then turn the steering to full lock, and listen to the belt.',
+    ],
     caution: ENGINE_BAY,
     question: 'Is there a squeal that gets worse with the A/C on or at full steering lock?',
-    rephrase: 'Does the squealing from the belt get louder when the air conditioning kicks in or you turn the wheel all the way?',
+    rephrase:
+      'Does the squealing from the belt get louder when the air conditioning kicks in or you turn the wheel all the way?',
     why: 'A squeal that rises with load on the belt points to a worn or loose drive belt.',
     yes: option('Yes, it squeals', 'squeal*|squeak*|screech*|chirp*|worse'),
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.05,
-    likely: { 'serpentine-belt': 0.85, 'power-steering-hydraulic': 0.35, 'alternator': 0.25, 'water-pump': 0.2, 'ac-compressor': 0.3 },
+    likely: {
+      'serpentine-belt': 0.85,
+      'power-steering-hydraulic': 0.35,
+      alternator: 0.25,
+      'water-pump': 0.2,
+      'ac-compressor': 0.3,
+    },
   }),
   choice({
     id: 'one-or-many',
@@ -161,7 +191,10 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Is it one thing that doesn’t work, or several electrical things at once?',
     rephrase: 'Is the problem with a single item, or are many lights, gauges or systems playing up together?',
     why: 'One dead item points to its fuse, bulb or motor; many at once to the grounds, the battery or a module.',
-    options: [option('Just one thing', 'one|single|just|only'), option('Several at once', 'several|many|lots|all|multiple|everything')],
+    options: [
+      option('Just one thing', 'one|single|just|only'),
+      option('Several at once', 'several|many|lots|all|multiple|everything'),
+    ],
     normal: [0.6, 0.4],
     likely: {
       'blown-fuse': [0.8, 0.2],
@@ -171,7 +204,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'blower-resistor': [0.95, 0.05],
       'bad-ground': [0.15, 0.85],
       'network-fault': [0.12, 0.88],
-      'alternator': [0.3, 0.7],
+      alternator: [0.3, 0.7],
       'battery-cables': [0.3, 0.7],
       'weak-battery': [0.4, 0.6],
     },
@@ -191,14 +224,21 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     no: option('No, it’s fine', 'fine|good|intact|ok'),
     effort: 1.5,
     normal: 0.05,
-    likely: { 'blown-fuse': 0.85, 'window-regulator': 0.1, 'blower-resistor': 0.08, 'brake-light-switch': 0.1, 'cooling-fan': 0.2 },
+    likely: {
+      'blown-fuse': 0.85,
+      'window-regulator': 0.1,
+      'blower-resistor': 0.08,
+      'brake-light-switch': 0.1,
+      'cooling-fan': 0.2,
+    },
   }),
   choice({
     id: 'window-motor',
     title: 'Window switch',
     steps: ['With the ignition on, press the window switch both ways and listen at the door.'],
     question: 'What happens when you press the window switch?',
-    rephrase: 'Does the motor whirr or grind without the glass moving, is there silence, or does the window move slowly?',
+    rephrase:
+      'Does the motor whirr or grind without the glass moving, is there silence, or does the window move slowly?',
     why: 'A motor that runs with the glass stuck means a broken regulator; silence points to the switch, fuse or motor.',
     options: [
       option('Noise, glass doesn’t move', 'noise|whirr*|grind*|click*|buzz*|motor'),
@@ -211,7 +251,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'walk-around-lights',
     title: 'Walk around the lights',
-    steps: ['With the car parked, switch on the lights and each indicator, and walk around it (use a reflection in a window at night).'],
+    steps: [
+      'With the car parked, switch on the lights and each indicator, and walk around it (use a reflection in a window at night).',
+    ],
     question: 'Is a bulb out, or does one indicator blink much faster than normal?',
     rephrase: 'Walking round the car, is any light not working, or is an indicator flashing double speed?',
     why: 'A fast blink means a bulb on that side is out.',
@@ -223,9 +265,12 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'brake-lights-work',
     title: 'Brake lights',
-    steps: ['Ask someone to stand behind the car, or reverse up to a shop window at night, and press the brake pedal.'],
+    steps: [
+      'Ask someone to stand behind the car, or reverse up to a shop window at night, and press the brake pedal.',
+    ],
     question: 'What do the brake lights do?',
-    rephrase: 'Do the brake lights come on with the pedal and go off when you let go, stay dark, or stay lit all the time?',
+    rephrase:
+      'Do the brake lights come on with the pedal and go off when you let go, stay dark, or stay lit all the time?',
     why: 'Brake lights that never come on or never go off point to the switch at the pedal.',
     options: [
       option('Work normally', 'normal*|fine|work*|both'),
@@ -243,7 +288,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     id: 'flicker-bumps',
     title: 'Electrics over bumps',
     steps: ['Think about whether the electrical trouble comes and goes, for example over bumps.'],
-    question: 'Do the lights, gauges or warnings flicker over bumps, or when you wiggle the battery cables (engine off)?',
+    question:
+      'Do the lights, gauges or warnings flicker over bumps, or when you wiggle the battery cables (engine off)?',
     rephrase: 'Does the electrical fault come and go when the car jolts or the cables are moved?',
     why: 'Faults that change with movement point to a poor ground or loose connection.',
     yes: option('Yes', 'flicker*|bump*|comes+and+goes|wiggl*'),
@@ -256,17 +302,26 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     title: 'Water or battery work',
     steps: ['Think about what happened just before the trouble started.'],
     question: 'Did it start after heavy rain, a car wash, driving through water, or battery work?',
-    rephrase: 'Was the car exposed to a lot of water, or was the battery disconnected, shortly before this began?',
+    rephrase:
+      'Was the car exposed to a lot of water, or was the battery disconnected, shortly before this began?',
     why: 'Water in connectors and voltage dips upset the modules and their wiring.',
     yes: option('Yes', 'rain|wash*|water|flood*|battery|jump*'),
     no: option('No', 'nothing'),
     normal: 0.08,
-    likely: { 'network-fault': 0.55, 'bad-ground': 0.35, 'ignition-coil': 0.3, 'blown-fuse': 0.2, 'electric-steering': 0.2 },
+    likely: {
+      'network-fault': 0.55,
+      'bad-ground': 0.35,
+      'ignition-coil': 0.3,
+      'blown-fuse': 0.2,
+      'electric-steering': 0.2,
+    },
   }),
   choice({
     id: 'vent-temperature',
     title: 'A/C output',
-    steps: ['With the engine warm and idling, set the A/C to its coldest setting with the fan on high for five minutes.'],
+    steps: [
+      'With the engine warm and idling, set the A/C to its coldest setting with the fan on high for five minutes.',
+    ],
     question: 'What comes out of the vents?',
     rephrase: 'On full cold A/C, is the air cold, only cool, or warm?',
     why: 'Warm air points to the compressor or blend door; cool-but-not-cold to low refrigerant.',
@@ -295,7 +350,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     ],
     caution: ENGINE_BAY,
     question: 'Does the centre plate of the compressor pulley spin with the pulley?',
-    rephrase: 'With the A/C on, is the front disc of the compressor turning, or is only the outer pulley spinning?',
+    rephrase:
+      'With the A/C on, is the front disc of the compressor turning, or is only the outer pulley spinning?',
     why: 'A compressor that never engages points to its clutch, a relay or an empty system.',
     yes: option('Yes, it spins', 'spin*|turn*|engag*|mov*'),
     no: option('No, it stays still', 'still|stationary|doesnt|only+pulley'),
@@ -310,7 +366,10 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Did the A/C get weaker gradually, or stop suddenly?',
     rephrase: 'Has the cooling faded over weeks or months, or did it quit all at once?',
     why: 'A slow fade points to a refrigerant leak; a sudden stop to the compressor or its electrics.',
-    options: [option('Gradually', 'gradual*|slow*|over+time|weeks|months|fading'), option('Suddenly', 'sudden*|all+at+once|overnight|quit|one+day')],
+    options: [
+      option('Gradually', 'gradual*|slow*|over+time|weeks|months|fading'),
+      option('Suddenly', 'sudden*|all+at+once|overnight|quit|one+day'),
+    ],
     normal: [0.5, 0.5],
     likely: {
       'ac-refrigerant-low': [0.8, 0.2],
@@ -354,9 +413,12 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'dash-clicking',
     title: 'Temperature control',
-    steps: ['With the engine running, turn the temperature control from full cold to full hot and back, and listen behind the dashboard.'],
+    steps: [
+      'With the engine running, turn the temperature control from full cold to full hot and back, and listen behind the dashboard.',
+    ],
     question: 'Is there clicking or knocking behind the dashboard, or does the air temperature not change?',
-    rephrase: 'When you change the temperature setting, do you hear ticking behind the dash, or stays the air the same?',
+    rephrase:
+      'When you change the temperature setting, do you hear ticking behind the dash, or stays the air the same?',
     why: 'A clicking actuator with air that does not change points to the blend door.',
     yes: option('Yes', 'click*|tick*|knock*|same|doesnt+change|wont+change'),
     no: option('No, it changes normally', 'changes|normal|fine'),
@@ -366,7 +428,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'wet-carpet',
     title: 'Footwell and windshield',
-    steps: ['Feel the carpet in the passenger footwell, and look at the inside of the windshield with the heater on.'],
+    steps: [
+      'Feel the carpet in the passenger footwell, and look at the inside of the windshield with the heater on.',
+    ],
     question: 'Is the passenger carpet damp, or does a greasy film fog the windshield when the heater runs?',
     rephrase: 'Is the front passenger floor wet, or does the heater leave an oily mist on the glass?',
     why: 'Both are signs of coolant leaking from the heater core behind the dashboard.',

@@ -12,7 +12,10 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   choice({
     id: 'cel-status',
     title: 'Check-engine light',
-    steps: ['Start the engine and let it idle for a minute.', 'Look at the check-engine (engine outline) light on the dashboard.'],
+    steps: [
+      'Start the engine and let it idle for a minute.',
+      'Look at the check-engine (engine outline) light on the dashboard.',
+    ],
     question: 'Is the check-engine light on, and is it steady or flashing?',
     rephrase: 'Is the engine-shaped warning light flashing, lit steadily, or off with the engine running?',
     why: 'A flashing light means a severe misfire; a steady one points to emissions or sensor faults.',
@@ -28,7 +31,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
         },
         finding: 'The check-engine light flashes.',
       },
-      { label: 'Steady on', says: ['steady|solid|constant|lit|stays+on|always+on', '=on'], finding: 'The check-engine light is on steadily.' },
+      {
+        label: 'Steady on',
+        says: ['steady|solid|constant|lit|stays+on|always+on', '=on'],
+        finding: 'The check-engine light is on steadily.',
+      },
       { label: 'Off', says: ['=off|=out', 'not+on|isnt+on|no+light'] },
     ],
     normal: [0.01, 0.12, 0.87],
@@ -72,9 +79,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'idle-shake',
     title: 'Idle smoothness',
-    steps: ['Park on level ground with the parking brake on.', 'Let the engine idle in Park (or neutral) and rest a hand on the steering wheel.'],
+    steps: [
+      'Park on level ground with the parking brake on.',
+      'Let the engine idle in Park (or neutral) and rest a hand on the steering wheel.',
+    ],
     question: 'At idle, does the engine shake, stumble or run unevenly?',
-    rephrase: 'Sitting still with the engine running, does the car shake or sound uneven, like it is missing a beat?',
+    rephrase:
+      'Sitting still with the engine running, does the car shake or sound uneven, like it is missing a beat?',
     why: 'A rough idle points to a misfire, an air leak or a faulty mount rather than to the fuel supply.',
     yes: option('Yes, it runs rough', 'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*'),
     no: option('No, it idles smoothly', 'smooth*|fine|normal|steady'),
@@ -120,7 +131,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'purge-valve': 0.3,
       'electronic-throttle': 0.3,
       'coolant-temp-sensor': 0.2,
-      'alternator': 0.1,
+      alternator: 0.1,
     },
   }),
   yesNo({
@@ -142,13 +153,16 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'crank-sensor': 0.2,
       'purge-valve': 0.25,
       'fuel-pump': 0.15,
-      'alternator': 0.1,
+      alternator: 0.1,
     },
   }),
   yesNo({
     id: 'hiss-at-idle',
     title: 'Listen for a hiss',
-    steps: ['Park, set the parking brake and open the hood.', 'With the engine idling, listen around the top of the engine and the hoses.'],
+    steps: [
+      'Park, set the parking brake and open the hood.',
+      'With the engine idling, listen around the top of the engine and the hoses.',
+    ],
     caution: ENGINE_BAY,
     question: 'Do you hear a hiss, whistle or sucking sound from the engine bay?',
     rephrase: 'With the hood up and the engine running, is there a hissing or air-sucking noise?',
@@ -157,7 +171,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     no: option('No hiss', 'quiet|nothing|silent'),
     effort: 1.5,
     normal: 0.06,
-    likely: { 'vacuum-leak': 0.75, 'brake-booster': 0.4, 'turbo-boost': 0.3, 'exhaust-leak': 0.2, 'purge-valve': 0.1 },
+    likely: {
+      'vacuum-leak': 0.75,
+      'brake-booster': 0.4,
+      'turbo-boost': 0.3,
+      'exhaust-leak': 0.2,
+      'purge-valve': 0.1,
+    },
   }),
   yesNo({
     id: 'damp-weather',
@@ -169,7 +189,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     yes: option('Yes, worse when damp', 'rain|wet|damp|humid|wash*|worse'),
     no: option('No difference', 'same|difference|doesnt+matter|any+weather'),
     normal: 0.08,
-    likely: { 'ignition-coil': 0.6, 'spark-plugs': 0.3, 'network-fault': 0.3, 'bad-ground': 0.25, 'serpentine-belt': 0.4 },
+    likely: {
+      'ignition-coil': 0.6,
+      'spark-plugs': 0.3,
+      'network-fault': 0.3,
+      'bad-ground': 0.25,
+      'serpentine-belt': 0.4,
+    },
   }),
   yesNo({
     id: 'plugs-age',
@@ -192,11 +218,16 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'On a quiet road, accelerate firmly from about 20 mph (30 km/h), or drive up a steady hill.',
       'Only do this where it is safe and legal; keep your attention on the road.',
     ],
-    caution: 'Do this only on a quiet road in good conditions. If the car cuts out, steer to the side and stop safely.',
+    caution:
+      'Do this only on a quiet road in good conditions. If the car cuts out, steer to the side and stop safely.',
     question: 'Does it lose power, stutter or hesitate when you accelerate or climb?',
-    rephrase: 'When you press the pedal firmly or go uphill, does the car struggle, jerk or feel like it runs out of breath?',
+    rephrase:
+      'When you press the pedal firmly or go uphill, does the car struggle, jerk or feel like it runs out of breath?',
     why: 'Trouble under load points to fuel delivery, airflow or a restriction rather than to idle control.',
-    yes: option('Yes, it struggles', 'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*'),
+    yes: option(
+      'Yes, it struggles',
+      'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*',
+    ),
     no: option('No, it pulls well', 'pulls|strong|fine|normal|good'),
     effort: 2.5,
     normal: 0.1,
@@ -235,7 +266,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'Turn the key to ON (dashboard lights on) without starting, and listen towards the rear seat.',
     ],
     question: 'Do you hear a short hum or buzz from the back of the car for about two seconds?',
-    rephrase: 'When you switch the ignition on without starting, is there a brief buzzing sound from the fuel tank area?',
+    rephrase:
+      'When you switch the ignition on without starting, is there a brief buzzing sound from the fuel tank area?',
     why: 'The pump runs for a moment at key-on; silence points to the pump, its fuse or relay.',
     yes: option('Yes, I hear it', 'hum*|buzz*|whirr*|hear'),
     no: option('No, silence', 'silen*|nothing|quiet'),
@@ -283,7 +315,10 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     id: 'fuel-cap-check',
     title: 'Fuel cap',
     fuel: 'gasoline',
-    steps: ['Open the fuel flap and unscrew the cap.', 'Look at the rubber seal, then screw it back until it clicks.'],
+    steps: [
+      'Open the fuel flap and unscrew the cap.',
+      'Look at the rubber seal, then screw it back until it clicks.',
+    ],
     question: 'Was the cap loose or not clicking, or is its rubber seal cracked?',
     rephrase: 'Did the fuel cap feel loose, fail to click, or look worn on its rubber ring?',
     why: 'A cap that does not seal is the most common cause of an evaporative-leak light.',
@@ -365,7 +400,14 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     yes: option('Yes, that happens', 'happen*|cut*|=dies|=died|stall*'),
     no: option('No', 'never'),
     normal: 0.04,
-    likely: { 'crank-sensor': 0.8, 'cam-sensor': 0.4, 'fuel-pump': 0.35, 'coolant-temp-sensor': 0.2, 'alternator': 0.1, 'immobilizer-key': 0.1 },
+    likely: {
+      'crank-sensor': 0.8,
+      'cam-sensor': 0.4,
+      'fuel-pump': 0.35,
+      'coolant-temp-sensor': 0.2,
+      alternator: 0.1,
+      'immobilizer-key': 0.1,
+    },
   }),
   yesNo({
     id: 'tach-while-cranking',
@@ -385,7 +427,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     title: 'Cranking time',
     steps: ['Note how long the engine turns over before it catches, over a few starts.'],
     question: 'Does it crank for several seconds before starting, most times?',
-    rephrase: 'Does the starter have to turn the engine for a long time (more than 2-3 seconds) before it fires?',
+    rephrase:
+      'Does the starter have to turn the engine for a long time (more than 2-3 seconds) before it fires?',
     why: 'Long cranking points to a camshaft sensor or fuel pressure bleeding away.',
     yes: option('Yes, long cranking', 'long|while|ages|forever|several'),
     no: option('No, starts quickly', 'quick*|straight+away|right+away|normal'),
@@ -454,9 +497,12 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   choice({
     id: 'air-filter-box',
     title: 'Air filter',
-    steps: ['With the engine off, open the air filter box (clips or screws on top of the engine) and look at the filter.'],
+    steps: [
+      'With the engine off, open the air filter box (clips or screws on top of the engine) and look at the filter.',
+    ],
     question: 'How does the air filter look?',
-    rephrase: 'When you open the air box, is the filter clogged with dirt, newly changed (or oiled), or clean and untouched?',
+    rephrase:
+      'When you open the air box, is the filter clogged with dirt, newly changed (or oiled), or clean and untouched?',
     why: 'A clogged filter chokes the engine; a recently fitted or oiled one can upset the airflow sensor.',
     options: [
       option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*'),
@@ -470,7 +516,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'fuel-smell-engine',
     title: 'Fuel smell',
-    steps: ['With the engine off and cool, open the hood and sniff around the engine (no flames or cigarettes nearby).'],
+    steps: [
+      'With the engine off and cool, open the hood and sniff around the engine (no flames or cigarettes nearby).',
+    ],
     caution: 'Do not smoke or use a flame. If fuel is dripping, leave the car off and call for help.',
     question: 'Is there a raw fuel smell in the engine bay?',
     rephrase: 'When you open the hood, does it smell of petrol or diesel?',
@@ -487,7 +535,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     },
     no: option('No fuel smell', 'nothing|normal'),
     normal: 0.04,
-    likely: { 'fuel-injector': 0.5, 'diesel-injector': 0.3, 'gas-cap': 0.15, 'evap-vent': 0.15, 'purge-valve': 0.1 },
+    likely: {
+      'fuel-injector': 0.5,
+      'diesel-injector': 0.3,
+      'gas-cap': 0.15,
+      'evap-vent': 0.15,
+      'purge-valve': 0.1,
+    },
   }),
   yesNo({
     id: 'pinging',
@@ -511,7 +565,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     steps: ['With the windows open, accelerate firmly on a quiet road.'],
     caution: 'Only where it is safe and legal; keep your eyes on the road.',
     question: 'Do you hear a loud whistle, siren or hiss as the turbo builds up, with less pull than usual?',
-    rephrase: 'When you speed up, is there a new whooshing or siren-like noise from the engine and weak acceleration?',
+    rephrase:
+      'When you speed up, is there a new whooshing or siren-like noise from the engine and weak acceleration?',
     why: 'A hiss or siren under boost points to a split intercooler hose or a worn turbo.',
     yes: option('Yes, whistle or hiss', 'whistl*|hiss*|siren|whoosh*|whin*'),
     no: option('No', 'quiet|nothing|normal'),
@@ -522,7 +577,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   choice({
     id: 'exhaust-smoke',
     title: 'Exhaust smoke',
-    steps: ['Ask a helper to watch the tailpipe while you rev the engine gently in Park, or watch in the mirror as you pull away.'],
+    steps: [
+      'Ask a helper to watch the tailpipe while you rev the engine gently in Park, or watch in the mirror as you pull away.',
+    ],
     question: 'What colour is the smoke from the exhaust when you accelerate?',
     rephrase: 'Is the exhaust smoke bluish-grey, black, thick white, or is there none to speak of?',
     why: 'Blue smoke is oil, black is excess fuel and thick white is coolant being burnt.',

@@ -12,11 +12,17 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-misfire-counts',
     title: 'Misfire counters',
     needsTool: true,
-    steps: ['Connect a scan tool and read the misfire counters (mode 6 or live data) at idle and at 2,500 rpm.'],
+    steps: [
+      'Connect a scan tool and read the misfire counters (mode 6 or live data) at idle and at 2,500 rpm.',
+    ],
     question: 'Where are the misfires counted?',
     rephrase: 'Do the counters show misfires on one cylinder, on several at random, or none?',
     why: 'One cylinder points to its coil, plug or injector; several to a shared cause such as plugs or air.',
-    options: [option('One cylinder', 'one|single|cylinder'), option('Several or random', 'several|random|multiple|many|all'), option('None', '=none|zero|=no+misfire*')],
+    options: [
+      option('One cylinder', 'one|single|cylinder'),
+      option('Several or random', 'several|random|multiple|many|all'),
+      option('None', '=none|zero|=no+misfire*'),
+    ],
     effort: 2,
     normal: [0.03, 0.07, 0.9],
     likely: {
@@ -34,12 +40,17 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     title: 'Coil swap',
     needsTool: true,
     fuel: 'gasoline',
-    steps: ['Swap the coil of the misfiring cylinder with a neighbour’s, clear the codes and run the engine until the misfire returns.'],
+    steps: [
+      'Swap the coil of the misfiring cylinder with a neighbour’s, clear the codes and run the engine until the misfire returns.',
+    ],
     caution: 'Switch the engine off before touching coils; ignition voltage can give a painful shock.',
     question: 'Did the misfire move with the coil?',
     rephrase: 'After swapping coils, is the misfire now on the other cylinder, or still on the same one?',
     why: 'A misfire that follows the coil condemns the coil; one that stays points to the plug or injector.',
-    options: [option('Moved with the coil', 'moved|follow*|other+cylinder|went+with'), option('Stayed put', 'stay*|same|didnt+move')],
+    options: [
+      option('Moved with the coil', 'moved|follow*|other+cylinder|went+with'),
+      option('Stayed put', 'stay*|same|didnt+move'),
+    ],
     effort: 3,
     normal: [0.1, 0.9],
     likely: {
@@ -79,12 +90,18 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-fuel-pressure',
     title: 'Fuel pressure',
     needsTool: true,
-    steps: ['Fit a fuel pressure gauge (or read rail pressure on a scan tool) at idle, then switch off and watch it for five minutes.'],
+    steps: [
+      'Fit a fuel pressure gauge (or read rail pressure on a scan tool) at idle, then switch off and watch it for five minutes.',
+    ],
     caution: 'Fuel under pressure: wear eye protection, have a rag ready and no sparks or flames nearby.',
     question: 'What does the fuel pressure do?',
     rephrase: 'Is the pressure in specification and holding, low, or falling fast after switch-off?',
     why: 'Low pressure points to the pump or regulator; pressure that bleeds away to a leaking injector.',
-    options: [option('In spec and holds', 'spec|holds|fine|normal'), option('Low', 'low|under'), option('Drops fast after switch-off', 'drop*|bleed*|fall*|leak*')],
+    options: [
+      option('In spec and holds', 'spec|holds|fine|normal'),
+      option('Low', 'low|under'),
+      option('Drops fast after switch-off', 'drop*|bleed*|fall*|leak*'),
+    ],
     effort: 3,
     normal: [0.9, 0.05, 0.05],
     likely: {
@@ -98,10 +115,13 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-charging',
     title: 'Battery and charging voltage',
     needsTool: true,
-    steps: ['Measure the battery voltage with the engine off, then with it running at 2,000 rpm with the headlights on.'],
+    steps: [
+      'Measure the battery voltage with the engine off, then with it running at 2,000 rpm with the headlights on.',
+    ],
     caution: 'Keep the meter leads away from the belt and fan.',
     question: 'What are the readings?',
-    rephrase: 'Is it 12.4 V or more off and 13.8-14.7 V running, low with the engine off, or below 13.5 V running?',
+    rephrase:
+      'Is it 12.4 V or more off and 13.8-14.7 V running, low with the engine off, or below 13.5 V running?',
     why: 'The two readings separate a tired battery from an alternator that does not charge.',
     options: [
       option('Both normal', 'normal|fine|both|good'),
@@ -111,7 +131,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     effort: 2,
     normal: [0.85, 0.1, 0.05],
     likely: {
-      'alternator': [0.1, 0.1, 0.8],
+      alternator: [0.1, 0.1, 0.8],
       'weak-battery': [0.12, 0.83, 0.05],
       'parasitic-drain': [0.15, 0.8, 0.05],
       'battery-cables': [0.4, 0.3, 0.3],
@@ -131,13 +151,15 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     no: option('Fails', 'fail*|bad|replace'),
     effort: 2,
     normal: 0.9,
-    likely: { 'weak-battery': 0.08, 'parasitic-drain': 0.55, 'alternator': 0.4 },
+    likely: { 'weak-battery': 0.08, 'parasitic-drain': 0.55, alternator: 0.4 },
   }),
   yesNo({
     id: 'tool-drain',
     title: 'Parasitic draw',
     needsTool: true,
-    steps: ['Lock the car, wait 30 minutes for the modules to sleep, then measure the current at the battery negative with an ammeter.'],
+    steps: [
+      'Lock the car, wait 30 minutes for the modules to sleep, then measure the current at the battery negative with an ammeter.',
+    ],
     question: 'Is the draw above about 50 mA?',
     rephrase: 'With the car asleep, does the ammeter show more than 50 milliamps?',
     why: 'A high draw with everything off confirms a drain and starts the fuse-by-fuse search.',
@@ -151,12 +173,18 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-cooling-pressure',
     title: 'Cooling system pressure test',
     needsTool: true,
-    steps: ['With the engine cold, pump the cooling system to its cap pressure with a tester and watch for 15 minutes.'],
+    steps: [
+      'With the engine cold, pump the cooling system to its cap pressure with a tester and watch for 15 minutes.',
+    ],
     caution: 'Only on a cold engine.',
     question: 'What does the pressure do?',
     rephrase: 'Does it hold, drop with a visible leak, or drop with no leak to be seen?',
     why: 'A drop with no leak in sight means coolant is going into the engine or the cabin.',
-    options: [option('Holds', 'holds|steady|fine'), option('Drops, leak visible', 'visible|see|drip*|leak*'), option('Drops, no leak visible', 'invisible|=no+leak|cant+see|nothing+visible')],
+    options: [
+      option('Holds', 'holds|steady|fine'),
+      option('Drops, leak visible', 'visible|see|drip*|leak*'),
+      option('Drops, no leak visible', 'invisible|=no+leak|cant+see|nothing+visible'),
+    ],
     effort: 3,
     normal: [0.9, 0.05, 0.05],
     likely: {
@@ -190,7 +218,11 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     question: 'What do the measurements show?',
     rephrase: 'Are the pads under 3 mm, is disc run-out over specification, or are both fine?',
     why: 'Measurements separate worn pads from warped discs and sticking calipers.',
-    options: [option('Pads under 3 mm', 'pad*|thin|worn'), option('Disc run-out over spec', 'run+out|runout|warp*|disc*'), option('Both fine', 'both|fine|normal')],
+    options: [
+      option('Pads under 3 mm', 'pad*|thin|worn'),
+      option('Disc run-out over spec', 'run+out|runout|warp*|disc*'),
+      option('Both fine', 'both|fine|normal'),
+    ],
     effort: 3,
     normal: [0.08, 0.04, 0.88],
     likely: {
@@ -203,7 +235,9 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-wheel-play',
     title: 'Wheel play',
     needsTool: true,
-    steps: ['With the front raised, rock each wheel at 12 and 6 o’clock, then at 9 and 3, and spin it by hand.'],
+    steps: [
+      'With the front raised, rock each wheel at 12 and 6 o’clock, then at 9 and 3, and spin it by hand.',
+    ],
     caution: LIFT,
     question: 'What do you find?',
     rephrase: 'Is there play at 12 and 6, play at 9 and 3, a rough or growling spin, or nothing?',
@@ -243,7 +277,9 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     title: 'Smoke test',
     needsTool: true,
     fuel: 'gasoline',
-    steps: ['Feed smoke into the intake and, separately, into the EVAP service port, and look for where it escapes.'],
+    steps: [
+      'Feed smoke into the intake and, separately, into the EVAP service port, and look for where it escapes.',
+    ],
     question: 'Where does the smoke come out?',
     rephrase: 'Does smoke escape from the intake or vacuum hoses, from EVAP parts or the filler, or nowhere?',
     why: 'The smoke shows an intake air leak or an EVAP leak directly.',
@@ -267,9 +303,12 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     title: 'Oxygen sensor data',
     needsTool: true,
     fuel: 'gasoline',
-    steps: ['With the engine warm, watch the upstream and downstream oxygen sensor readings at a steady 2,500 rpm.'],
+    steps: [
+      'With the engine warm, watch the upstream and downstream oxygen sensor readings at a steady 2,500 rpm.',
+    ],
     question: 'What do the sensors do?',
-    rephrase: 'Is the upstream sensor lazy or flat, does the downstream copy the upstream, is the downstream dead, or do both look right?',
+    rephrase:
+      'Is the upstream sensor lazy or flat, does the downstream copy the upstream, is the downstream dead, or do both look right?',
     why: 'The pattern separates a failing sensor from a worn catalytic converter.',
     options: [
       option('Upstream lazy or flat', 'upstream|front|lazy|slow'),
@@ -290,7 +329,9 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     title: 'Glow plug resistance',
     needsTool: true,
     fuel: 'diesel',
-    steps: ['With the engine off and the glow plug wiring disconnected, measure each plug’s resistance to ground.'],
+    steps: [
+      'With the engine off and the glow plug wiring disconnected, measure each plug’s resistance to ground.',
+    ],
     question: 'Is any plug open-circuit or far off specification?',
     rephrase: 'Did one or more glow plugs read open or much higher than the others?',
     why: 'An open plug confirms the glow plug fault.',
@@ -334,7 +375,9 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-trans-scan',
     title: 'Transmission data',
     needsTool: true,
-    steps: ['Read the transmission module’s codes and watch slip and fluid temperature in live data on a drive.'],
+    steps: [
+      'Read the transmission module’s codes and watch slip and fluid temperature in live data on a drive.',
+    ],
     question: 'What does the transmission module show?',
     rephrase: 'Is there a solenoid or circuit code, slip or hot fluid in the data, or nothing?',
     why: 'A solenoid code, slip readings or a clean report separate the transmission faults.',
@@ -359,7 +402,8 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     steps: ['Connect A/C gauges, read the static pressure, then both sides with the A/C running on max.'],
     caution: 'Wear eye protection; refrigerant causes frostbite.',
     question: 'What do the gauges show?',
-    rephrase: 'Are both sides low, is the static pressure normal but the compressor not pumping, or is it all normal?',
+    rephrase:
+      'Are both sides low, is the static pressure normal but the compressor not pumping, or is it all normal?',
     why: 'Pressures separate low refrigerant from a compressor that does not pump.',
     options: [
       option('Low on both sides', 'low|both'),
@@ -391,7 +435,9 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     id: 'tool-oil-pressure',
     title: 'Oil pressure gauge',
     needsTool: true,
-    steps: ['Fit a mechanical oil pressure gauge in place of the sender and read the pressure at warm idle and at 2,000 rpm.'],
+    steps: [
+      'Fit a mechanical oil pressure gauge in place of the sender and read the pressure at warm idle and at 2,000 rpm.',
+    ],
     caution: 'Switch off at once if the gauge reads near zero.',
     question: 'Is the oil pressure within specification?',
     rephrase: 'Did the mechanical gauge show normal oil pressure?',

@@ -79,8 +79,8 @@ async function main() {
   const browser = await launchBrowser();
   mkdirSync(out, { recursive: true });
   try {
-    for (const spec of args) {
-      const [name, rest] = spec.split(/=(.*)/s);
+    for (const shot of args) {
+      const [name, rest] = shot.split(/=(.*)/s);
       const [route, ...presses] = (rest ?? '/').split('>');
       const page = await newPhonePage(browser, { width, height });
       await page.goto(new URL(route, origin).href, { waitUntil: 'networkidle' });

@@ -280,7 +280,7 @@ export const CHASSIS_FAULTS: Fault[] = [
     system: 'steering',
     prior: 5,
     areas: ['steering'],
-    name: 'Wheel alignment out of specification',
+    name: 'Wheel alignment out of adjustment',
     cues: [
       cue(
         'pulls or drifts to one side',
@@ -650,7 +650,7 @@ export const CHASSIS_FAULTS: Fault[] = [
     parts: [
       part(
         'Automatic transmission fluid',
-        'Use the exact fluid specification (for example Dexron VI, Mercon LV, ATF+4, CVT fluid); the wrong one damages the transmission.',
+        'Use exactly the fluid the maker lists (for example Dexron VI, Mercon LV, ATF+4, CVT fluid); the wrong one damages the transmission.',
       ),
       part('Transmission pan gasket or cooler line', 'Depending on where it leaks.', true),
     ],
@@ -686,7 +686,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'Shift solenoid or solenoid pack',
         'Transmissions differ within one model; read the transmission code from its plate or buy by VIN.',
       ),
-      part('Transmission fluid and filter', 'Use the exact fluid specification.'),
+      part('Transmission fluid and filter', 'Use exactly the fluid the maker lists.'),
     ],
   },
   {
@@ -710,7 +710,7 @@ export const CHASSIS_FAULTS: Fault[] = [
     verification: 'No shudder when cruising gently between 30 and 50 mph.',
     safety: 'Safe to drive gently; get it checked before the converter damages the transmission.',
     parts: [
-      part('Transmission fluid', 'Use the exact fluid specification.'),
+      part('Transmission fluid', 'Use exactly the fluid the maker lists.'),
       part(
         'Torque converter',
         'Only after the fluid change does not help; specific to the transmission.',

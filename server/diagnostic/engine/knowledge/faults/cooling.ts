@@ -272,7 +272,7 @@ export const COOLING_FAULTS: Fault[] = [
     codes: [codes('P0520-P0524', 15), codes('P06DD,P06DA', 25)],
     action:
       'Stop and check the oil level. Top up if low and have the oil pressure measured with a gauge; if pressure is low with a full sump, the pump or bearings need attention.',
-    verification: 'Oil pressure at warm idle should meet the specification and the light stay off.',
+    verification: 'Oil pressure at warm idle should meet the maker’s value and the light stay off.',
     safety:
       'Low oil pressure destroys an engine within minutes. Stop the engine as soon as it is safe and do not drive until the level and pressure are checked.',
     danger: 'stop',

@@ -108,7 +108,7 @@ export const DIESEL_FAULTS: Fault[] = [
         'Only if cleaning fails; must meet your emissions approval. Buy by VIN.',
         true,
       ),
-      part('Low-ash engine oil', 'Use the oil specification for DPF-equipped engines (for example ACEA C3).'),
+      part('Low-ash engine oil', 'Use an oil approved for DPF-equipped engines (for example ACEA C3).'),
     ],
   },
   {
@@ -140,7 +140,7 @@ export const DIESEL_FAULTS: Fault[] = [
     action:
       'Top up with fresh DEF from a sealed container; if the warning stays, have the DEF quality, pump, heater and NOx sensors checked.',
     verification:
-      'The warning clears and the countdown resets after a drive; NOx conversion reads within specification.',
+      'The warning clears and the countdown resets after a drive; NOx conversion reads within the maker’s limits.',
     safety:
       'When the countdown ends the engine will not restart: fix it before that, and never put anything but DEF in the blue-capped tank.',
     danger: 'caution',
@@ -212,7 +212,7 @@ export const DIESEL_FAULTS: Fault[] = [
     action:
       'Measure rail pressure while cranking and check for air in the fuel, then test the pressure regulator and high-pressure pump.',
     verification:
-      'Rail pressure reaches specification while cranking and under load, and the car pulls without cutting out.',
+      'Rail pressure reaches the maker’s value while cranking and under load, and the car pulls without cutting out.',
     safety:
       'A failing pump can leave you stranded and spread metal through the injection system: stop driving if it cuts out.',
     danger: 'caution',

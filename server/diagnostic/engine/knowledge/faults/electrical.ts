@@ -68,7 +68,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     action:
       'Measure the charging voltage (13.8 to 14.7 V at 2,000 rpm); if it is low, check the belt and wiring, then replace the alternator.',
     verification:
-      'Charging voltage should be within specification with headlights and blower on, and the battery light stay off.',
+      'Charging voltage should be within the maker’s range with headlights and blower on, and the battery light stay off.',
     safety:
       'A car that is not charging will run until the battery is flat and then stall, possibly in traffic: drive straight to a workshop, with as few electrics on as possible.',
     danger: 'caution',

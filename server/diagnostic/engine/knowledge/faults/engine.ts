@@ -262,7 +262,7 @@ export const ENGINE_FAULTS: Fault[] = [
     action:
       'Clean the airflow sensor with sensor cleaner (never touch the wires); replace it if the readings stay wrong. Check for air leaks after the sensor.',
     verification:
-      'Acceleration should be smooth and the airflow reading at idle match the specification for your engine.',
+      'Acceleration should be smooth and the airflow reading at idle match the maker’s value for your engine.',
     safety: 'Safe to drive gently.',
     parts: [
       part(
@@ -299,7 +299,7 @@ export const ENGINE_FAULTS: Fault[] = [
     action:
       'Measure fuel pressure at the rail (or listen for the pump when the key is turned on); replace the fuel pump module and check its fuse and relay.',
     verification:
-      'Fuel pressure should hold at specification with the engine running and for a few minutes after switching off; the car should pull cleanly uphill.',
+      'Fuel pressure should hold at the maker’s value with the engine running and for a few minutes after switching off; the car should pull cleanly uphill.',
     safety: 'A pump that quits can stall the car in traffic: avoid highways until it is repaired.',
     danger: 'caution',
     parts: [
@@ -444,7 +444,7 @@ export const ENGINE_FAULTS: Fault[] = [
     action:
       'Check the intercooler hoses and clamps for splits or oil, then have boost pressure and the turbo’s shaft play checked.',
     verification:
-      'Boost should reach specification under load without a hiss, and the underboost code should not return.',
+      'Boost should reach the maker’s value under load without a hiss, and the underboost code should not return.',
     safety:
       'If the turbo is leaking oil or smoking heavily, stop: an oil-fed turbo can over-rev a diesel engine.',
     danger: 'caution',

@@ -95,7 +95,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     ],
     caution: 'Fuel under pressure: wear eye protection, have a rag ready and no sparks or flames nearby.',
     question: 'What does the fuel pressure do?',
-    rephrase: 'Is the pressure in specification and holding, low, or falling fast after switch-off?',
+    rephrase: 'Is the pressure at the maker’s value and holding, low, or falling fast after switch-off?',
     why: 'Low pressure points to the pump or regulator; pressure that bleeds away to a leaking injector.',
     options: [
       option('In spec and holds', 'spec|holds|fine|normal'),
@@ -216,7 +216,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     steps: ['With the wheels off, measure pad thickness and disc run-out with a dial gauge.'],
     caution: LIFT,
     question: 'What do the measurements show?',
-    rephrase: 'Are the pads under 3 mm, is disc run-out over specification, or are both fine?',
+    rephrase: 'Are the pads under 3 mm, is disc run-out over the maker’s limit, or are both fine?',
     why: 'Measurements separate worn pads from warped discs and sticking calipers.',
     options: [
       option('Pads under 3 mm', 'pad*|thin|worn'),
@@ -332,7 +332,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     steps: [
       'With the engine off and the glow plug wiring disconnected, measure each plug’s resistance to ground.',
     ],
-    question: 'Is any plug open-circuit or far off specification?',
+    question: 'Is any plug open-circuit or far off the maker’s value?',
     rephrase: 'Did one or more glow plugs read open or much higher than the others?',
     why: 'An open plug confirms the glow plug fault.',
     yes: option('Yes', 'open|high|off|bad|failed'),
@@ -439,7 +439,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
       'Fit a mechanical oil pressure gauge in place of the sender and read the pressure at warm idle and at 2,000 rpm.',
     ],
     caution: 'Switch off at once if the gauge reads near zero.',
-    question: 'Is the oil pressure within specification?',
+    question: 'Is the oil pressure within the maker’s range?',
     rephrase: 'Did the mechanical gauge show normal oil pressure?',
     why: 'Normal pressure with a warning light condemns the sender; low pressure means a real fault.',
     yes: option('Yes, in spec', 'spec|normal|fine|good'),

@@ -6,6 +6,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/screens', '<rootDir>/components', '<rootDir>/lib'],
       setupFiles: ['<rootDir>/jest/app-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/app-after-env.ts'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|@supabase|@noble))',
         '/node_modules/react-native-reanimated/plugin/',

@@ -6,18 +6,33 @@ import { colors, font, spacing } from './theme';
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
-  text: string;
-  /** An Ionicons name; a shield unless given. Pass null for none. */
+  /** The footer's lines, top to bottom; the first is drawn as the brand line when there are several. */
+  lines: readonly string[];
+  /** An Ionicons name before a one-line footer; none unless given. */
   icon?: IconName | null;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The quiet line at the bottom of a page. */
-export function Footer({ text, icon = 'shield-checkmark', style }: Props) {
+/** The quiet lines at the bottom of a page. */
+export function Footer({ lines, icon = null, style }: Props) {
+  if (lines.length === 1) {
+    return (
+      <View style={[styles.row, style]}>
+        {icon ? <Ionicons name={icon} size={14} color={colors.muted} accessible={false} /> : null}
+        <Text style={styles.text}>{lines[0]}</Text>
+      </View>
+    );
+  }
+  const [first, ...rest] = lines;
   return (
-    <View style={[styles.row, style]}>
-      {icon ? <Ionicons name={icon} size={14} color={colors.faint} accessible={false} /> : null}
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.column, style]}>
+      {icon ? <Ionicons name={icon} size={14} color={colors.muted} accessible={false} /> : null}
+      <Text style={[styles.text, styles.brand]}>{first}</Text>
+      {rest.map((line, index) => (
+        <Text key={index} style={styles.text}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -29,6 +44,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.xs + 2,
     paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.screen,
   },
-  text: { color: colors.faint, fontSize: font.size.small, fontWeight: font.weight.medium },
+  column: {
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.screen,
+  },
+  text: {
+    color: colors.muted,
+    fontSize: font.size.small,
+    fontWeight: font.weight.medium,
+    textAlign: 'center',
+  },
+  brand: { color: colors.text, fontWeight: font.weight.heavy, letterSpacing: font.tracking.label },
 });

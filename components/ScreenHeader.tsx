@@ -1,54 +1,108 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { goBack } from '../lib/navigation';
 import { BRAND_MAKER, BrandLines } from './Brand';
+import type { IconName } from './Footer';
 import { useInsets } from './insets';
-import { colors, font, radius, spacing } from './theme';
+import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
+
+const logo = require('../assets/branding/ambrulo-logo-transparent.png');
+
+/** What sits at the right end of the brand row: the product logo, an icon, or a screen's own view. */
+export type HeaderPicture = 'logo' | { icon: IconName } | ReactNode;
 
 type Props = {
   title: string;
-  /** Second brand line; "by Quillmoor" unless given. */
+  /** A line below the title. */
   subtitle?: string;
-  /** Draws the back control when given. */
-  onBack?: () => void;
+  /** The brand's second line; "by Quillmoor" unless given. */
+  brandSubtitle?: string;
+  /** What the back control does: back one screen (the dashboard after a reload) unless given; false for none. */
+  onBack?: (() => void) | false;
   backLabel?: string;
-  /** Room at the right end of the bar, for a screen's own control. */
-  right?: ReactNode;
+  picture?: HeaderPicture;
+  /** The accessibility label of the logo picture. */
+  pictureLabel?: string;
+  /** A control at the right of the title (e.g. "Add Vehicle"). */
+  action?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The navy top bar every screen draws itself, since the stack shows no navigator header. */
 export function ScreenHeader({
   title,
-  subtitle = BRAND_MAKER,
-  onBack,
+  subtitle,
+  brandSubtitle = BRAND_MAKER,
+  onBack = goBack,
   backLabel = 'Go back',
-  right,
+  picture = 'logo',
+  pictureLabel = 'Ambrulo logo',
+  action,
   style,
 }: Props) {
   const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.md }, style]}>
       <View style={styles.row}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            hitSlop={8}
-            onPress={onBack}
-            style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
-          >
-            <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />
-          </Pressable>
-        ) : null}
-        <BrandLines subtitle={subtitle} style={styles.brand} />
-        {right ? <View style={styles.right}>{right}</View> : null}
+        {onBack ? <BackButton label={backLabel} onPress={onBack} /> : null}
+        <BrandLines subtitle={brandSubtitle} style={styles.brand} />
+        <Picture picture={picture} label={pictureLabel} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <View style={styles.titleText}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        {action ? <View>{action}</View> : null}
+      </View>
     </View>
   );
+}
+
+/** The round back control on the navy bar. */
+export function BackButton({ label = 'Go back', onPress }: { label?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+    >
+      <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />
+    </Pressable>
+  );
+}
+
+function Picture({ picture, label }: { picture: HeaderPicture; label: string }) {
+  if (picture === null || picture === undefined || picture === false) return null;
+  if (picture === 'logo') {
+    return (
+      <Image
+        source={logo}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+    );
+  }
+  if (typeof picture === 'object' && 'icon' in (picture as object)) {
+    return (
+      <View style={styles.iconFrame}>
+        <Ionicons
+          name={(picture as { icon: IconName }).icon}
+          size={24}
+          color={colors.cyan}
+          accessible={false}
+        />
+      </View>
+    );
+  }
+  return <View style={styles.right}>{picture as ReactNode}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -59,26 +113,40 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radius.xl,
     borderBottomRightRadius: radius.xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 46 },
   back: {
-    width: 40,
-    height: 40,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     marginRight: spacing.md,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: colors.onNavyWash,
     borderWidth: 1,
     borderColor: colors.onNavyBorder,
   },
-  backPressed: { backgroundColor: 'rgba(255,255,255,0.22)' },
+  backPressed: { backgroundColor: colors.onNavyPressed },
   brand: { flex: 1 },
+  logo: { width: 46, height: 46, marginLeft: spacing.md },
+  iconFrame: {
+    width: 46,
+    height: 46,
+    marginLeft: spacing.md,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.cyanWash,
+    borderWidth: 1,
+    borderColor: colors.cyanBorder,
+  },
   right: { marginLeft: spacing.md },
+  titleRow: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
+  titleText: { flex: 1 },
   title: {
-    marginTop: spacing.lg,
     color: colors.onNavy,
     fontSize: font.size.title + 2,
     fontWeight: font.weight.heavy,
     letterSpacing: -0.3,
   },
+  subtitle: { marginTop: spacing.xs, color: colors.onNavyMuted, fontSize: font.size.body, lineHeight: 21 },
 });

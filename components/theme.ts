@@ -19,13 +19,20 @@ export const palette = {
   grey50: '#F3F6FB',
   grey100: '#E9EEF6',
   grey200: '#DCE3EF',
+  grey300: '#C4CEDD',
   grey400: '#98A6BF',
   grey600: '#5A6B89',
   grey900: '#0B1A33',
   green600: '#1E9E5A',
   green50: '#E8F7EF',
+  green700: '#167A45',
+  green200: '#BFE6CF',
+  red700: '#B42F2F',
   red600: '#D64545',
+  red200: '#F3B8B8',
+  red100: '#FAD9D9',
   red50: '#FDECEC',
+  amber800: '#7A5200',
   amber600: '#D18A00',
   amber50: '#FFF5DF',
 } as const;
@@ -45,17 +52,27 @@ export const colors = {
   accentWash: palette.blue50,
   cyan: palette.cyan400,
 
+  /** Marks and fills; text in these tones uses the darker `…Text` shades (4.5:1 on their tints). */
   success: palette.green600,
+  successText: palette.green700,
   successTint: palette.green50,
+  successBorder: palette.green200,
   danger: palette.red600,
+  dangerText: palette.red700,
   dangerTint: palette.red50,
+  dangerBorder: palette.red200,
+  dangerPressed: palette.red100,
   warning: palette.amber600,
+  warningText: palette.amber800,
   warningTint: palette.amber50,
 
   text: palette.grey900,
+  /** Secondary text and small print: at least 4.5:1 on white and on the page. */
   muted: palette.grey600,
+  /** Icons, placeholders and lines only, never text that must be read. */
   faint: palette.grey400,
   border: palette.grey200,
+  inputBorder: palette.grey300,
   divider: palette.grey100,
   card: palette.white,
   background: palette.grey50,
@@ -64,9 +81,21 @@ export const colors = {
   onNavy: palette.white,
   onNavyMuted: '#A9B8D6',
   onNavyBorder: 'rgba(255,255,255,0.12)',
+  onNavyWash: 'rgba(255,255,255,0.10)',
+  onNavyPressed: 'rgba(255,255,255,0.22)',
   onAccent: palette.white,
+  onAccentMuted: 'rgba(255,255,255,0.82)',
+  onAccentWash: 'rgba(255,255,255,0.18)',
+  cyanWash: 'rgba(53,208,245,0.12)',
+  cyanBorder: 'rgba(53,208,245,0.28)',
+  /** The faint rings drawn on the dashboard's hero card. */
+  heroRing: 'rgba(143,193,255,0.10)',
+  /** A round badge over a photo. */
+  photoBadge: 'rgba(7,20,43,0.72)',
   /** The dimmed page behind a dialog. */
   backdrop: 'rgba(5,14,32,0.55)',
+  shadow: palette.navy800,
+  shadowDeep: '#000000',
 } as const;
 
 export const spacing = {
@@ -113,9 +142,12 @@ export const font = {
   },
 } as const;
 
+/** The smallest touch target on any platform. */
+export const TOUCH_TARGET = 44;
+
 /** A soft shadow for cards on the light page (elevation on Android, a box shadow elsewhere). */
 export const cardShadow = {
-  shadowColor: '#0B1F44',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 12,
   shadowOffset: { width: 0, height: 4 },

@@ -1,28 +1,124 @@
 /*
- * What every feature needs of a hosted backend answer, whatever part of the client it uses.
- * Features describe the calls they make as small structural types, so tests can drive them
- * with in-memory stand-ins; these are the pieces those types share.
+ * The one seam between the app's features and the hosted backend. Features call `getBackend()`
+ * and see the client through the structural type below: only the calls the app makes, with
+ * rows as plain records. Tests install the in-memory backend of lib/testing/backend.ts through
+ * `setBackend()` (jest/backend.ts does it for screen tests), so nothing else mocks the client.
  */
+import type { TableName } from './records';
 
-export type BackendError = { message?: string | null } | null | undefined;
+export type BackendError = { message?: string | null; code?: string | null } | null | undefined;
 
 export type BackendReply<T> = { data: T | null; error: BackendError };
 
 export type Row = Record<string, unknown>;
 
-/** The account lookup every feature makes before it reads or writes rows. */
-export interface UserLookup {
-  auth: {
-    getUser(): PromiseLike<{ data: { user: { id?: string | null } | null } | null; error?: BackendError }>;
+/** A filtered read or write; awaiting it runs it and yields every row it returned. */
+export interface Query extends PromiseLike<BackendReply<Row[]>> {
+  /** On a read, the columns to return; on a write, asks for the written rows back. */
+  select(columns?: string): Query;
+  eq(column: string, value: unknown): Query;
+  neq(column: string, value: unknown): Query;
+  is(column: string, value: null): Query;
+  /** Only `not(column, 'is', null)`. */
+  not(column: string, operator: 'is', value: null): Query;
+  in(column: string, values: readonly unknown[]): Query;
+  order(column: string, options?: { ascending?: boolean; nullsFirst?: boolean }): Query;
+  limit(count: number): Query;
+  /** Exactly one row, or an error. */
+  single(): PromiseLike<BackendReply<Row>>;
+  /** One row or none; more than one is an error. */
+  maybeSingle(): PromiseLike<BackendReply<Row>>;
+}
+
+export interface TableQuery {
+  select(columns?: string): Query;
+  insert(values: Row | Row[]): Query;
+  update(values: Row): Query;
+  upsert(values: Row | Row[], options?: { onConflict?: string }): Query;
+  delete(): Query;
+}
+
+export type UploadBody = ArrayBuffer | Uint8Array | Blob;
+
+export interface Bucket {
+  upload(
+    path: string,
+    body: UploadBody,
+    options: { contentType: string; upsert: boolean },
+  ): PromiseLike<BackendReply<unknown>>;
+  remove(paths: string[]): PromiseLike<BackendReply<unknown>>;
+  createSignedUrl(path: string, expiresIn: number): PromiseLike<BackendReply<{ signedUrl?: string | null }>>;
+}
+
+export type BackendUser = { id: string; email?: string | null };
+
+export type BackendSession = { access_token: string; user: BackendUser };
+
+type AuthReply = {
+  data: { session: BackendSession | null; user?: BackendUser | null } | null;
+  error: BackendError;
+};
+
+export interface BackendAuth {
+  getUser(): PromiseLike<{ data: { user: BackendUser | null } | null; error?: BackendError }>;
+  getSession(): PromiseLike<{ data: { session: BackendSession | null } | null; error?: BackendError }>;
+  signInWithPassword(credentials: { email: string; password: string }): PromiseLike<AuthReply>;
+  signUp(credentials: { email: string; password: string }): PromiseLike<AuthReply>;
+  signOut(): PromiseLike<{ error: BackendError }>;
+  onAuthStateChange(listener: (event: string, session: BackendSession | null) => void): {
+    data: { subscription: { unsubscribe(): void } };
   };
 }
 
+export interface Backend {
+  auth: BackendAuth;
+  from(table: TableName): TableQuery;
+  rpc(name: string, args?: Row): PromiseLike<BackendReply<unknown>>;
+  storage: { from(bucket: string): Bucket };
+}
+
+let installed: Backend | null = null;
+
+/** The backend every feature talks to: the app's client unless a test installed its own. */
+export function getBackend(): Backend {
+  if (installed) return installed;
+  // Loaded on first use, so tests that install their own never create the real client.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { supabase } = require('./supabase') as typeof import('./supabase');
+  // The client's generated types are too deep to compare with this structural view of them;
+  // this is the one place the two meet.
+  return supabase as unknown as Backend;
+}
+
+/** Installs a backend in place of the app's (null restores it); returns the one it replaced. */
+export function setBackend(next: Backend | null): Backend | null {
+  const previous = installed;
+  installed = next;
+  return previous;
+}
+
+/** The part of the client an account lookup needs. */
+export type UserLookup = { auth: Pick<BackendAuth, 'getUser'> };
+
 /** The signed-in user's id, or null when nobody is (a failed lookup counts as nobody). */
-export async function currentUserId(backend: UserLookup): Promise<string | null> {
+export async function currentUserId(backend: UserLookup = getBackend()): Promise<string | null> {
   try {
     const { data, error } = await backend.auth.getUser();
     const id = error ? null : data?.user?.id;
     return typeof id === 'string' && id !== '' ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept session's access token, or null when there is none or it cannot be read. */
+export async function currentAccessToken(
+  backend: { auth: Pick<BackendAuth, 'getSession'> } = getBackend(),
+): Promise<string | null> {
+  try {
+    const { data, error } = await backend.auth.getSession();
+    const token = error ? null : data?.session?.access_token;
+    return typeof token === 'string' && token !== '' ? token : null;
   } catch {
     return null;
   }

@@ -126,7 +126,7 @@ export default function Dashboard() {
           onPress={() => router.push('/history')}
         />
 
-        <Footer text="Ambrulo · by Quillmoor" icon="shield-checkmark" />
+        <Footer lines={['Ambrulo · by Quillmoor']} icon="shield-checkmark" />
       </ScrollView>
     </View>
   );

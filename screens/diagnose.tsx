@@ -61,7 +61,7 @@ export default function DiagnoseScreen() {
       <ScreenHeader
         title="Diagnose This Vehicle"
         onBack={goBack}
-        right={<Ionicons name="hardware-chip-outline" size={26} color={colors.cyan} accessible={false} />}
+        picture={{ icon: 'hardware-chip-outline' }}
         style={styles.header}
       />
 
@@ -206,7 +206,7 @@ export default function DiagnoseScreen() {
               </Pressable>
             </View>
           ) : null}
-          <Footer text={FOOTER} icon={null} style={styles.footer} />
+          <Footer lines={[FOOTER]} style={styles.footer} />
         </View>
       </KeyboardAvoidingView>
     </View>

@@ -127,7 +127,7 @@ export default function GarageScreen() {
           )}
         </View>
 
-        <Footer text={'Ambrulo \u00b7 by Quillmoor'} />
+        <Footer lines={['Ambrulo \u00b7 by Quillmoor']} icon="shield-checkmark" />
       </ScrollView>
     </View>
   );

@@ -284,7 +284,7 @@ export default function LoginScreen() {
             {body}
           </View>
 
-          <Footer text={FOOTER} />
+          <Footer lines={[FOOTER]} icon="shield-checkmark" />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -153,14 +152,7 @@ export default function VehicleScreen() {
       <ScreenHeader
         title={editing ? 'Edit Vehicle Details' : 'Vehicle Information'}
         onBack={goBack}
-        right={
-          <Image
-            source={require('../assets/branding/ambrulo-logo-transparent.png')}
-            resizeMode="contain"
-            accessibilityLabel="Ambrulo logo"
-            style={styles.logo}
-          />
-        }
+        picture="logo"
       />
 
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -326,7 +318,7 @@ export default function VehicleScreen() {
             style={styles.save}
           />
 
-          <Footer text={FOOTER} />
+          <Footer lines={[FOOTER]} icon="shield-checkmark" />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -442,7 +434,6 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  logo: { width: 46, height: 46 },
   content: { paddingHorizontal: spacing.screen, paddingTop: spacing.xl, gap: spacing.lg },
   intro: {
     flexDirection: 'row',

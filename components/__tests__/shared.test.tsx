@@ -6,7 +6,7 @@ import { ScreenHeader } from '../ScreenHeader';
 
 test('the header shows the brand lines and title and goes back through its control', () => {
   const onBack = jest.fn();
-  render(<ScreenHeader title="My Garage" onBack={onBack} right={<Text>Add</Text>} />);
+  render(<ScreenHeader title="My Garage" onBack={onBack} action={<Text>Add</Text>} />);
   expect(screen.getByText('AMBRULO')).toBeTruthy();
   expect(screen.getByText('by Quillmoor')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'My Garage' })).toBeTruthy();
@@ -21,7 +21,7 @@ test('the header takes its own back label and subtitle, and has no back control 
   );
   expect(screen.getByRole('button', { name: 'Back to dashboard' })).toBeTruthy();
   expect(screen.getByText('Account')).toBeTruthy();
-  rerender(<ScreenHeader title="Sign In" />);
+  rerender(<ScreenHeader title="Sign In" onBack={false} />);
   expect(screen.queryByRole('button')).toBeNull();
 });
 
@@ -46,7 +46,13 @@ test.each([
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('the footer shows its text', () => {
-  render(<Footer text="Ambrulo · by Quillmoor" />);
+test('the footer shows its lines in order', () => {
+  render(<Footer lines={['Ambrulo · by Quillmoor']} />);
   expect(screen.getByText('Ambrulo · by Quillmoor')).toBeTruthy();
+  render(<Footer lines={['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.']} />);
+  expect(screen.getAllByText(/AMBRULO|by Quillmoor|Vehicle care/).map((t) => t.props.children)).toEqual([
+    'AMBRULO',
+    'by Quillmoor',
+    'Vehicle care, all in one place.',
+  ]);
 });

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { IconName } from './Footer';
+import { cardShadow, colors, font, radius, spacing } from './theme';
+
+/** A white card on the page. */
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A card's icon, title and optional subtitle. */
+export function CardHeading({
+  icon,
+  title,
+  subtitle,
+  right,
+}: {
+  icon?: IconName;
+  title: string;
+  subtitle?: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.heading}>
+      {icon ? (
+        <View style={styles.headingIcon}>
+          <Ionicons name={icon} size={20} color={colors.accent} accessible={false} />
+        </View>
+      ) : null}
+      <View style={styles.headingText}>
+        <Text accessibilityRole="header" style={styles.headingTitle}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.headingSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: spacing.lg,
+    padding: spacing.lg,
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...cardShadow,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headingIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingText: { flex: 1 },
+  headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
+  headingSubtitle: { marginTop: 1, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
+});

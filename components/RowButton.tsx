@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { IconName } from './Footer';
+import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
+
+/** "primary": filled accent; "plain": tinted accent; "danger": tinted red; "card": white row in a list. */
+export type RowTone = 'primary' | 'plain' | 'danger' | 'card';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  /** A second, smaller line below the label. */
+  description?: string;
+  tone?: RowTone;
+  /** A compact row, for two side by side. */
+  small?: boolean;
+  /** The chevron at the right end; shown unless false. */
+  chevron?: boolean;
+  disabled?: boolean;
+  /** Shows a spinner in place of the icon and ignores presses. */
+  busy?: boolean;
+  /** Defaults to the label; name what the row acts on where a list repeats it. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const TINT: Record<RowTone, string> = {
+  primary: colors.onAccent,
+  plain: colors.accentPressed,
+  danger: colors.dangerText,
+  card: colors.text,
+};
+
+/** A full-width row with an icon, a label and a chevron: a step to somewhere or an action on an item. */
+export function RowButton({
+  label,
+  onPress,
+  icon,
+  description,
+  tone = 'plain',
+  small = false,
+  chevron = true,
+  disabled = false,
+  busy = false,
+  accessibilityLabel,
+  style,
+  testID,
+}: Props) {
+  const tint = TINT[tone];
+  const iconTint = tone === 'card' ? colors.accent : tint;
+  const inactive = disabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        small && styles.small,
+        styles[tone],
+        pressed && pressedStyles[tone],
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={iconTint} />
+      ) : icon ? (
+        <Ionicons name={icon} size={small ? 17 : 19} color={iconTint} accessible={false} />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={[styles.label, small && styles.labelSmall, { color: tint }]} numberOfLines={2}>
+          {label}
+        </Text>
+        {description ? (
+          <Text style={[styles.description, tone === 'primary' && styles.descriptionOnAccent]}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {chevron ? (
+        <Ionicons name="chevron-forward" size={small ? 15 : 17} color={iconTint} accessible={false} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm + 2,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+  },
+  small: { flex: 1, minHeight: TOUCH_TARGET, paddingHorizontal: spacing.md, gap: spacing.sm },
+  primary: { backgroundColor: colors.accent },
+  plain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
+  danger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: colors.dangerBorder },
+  card: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border },
+  disabled: { opacity: 0.5 },
+  texts: { flex: 1 },
+  label: { fontSize: font.size.body, fontWeight: font.weight.bold },
+  labelSmall: { fontSize: font.size.small + 1 },
+  description: { marginTop: 2, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
+  descriptionOnAccent: { color: colors.onAccentMuted },
+});
+
+const pressedStyles = StyleSheet.create({
+  primary: { backgroundColor: colors.accentPressed },
+  plain: { backgroundColor: colors.accentTint },
+  danger: { backgroundColor: colors.dangerPressed },
+  card: { backgroundColor: colors.accentWash },
+});

@@ -1,0 +1,70 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useInsets } from './insets';
+import { colors, spacing } from './theme';
+
+type Props = {
+  /** The screen's ScreenHeader; it scrolls with the page. */
+  header: ReactNode;
+  children: ReactNode;
+  /** The Footer, below the content. */
+  footer?: ReactNode;
+  /** Pull to refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Lifts the page above the keyboard (screens with text fields). */
+  keyboard?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A scrolling page: the header, the content with the screen's side margins, the footer. */
+export function Screen({
+  header,
+  children,
+  footer,
+  refreshControl,
+  keyboard = false,
+  contentStyle,
+  testID,
+}: Props) {
+  const insets = useInsets();
+  const page = (
+    <ScrollView
+      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + spacing.lg }]}
+      // A tap on a button while the keyboard is open acts at once instead of only closing it.
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+      testID={testID}
+    >
+      {header}
+      <View style={[styles.content, contentStyle]}>{children}</View>
+      {footer}
+    </ScrollView>
+  );
+  return (
+    <View style={styles.root}>
+      {keyboard ? (
+        <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {page}
+        </KeyboardAvoidingView>
+      ) : (
+        page
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingTop: spacing.xl, gap: spacing.lg },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, font, radius, spacing } from './theme';
+
+/** A section's title over the page, with an optional count pill at the right ("2 Records"). */
+export function SectionTitle({
+  title,
+  count,
+  capitals = false,
+  style,
+}: {
+  title: string;
+  count?: string;
+  /** Small spaced capitals ("DIAGNOSTIC SESSIONS") instead of a bold title. */
+  capitals?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text accessibilityRole="header" style={capitals ? styles.capitals : styles.title}>
+        {title}
+      </Text>
+      {count !== undefined ? (
+        <View style={styles.pill}>
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  title: { flexShrink: 1, color: colors.text, fontSize: font.size.large + 1, fontWeight: font.weight.heavy },
+  capitals: {
+    flexShrink: 1,
+    color: colors.muted,
+    fontSize: font.size.small,
+    fontWeight: font.weight.heavy,
+    letterSpacing: font.tracking.label,
+  },
+  pill: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentTint,
+  },
+  count: { color: colors.accentPressed, fontSize: font.size.small, fontWeight: font.weight.bold },
+});

@@ -1,0 +1,113 @@
+import { forwardRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, font, radius, spacing } from './theme';
+
+type Props = Omit<TextInputProps, 'style'> & {
+  /** Drawn above the field and used as its accessibility label unless one is given. */
+  label?: string;
+  /** A small text at the right end of the label line (a count), green once `counterDone`. */
+  counter?: string;
+  counterDone?: boolean;
+  /** A line below the field. */
+  hint?: string;
+  monospace?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+// In a browser the focused border replaces the browser's own focus ring.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/** A labelled text input whose border shows the focus. */
+export const TextField = forwardRef<TextInput, Props>(function TextField(
+  {
+    label,
+    counter,
+    counterDone = false,
+    hint,
+    monospace = false,
+    style,
+    inputStyle,
+    onFocus,
+    onBlur,
+    ...input
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, style]}>
+      {label || counter ? (
+        <View style={styles.labelRow}>
+          {label ? <Text style={styles.label}>{label}</Text> : <View />}
+          {counter ? (
+            <Text style={[styles.counter, counterDone && styles.counterDone]}>{counter}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.faint}
+        accessibilityLabel={label}
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.input,
+          noFocusRing,
+          input.multiline && styles.multiline,
+          monospace && input.value !== '' && styles.monospace,
+          focused && styles.focused,
+          input.editable === false && styles.readOnly,
+          inputStyle,
+        ]}
+      />
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: spacing.xs + 2 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
+  counter: { color: colors.muted, fontSize: font.size.tiny, fontWeight: font.weight.semibold },
+  counterDone: { color: colors.successText },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: spacing.md + 2,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    color: colors.text,
+    fontSize: font.size.body + 1,
+  },
+  multiline: { minHeight: 112, paddingTop: spacing.md, textAlignVertical: 'top', lineHeight: 22 },
+  monospace: { letterSpacing: 1.5, fontWeight: font.weight.semibold },
+  focused: { borderColor: colors.accent, backgroundColor: colors.card },
+  readOnly: { opacity: 0.6 },
+  hint: { color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
+});

@@ -21,6 +21,11 @@ export function Card({
   );
 }
 
+/** The thin line between two rows of a card. */
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.divider, style]} />;
+}
+
 /** A card's icon, title and optional subtitle. */
 export function CardHeading({
   icon,
@@ -61,6 +66,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     ...cardShadow,
   },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headingIcon: {
     width: 38,

@@ -26,6 +26,8 @@ type Props = {
   /** The chevron at the right end; shown unless false. */
   chevron?: boolean;
   disabled?: boolean;
+  /** Drawn faded; follows `disabled` unless given (a control that is off but should not look it). */
+  dimmed?: boolean;
   /** Shows a spinner in place of the icon and ignores presses. */
   busy?: boolean;
   /** Defaults to the label; name what the row acts on where a list repeats it. */
@@ -51,6 +53,7 @@ export function RowButton({
   small = false,
   chevron = true,
   disabled = false,
+  dimmed = disabled,
   busy = false,
   accessibilityLabel,
   style,
@@ -72,7 +75,7 @@ export function RowButton({
         small && styles.small,
         styles[tone],
         pressed && pressedStyles[tone],
-        disabled && styles.disabled,
+        dimmed && styles.disabled,
         style,
       ]}
     >

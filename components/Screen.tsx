@@ -18,6 +18,10 @@ type Props = {
   children: ReactNode;
   /** The Footer, below the content. */
   footer?: ReactNode;
+  /** A band that stays above the scrolling page (it keeps clear of the status bar itself). */
+  topBar?: ReactNode;
+  /** A bar that stays below the scrolling page (it keeps clear of the system bar itself). */
+  bottomBar?: ReactNode;
   /** Pull to refresh. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Lifts the page above the keyboard (screens with text fields). */
@@ -31,6 +35,8 @@ export function Screen({
   header,
   children,
   footer,
+  topBar,
+  bottomBar,
   refreshControl,
   keyboard = false,
   contentStyle,
@@ -39,7 +45,10 @@ export function Screen({
   const insets = useInsets();
   const page = (
     <ScrollView
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + spacing.lg }]}
+      contentContainerStyle={[
+        styles.scroll,
+        { paddingBottom: (bottomBar ? 0 : insets.bottom) + spacing.lg },
+      ]}
       // A tap on a button while the keyboard is open acts at once instead of only closing it.
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
@@ -52,6 +61,7 @@ export function Screen({
   );
   return (
     <View style={styles.root}>
+      {topBar}
       {keyboard ? (
         <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {page}
@@ -59,6 +69,7 @@ export function Screen({
       ) : (
         page
       )}
+      {bottomBar}
     </View>
   );
 }

@@ -9,8 +9,11 @@ import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 
 const logo = require('../assets/branding/ambrulo-logo-transparent.png');
 
-/** What sits at the right end of the brand row: the product logo, an icon, or a screen's own view. */
-export type HeaderPicture = 'logo' | { icon: IconName } | ReactNode;
+/**
+ * What sits at the right end of the brand row: the product logo (bare, or in the tinted frame
+ * the icons get), an icon, or a screen's own view.
+ */
+export type HeaderPicture = 'logo' | 'framed-logo' | { icon: IconName } | ReactNode;
 
 type Props = {
   title: string;
@@ -78,6 +81,20 @@ export function BackButton({ label = 'Go back', onPress }: { label?: string; onP
 
 function Picture({ picture, label }: { picture: HeaderPicture; label: string }) {
   if (picture === null || picture === undefined || picture === false) return null;
+  if (picture === 'framed-logo') {
+    return (
+      <View style={styles.iconFrame}>
+        <Image
+          source={logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          resizeMode="contain"
+          style={styles.framedLogo}
+        />
+      </View>
+    );
+  }
   if (picture === 'logo') {
     return (
       <Image
@@ -128,6 +145,7 @@ const styles = StyleSheet.create({
   backPressed: { backgroundColor: colors.onNavyPressed },
   brand: { flex: 1 },
   logo: { width: 46, height: 46, marginLeft: spacing.md },
+  framedLogo: { width: 34, height: 34 },
   iconFrame: {
     width: 46,
     height: 46,

@@ -35,6 +35,10 @@ export const palette = {
   amber800: '#7A5200',
   amber600: '#D18A00',
   amber50: '#FFF5DF',
+  blue800: '#0758C7',
+  blue150: '#DAE8FF',
+  violet700: '#6237B6',
+  violet100: '#EBDFFF',
 } as const;
 
 export const colors = {
@@ -92,6 +96,11 @@ export const colors = {
   heroRing: 'rgba(143,193,255,0.10)',
   /** A round badge over a photo. */
   photoBadge: 'rgba(7,20,43,0.72)',
+  /** The marketplace's status pills: text on its tint, each at least 4.5:1. */
+  upcomingText: palette.blue800,
+  upcomingTint: palette.blue150,
+  previewText: palette.violet700,
+  previewTint: palette.violet100,
   /** The dimmed page behind a dialog. */
   backdrop: 'rgba(5,14,32,0.55)',
   shadow: palette.navy800,

@@ -421,8 +421,13 @@ export function createTestBackend(options: TestBackendOptions = {}) {
     auth: {
       getUser: () =>
         authReply({ kind: 'auth', method: 'getUser' }, () => {
-          if (userLookupFails || !userId)
-            return { data: { user: null }, error: { message: 'Auth session missing!' } };
+          if (userLookupFails) return { data: { user: null }, error: { message: 'Auth session missing!' } };
+          // As the real client: nobody signed in comes back as an error of its own kind.
+          if (!userId)
+            return {
+              data: { user: null },
+              error: { message: 'Auth session missing!', name: 'AuthSessionMissingError' },
+            };
           return { data: { user: { id: userId, email } as BackendUser }, error: null };
         }),
       getSession: () =>

@@ -45,10 +45,7 @@ export function Screen({
   const insets = useInsets();
   const page = (
     <ScrollView
-      contentContainerStyle={[
-        styles.scroll,
-        { paddingBottom: (bottomBar ? 0 : insets.bottom) + spacing.lg },
-      ]}
+      contentContainerStyle={[styles.scroll, { paddingBottom: (bottomBar ? 0 : insets.bottom) + spacing.lg }]}
       // A tap on a button while the keyboard is open acts at once instead of only closing it.
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, font, radius, spacing } from './theme';
 
@@ -28,7 +29,18 @@ export function SectionTitle({
   );
 }
 
+/** A section of a page: its title in spaced capitals and, close below it, what it holds. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={title} capitals />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  section: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   title: { flexShrink: 1, color: colors.text, fontSize: font.size.large + 1, fontWeight: font.weight.heavy },
   capitals: {

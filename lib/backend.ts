@@ -7,7 +7,8 @@
 import type { TableName } from './records';
 
 /** `name` tells a missing session ("AuthSessionMissingError") from a failure of the service. */
-export type BackendError = { message?: string | null; code?: string | null; name?: string | null } | null | undefined;
+export type BackendError =
+  { message?: string | null; code?: string | null; name?: string | null } | null | undefined;
 
 export type BackendReply<T> = { data: T | null; error: BackendError };
 

@@ -1,5 +1,334 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Card, CardHeading } from '../components/Card';
+import { Footer, type IconName } from '../components/Footer';
+import { useInsets } from '../components/insets';
+import { Screen } from '../components/Screen';
+import { BackButton } from '../components/ScreenHeader';
+import { SectionTitle } from '../components/SectionTitle';
+import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
+import { goBack } from '../lib/navigation';
 
+const logo = require('../assets/branding/ambrulo-logo-transparent.png');
+const banner = require('../assets/branding/marketplace-coming-soon-banner.png');
+
+type Listing = {
+  id: string;
+  name: string;
+  details: string;
+  price: string;
+  status: string;
+  statusIcon: IconName;
+  statusText: string;
+  statusTint: string;
+  picture: ImageSourcePropType;
+};
+
+// Demonstration data: nothing here is for sale.
+const LISTINGS: readonly Listing[] = [
+  {
+    id: 'ford',
+    name: '2021 Ford F-150',
+    details: 'XLT 4WD · 3.5L EcoBoost',
+    price: '$42,990',
+    status: 'Upcoming',
+    statusIcon: 'time-outline',
+    statusText: colors.upcomingText,
+    statusTint: colors.upcomingTint,
+    picture: require('../assets/branding/marketplace-f150-preview.png'),
+  },
+  {
+    id: 'toyota',
+    name: '2023 Toyota RAV4',
+    details: 'XLE AWD · 2.5L Hybrid',
+    price: '$33,750',
+    status: 'Beta Feature',
+    statusIcon: 'flask-outline',
+    statusText: colors.previewText,
+    statusTint: colors.previewTint,
+    picture: require('../assets/branding/marketplace-rav4-preview.png'),
+  },
+];
+
+const CATEGORIES = ['All Vehicles', 'Trucks', 'SUVs', 'Cars', 'Other'] as const;
+
+/** The coming marketplace, shown with two sample listings; nothing on it can be searched or bought. */
 export default function MarketplaceScreen() {
-  return <PlaceholderScreen title="Vehicle Marketplace" />;
+  return (
+    <Screen
+      topBar={<TopBand />}
+      header={null}
+      bottomBar={<BottomNavigation />}
+      footer={<Footer icon="shield-checkmark-outline" lines={['Ambrulo by Quillmoor']} />}
+    >
+      <View style={styles.titles}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Vehicle Marketplace
+        </Text>
+        <Text style={styles.subtitle}>Buy and sell vehicles in the Ambrulo community.</Text>
+      </View>
+
+      <Image
+        source={banner}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Ambrulo Marketplace Coming Soon"
+        resizeMode="cover"
+        style={styles.banner}
+      />
+
+      <Text style={styles.body}>
+        Ambrulo Marketplace is on the way. Soon you&apos;ll be able to list vehicles for sale, browse
+        community listings, and connect with buyers.
+      </Text>
+
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={colors.faint} accessible={false} />
+        <Text style={styles.searchText} numberOfLines={1}>
+          Search vehicles (coming soon)...
+        </Text>
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.pillStrip}
+        contentContainerStyle={styles.pills}
+      >
+        {CATEGORIES.map((category, index) => (
+          <View key={category} style={[styles.pill, index === 0 && styles.pillActive]}>
+            <Text style={[styles.pillText, index === 0 && styles.pillTextActive]}>{category}</Text>
+          </View>
+        ))}
+      </ScrollView>
+
+      <SectionTitle title="Marketplace Preview" count="DEMONSTRATION ONLY" />
+
+      {LISTINGS.map((listing) => (
+        <VehicleCard key={listing.id} listing={listing} />
+      ))}
+
+      <Text style={styles.disclaimer}>
+        These are illustrative vehicle listings, not actual vehicles offered for sale. Marketplace
+        transactions are not available.
+      </Text>
+
+      <Card>
+        <CardHeading
+          icon="calendar-outline"
+          title="Check back soon!"
+          subtitle="More details coming in a future update."
+        />
+      </Card>
+    </Screen>
+  );
 }
+
+/** One sample listing: its picture with the preview tag, name, details, price and status. */
+function VehicleCard({ listing }: { listing: Listing }) {
+  return (
+    <Card style={styles.listing} testID={`listing-${listing.id}`}>
+      <View style={styles.photoFrame}>
+        <Image source={listing.picture} resizeMode="cover" style={styles.photo} accessible={false} />
+        <View style={styles.previewTag}>
+          <Ionicons name="eye-outline" size={13} color={colors.onNavy} accessible={false} />
+          <Text style={styles.previewText}>Preview</Text>
+        </View>
+      </View>
+      <View style={styles.listingBody}>
+        <Text style={styles.listingName} numberOfLines={2}>
+          {listing.name}
+        </Text>
+        <Text style={styles.listingDetails} numberOfLines={2}>
+          {listing.details}
+        </Text>
+        <View style={styles.listingFoot}>
+          <Text style={styles.price}>{listing.price}</Text>
+          <View style={[styles.status, { backgroundColor: listing.statusTint }]}>
+            <Ionicons name={listing.statusIcon} size={14} color={listing.statusText} accessible={false} />
+            <Text style={[styles.statusText, { color: listing.statusText }]}>{listing.status}</Text>
+          </View>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+/** The navy band with its light-blue arcs, the back control and the logo in the middle. */
+function TopBand() {
+  const insets = useInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + spacing.sm }]}>
+      <View style={[styles.arc, styles.arcLarge]} />
+      <View style={[styles.arc, styles.arcSmall]} />
+      <View style={styles.bandRow}>
+        <BackButton onPress={goBack} />
+        <Image
+          source={logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Ambrulo logo"
+          resizeMode="contain"
+          style={styles.bandLogo}
+        />
+        {/* Keeps the logo centred against the back control. */}
+        <View style={styles.bandSpacer} />
+      </View>
+    </View>
+  );
+}
+
+type NavItem = { label: string; icon: IconName; accessibilityLabel?: string; onPress?: () => void };
+
+const NAV_ITEMS: readonly NavItem[] = [
+  { label: 'Home', icon: 'home-outline', accessibilityLabel: 'Return to previous screen', onPress: goBack },
+  {
+    label: 'My Garage',
+    icon: 'car-outline',
+    accessibilityLabel: 'Open My Garage',
+    onPress: () => router.push('/garage'),
+  },
+  // This screen: shown as the active item, and no control.
+  { label: 'Marketplace', icon: 'storefront' },
+  {
+    label: 'Settings',
+    icon: 'settings-outline',
+    accessibilityLabel: 'Open Settings',
+    onPress: () => router.push('/settings'),
+  },
+];
+
+function BottomNavigation() {
+  const insets = useInsets();
+  return (
+    <View style={[styles.nav, { paddingBottom: insets.bottom + spacing.xs }]}>
+      {NAV_ITEMS.map((item) =>
+        item.onPress ? (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            accessibilityLabel={item.accessibilityLabel}
+            onPress={item.onPress}
+            style={({ pressed }) => [styles.navItem, pressed && styles.navPressed]}
+          >
+            <Ionicons name={item.icon} size={22} color={colors.muted} accessible={false} />
+            <Text style={styles.navLabel} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        ) : (
+          <View key={item.label} style={styles.navItem} accessibilityState={{ selected: true }}>
+            <Ionicons name={item.icon} size={22} color={colors.accent} accessible={false} />
+            <Text style={[styles.navLabel, styles.navLabelActive]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    overflow: 'hidden',
+    backgroundColor: colors.navy,
+    paddingHorizontal: spacing.screen,
+    paddingBottom: spacing.md,
+  },
+  arc: { position: 'absolute', borderRadius: radius.pill, borderWidth: 14, borderColor: colors.heroRing },
+  arcLarge: { width: 260, height: 260, top: -150, right: -70 },
+  arcSmall: { width: 170, height: 170, top: -40, left: -90 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bandLogo: { width: 56, height: 56 },
+  bandSpacer: { width: TOUCH_TARGET, marginLeft: spacing.md },
+  titles: { gap: spacing.xs },
+  title: { color: colors.text, fontSize: font.size.title + 2, fontWeight: font.weight.heavy },
+  subtitle: { color: colors.muted, fontSize: font.size.body, lineHeight: 21 },
+  banner: { width: '100%', height: undefined, aspectRatio: 1200 / 500, borderRadius: radius.lg },
+  body: { color: colors.text, fontSize: font.size.body, lineHeight: 22 },
+  search: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md + 2,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  searchText: { flex: 1, color: colors.muted, fontSize: font.size.body },
+  // The strip runs to the screen's edges while its first pill lines up with the content.
+  pillStrip: { marginHorizontal: -spacing.screen, flexGrow: 0 },
+  pills: { gap: spacing.sm, paddingHorizontal: spacing.screen },
+  pill: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  pillActive: { backgroundColor: colors.accent, borderColor: colors.accent },
+  pillText: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.semibold },
+  pillTextActive: { color: colors.onAccent },
+  listing: { padding: 0, gap: 0, overflow: 'hidden' },
+  photoFrame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.accentWash },
+  photo: { width: '100%', height: '100%' },
+  previewTag: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.photoBadge,
+  },
+  previewText: { color: colors.onNavy, fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
+  listingBody: { padding: spacing.lg, gap: spacing.xs },
+  listingName: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
+  listingDetails: { color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
+  listingFoot: {
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  price: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+  },
+  statusText: { fontSize: font.size.small, fontWeight: font.weight.bold },
+  disclaimer: { color: colors.muted, fontSize: font.size.small, lineHeight: 19, textAlign: 'center' },
+  nav: {
+    flexDirection: 'row',
+    paddingTop: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  navItem: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    borderRadius: radius.md,
+  },
+  navPressed: { backgroundColor: colors.accentWash },
+  navLabel: { color: colors.muted, fontSize: font.size.tiny + 1, fontWeight: font.weight.semibold },
+  navLabelActive: { color: colors.accent, fontWeight: font.weight.bold },
+});

@@ -46,8 +46,7 @@ export const PRIVACY_MAIL: MailVariant = {
     '',
     'Do not include your password or other sensitive information.',
   ],
-  unavailableMessage: (address) =>
-    `Unable to open an email application. Please contact ${address} directly.`,
+  unavailableMessage: (address) => `Unable to open an email application. Please contact ${address} directly.`,
 };
 
 export type SupportMailKind = 'issue' | 'feedback' | 'feature';

@@ -69,14 +69,16 @@ export default function MarketplaceScreen() {
         <Text style={styles.subtitle}>Buy and sell vehicles in the Ambrulo community.</Text>
       </View>
 
-      <Image
-        source={banner}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Ambrulo Marketplace Coming Soon"
-        resizeMode="cover"
-        style={styles.banner}
-      />
+      <View style={styles.bannerFrame}>
+        <Image
+          source={banner}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Ambrulo Marketplace Coming Soon"
+          resizeMode="stretch"
+          style={styles.fill}
+        />
+      </View>
 
       <Text style={styles.body}>
         Ambrulo Marketplace is on the way. Soon you&apos;ll be able to list vehicles for sale, browse
@@ -103,7 +105,7 @@ export default function MarketplaceScreen() {
         ))}
       </ScrollView>
 
-      <SectionTitle title="Marketplace Preview" count="DEMONSTRATION ONLY" />
+      <SectionTitle title="Marketplace Preview" count="DEMONSTRATION ONLY" style={styles.wrapRow} />
 
       {LISTINGS.map((listing) => (
         <VehicleCard key={listing.id} listing={listing} />
@@ -130,7 +132,7 @@ function VehicleCard({ listing }: { listing: Listing }) {
   return (
     <Card style={styles.listing} testID={`listing-${listing.id}`}>
       <View style={styles.photoFrame}>
-        <Image source={listing.picture} resizeMode="cover" style={styles.photo} accessible={false} />
+        <Image source={listing.picture} resizeMode="cover" style={styles.fill} accessible={false} />
         <View style={styles.previewTag}>
           <Ionicons name="eye-outline" size={13} color={colors.onNavy} accessible={false} />
           <Text style={styles.previewText}>Preview</Text>
@@ -246,7 +248,9 @@ const styles = StyleSheet.create({
   titles: { gap: spacing.xs },
   title: { color: colors.text, fontSize: font.size.title + 2, fontWeight: font.weight.heavy },
   subtitle: { color: colors.muted, fontSize: font.size.body, lineHeight: 21 },
-  banner: { width: '100%', height: undefined, aspectRatio: 1200 / 500, borderRadius: radius.lg },
+  // The frame has the banner's own proportions, so stretching it to the width keeps its shape.
+  bannerFrame: { width: '100%', aspectRatio: 1200 / 500, overflow: 'hidden', borderRadius: radius.lg },
+  fill: { width: '100%', height: '100%' },
   body: { color: colors.text, fontSize: font.size.body, lineHeight: 22 },
   search: {
     minHeight: 48,
@@ -276,7 +280,6 @@ const styles = StyleSheet.create({
   pillTextActive: { color: colors.onAccent },
   listing: { padding: 0, gap: 0, overflow: 'hidden' },
   photoFrame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.accentWash },
-  photo: { width: '100%', height: '100%' },
   previewTag: {
     position: 'absolute',
     top: spacing.md,
@@ -311,6 +314,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   statusText: { fontSize: font.size.small, fontWeight: font.weight.bold },
+  // On a narrow phone the tag moves below the heading rather than past the margin.
+  wrapRow: { flexWrap: 'wrap' },
   disclaimer: { color: colors.muted, fontSize: font.size.small, lineHeight: 19, textAlign: 'center' },
   nav: {
     flexDirection: 'row',

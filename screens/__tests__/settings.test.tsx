@@ -187,7 +187,10 @@ describe('signing out', () => {
   function confirmation() {
     fireEvent.press(signOutButton());
     const dialog = dialogs.at(-1)!;
-    expect(dialog).toMatchObject({ title: 'Sign Out', message: 'Are you sure you want to sign out of Ambrulo?' });
+    expect(dialog).toMatchObject({
+      title: 'Sign Out',
+      message: 'Are you sure you want to sign out of Ambrulo?',
+    });
     expect(dialog.buttons.map(({ text, style }) => ({ text, style }))).toEqual([
       { text: 'Cancel', style: 'cancel' },
       { text: 'Sign Out', style: 'destructive' },

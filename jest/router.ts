@@ -2,7 +2,8 @@
  * The app's own route table in the shape expo-router's renderRouter takes, so a test drives the
  * real screens and layout. Overrides replace single screens by name ("diagnose": Probe).
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { lookupRoute, routeTableKeys } from '../screens/routes';
 
 export function routeTableContext(
@@ -14,4 +15,16 @@ export function routeTableContext(
     context[name] = overrides[name] ? { default: overrides[name] } : lookupRoute(key)!;
   }
   return context;
+}
+
+/** Stand-ins for screens a test only leads to: each shows "Screen {name}". */
+export function stubScreens(...names: string[]): Record<string, ComponentType<any>> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      function StubScreen() {
+        return createElement(Text, null, `Screen ${name}`);
+      },
+    ]),
+  );
 }

@@ -1,15 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
-import { routeTableContext } from '../../jest/router';
+import { StyleSheet } from 'react-native';
+import { routeTableContext, stubScreens } from '../../jest/router';
 
 /* Opened from a stand-in dashboard; the screens it leads to are stand-ins naming their route. */
 function openMarketplace() {
-  const stub = (name: string) => () => <Text>{`Screen ${name}`}</Text>;
-  const app = renderRouter(
-    routeTableContext({ dashboard: stub('dashboard'), garage: stub('garage'), settings: stub('settings') }),
-    { initialUrl: '/dashboard' },
-  );
+  const app = renderRouter(routeTableContext(stubScreens('dashboard', 'garage', 'settings')), {
+    initialUrl: '/dashboard',
+  });
   act(() => router.push('/marketplace'));
   return app;
 }

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTestBackend } from '../../jest/backend';
 import { captureDialogs, shownDialogs, type ShownDialog } from '../../jest/dialogs';
-import { routeTableContext } from '../../jest/router';
+import { routeTableContext, stubScreens } from '../../jest/router';
 import { SUPPORT_EMAIL } from '../../lib/config';
 import { setLinkOpener } from '../../lib/platform/links';
 import type { Operation } from '../../lib/testing/backend';
@@ -13,15 +13,8 @@ const isAuth = (method: string) => (operation: Operation) =>
 
 /* The screens settings leads to are stand-ins naming their route. */
 function settingsApp(initialUrl = '/settings') {
-  const stub = (name: string) => () => <Text>{`Screen ${name}`}</Text>;
   return renderRouter(
-    routeTableContext({
-      dashboard: stub('dashboard'),
-      login: stub('login'),
-      notifications: stub('notifications'),
-      subscription: stub('subscription'),
-      privacy: stub('privacy'),
-    }),
+    routeTableContext(stubScreens('dashboard', 'login', 'notifications', 'subscription', 'privacy')),
     { initialUrl },
   );
 }

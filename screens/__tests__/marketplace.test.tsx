@@ -42,6 +42,7 @@ test('only the back control and the bottom links respond; the rest is a preview'
   }
   expect(app.getPathname()).toBe('/marketplace');
   expect(screen.getByRole('image', { name: 'Ambrulo Marketplace Coming Soon' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Ambrulo logo' })).toBeTruthy();
 });
 
 test.each([

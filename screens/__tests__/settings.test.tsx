@@ -40,6 +40,7 @@ describe('the account', () => {
     const test = useTestBackend({ userId: 'user-1', email: 'driver@example.com' });
     const lookup = test.hold(isAuth('getUser'));
     settingsApp();
+    expect(screen.getByRole('image', { name: 'Ambrulo logo' })).toBeTruthy();
     expect(screen.getByLabelText('Loading account')).toBeTruthy();
     expect(signOutButton()).toBeDisabled();
     expect(dimmed()).toBe(false);

@@ -14,7 +14,6 @@ function openShop() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const place = () => screen.getByLabelText('City or ZIP code');
-const queryOf = (url: string) => new URL(url).searchParams.get('query');
 
 test('a type near a typed place, near me ignoring the place, and the keyboard closed first', async () => {
   const opened: string[] = [];

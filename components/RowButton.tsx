@@ -81,6 +81,8 @@ export function RowButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy, selected }}
+      // The web reads the selection only from the ARIA property.
+      aria-selected={selected}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

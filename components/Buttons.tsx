@@ -20,6 +20,8 @@ export type ButtonProps = {
   busy?: boolean;
   /** Drawn faded and ignores presses. */
   disabled?: boolean;
+  /** A primary button filled red, for an action such as an emergency call. */
+  danger?: boolean;
   /** Defaults to the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ function ActionButton({
   icon,
   busy = false,
   disabled = false,
+  danger = false,
   accessibilityLabel,
   style,
   testID,
@@ -52,8 +55,9 @@ function ActionButton({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        primary ? styles.primary : styles.secondary,
-        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+        primary ? (danger ? styles.danger : styles.primary) : styles.secondary,
+        pressed &&
+          (primary ? (danger ? styles.dangerPressed : styles.primaryPressed) : styles.secondaryPressed),
         disabled && styles.disabled,
         style,
       ]}
@@ -95,6 +99,8 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: colors.accent },
   primaryPressed: { backgroundColor: colors.accentPressed },
+  danger: { backgroundColor: colors.dangerFill },
+  dangerPressed: { backgroundColor: colors.dangerFillPressed },
   secondary: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.accent },
   secondaryPressed: { backgroundColor: colors.accentWash },
   disabled: { opacity: 0.45 },

@@ -26,27 +26,30 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.divider, style]} />;
 }
 
-/** A card's icon, title and optional subtitle. */
+/** A card's icon, title and optional subtitle; "danger" draws the icon and title in red. */
 export function CardHeading({
   icon,
   title,
   subtitle,
   right,
+  tone = 'accent',
 }: {
   icon?: IconName;
   title: string;
   subtitle?: string;
   right?: ReactNode;
+  tone?: 'accent' | 'danger';
 }) {
+  const danger = tone === 'danger';
   return (
     <View style={styles.heading}>
       {icon ? (
-        <View style={styles.headingIcon}>
-          <Ionicons name={icon} size={20} color={colors.accent} accessible={false} />
+        <View style={[styles.headingIcon, danger && styles.headingIconDanger]}>
+          <Ionicons name={icon} size={20} color={danger ? colors.danger : colors.accent} accessible={false} />
         </View>
       ) : null}
       <View style={styles.headingText}>
-        <Text accessibilityRole="header" style={styles.headingTitle}>
+        <Text accessibilityRole="header" style={[styles.headingTitle, danger && styles.headingTitleDanger]}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.headingSubtitle}>{subtitle}</Text> : null}
@@ -76,7 +79,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headingIconDanger: { backgroundColor: colors.dangerTint },
   headingText: { flex: 1 },
   headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
+  headingTitleDanger: { color: colors.dangerText },
   headingSubtitle: { marginTop: 1, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
 });

@@ -25,6 +25,13 @@ type Props = {
   small?: boolean;
   /** The chevron at the right end; shown unless false. */
   chevron?: boolean;
+  /** An icon in place of the chevron (e.g. "open-outline" for a link that leaves the app). */
+  trailingIcon?: IconName;
+  /**
+   * One choice of several: marked selected for accessibility; a "card" row is also highlighted
+   * and shows a check mark (or an empty circle) in place of the chevron.
+   */
+  selected?: boolean;
   disabled?: boolean;
   /** Drawn faded; follows `disabled` unless given (a control that is off but should not look it). */
   dimmed?: boolean;
@@ -52,6 +59,8 @@ export function RowButton({
   tone = 'plain',
   small = false,
   chevron = true,
+  trailingIcon,
+  selected,
   disabled = false,
   dimmed = disabled,
   busy = false,
@@ -62,11 +71,21 @@ export function RowButton({
   const tint = TINT[tone];
   const iconTint = tone === 'card' ? colors.accent : tint;
   const inactive = disabled || busy;
+  const choice = tone === 'card' && selected !== undefined;
+  const trailing: IconName | null = choice
+    ? selected
+      ? 'checkmark-circle'
+      : 'ellipse-outline'
+    : chevron
+      ? (trailingIcon ?? 'chevron-forward')
+      : null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive, busy, selected }}
+      // The web reads the selection only from the ARIA property.
+      aria-selected={selected}
       disabled={inactive}
       onPress={onPress}
       testID={testID}
@@ -75,6 +94,7 @@ export function RowButton({
         small && styles.small,
         styles[tone],
         pressed && pressedStyles[tone],
+        choice && selected && styles.chosen,
         dimmed && styles.disabled,
         style,
       ]}
@@ -94,8 +114,13 @@ export function RowButton({
           </Text>
         ) : null}
       </View>
-      {chevron ? (
-        <Ionicons name="chevron-forward" size={small ? 15 : 17} color={iconTint} accessible={false} />
+      {trailing ? (
+        <Ionicons
+          name={trailing}
+          size={choice ? 22 : small ? 15 : 17}
+          color={choice ? (selected ? colors.accent : colors.faint) : iconTint}
+          accessible={false}
+        />
       ) : null}
     </Pressable>
   );
@@ -116,6 +141,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
   danger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: colors.dangerBorder },
   card: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border },
+  chosen: { backgroundColor: colors.accentWash, borderColor: colors.accent },
   disabled: { opacity: 0.5 },
   texts: { flex: 1 },
   label: { fontSize: font.size.body, fontWeight: font.weight.bold },

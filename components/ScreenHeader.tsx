@@ -24,6 +24,8 @@ type Props = {
   /** What the back control does: back one screen (the dashboard after a reload) unless given; false for none. */
   onBack?: (() => void) | false;
   backLabel?: string;
+  /** A word drawn beside the back arrow ("Back"); the arrow alone unless given. */
+  backText?: string;
   picture?: HeaderPicture;
   /** The accessibility label of the logo picture. */
   pictureLabel?: string;
@@ -39,6 +41,7 @@ export function ScreenHeader({
   brandSubtitle = BRAND_MAKER,
   onBack = goBack,
   backLabel = 'Go back',
+  backText,
   picture = 'logo',
   pictureLabel = 'Ambrulo logo',
   action,
@@ -48,7 +51,7 @@ export function ScreenHeader({
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.md }, style]}>
       <View style={styles.row}>
-        {onBack ? <BackButton label={backLabel} onPress={onBack} /> : null}
+        {onBack ? <BackButton label={backLabel} text={backText} onPress={onBack} /> : null}
         <BrandLines subtitle={brandSubtitle} style={styles.brand} />
         <Picture picture={picture} label={pictureLabel} />
       </View>
@@ -66,15 +69,29 @@ export function ScreenHeader({
 }
 
 /** The round back control on the navy bar. */
-export function BackButton({ label = 'Go back', onPress }: { label?: string; onPress: () => void }) {
+export function BackButton({
+  label = 'Go back',
+  text,
+  onPress,
+}: {
+  label?: string;
+  text?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+      style={({ pressed }) => [styles.back, text && styles.backWithText, pressed && styles.backPressed]}
     >
-      <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />
+      <Ionicons
+        name={text ? 'arrow-back' : 'chevron-back'}
+        size={text ? 19 : 22}
+        color={colors.onNavy}
+        accessible={false}
+      />
+      {text ? <Text style={styles.backText}>{text}</Text> : null}
     </Pressable>
   );
 }
@@ -142,6 +159,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.onNavyBorder,
   },
+  backWithText: {
+    width: 'auto',
+    flexDirection: 'row',
+    gap: spacing.xs + 2,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.lg,
+  },
+  backText: { color: colors.onNavy, fontSize: font.size.body, fontWeight: font.weight.bold },
   backPressed: { backgroundColor: colors.onNavyPressed },
   brand: { flex: 1 },
   logo: { width: 46, height: 46, marginLeft: spacing.md },

@@ -1,4 +1,5 @@
-import { forwardRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { IconName } from './Footer';
 import { colors, font, radius, spacing } from './theme';
 
 type Props = Omit<TextInputProps, 'style'> & {
@@ -21,6 +23,10 @@ type Props = Omit<TextInputProps, 'style'> & {
   /** A line below the field. */
   hint?: string;
   monospace?: boolean;
+  /** An icon inside the field before the text (a magnifier for a search box). */
+  leadingIcon?: IconName;
+  /** A control inside the field after the text (a clear button). */
+  trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -36,6 +42,8 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
     counterDone = false,
     hint,
     monospace = false,
+    leadingIcon,
+    trailing,
     style,
     inputStyle,
     onFocus,
@@ -45,6 +53,33 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const framed = leadingIcon !== undefined || trailing !== undefined;
+  const readOnly = input.editable === false;
+  const field = (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={colors.faint}
+      accessibilityLabel={label}
+      {...input}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      style={[
+        framed ? styles.bare : styles.input,
+        noFocusRing,
+        input.multiline && styles.multiline,
+        monospace && input.value !== '' && styles.monospace,
+        !framed && focused && styles.focused,
+        !framed && readOnly && styles.readOnly,
+        inputStyle,
+      ]}
+    />
+  );
   return (
     <View style={[styles.field, style]}>
       {label || counter ? (
@@ -55,29 +90,17 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
           ) : null}
         </View>
       ) : null}
-      <TextInput
-        ref={ref}
-        placeholderTextColor={colors.faint}
-        accessibilityLabel={label}
-        {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[
-          styles.input,
-          noFocusRing,
-          input.multiline && styles.multiline,
-          monospace && input.value !== '' && styles.monospace,
-          focused && styles.focused,
-          input.editable === false && styles.readOnly,
-          inputStyle,
-        ]}
-      />
+      {framed ? (
+        <View style={[styles.input, styles.frame, focused && styles.focused, readOnly && styles.readOnly]}>
+          {leadingIcon ? (
+            <Ionicons name={leadingIcon} size={19} color={colors.faint} accessible={false} />
+          ) : null}
+          {field}
+          {trailing}
+        </View>
+      ) : (
+        field
+      )}
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
@@ -105,6 +128,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: font.size.body + 1,
   },
+  frame: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 0 },
+  bare: { flex: 1, minHeight: 46, color: colors.text, fontSize: font.size.body + 1 },
   multiline: { minHeight: 112, paddingTop: spacing.md, textAlignVertical: 'top', lineHeight: 22 },
   monospace: { letterSpacing: 1.5, fontWeight: font.weight.semibold },
   focused: { borderColor: colors.accent, backgroundColor: colors.card },

@@ -27,6 +27,7 @@ export const palette = {
   green50: '#E8F7EF',
   green700: '#167A45',
   green200: '#BFE6CF',
+  red800: '#8F2424',
   red700: '#B42F2F',
   red600: '#D64545',
   red200: '#F3B8B8',
@@ -66,6 +67,9 @@ export const colors = {
   dangerTint: palette.red50,
   dangerBorder: palette.red200,
   dangerPressed: palette.red100,
+  /** A filled red button: white text on it reaches 4.5:1. */
+  dangerFill: palette.red700,
+  dangerFillPressed: palette.red800,
   warning: palette.amber600,
   warningText: palette.amber800,
   warningTint: palette.amber50,

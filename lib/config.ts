@@ -35,6 +35,18 @@ export const MAP_SERVICE_URL = setting(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, 
 /** The web search service: searches go to {this}/search?q=... */
 export const WEB_SEARCH_URL = setting(process.env.EXPO_PUBLIC_WEB_SEARCH_URL, 'https://www.google.com');
 
+/** A site domain as used after "site:": a scheme, a path, a query or a port given with it is cut off. */
+export function bareDomain(value: string): string {
+  return value
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/[/?#:\s].*$/, '');
+}
+
+function domainSetting(value: string | undefined, fallback: string): string {
+  return bareDomain(setting(value, fallback)) || fallback;
+}
+
 export type Supplier = {
   name: string;
   /** The bare domain used after "site:" in a search. */
@@ -46,27 +58,27 @@ export type Supplier = {
 export const SUPPLIERS: readonly Supplier[] = [
   {
     name: 'AutoZone',
-    domain: setting(process.env.EXPO_PUBLIC_SUPPLIER_AUTOZONE_DOMAIN, 'autozone.com'),
+    domain: domainSetting(process.env.EXPO_PUBLIC_SUPPLIER_AUTOZONE_DOMAIN, 'autozone.com'),
     homePage: setting(process.env.EXPO_PUBLIC_SUPPLIER_AUTOZONE_HOME, 'https://www.autozone.com'),
   },
   {
     name: "O'Reilly Auto Parts",
-    domain: setting(process.env.EXPO_PUBLIC_SUPPLIER_OREILLY_DOMAIN, 'oreillyauto.com'),
+    domain: domainSetting(process.env.EXPO_PUBLIC_SUPPLIER_OREILLY_DOMAIN, 'oreillyauto.com'),
     homePage: setting(process.env.EXPO_PUBLIC_SUPPLIER_OREILLY_HOME, 'https://www.oreillyauto.com'),
   },
   {
     name: 'NAPA Auto Parts',
-    domain: setting(process.env.EXPO_PUBLIC_SUPPLIER_NAPA_DOMAIN, 'napaonline.com'),
+    domain: domainSetting(process.env.EXPO_PUBLIC_SUPPLIER_NAPA_DOMAIN, 'napaonline.com'),
     homePage: setting(process.env.EXPO_PUBLIC_SUPPLIER_NAPA_HOME, 'https://www.napaonline.com'),
   },
   {
     name: 'RockAuto',
-    domain: setting(process.env.EXPO_PUBLIC_SUPPLIER_ROCKAUTO_DOMAIN, 'rockauto.com'),
+    domain: domainSetting(process.env.EXPO_PUBLIC_SUPPLIER_ROCKAUTO_DOMAIN, 'rockauto.com'),
     homePage: setting(process.env.EXPO_PUBLIC_SUPPLIER_ROCKAUTO_HOME, 'https://www.rockauto.com'),
   },
   {
     name: 'Advance Auto Parts',
-    domain: setting(process.env.EXPO_PUBLIC_SUPPLIER_ADVANCE_DOMAIN, 'advanceautoparts.com'),
+    domain: domainSetting(process.env.EXPO_PUBLIC_SUPPLIER_ADVANCE_DOMAIN, 'advanceautoparts.com'),
     homePage: setting(process.env.EXPO_PUBLIC_SUPPLIER_ADVANCE_HOME, 'https://shop.advanceautoparts.com'),
   },
 ];

@@ -49,8 +49,16 @@ function fromToday(days: number): string {
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
-async function shot(page: Page, name: string, fullPage = true) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage });
+/** A picture of the whole screen: the window grows to the tallest scrolling column for it. */
+async function shot(page: Page, name: string) {
+  const size = page.viewportSize()!;
+  const tallest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.setViewportSize(size);
 }
 
 async function signedInPage(user: TestUser, size?: { width: number; height: number }): Promise<Page> {
@@ -224,6 +232,11 @@ test('a dozen alerts and a long vehicle name read well on a narrow phone', async
       await openRoute(page, stack, '/maintenance');
       await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
       await shot(page, `8-pick-a-vehicle-${size.width}`);
+      // A vehicle id that is not this user's.
+      await openRoute(page, stack, '/maintenance?vehicleId=00000000-0000-4000-8000-000000000000');
+      await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
+      assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
+      await shot(page, `9-unavailable-${size.width}`);
     } finally {
       await page.context().close();
     }

@@ -289,7 +289,9 @@ function IntervalChoice({
         color={selected ? colors.accent : colors.faint}
         accessible={false}
       />
-      <Text style={[styles.choiceLabel, selected && styles.choiceLabelSelected]}>{label}</Text>
+      <Text style={[styles.choiceLabel, selected && styles.choiceLabelSelected]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -383,9 +385,11 @@ const styles = StyleSheet.create({
 
   intervalField: { gap: spacing.xs + 2 },
   fieldLabel: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
-  choices: { flexDirection: 'row', gap: spacing.sm + 2 },
+  // Side by side, or one above the other where two do not fit on a line (a narrow phone).
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm + 2 },
   choice: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 128,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

@@ -95,21 +95,23 @@ function NoticeItem({ notice }: { notice: MaintenanceNotice }) {
   const due = notice.priority === 'due';
   return (
     <View style={[styles.notice, due && styles.noticeDue]} testID={`notice-${notice.id}`}>
-      <View style={[styles.mark, due ? styles.markDue : styles.markUpcoming]}>
-        <Ionicons
-          name={notice.icon === 'oil' ? 'water' : 'calendar'}
-          size={20}
-          color={due ? colors.danger : colors.warning}
-          accessible={false}
-        />
+      <View style={styles.noticeHeading}>
+        <View style={[styles.mark, due ? styles.markDue : styles.markUpcoming]}>
+          <Ionicons
+            name={notice.icon === 'oil' ? 'water' : 'calendar'}
+            size={18}
+            color={due ? colors.danger : colors.warning}
+            accessible={false}
+          />
+        </View>
+        <View style={styles.noticeHeadingText}>
+          <Text style={[styles.noticeTitle, { color: due ? colors.dangerText : colors.warningText }]}>
+            {notice.title}
+          </Text>
+          <Text style={styles.noticeVehicle}>{notice.vehicle}</Text>
+        </View>
       </View>
-      <View style={styles.noticeText}>
-        <Text style={[styles.noticeTitle, { color: due ? colors.dangerText : colors.warningText }]}>
-          {notice.title}
-        </Text>
-        <Text style={styles.noticeVehicle}>{notice.vehicle}</Text>
-        <Text style={styles.noticeMessage}>{notice.message}</Text>
-      </View>
+      <Text style={styles.noticeMessage}>{notice.message}</Text>
     </View>
   );
 }
@@ -120,8 +122,7 @@ const styles = StyleSheet.create({
   summaryDetail: { color: colors.muted, fontSize: font.size.body, fontWeight: font.weight.medium },
   list: { gap: spacing.md },
   notice: {
-    flexDirection: 'row',
-    gap: spacing.md,
+    gap: spacing.sm + 2,
     padding: spacing.lg,
     borderRadius: radius.lg,
     borderWidth: 1,
@@ -129,9 +130,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   noticeDue: { backgroundColor: colors.dangerTint, borderColor: colors.dangerBorder },
+  noticeHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  noticeHeadingText: { flex: 1, gap: 2 },
   mark: {
-    width: 40,
-    height: 40,
+    width: 38,
+    height: 38,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -139,8 +142,7 @@ const styles = StyleSheet.create({
   markDue: { backgroundColor: colors.card },
   markUpcoming: { backgroundColor: colors.warningTint },
   markCaughtUp: { width: 56, height: 56, backgroundColor: colors.successTint },
-  noticeText: { flex: 1, gap: 2 },
   noticeTitle: { fontSize: font.size.large, fontWeight: font.weight.heavy },
   noticeVehicle: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
-  noticeMessage: { marginTop: spacing.xs, color: colors.text, fontSize: font.size.small + 1, lineHeight: 20 },
+  noticeMessage: { color: colors.text, fontSize: font.size.small + 1, lineHeight: 20 },
 });

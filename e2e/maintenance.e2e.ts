@@ -9,7 +9,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { addMonths, daysUntil, displayDate, todayDate } from '../lib/maintenance/dates';
+import { addMonths, daysUntil, displayDate } from '../lib/maintenance/dates';
+import { fromToday } from '../lib/maintenance/testing';
 import {
   ARTIFACTS_DIR,
   insertVehicle,
@@ -39,12 +40,6 @@ after(async () => {
   await browser?.close();
   await stack?.stop();
 });
-
-/** The calendar day `days` after today, in the browser's (and this machine's) time zone. */
-function fromToday(days: number): string {
-  const [y, m, d] = todayDate().split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
-}
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });

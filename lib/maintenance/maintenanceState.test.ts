@@ -1,10 +1,12 @@
 import { useTestBackend } from '../../jest/backend';
 import {
   createMaintenanceStore,
+  loadVehicles,
   routeVehicleOf,
   saveRecord,
   type MaintenanceState,
 } from './maintenanceState';
+import { createNotificationsStore, loadNotices } from './notificationsState';
 
 test.each([
   ['v-1', 'v-1'],
@@ -51,4 +53,32 @@ describe('a save that may not run now returns at once and writes nothing', () =>
     expect(t.writes()).toEqual(['upsert vehicle_maintenance_schedules']);
     expect(store.getState().saving).toBe(false);
   });
+});
+
+test.each<[string, (isLive: () => boolean) => { store: { getState(): object }; run: Promise<void> }]>([
+  [
+    'the vehicles',
+    (isLive) => {
+      const store = createMaintenanceStore();
+      return { store, run: loadVehicles(store, null, 'load', isLive) };
+    },
+  ],
+  [
+    'the alerts',
+    (isLive) => {
+      const store = createNotificationsStore();
+      return { store, run: loadNotices(store, 'load', isLive) };
+    },
+  ],
+])('a load of %s whose screen lost focus meanwhile changes nothing', async (_case, start) => {
+  const t = useTestBackend();
+  t.seed('vehicles', { id: 'v-1', user_id: 'user-1', year: 2015, make: 'Honda', model: 'Civic' });
+  const held = t.hold((o) => o.kind === 'query' && o.table === 'vehicles');
+  let live = true;
+  const { store, run } = start(() => live);
+  const before = store.getState();
+  live = false;
+  held.release();
+  await run;
+  expect(store.getState()).toBe(before);
 });

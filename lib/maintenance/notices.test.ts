@@ -7,6 +7,7 @@ import {
   type NoticeRecord,
   type NoticeVehicle,
 } from './notices';
+import { addDays } from './testing';
 
 const TODAY = '2025-06-15';
 
@@ -29,11 +30,7 @@ const record = (vehicleId: string, over: Partial<NoticeRecord> = {}): NoticeReco
   ...over,
 });
 
-/** The calendar day `days` after TODAY. */
-function inDays(days: number): string {
-  const at = new Date(Date.UTC(2025, 5, 15 + days));
-  return at.toISOString().slice(0, 10);
-}
+const inDays = (days: number) => addDays(TODAY, days);
 
 const build = (vehicles: NoticeVehicle[], records: NoticeRecord[]) =>
   buildNotices(vehicles, records, { today: TODAY });

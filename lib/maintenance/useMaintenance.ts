@@ -1,6 +1,6 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from '../createStore';
+import { useFocusLoad } from '../useFocusLoad';
 import {
   createMaintenanceStore,
   editForm,
@@ -31,18 +31,11 @@ export function useMaintenance(routeVehicleId: string | null): {
 } {
   const [store] = useState(createMaintenanceStore);
   const state = useStore(store);
-  // Set while the screen has focus; loads started under an older mark change nothing.
-  const focus = useRef({ live: false });
-
-  useFocusEffect(
-    useCallback(() => {
-      const mark = { live: true };
-      focus.current = mark;
-      void loadVehicles(store, routeVehicleId, 'load', () => mark.live);
-      return () => {
-        mark.live = false;
-      };
-    }, [store, routeVehicleId]),
+  const reload = useFocusLoad<'load' | 'refresh'>(
+    useCallback(
+      (how, isLive) => loadVehicles(store, routeVehicleId, how === 'refresh' ? 'refresh' : 'load', isLive),
+      [store, routeVehicleId],
+    ),
   );
 
   const selectedId = state.selectedId;
@@ -54,19 +47,16 @@ export function useMaintenance(routeVehicleId: string | null): {
     };
   }, [store, selectedId]);
 
-  const actions = useMemo<MaintenanceActions>(() => {
-    const again = (how: 'load' | 'refresh') => {
-      const mark = focus.current;
-      void loadVehicles(store, routeVehicleId, how, () => mark.live);
-    };
-    return {
-      refresh: () => again('refresh'),
-      retry: () => again('load'),
+  const actions = useMemo<MaintenanceActions>(
+    () => ({
+      refresh: () => reload('refresh'),
+      retry: () => reload('load'),
       select: (vehicleId) => selectVehicle(store, vehicleId, routeVehicleId),
       edit: (change) => editForm(store, change),
       save: () => saveRecord(store, routeVehicleId),
-    };
-  }, [store, routeVehicleId]);
+    }),
+    [store, routeVehicleId, reload],
+  );
 
   return { state, actions };
 }

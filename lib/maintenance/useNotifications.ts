@@ -1,54 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { messageOf } from '../backend';
-import { createStore, useStore, type Store } from '../createStore';
-import { todayDate } from './dates';
-import { buildNotices, type MaintenanceNotice } from './notices';
-import { fetchNoticeInputs } from './records';
-
-export type NotificationsState = {
-  notices: MaintenanceNotice[];
-  loading: boolean;
-  refreshing: boolean;
-  error: string;
-  vehicleCount: number;
-  recordCount: number;
-};
-
-export const NOTIFICATIONS_FAILED = 'Unable to load notifications.';
-
-export function createNotificationsStore(): Store<NotificationsState> {
-  return createStore<NotificationsState>({
-    notices: [],
-    loading: true,
-    refreshing: false,
-    error: '',
-    vehicleCount: 0,
-    recordCount: 0,
-  });
-}
-
-/** Reads the vehicles and their records and computes the alerts afresh for today. */
-export async function loadNotices(
-  store: Store<NotificationsState>,
-  how: 'load' | 'refresh',
-  isLive: () => boolean,
-): Promise<void> {
-  store.update(how === 'refresh' ? { refreshing: true, error: '' } : { loading: true, error: '' });
-  try {
-    const { vehicles, records } = await fetchNoticeInputs();
-    if (!isLive()) return;
-    store.update({
-      vehicleCount: vehicles.length,
-      recordCount: records.length,
-      notices: buildNotices(vehicles, records, { today: todayDate() }),
-    });
-  } catch (error) {
-    if (isLive()) store.update({ error: messageOf(error, NOTIFICATIONS_FAILED), notices: [] });
-  } finally {
-    if (isLive()) store.update({ loading: false, refreshing: false });
-  }
-}
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from '../createStore';
+import { useFocusLoad } from '../useFocusLoad';
+import { createNotificationsStore, loadNotices, type NotificationsState } from './notificationsState';
 
 /** The alerts screen's state, loaded again each time the screen gains focus. */
 export function useNotifications(): {
@@ -57,26 +10,13 @@ export function useNotifications(): {
 } {
   const [store] = useState(createNotificationsStore);
   const state = useStore(store);
-  const focus = useRef({ live: false });
-
-  useFocusEffect(
-    useCallback(() => {
-      const mark = { live: true };
-      focus.current = mark;
-      void loadNotices(store, 'load', () => mark.live);
-      return () => {
-        mark.live = false;
-      };
-    }, [store]),
+  const reload = useFocusLoad<'load' | 'refresh'>(
+    useCallback((how, isLive) => loadNotices(store, how === 'refresh' ? 'refresh' : 'load', isLive), [store]),
   );
-
-  const actions = useMemo(() => {
-    const again = (how: 'load' | 'refresh') => {
-      const mark = focus.current;
-      void loadNotices(store, how, () => mark.live);
-    };
-    return { refresh: () => again('refresh'), retry: () => again('load') };
-  }, [store]);
+  const actions = useMemo(
+    () => ({ refresh: () => reload('refresh'), retry: () => reload('load') }),
+    [reload],
+  );
 
   return { state, actions };
 }

@@ -10,17 +10,12 @@ import {
   shownDialogs,
 } from '../../jest/dialogs';
 import { addMonths, formatDate, todayDate } from '../../lib/maintenance/dates';
+import { fromToday } from '../../lib/maintenance/testing';
 import type { TestBackend } from '../../lib/testing/backend';
 import MaintenanceScreen from '../maintenance';
 
 beforeEach(() => captureDialogs());
 afterAll(() => releaseDialogs());
-
-/** The calendar day `days` after today. */
-function fromToday(days: number): string {
-  const [y, m, d] = todayDate().split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
-}
 
 const civic = {
   id: 'v-civic',

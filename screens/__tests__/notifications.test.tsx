@@ -2,14 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { useTestBackend } from '../../jest/backend';
-import { addMonths, displayDate, todayDate } from '../../lib/maintenance/dates';
+import { addMonths, displayDate } from '../../lib/maintenance/dates';
+import { fromToday } from '../../lib/maintenance/testing';
 import type { TestBackend } from '../../lib/testing/backend';
 import NotificationsScreen from '../notifications';
-
-function fromToday(days: number): string {
-  const [y, m, d] = todayDate().split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
-}
 
 const vehicle = (id: string, over: Record<string, unknown> = {}) => ({
   id,

@@ -16,6 +16,8 @@ type Props = {
   actionLabel?: string;
   onAction?: () => void;
   actionIcon?: IconName;
+  /** "danger" draws the message in red (a failure the user must read); muted unless given. */
+  messageTone?: 'muted' | 'danger';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,6 +31,7 @@ export function StateBlock({
   actionLabel,
   onAction,
   actionIcon,
+  messageTone = 'muted',
   style,
 }: Props) {
   const label = actionLabel ?? (kind === 'error' ? 'Try Again' : undefined);
@@ -55,7 +58,17 @@ export function StateBlock({
           {title}
         </Text>
       ) : null}
-      {message ? <Text style={[styles.message, kind === 'loading' && styles.loading]}>{message}</Text> : null}
+      {message ? (
+        <Text
+          style={[
+            styles.message,
+            kind === 'loading' && styles.loading,
+            messageTone === 'danger' && styles.danger,
+          ]}
+        >
+          {message}
+        </Text>
+      ) : null}
       {label && onAction ? (
         <PrimaryButton
           label={label}
@@ -96,5 +109,6 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.muted, fontSize: font.size.body, lineHeight: 21, textAlign: 'center' },
   loading: { marginTop: spacing.sm, fontWeight: font.weight.medium },
+  danger: { color: colors.dangerText, fontWeight: font.weight.semibold },
   action: { marginTop: spacing.md, alignSelf: 'stretch' },
 });

@@ -1,0 +1,239 @@
+/*
+ * The maintenance record and the alerts in a real browser against the whole local stack: a
+ * record saved for a garage vehicle, the alerts it raises, and the Garage mileage passing the
+ * target. Every date is counted from today. Screenshots land in e2e/artifacts/maintenance/.
+ *   npm run test:e2e -- e2e/maintenance.e2e.ts
+ */
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { addMonths, daysUntil, displayDate } from '../lib/maintenance/dates';
+import { fromToday } from '../lib/maintenance/testing';
+import {
+  ARTIFACTS_DIR,
+  insertVehicle,
+  launchBrowser,
+  newPhonePage,
+  openRoute,
+  signUpUser,
+  stackRequest,
+  startE2EStack,
+  type E2EStack,
+  type TestUser,
+} from './harness';
+
+const SHOTS = path.join(ARTIFACTS_DIR, 'maintenance');
+const NARROW = { width: 320, height: 700 };
+
+let stack: E2EStack;
+let browser: Browser;
+
+before(async () => {
+  await mkdir(SHOTS, { recursive: true });
+  stack = await startE2EStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
+
+/** A picture of the whole screen: the window grows to the tallest scrolling column for it. */
+async function shot(page: Page, name: string) {
+  const size = page.viewportSize()!;
+  const tallest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.setViewportSize(size);
+}
+
+async function signedInPage(user: TestUser, size?: { width: number; height: number }): Promise<Page> {
+  const page = await newPhonePage(browser, size);
+  await openRoute(page, stack, '/login');
+  await page.getByLabel('Email address', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await button(page, 'Sign In').click();
+  await button(page, 'Go to Dashboard').waitFor();
+  return page;
+}
+
+async function answerDialog(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alert', { name: title });
+  await dialog.waitFor({ timeout: 15_000 });
+  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
+  assert.ok(lines.includes(message), `"${title}" says ${JSON.stringify(lines)}, not "${message}"`);
+  await button(dialog, 'OK').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function alertsLoaded(page: Page) {
+  await text(page, 'Maintenance Alerts').waitFor();
+  await text(page, 'Checking maintenance schedules...').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+/** The alert cards' titles, top to bottom. */
+async function alertTitles(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('maintenance-alerts')
+    .getByText(/^(Oil Change|Registration) (Due|Approaching|Expired|Expiring Soon|Expires Today)$/)
+    .allInnerTexts();
+}
+
+async function setGarageMileage(user: TestUser, vehicleId: string, mileage: number) {
+  const { status } = await stackRequest(stack, `/rest/v1/vehicles?id=eq.${vehicleId}`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${user.accessToken}` },
+    body: { mileage },
+  });
+  assert.equal(status, 204);
+}
+
+test('a record saved from a garage card raises its alerts; the Garage mileage past the target makes the oil change due', async () => {
+  const user = await signUpUser(stack);
+  await insertVehicle(stack, user, { year: 2019, make: 'Toyota', model: 'RAV4', fuel_type: 'gasoline' });
+  // The newest vehicle comes first in the garage.
+  const ramId = await insertVehicle(stack, user, {
+    year: 2012,
+    make: 'Ram',
+    model: '2500',
+    fuel_type: 'diesel',
+    mileage: 84000,
+    nickname: 'Work Truck',
+  });
+  const lastChange = addMonths(fromToday(10), -6);
+  const limit = addMonths(lastChange, 6);
+  const oilDays = daysUntil(limit);
+  const registration = fromToday(20);
+
+  const page = await signedInPage(user);
+  try {
+    await openRoute(page, stack, '/garage');
+    await text(page, '2012 Ram 2500').waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: /^Maintenance/ })
+      .first()
+      .click();
+
+    await text(page, 'SELECTED VEHICLE').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('vehicleId'), ramId);
+    const card = page.getByRole('radio', { name: '2012 Ram 2500, Work Truck' });
+    await card.waitFor();
+    assert.equal(await card.getAttribute('aria-checked'), 'true');
+    // The garage stays mounted below, so only the choices count.
+    assert.equal(await page.getByRole('radio', { name: /Toyota/ }).count(), 0, 'locked to the route vehicle');
+    await page.getByLabel('Last oil change mileage', { exact: true }).waitFor();
+    await text(page, 'Enter last service details').waitFor();
+    await shot(page, '1-empty-form');
+
+    await page.getByLabel('Last oil change mileage', { exact: true }).fill('80,000');
+    await page.getByLabel('Last oil change date', { exact: true }).fill(lastChange);
+    await page.getByLabel('Registration expiration date', { exact: true }).fill(registration);
+    const result = page.getByTestId('next-oil-change');
+    await text(result, '85,000 miles').waitFor();
+    await text(result, `Or by ${displayDate(limit)}`).waitFor();
+    await text(result, 'Not currently due based on saved information').waitFor();
+    await text(page, `Registration expires ${displayDate(registration)}`).waitFor();
+    await shot(page, '2-filled-form');
+
+    await button(page, 'Save Maintenance Information').click();
+    await answerDialog(page, 'Saved Successfully', "This vehicle's maintenance information has been saved.");
+
+    await openRoute(page, stack, '/notifications');
+    await alertsLoaded(page);
+    await text(page, '2 Maintenance Alerts').waitFor();
+    await text(page, '2 vehicles checked.').waitFor();
+    assert.deepEqual(await alertTitles(page), ['Oil Change Approaching', 'Registration Expiring Soon']);
+    await text(
+      page,
+      `The six-month oil change deadline is ${displayDate(limit)} (${oilDays} days away). Mileage target: 85,000 miles.`,
+    ).waitFor();
+    await text(page, `Registration expires ${displayDate(registration)} (20 days remaining).`).waitFor();
+    await shot(page, '3-alerts-upcoming');
+
+    // Past the target in the garage: the maintenance screen and the alerts agree.
+    await setGarageMileage(user, ramId, 85500);
+    await button(page, 'Open Maintenance').click();
+    await text(page, 'SELECT VEHICLE').waitFor();
+    await text(page, 'Oil change due based on Garage mileage').waitFor({ timeout: 20_000 });
+    await shot(page, '4-form-due');
+    await button(page, 'Go back').click();
+    await alertsLoaded(page);
+    await text(page, '1 alert require attention.').waitFor();
+    await text(page, '2 Maintenance Alerts').waitFor();
+    assert.deepEqual(await alertTitles(page), ['Oil Change Due', 'Registration Expiring Soon']);
+    await text(
+      page,
+      `Next service: 85,000 miles or ${displayDate(limit)}, whichever comes first. The saved Garage mileage has reached the service interval.`,
+    ).waitFor();
+    await shot(page, '5-alerts-due');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a dozen alerts and a long vehicle name read well on a narrow phone', async () => {
+  const user = await signUpUser(stack);
+  const makes = ['Ford', 'Honda', 'Kia', 'Mazda', 'Subaru'];
+  const ids = [
+    await insertVehicle(stack, user, {
+      year: 2021,
+      make: 'Mercedes-Benz',
+      model: 'Sprinter 3500XD High Roof Extended Cargo Van',
+      mileage: 126000,
+      nickname: 'The Very Long Delivery Van Nickname',
+    }),
+  ];
+  for (const make of makes) ids.push(await insertVehicle(stack, user, { year: 2018, make, model: 'Wagon' }));
+  for (const [index, vehicleId] of ids.entries()) {
+    // Alternately due and approaching, an oil and a registration alert each.
+    const due = index % 2 === 0;
+    const { status } = await stackRequest(stack, '/rest/v1/vehicle_maintenance_schedules', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.accessToken}` },
+      body: {
+        vehicle_id: vehicleId,
+        last_oil_change_mileage: 120000,
+        last_oil_change_date: addMonths(fromToday(due ? -5 : 12), -6),
+        oil_change_interval: 5000,
+        registration_expiration_date: fromToday(due ? -2 : 25),
+      },
+    });
+    assert.equal(status, 201);
+  }
+
+  for (const size of [{ width: 390, height: 844 }, NARROW]) {
+    const page = await signedInPage(user, size);
+    try {
+      await openRoute(page, stack, '/notifications');
+      await alertsLoaded(page);
+      await text(page, '12 Maintenance Alerts').waitFor();
+      await text(page, '6 alerts require attention.').waitFor();
+      assert.equal((await alertTitles(page)).length, 12);
+      await shot(page, `6-dozen-alerts-${size.width}`);
+
+      await openRoute(page, stack, `/maintenance?vehicleId=${ids[0]}`);
+      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+      await text(page, 'Oil change due based on mileage and date').waitFor();
+      await shot(page, `7-long-name-${size.width}`);
+      await openRoute(page, stack, '/maintenance');
+      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+      await shot(page, `8-pick-a-vehicle-${size.width}`);
+      // A vehicle id that is not this user's.
+      await openRoute(page, stack, '/maintenance?vehicleId=00000000-0000-4000-8000-000000000000');
+      await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
+      assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
+      await shot(page, `9-unavailable-${size.width}`);
+    } finally {
+      await page.context().close();
+    }
+  }
+});

@@ -55,6 +55,18 @@ h1 { margin: ${BOX.headingMarginY}px 0; font-size: 23px; line-height: ${LINE.hea
   page-break-inside: avoid;
   break-inside: avoid;
 }
+/* The vehicle's section: the date and the run's identifier side by side. */
+.header + .section {
+  display: grid;
+  grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+  column-gap: ${BOX.section.columnGap}px;
+}
+.header + .section > :nth-child(-n + 3) { grid-column: 1 / -1; }
+.header + .section > :nth-child(4) { grid-area: 4 / 1; }
+.header + .section > :nth-child(5) { grid-area: 5 / 1; }
+.header + .section > :nth-child(6) { grid-area: 4 / 2; }
+.header + .section > :nth-child(7) { grid-area: 5 / 2; }
+.header + .section > .section-title { margin-bottom: 0; }
 .section-title {
   margin-bottom: ${BOX.sectionTitleGap}px;
   font-size: 12px;

@@ -37,12 +37,12 @@ export const REPORT_BOX = {
   header: { paddingTop: 14, paddingX: 24, paddingBottom: 12, radius: 12, rule: 5 },
   logo: 146,
   headingMarginY: 2,
-  section: { marginTop: 24, padding: 18, radius: 8 },
+  section: { marginTop: 24, padding: 18, radius: 8, columnGap: 24 },
   sectionTitleGap: 12,
   labelGap: 14,
   valueGap: 4,
   notice: { marginTop: 26, paddingY: 12, paddingX: 18, rule: 4, radius: 4, paragraphGap: 4 },
-  footer: { marginTop: 30, paddingTop: 14 },
+  footer: { marginTop: 30, paddingTop: 10 },
 } as const;
 
 export const REPORT_TITLE = 'Ambrulo Diagnostic Report';
@@ -66,8 +66,9 @@ export const REPORT_SECTIONS = [
     title: 'Vehicle Information',
     pairs: [
       { label: 'Vehicle', field: 'vehicle' },
-      { label: 'Diagnostic Date', field: 'date' },
-      { label: 'Diagnostic Session ID', field: 'sessionId' },
+      // Side by side, so that a usual report fits on one page.
+      { label: 'Diagnostic Date', field: 'date', half: true },
+      { label: 'Diagnostic Session ID', field: 'sessionId', half: true },
     ],
   },
   {

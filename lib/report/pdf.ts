@@ -294,24 +294,47 @@ function sectionBlock(
     { size: 12, lineHeight: LINE.sectionTitle, bold: true, caps: true, spacing: 1, color: C.blue },
     inner,
   );
-  section.pairs.forEach((pair) => {
-    // The title's gap below and the label's gap above meet as one, the larger.
-    lines.push(gap(BOX.labelGap));
-    lines.push(
-      ...textLines(
-        fonts,
-        pair.label,
-        { size: 11, lineHeight: LINE.label, bold: true, caps: true, color: C.label },
-        inner,
-      ),
-    );
-    lines.push(gap(BOX.valueGap));
+  const half = (inner - BOX.section.columnGap) / 2;
+  const pairLines = (pair: (typeof section.pairs)[number], width: number): Line[] => {
     const style: TextStyle =
       'diagnosis' in pair
         ? { size: 18, lineHeight: LINE.diagnosis, bold: true, color: C.navy }
         : { size: 14, lineHeight: LINE.value, color: C.ink };
-    lines.push(...textLines(fonts, printable(fields[pair.field], charset), style, inner, true));
-  });
+    return [
+      // The title's gap below and the label's gap above meet as one, the larger.
+      gap(BOX.labelGap),
+      ...textLines(
+        fonts,
+        pair.label,
+        { size: 11, lineHeight: LINE.label, bold: true, caps: true, color: C.label },
+        width,
+      ),
+      gap(BOX.valueGap),
+      ...textLines(fonts, printable(fields[pair.field], charset), style, width, true),
+    ];
+  };
+  const pairs = [...section.pairs];
+  while (pairs.length > 0) {
+    const pair = pairs.shift()!;
+    if (!('half' in pair) || !pairs[0] || !('half' in pairs[0])) {
+      lines.push(...pairLines(pair, inner));
+      continue;
+    }
+    const columns = [pairLines(pair, half), pairLines(pairs.shift()!, half)];
+    const heights = columns.map((column) => column.reduce((sum, line) => sum + line.height, 0));
+    lines.push({
+      height: Math.max(...heights),
+      draw(canvas, left, top) {
+        columns.forEach((column, index) => {
+          let y = top;
+          for (const line of column) {
+            line.draw(canvas, left + index * (half + BOX.section.columnGap), y, half);
+            y += line.height;
+          }
+        });
+      },
+    });
+  }
   return {
     marginTop,
     padTop: 1 + padding,

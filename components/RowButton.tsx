@@ -25,7 +25,11 @@ type Props = {
   small?: boolean;
   /** The chevron at the right end; shown unless false. */
   chevron?: boolean;
+  /** An icon at the right end in place of the chevron (e.g. "share-outline"). */
+  trailingIcon?: IconName;
   disabled?: boolean;
+  /** Drawn at half opacity; follows `disabled` unless given. */
+  dimmed?: boolean;
   /** Shows a spinner in place of the icon and ignores presses. */
   busy?: boolean;
   /** Defaults to the label; name what the row acts on where a list repeats it. */
@@ -50,7 +54,9 @@ export function RowButton({
   tone = 'plain',
   small = false,
   chevron = true,
+  trailingIcon,
   disabled = false,
+  dimmed = disabled,
   busy = false,
   accessibilityLabel,
   style,
@@ -72,7 +78,7 @@ export function RowButton({
         small && styles.small,
         styles[tone],
         pressed && pressedStyles[tone],
-        disabled && styles.disabled,
+        dimmed && styles.disabled,
         style,
       ]}
     >
@@ -91,7 +97,9 @@ export function RowButton({
           </Text>
         ) : null}
       </View>
-      {chevron ? (
+      {trailingIcon ? (
+        <Ionicons name={trailingIcon} size={small ? 15 : 17} color={iconTint} accessible={false} />
+      ) : chevron ? (
         <Ionicons name="chevron-forward" size={small ? 15 : 17} color={iconTint} accessible={false} />
       ) : null}
     </Pressable>

@@ -9,6 +9,8 @@ type Props = {
   kind: 'loading' | 'empty' | 'error';
   title?: string;
   message?: string;
+  /** The message in the danger colour (a failed load that names its cause). */
+  messageTone?: 'muted' | 'danger';
   icon?: IconName;
   /** A picture above the title (e.g. the default vehicle). */
   picture?: ReactNode;
@@ -24,6 +26,7 @@ export function StateBlock({
   kind,
   title,
   message,
+  messageTone = 'muted',
   icon,
   picture,
   actionLabel,
@@ -55,7 +58,17 @@ export function StateBlock({
           {title}
         </Text>
       ) : null}
-      {message ? <Text style={[styles.message, kind === 'loading' && styles.loading]}>{message}</Text> : null}
+      {message ? (
+        <Text
+          style={[
+            styles.message,
+            kind === 'loading' && styles.loading,
+            messageTone === 'danger' && styles.danger,
+          ]}
+        >
+          {message}
+        </Text>
+      ) : null}
       {label && onAction ? (
         <PrimaryButton
           label={label}
@@ -96,5 +109,6 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.muted, fontSize: font.size.body, lineHeight: 21, textAlign: 'center' },
   loading: { marginTop: spacing.sm, fontWeight: font.weight.medium },
+  danger: { color: colors.dangerText },
   action: { marginTop: spacing.md, alignSelf: 'stretch' },
 });

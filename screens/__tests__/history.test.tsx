@@ -50,7 +50,13 @@ function seedRuns(backend: TestBackend) {
       status: 'completed',
       started_at: '2026-02-01T10:00:00Z',
     },
-    { id: 's-none', user_id: 'user-1', vehicle_id: null, status: 'completed', started_at: '1999-99-99T00:00:00Z' },
+    {
+      id: 's-none',
+      user_id: 'user-1',
+      vehicle_id: null,
+      status: 'completed',
+      started_at: '1999-99-99T00:00:00Z',
+    },
     { id: 's-theirs', user_id: 'user-2', vehicle_id: null, status: 'completed', started_at: OPEN_AT },
   );
   backend.seed(

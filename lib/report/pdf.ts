@@ -4,25 +4,7 @@
  * the same boxes, colours and capitals) on US Letter pages, with real text in Helvetica, the
  * PDF standard font that stands in for Arial. A box that fits on a page is never split.
  */
-import {
-  beginText,
-  endText,
-  moveText,
-  PDFDocument,
-  popGraphicsState,
-  pushGraphicsState,
-  rgb,
-  setCharacterSpacing,
-  setFillingColor,
-  setFontAndSize,
-  showText,
-  StandardFonts,
-  type PDFFont,
-  type PDFImage,
-  type PDFName,
-  type PDFPage,
-  type RGB,
-} from 'pdf-lib';
+import type { PDFDocument, PDFFont, PDFImage, PDFName, PDFPage, RGB } from 'pdf-lib';
 import type { ReportFields } from './fields';
 import {
   FOOTER_LINES,
@@ -37,6 +19,21 @@ import {
   REPORT_SECTIONS,
   REPORT_TITLE,
 } from './look';
+import pdfLib from './pdfLib';
+
+const {
+  beginText,
+  endText,
+  moveText,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+  setCharacterSpacing,
+  setFillingColor,
+  setFontAndSize,
+  showText,
+  StandardFonts,
+} = pdfLib;
 
 /** Points per CSS pixel. */
 const PT = 0.75;
@@ -460,7 +457,7 @@ function drawPiece(canvas: Canvas, block: Block, lines: Line[], top: number, hei
 
 /** The report's PDF: its values as a reader sees them, and the logo as a PNG data URI. */
 export async function drawReportPdf(fields: ReportFields, logoDataUri: string): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
+  const doc = await pdfLib.PDFDocument.create();
   doc.setTitle(REPORT_TITLE);
   doc.setAuthor('Quillmoor');
   doc.setCreator('Ambrulo');

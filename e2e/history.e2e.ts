@@ -42,9 +42,18 @@ after(async () => {
   await stack?.stop();
 });
 
+/** The screen as a phone shows it, and the whole scrolling column in a second picture. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(OUT, `${name}.png`), fullPage: true });
+  await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+  const size = page.viewportSize()!;
+  const tallest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(OUT, `${name}-full.png`) });
+  await page.setViewportSize(size);
 }
 
 async function rows(user: TestUser, query: string): Promise<Record<string, unknown>[]> {
@@ -194,5 +203,20 @@ test('history, PDF download, deletion for good and repair reports', async () => 
   );
   assert.equal(report.name, `Ambrulo_Report_${finished.id}.pdf`);
   assert.equal(report.bytes.subarray(0, 4).toString('latin1'), '%PDF');
+  await page.context().close();
+});
+
+test('a new driver sees the empty states, and the reports lead to a new diagnosis', async () => {
+  const user = await signUpUser(stack);
+  const page = await signedInPhonePage(browser, stack, user);
+  await openRoute(page, stack, '/history');
+  await page.getByText('No Diagnostic Sessions Yet', { exact: true }).waitFor();
+  await shot(page, '5-history-empty');
+  await openRoute(page, stack, '/reports');
+  await page.getByText('No Repair Information Yet', { exact: true }).waitFor();
+  await shot(page, '6-reports-empty');
+  await page.getByRole('button', { name: 'Start Guided Diagnosis', exact: true }).click();
+  await page.waitForFunction(() => location.pathname === '/vehicle');
+  assert.equal(new URL(page.url()).search, '?mode=driver');
   await page.context().close();
 });

@@ -124,3 +124,19 @@ test.each([
   },
   60_000,
 );
+
+test("in the browser's PDF a value longer than a page flows on, every line kept and in order", async () => {
+  const steps = Array.from({ length: 60 }, (_, i) => `Step ${i + 1}: check the harness`);
+  const long = {
+    ...record,
+    diagnostic_results: [{ primary_cause: 'Wiring', recommended_action: steps.join('\n') }],
+  };
+  const file = path.join(dir, 'long.pdf');
+  writeFileSync(file, await drawReportPdf(reportFields(long, LABEL), logoDataUri));
+  expect(Number(/^Pages:\s+(\d+)$/m.exec(tool('pdfinfo', [file]))![1])).toBeGreaterThan(1);
+  const lines = tool('pdftotext', [file, '-'])
+    .split('\n')
+    .map((line) => line.trim());
+  expect(lines.filter((line) => line.startsWith('Step '))).toEqual(steps);
+  expect(lines).toContain('Diagnostic guidance only \u2014 not a repair invoice or safety certification.');
+});

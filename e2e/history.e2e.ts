@@ -125,7 +125,7 @@ test('history, PDF download, deletion for good and repair reports', async () => 
 
   // From the dashboard: every run.
   await openRoute(page, stack, '/dashboard');
-  await page.getByRole('button', { name: 'View all diagnostic records, including unlinked records' }).click();
+  await page.getByText('All Diagnostic Records', { exact: true }).click();
   await listed(page, '2 Records');
   assert.equal(new URL(page.url()).pathname, '/history');
   assert.equal(new URL(page.url()).search, '');
@@ -176,7 +176,7 @@ test('history, PDF download, deletion for good and repair reports', async () => 
 
   // From the garage card: that vehicle's runs only.
   await openRoute(page, stack, '/garage');
-  await page.getByRole('button', { name: 'Diagnostic History + PDF', exact: true }).click();
+  await page.getByText('Diagnostic History + PDF', { exact: true }).click();
   await page.waitForURL(
     (url) => url.pathname === '/history' && url.searchParams.get('vehicleId') === vehicleId,
   );

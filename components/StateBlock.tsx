@@ -9,6 +9,8 @@ type Props = {
   kind: 'loading' | 'empty' | 'error';
   title?: string;
   message?: string;
+  /** The message in the danger colour (a failed load that names its cause). */
+  messageTone?: 'muted' | 'danger';
   icon?: IconName;
   /** A picture above the title (e.g. the default vehicle). */
   picture?: ReactNode;
@@ -16,8 +18,6 @@ type Props = {
   actionLabel?: string;
   onAction?: () => void;
   actionIcon?: IconName;
-  /** "danger" draws the message in red (a failure the user must read); muted unless given. */
-  messageTone?: 'muted' | 'danger';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,12 +26,12 @@ export function StateBlock({
   kind,
   title,
   message,
+  messageTone = 'muted',
   icon,
   picture,
   actionLabel,
   onAction,
   actionIcon,
-  messageTone = 'muted',
   style,
 }: Props) {
   const label = actionLabel ?? (kind === 'error' ? 'Try Again' : undefined);

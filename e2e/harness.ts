@@ -8,7 +8,8 @@ import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { newPhonePage } from './browser';
 import { startStack, type RunningStack } from '../server/stack';
 
 export { chromiumExecutable, launchBrowser, newPhonePage, PHONE } from './browser';
@@ -149,4 +150,52 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** A phone-size page signed in as `user` through the account screen. */
+export async function signedInPhonePage(browser: Browser, stack: E2EStack, user: TestUser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await openRoute(page, stack, '/login');
+  await page.getByLabel('Email address', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Go to Dashboard', exact: true }).waitFor();
+  return page;
+}
+
+const DIAGNOSIS_WORKING = 'Ambrulo is evaluating the evidence...';
+
+async function diagnosisSettled(page: Page) {
+  await page.waitForTimeout(150);
+  await page.getByText(DIAGNOSIS_WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+/**
+ * Starts a guided diagnosis on the diagnose screen with these route parameters and, unless told
+ * to stop after the first reply, answers with the first quick response (or "Yes") until the
+ * diagnosis is declared.
+ */
+export async function runDiagnosis(
+  page: Page,
+  stack: E2EStack,
+  params: Record<string, string>,
+  { finish = true }: { finish?: boolean } = {},
+): Promise<void> {
+  await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
+  const start = page.getByRole('button', { name: 'Start Guided Diagnosis', exact: true });
+  await start.waitFor();
+  await start.click();
+  await diagnosisSettled(page);
+  if (!finish) return;
+  const declared = page.getByRole('button', { name: 'Find Replacement Parts', exact: true });
+  for (let turn = 0; turn < 25 && (await declared.count()) === 0; turn++) {
+    const quick = await page.getByTestId('quick-responses').getByRole('button').all();
+    if (quick.length > 0) await quick[0].click();
+    else {
+      await page.getByLabel('Your answer').fill('Yes');
+      await page.getByRole('button', { name: 'Send answer', exact: true }).click();
+    }
+    await diagnosisSettled(page);
+  }
+  if ((await declared.count()) === 0) throw new Error('The diagnosis was not declared within 25 answers.');
 }

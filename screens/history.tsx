@@ -1,5 +1,295 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Card, CardHeading } from '../components/Card';
+import { Footer, type IconName } from '../components/Footer';
+import { LabelValue } from '../components/LabelValue';
+import { NoticeCard } from '../components/NoticeCard';
+import { RowButton } from '../components/RowButton';
+import { Screen } from '../components/Screen';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { SectionTitle } from '../components/SectionTitle';
+import { StateBlock } from '../components/StateBlock';
+import { colors, font, radius, spacing } from '../components/theme';
+import { useStore } from '../lib/createStore';
+import { messageOf } from '../lib/backend';
+import {
+  createHistoryStore,
+  createPdf,
+  filterLabel,
+  getVehicleName,
+  historyFilter,
+  isBusy,
+  loadHistory,
+  nicknameLine,
+  permanentlyDelete,
+  type HistoryParams,
+} from '../lib/history/history';
+import { recordCount } from '../lib/history/runs';
+import { useFocusedLoad } from '../lib/history/useFocusedLoad';
+import { showDialog } from '../lib/platform/dialogs';
+import {
+  confidenceText,
+  firstResult,
+  formatReportDate,
+  formatReportMoment,
+  pdfOutcomeDialog,
+  PDF_FAILED,
+  primaryCauseText,
+  recommendedActionText,
+  type ReportSession,
+} from '../lib/report';
 
+const DELETE_FAILED = 'The diagnosis could not be deleted. Please try again.';
+
+/** "Diagnostic History": every run (or one garage vehicle's), with its PDF and its deletion. */
 export default function DiagnosticHistory() {
-  return <PlaceholderScreen title="Diagnostic History" />;
+  const params = useLocalSearchParams<Record<keyof HistoryParams, string | string[]>>();
+  const { vehicleId, year, make, model, nickname } = params;
+  const filter = useMemo(
+    () => historyFilter({ vehicleId, year, make, model, nickname }),
+    [vehicleId, year, make, model, nickname],
+  );
+  const [store] = useState(createHistoryStore);
+  const state = useStore(store);
+  const { reload, isOpen } = useFocusedLoad(
+    (options) => loadHistory(store, filter, options),
+    JSON.stringify(filter),
+  );
+  const busy = isBusy(state);
+
+  async function onPdf(run: ReportSession, vehicle: string) {
+    try {
+      const outcome = await createPdf(store, run, vehicle);
+      if (!isOpen() || outcome === 'busy') return;
+      if (outcome === 'in-progress') {
+        showDialog('Diagnosis In Progress', 'Finish this diagnosis before generating a PDF.');
+        return;
+      }
+      const notice = pdfOutcomeDialog(outcome);
+      if (notice) showDialog(notice.title, notice.message);
+    } catch (failure) {
+      if (isOpen()) showDialog(PDF_FAILED.title, messageOf(failure, PDF_FAILED.fallback));
+    }
+  }
+
+  async function onConfirmedDelete(run: ReportSession) {
+    try {
+      const outcome = await permanentlyDelete(store, run);
+      if (outcome === 'deleted' && isOpen())
+        showDialog(
+          'Diagnosis Deleted',
+          'The selected diagnosis and its associated records have been permanently deleted.',
+        );
+    } catch (failure) {
+      if (isOpen()) showDialog('Unable to Delete Diagnosis', messageOf(failure, DELETE_FAILED));
+    }
+  }
+
+  function onDelete(run: ReportSession, vehicle: string) {
+    if (isBusy(store.getState())) return;
+    showDialog(
+      'Permanently Delete Diagnosis?',
+      `Vehicle: ${vehicle}\nDate: ${formatReportDate(run.started_at)}\n\nThis will permanently delete this diagnostic session, its saved steps, results, and associated cloud case when no other session uses that case.\n\nThis action cannot be undone.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete Permanently', style: 'destructive', onPress: () => void onConfirmedDelete(run) },
+      ],
+    );
+  }
+
+  return (
+    <Screen
+      header={<ScreenHeader title="Diagnostic History" picture={{ icon: 'time-outline' }} />}
+      footer={<Footer lines={['Ambrulo by Quillmoor', "Don't guess. Diagnose it."]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.refreshing}
+          onRefresh={() => reload(true)}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <Card>
+        <CardHeading
+          icon="document-text-outline"
+          title="Diagnostics & PDF Reports"
+          subtitle="Review saved diagnoses and generate a PDF report for any completed session."
+        />
+      </Card>
+      {filter.vehicleId !== '' ? (
+        <Card style={styles.filterCard} testID="history-filter">
+          <CardHeading icon="car-sport-outline" title={filterLabel(filter, state.vehiclesById)} />
+        </Card>
+      ) : null}
+      <NoticeCard text="PDF reports contain AI-assisted diagnostic summaries and recommended actions. They do not confirm that repairs were performed." />
+
+      <SectionTitle title="DIAGNOSTIC SESSIONS" capitals count={recordCount(state.records.length)} />
+
+      {state.loading ? (
+        <StateBlock kind="loading" message="Loading your diagnostic history..." />
+      ) : state.errorMessage !== '' ? (
+        <StateBlock
+          kind="error"
+          title="Unable to Load History"
+          message={state.errorMessage}
+          messageTone="danger"
+          onAction={() => reload()}
+        />
+      ) : state.records.length === 0 ? (
+        <StateBlock
+          kind="empty"
+          icon="clipboard-outline"
+          title="No Diagnostic Sessions Yet"
+          message="Your saved diagnoses will appear here. Completed diagnoses will include a PDF report option."
+          actionLabel="Refresh"
+          actionIcon="refresh"
+          onAction={() => reload()}
+        />
+      ) : (
+        state.records.map((run) => {
+          const vehicle = getVehicleName(run, state.vehiclesById, filter);
+          return (
+            <RecordCard
+              key={run.id}
+              run={run}
+              vehicle={vehicle}
+              nickname={nicknameLine(run, state.vehiclesById, filter)}
+              busy={busy}
+              generating={state.generatingId === run.id}
+              deleting={state.deletingId === run.id}
+              onPdf={() => void onPdf(run, vehicle)}
+              onDelete={() => onDelete(run, vehicle)}
+            />
+          );
+        })
+      )}
+    </Screen>
+  );
 }
+
+type RecordCardProps = {
+  run: ReportSession;
+  vehicle: string;
+  nickname: string;
+  /** A PDF or a deletion is under way somewhere on the screen. */
+  busy: boolean;
+  generating: boolean;
+  deleting: boolean;
+  onPdf: () => void;
+  onDelete: () => void;
+};
+
+/** One run: its date and status, its vehicle, its findings or the resume hint, and its actions. */
+function RecordCard({
+  run,
+  vehicle,
+  nickname,
+  busy,
+  generating,
+  deleting,
+  onPdf,
+  onDelete,
+}: RecordCardProps) {
+  const inProgress = run.status === 'in_progress';
+  const result = firstResult(run);
+  // Runs of one vehicle are told apart by when they started.
+  const which = `${vehicle}, ${formatReportMoment(run.started_at)}`;
+  return (
+    <Card testID={`history-record-${run.id}`}>
+      <View style={styles.topRow}>
+        <View style={styles.iconText}>
+          <Ionicons name="calendar-outline" size={16} color={colors.accent} accessible={false} />
+          <Text style={styles.date}>{formatReportDate(run.started_at)}</Text>
+        </View>
+        <StatusBadge inProgress={inProgress} />
+      </View>
+      <View style={styles.vehicleRow}>
+        <Ionicons name="car-outline" size={20} color={colors.accent} accessible={false} />
+        <View style={styles.vehicleText}>
+          <Text style={styles.vehicle}>{vehicle}</Text>
+          {nickname !== '' ? <Text style={styles.nickname}>{nickname}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      {inProgress ? (
+        <View style={styles.hint}>
+          <Text style={styles.hintTitle}>Diagnosis Not Yet Completed</Text>
+          <Text style={styles.hintText}>
+            To continue this diagnosis, open My Garage and select Resume Diagnosis if available.
+          </Text>
+        </View>
+      ) : (
+        <>
+          <LabelValue label="PRIMARY DIAGNOSIS" value={primaryCauseText(result)} strong />
+          <LabelValue label="DIAGNOSTIC CONFIDENCE" value={confidenceText(result)} />
+          <LabelValue label="RECOMMENDED REPAIR" value={recommendedActionText(result)} />
+          <RowButton
+            label={generating ? 'Generating PDF...' : 'Generate & Share PDF'}
+            icon="document-text-outline"
+            trailingIcon={generating ? undefined : 'share-outline'}
+            chevron={false}
+            tone="primary"
+            busy={generating}
+            disabled={busy}
+            accessibilityLabel={`Generate and share PDF for ${which}`}
+            onPress={onPdf}
+          />
+        </>
+      )}
+      <View style={styles.divider} />
+      <RowButton
+        label={deleting ? 'Deleting Diagnosis...' : 'Delete Diagnosis'}
+        icon="trash-outline"
+        chevron={false}
+        tone="danger"
+        busy={deleting}
+        disabled={busy}
+        accessibilityLabel={`Delete diagnosis for ${which}`}
+        onPress={onDelete}
+      />
+    </Card>
+  );
+}
+
+function StatusBadge({ inProgress }: { inProgress: boolean }) {
+  const look: { icon: IconName; label: string; tint: string; text: string } = inProgress
+    ? { icon: 'time-outline', label: 'In Progress', tint: colors.accentTint, text: colors.accentPressed }
+    : { icon: 'checkmark-circle', label: 'Completed', tint: colors.successTint, text: colors.successText };
+  return (
+    <View style={[styles.badge, { backgroundColor: look.tint }]}>
+      <Ionicons name={look.icon} size={14} color={look.text} accessible={false} />
+      <Text style={[styles.badgeText, { color: look.text }]}>{look.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterCard: { paddingVertical: spacing.md },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
+  date: { color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+  },
+  badgeText: { fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
+  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
+  vehicleText: { flex: 1 },
+  vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
+  nickname: {
+    marginTop: 2,
+    color: colors.accentPressed,
+    fontSize: font.size.small,
+    fontWeight: font.weight.semibold,
+  },
+  divider: { height: 1, backgroundColor: colors.divider },
+  hint: { gap: spacing.xs },
+  hintTitle: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.bold },
+  hintText: { color: colors.muted, fontSize: font.size.small, lineHeight: 19 },
+});

@@ -1,5 +1,162 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Card, CardHeading } from '../components/Card';
+import { Footer } from '../components/Footer';
+import { LabelValue } from '../components/LabelValue';
+import { NoticeCard } from '../components/NoticeCard';
+import { RowButton } from '../components/RowButton';
+import { Screen } from '../components/Screen';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { SectionTitle } from '../components/SectionTitle';
+import { StateBlock } from '../components/StateBlock';
+import { colors, font, spacing } from '../components/theme';
+import { messageOf } from '../lib/backend';
+import { useStore } from '../lib/createStore';
+import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
+import { recordCount } from '../lib/history/runs';
+import { useFocusedLoad } from '../lib/history/useFocusedLoad';
+import { showDialog } from '../lib/platform/dialogs';
+import {
+  confidenceText,
+  firstResult,
+  formatReportDate,
+  formatReportMoment,
+  pdfOutcomeDialog,
+  PDF_FAILED,
+  primaryCauseText,
+  recommendedActionText,
+  type ReportSession,
+} from '../lib/report';
 
+const startDiagnosis = () => router.push({ pathname: '/vehicle', params: { mode: 'driver' } });
+
+/** "Repair Reports": the finished runs as repair summaries, each with its PDF. */
 export default function RepairReportsScreen() {
-  return <PlaceholderScreen title="Repair Reports" />;
+  const [store] = useState(createReportsStore);
+  const state = useStore(store);
+  const { reload, isOpen } = useFocusedLoad((options) => loadReports(store, options), 'reports');
+
+  async function onPdf(report: ReportSession, vehicle: string) {
+    try {
+      const outcome = await generatePdf(store, report, vehicle);
+      if (outcome === 'busy' || !isOpen()) return;
+      const notice = pdfOutcomeDialog(outcome);
+      if (notice) showDialog(notice.title, notice.message);
+    } catch (failure) {
+      if (isOpen()) showDialog(PDF_FAILED.title, messageOf(failure, PDF_FAILED.fallback));
+    }
+  }
+
+  return (
+    <Screen
+      header={<ScreenHeader title="Repair Reports" picture={{ icon: 'document-text-outline' }} />}
+      footer={<Footer lines={['AMBRULO', 'by Quillmoor', "Don't guess. Diagnose it."]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.refreshing}
+          onRefresh={() => reload(true)}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <Card>
+        <CardHeading
+          icon="clipboard-outline"
+          title="Your Repair Information"
+          subtitle="Review diagnoses and recommended repairs from your completed Ambrulo sessions."
+        />
+      </Card>
+      <NoticeCard text="These reports contain AI-assisted diagnostic summaries, not confirmation that repairs were performed. You can generate and share a PDF for each completed diagnosis." />
+
+      <SectionTitle title="DIAGNOSTIC SUMMARIES" capitals count={recordCount(state.reports.length)} />
+
+      {state.loading ? (
+        <StateBlock kind="loading" message="Loading repair information..." />
+      ) : state.errorMessage !== '' ? (
+        <StateBlock
+          kind="error"
+          title="Unable to Load Reports"
+          message={state.errorMessage}
+          onAction={() => reload()}
+        />
+      ) : state.reports.length === 0 ? (
+        <StateBlock
+          kind="empty"
+          icon="document-text-outline"
+          title="No Repair Information Yet"
+          message="Complete a guided diagnosis to see its recommended repairs here."
+          actionLabel="Start Guided Diagnosis"
+          actionIcon="chatbubble-ellipses-outline"
+          onAction={startDiagnosis}
+        />
+      ) : (
+        state.reports.map((report) => {
+          const vehicle = vehicleName(report, state.vehiclesById);
+          return (
+            <ReportCard
+              key={report.id}
+              report={report}
+              vehicle={vehicle}
+              anyGenerating={state.generatingId !== null}
+              generating={state.generatingId === report.id}
+              onPdf={() => void onPdf(report, vehicle)}
+            />
+          );
+        })
+      )}
+    </Screen>
+  );
 }
+
+type ReportCardProps = {
+  report: ReportSession;
+  vehicle: string;
+  anyGenerating: boolean;
+  generating: boolean;
+  onPdf: () => void;
+};
+
+/** One finished run: the vehicle and date, the findings and the PDF button. */
+function ReportCard({ report, vehicle, anyGenerating, generating, onPdf }: ReportCardProps) {
+  const result = firstResult(report);
+  return (
+    <Card testID={`report-${report.id}`}>
+      <View style={styles.vehicleRow}>
+        <Ionicons name="car-outline" size={20} color={colors.accent} accessible={false} />
+        <View style={styles.vehicleText}>
+          <Text style={styles.vehicle}>{vehicle}</Text>
+          <Text style={styles.date}>{formatReportDate(report.started_at)}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <LabelValue label="PRIMARY DIAGNOSIS" value={primaryCauseText(result)} strong />
+      <LabelValue label="DIAGNOSTIC CONFIDENCE" value={confidenceText(result)} />
+      <LabelValue label="RECOMMENDED REPAIR" value={recommendedActionText(result)} />
+      <RowButton
+        label={generating ? 'Generating PDF...' : 'Generate & Share PDF'}
+        icon="document-text-outline"
+        trailingIcon={generating ? undefined : 'share-outline'}
+        chevron={false}
+        tone="primary"
+        busy={generating}
+        // Every button waits while a PDF is made; only the one making it looks dimmed.
+        disabled={anyGenerating}
+        dimmed={false}
+        style={generating ? styles.generating : undefined}
+        accessibilityLabel={`Generate and share PDF report for ${vehicle}, ${formatReportMoment(report.started_at)}`}
+        onPress={onPdf}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
+  vehicleText: { flex: 1 },
+  vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
+  date: { marginTop: 2, color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
+  divider: { height: 1, backgroundColor: colors.divider },
+  generating: { opacity: 0.6 },
+});

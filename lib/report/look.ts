@@ -1,0 +1,82 @@
+/*
+ * The report's look, shared by its style sheet and the browser's PDF writer so the two print
+ * alike: shades of navy and blue on white, sizes in CSS pixels.
+ */
+
+export const REPORT_COLORS = {
+  page: '#FFFFFF',
+  ink: '#13233F',
+  navy: '#0B1F44',
+  blue: '#1466B8',
+  label: '#4B5E80',
+  line: '#D5DEEA',
+  headerBackground: '#EAF5FF',
+  headerBorder: '#CFE3F5',
+  headerRule: '#1986DA',
+  noticeBackground: '#EEF5FD',
+  noticeRule: '#2F8CFF',
+  noticeText: '#2A3B5C',
+} as const;
+
+/** Line heights, as multiples of each text's size. */
+export const REPORT_LINE = {
+  body: 1.6,
+  brand: 1.35,
+  heading: 1.25,
+  subtitle: 1.35,
+  sectionTitle: 1.3,
+  label: 1.3,
+  value: 1.45,
+  diagnosis: 1.35,
+  footer: 1.7,
+} as const;
+
+/** Box spacing the style sheet and the PDF writer both use (CSS pixels). */
+export const REPORT_BOX = {
+  bodyPadding: 36,
+  header: { paddingTop: 14, paddingX: 24, paddingBottom: 12, radius: 12, rule: 5 },
+  logo: 146,
+  headingMarginY: 2,
+  section: { marginTop: 24, padding: 18, radius: 8, columnGap: 24 },
+  sectionTitleGap: 12,
+  labelGap: 14,
+  valueGap: 4,
+  notice: { marginTop: 26, paddingY: 12, paddingX: 18, rule: 4, radius: 4, paragraphGap: 4 },
+  footer: { marginTop: 30, paddingTop: 10 },
+} as const;
+
+export const REPORT_TITLE = 'Ambrulo Diagnostic Report';
+export const REPORT_BRAND = 'AMBRULO';
+export const REPORT_HEADING = 'Vehicle Diagnostic Report';
+export const REPORT_MAKER = 'Provided by Quillmoor';
+export const NOTICE_TITLE = 'Important Diagnostic Notice';
+export const NOTICE_PARAGRAPHS = [
+  'This report contains AI-assisted diagnostic information based on the information available during the diagnostic session. Findings are preliminary and should be verified through appropriate testing and professional inspection.',
+  'This document is not proof that any repair was performed or completed. It is not a repair invoice, inspection certificate, or safety certification.',
+] as const;
+export const FOOTER_LINES = [
+  'Provided by Quillmoor',
+  "AI-Assisted Vehicle Diagnostics | Don't guess. Diagnose it.",
+  'Diagnostic guidance only \u2014 not a repair invoice or safety certification.',
+] as const;
+
+/** The two sections and their label and value pairs, in the order they print. */
+export const REPORT_SECTIONS = [
+  {
+    title: 'Vehicle Information',
+    pairs: [
+      { label: 'Vehicle', field: 'vehicle' },
+      // Side by side, so that a usual report fits on one page.
+      { label: 'Diagnostic Date', field: 'date', half: true },
+      { label: 'Diagnostic Session ID', field: 'sessionId', half: true },
+    ],
+  },
+  {
+    title: 'Diagnostic Findings',
+    pairs: [
+      { label: 'Primary Suspected Cause', field: 'primaryCause', diagnosis: true },
+      { label: 'Diagnostic Confidence', field: 'confidence' },
+      { label: 'Recommended Action', field: 'recommendedAction' },
+    ],
+  },
+] as const;

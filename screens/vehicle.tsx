@@ -23,8 +23,7 @@ import { VIN_SERVICE_URL } from '../lib/config';
 import type { Fuel } from '../lib/format';
 import { useParamTexts } from '../lib/params';
 import { showDialog } from '../lib/platform/dialogs';
-import { supabase } from '../lib/supabase';
-import { saveVehicleRecord, type VehicleBackend } from '../lib/vehicles/saveVehicle';
+import { saveVehicleRecord } from '../lib/vehicles/saveVehicle';
 import {
   VEHICLE_PARAM_NAMES,
   VIN_LENGTH,
@@ -115,7 +114,7 @@ export default function VehicleScreen() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await saveVehicleRecord(supabase as unknown as VehicleBackend, {
+      const outcome = await saveVehicleRecord({
         mode: params.mode,
         vehicleId: params.vehicleId,
         fields: pressed,

@@ -26,7 +26,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-type Variant = 'primary' | 'secondary';
+type Variant = 'primary' | 'secondary' | 'danger';
 
 function ActionButton({
   variant,
@@ -41,7 +41,7 @@ function ActionButton({
 }: ButtonProps & { variant: Variant }) {
   const primary = variant === 'primary';
   const inactive = disabled || busy;
-  const tint = primary ? colors.onAccent : colors.accent;
+  const tint = primary ? colors.onAccent : variant === 'danger' ? colors.dangerText : colors.accent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,8 +52,8 @@ function ActionButton({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        primary ? styles.primary : styles.secondary,
-        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+        styles[variant],
+        pressed && pressedStyles[variant],
         disabled && styles.disabled,
         style,
       ]}
@@ -82,6 +82,11 @@ export function SecondaryButton(props: ButtonProps) {
   return <ActionButton variant="secondary" {...props} />;
 }
 
+/** An action that ends or removes something: outlined in the danger colour. */
+export function DangerButton(props: ButtonProps) {
+  return <ActionButton variant="danger" {...props} />;
+}
+
 const styles = StyleSheet.create({
   base: {
     minHeight: 50,
@@ -94,10 +99,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   primary: { backgroundColor: colors.accent },
-  primaryPressed: { backgroundColor: colors.accentPressed },
   secondary: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.accent },
-  secondaryPressed: { backgroundColor: colors.accentWash },
+  danger: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.danger },
   disabled: { opacity: 0.45 },
   labelBox: { flexShrink: 1 },
   label: { fontSize: font.size.body, fontWeight: font.weight.bold, textAlign: 'center' },
+});
+
+const pressedStyles = StyleSheet.create({
+  primary: { backgroundColor: colors.accentPressed },
+  secondary: { backgroundColor: colors.accentWash },
+  danger: { backgroundColor: colors.dangerTint },
 });

@@ -411,6 +411,9 @@ export function createTestBackend(options: TestBackendOptions = {}) {
 
   const session = (): BackendSession | null =>
     userId && token ? { access_token: token, user: { id: userId, email } } : null;
+  // Auth events follow the call that caused them, as the service's do; a promise rather than
+  // queueMicrotask, which a test's fake timers would hold back.
+  const later = (run: () => void) => void Promise.resolve().then(run);
   const emit = (event: string) => {
     const current = session();
     for (const listener of [...authListeners]) listener(event, current);
@@ -452,7 +455,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           userId = account.id;
           email = account.email;
           token = `token-${account.id}-${++sequence}`;
-          queueMicrotask(() => emit('SIGNED_IN'));
+          later(() => emit('SIGNED_IN'));
           return { data: { session: session(), user: session()!.user }, error: null };
         }),
       signUp: (credentials) =>
@@ -473,7 +476,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           userId = account.id;
           email = account.email;
           token = `token-${account.id}-${++sequence}`;
-          queueMicrotask(() => emit('SIGNED_IN'));
+          later(() => emit('SIGNED_IN'));
           return { data: { session: session(), user: session()!.user }, error: null };
         }),
       signOut: async () => {
@@ -482,7 +485,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         userId = null;
         email = null;
         token = null;
-        queueMicrotask(() => emit('SIGNED_OUT'));
+        later(() => emit('SIGNED_OUT'));
         return { error: null };
       },
       onAuthStateChange(listener) {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { IconName } from './Footer';
-import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
+import { cardShadow, colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 
 /** "primary": filled accent; "plain": tinted accent; "danger": tinted red; "card": white row in a list. */
 export type RowTone = 'primary' | 'plain' | 'danger' | 'card';
@@ -23,6 +23,8 @@ type Props = {
   tone?: RowTone;
   /** A compact row, for two side by side. */
   small?: boolean;
+  /** A leading row of a hub: the icon in a tinted square, a larger label, a card's corners. */
+  large?: boolean;
   /** The chevron at the right end; shown unless false. */
   chevron?: boolean;
   disabled?: boolean;
@@ -31,6 +33,8 @@ type Props = {
   /** Defaults to the label; name what the row acts on where a list repeats it. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the tone's own pressed look while the row is pressed. */
+  pressedStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -49,11 +53,13 @@ export function RowButton({
   description,
   tone = 'plain',
   small = false,
+  large = false,
   chevron = true,
   disabled = false,
   busy = false,
   accessibilityLabel,
   style,
+  pressedStyle,
   testID,
 }: Props) {
   const tint = TINT[tone];
@@ -70,19 +76,35 @@ export function RowButton({
       style={({ pressed }) => [
         styles.row,
         small && styles.small,
+        large && styles.large,
         styles[tone],
         pressed && pressedStyles[tone],
+        pressed && pressedStyle,
         disabled && styles.disabled,
         style,
       ]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={iconTint} />
+      ) : icon && large ? (
+        <View
+          style={[styles.iconFrame, tone === 'primary' ? styles.iconFrameOnAccent : styles.iconFrameTinted]}
+        >
+          <Ionicons
+            name={icon}
+            size={24}
+            color={tone === 'primary' ? tint : colors.accent}
+            accessible={false}
+          />
+        </View>
       ) : icon ? (
         <Ionicons name={icon} size={small ? 17 : 19} color={iconTint} accessible={false} />
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.label, small && styles.labelSmall, { color: tint }]} numberOfLines={2}>
+        <Text
+          style={[styles.label, small && styles.labelSmall, large && styles.labelLarge, { color: tint }]}
+          numberOfLines={2}
+        >
           {label}
         </Text>
         {description ? (
@@ -109,6 +131,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   small: { flex: 1, minHeight: TOUCH_TARGET, paddingHorizontal: spacing.md, gap: spacing.sm },
+  large: { gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg, ...cardShadow },
+  iconFrame: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconFrameTinted: { backgroundColor: colors.accentTint },
+  iconFrameOnAccent: { backgroundColor: colors.onAccentWash },
   primary: { backgroundColor: colors.accent },
   plain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
   danger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: colors.dangerBorder },
@@ -117,6 +149,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: font.size.body, fontWeight: font.weight.bold },
   labelSmall: { fontSize: font.size.small + 1 },
+  labelLarge: { fontSize: font.size.large },
   description: { marginTop: 2, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
   descriptionOnAccent: { color: colors.onAccentMuted },
 });

@@ -13,8 +13,8 @@ import { useInsets } from './insets';
 import { colors, spacing } from './theme';
 
 type Props = {
-  /** The screen's ScreenHeader; it scrolls with the page. */
-  header: ReactNode;
+  /** The screen's ScreenHeader; it scrolls with the page. Without one the page keeps clear of the status bar. */
+  header?: ReactNode;
   children: ReactNode;
   /** The Footer, below the content. */
   footer?: ReactNode;
@@ -39,7 +39,10 @@ export function Screen({
   const insets = useInsets();
   const page = (
     <ScrollView
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + spacing.lg }]}
+      contentContainerStyle={[
+        styles.scroll,
+        { paddingTop: header ? 0 : insets.top, paddingBottom: insets.bottom + spacing.lg },
+      ]}
       // A tap on a button while the keyboard is open acts at once instead of only closing it.
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

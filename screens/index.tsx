@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
     // The drawn control's corners, at a phone's width.
     borderRadius: 22,
   },
-  startPressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  // A white overlay at a tenth of its strength.
+  startPressed: { backgroundColor: colors.onNavyWash },
 });

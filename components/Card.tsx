@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconName } from './Footer';
+import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing } from './theme';
 
 /** A white card on the page. */
@@ -35,11 +35,7 @@ export function CardHeading({
 }) {
   return (
     <View style={styles.heading}>
-      {icon ? (
-        <View style={styles.headingIcon}>
-          <Ionicons name={icon} size={20} color={colors.accent} accessible={false} />
-        </View>
-      ) : null}
+      {icon ? <IconFrame icon={icon} size={38} iconSize={20} round /> : null}
       <View style={styles.headingText}>
         <Text accessibilityRole="header" style={styles.headingTitle}>
           {title}
@@ -62,14 +58,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  headingIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headingText: { flex: 1 },
   headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
   headingSubtitle: { marginTop: 1, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },

@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { IconName } from './Footer';
+import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 
 /** "primary": filled accent; "plain": tinted accent; "danger": tinted red; "card": white row in a list. */
 export type RowTone = 'primary' | 'plain' | 'danger' | 'card';
 
-type Props = {
+export type RowButtonProps = {
   label: string;
   onPress: () => void;
   icon?: IconName;
@@ -61,7 +62,7 @@ export function RowButton({
   style,
   pressedStyle,
   testID,
-}: Props) {
+}: RowButtonProps) {
   const tint = TINT[tone];
   const iconTint = tone === 'card' ? colors.accent : tint;
   const inactive = disabled || busy;
@@ -87,16 +88,7 @@ export function RowButton({
       {busy ? (
         <ActivityIndicator size="small" color={iconTint} />
       ) : icon && large ? (
-        <View
-          style={[styles.iconFrame, tone === 'primary' ? styles.iconFrameOnAccent : styles.iconFrameTinted]}
-        >
-          <Ionicons
-            name={icon}
-            size={24}
-            color={tone === 'primary' ? tint : colors.accent}
-            accessible={false}
-          />
-        </View>
+        <IconFrame icon={icon} iconSize={24} tone={tone === 'primary' ? 'onAccent' : 'tint'} />
       ) : icon ? (
         <Ionicons name={icon} size={small ? 17 : 19} color={iconTint} accessible={false} />
       ) : null}
@@ -132,15 +124,6 @@ const styles = StyleSheet.create({
   },
   small: { flex: 1, minHeight: TOUCH_TARGET, paddingHorizontal: spacing.md, gap: spacing.sm },
   large: { gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg, ...cardShadow },
-  iconFrame: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconFrameTinted: { backgroundColor: colors.accentTint },
-  iconFrameOnAccent: { backgroundColor: colors.onAccentWash },
   primary: { backgroundColor: colors.accent },
   plain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
   danger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: colors.dangerBorder },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '../lib/navigation';
 import { BRAND_MAKER, BrandLines } from './Brand';
+import { IconButton } from './IconButton';
 import type { IconName } from './Footer';
 import { useInsets } from './insets';
-import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
+import { colors, font, radius, spacing } from './theme';
 
 const logo = require('../assets/branding/ambrulo-logo-transparent.png');
 
@@ -64,16 +65,7 @@ export function ScreenHeader({
 
 /** The round back control on the navy bar. */
 export function BackButton({ label = 'Go back', onPress }: { label?: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
-    >
-      <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />
-    </Pressable>
-  );
+  return <IconButton icon="chevron-back" label={label} onPress={onPress} tone="navy" style={styles.back} />;
 }
 
 function Picture({ picture, label }: { picture: HeaderPicture; label: string }) {
@@ -114,18 +106,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 46 },
-  back: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    marginRight: spacing.md,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onNavyWash,
-    borderWidth: 1,
-    borderColor: colors.onNavyBorder,
-  },
-  backPressed: { backgroundColor: colors.onNavyPressed },
+  back: { marginRight: spacing.md },
   brand: { flex: 1 },
   logo: { width: 46, height: 46, marginLeft: spacing.md },
   iconFrame: {

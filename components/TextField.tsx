@@ -21,6 +21,8 @@ type Props = Omit<TextInputProps, 'style'> & {
   /** A line below the field. */
   hint?: string;
   monospace?: boolean;
+  /** A multi-line field that grows with its text from `min` to `max` points high, then scrolls. */
+  grow?: { min: number; max: number };
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -36,15 +38,23 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
     counterDone = false,
     hint,
     monospace = false,
+    grow,
     style,
     inputStyle,
     onFocus,
     onBlur,
+    onContentSizeChange,
     ...input
   },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = grow
+    ? input.value === ''
+      ? grow.min
+      : Math.min(grow.max, Math.max(grow.min, contentHeight))
+    : undefined;
   return (
     <View style={[styles.field, style]}>
       {label || counter ? (
@@ -68,6 +78,12 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
           setFocused(false);
           onBlur?.(event);
         }}
+        onContentSizeChange={(event) => {
+          // The web reports the height with the padding, the phone without it.
+          const padding = Platform.OS === 'web' ? 0 : 2 * spacing.md;
+          if (grow) setContentHeight(event.nativeEvent.contentSize.height + padding);
+          onContentSizeChange?.(event);
+        }}
         style={[
           styles.input,
           noFocusRing,
@@ -75,6 +91,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
           monospace && input.value !== '' && styles.monospace,
           focused && styles.focused,
           input.editable === false && styles.readOnly,
+          grow && { minHeight: grow.min, height, paddingVertical: spacing.md },
           inputStyle,
         ]}
       />

@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Footer, type IconName } from '../components/Footer';
+import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
 import { Screen } from '../components/Screen';
 import { SectionTitle } from '../components/SectionTitle';
@@ -155,9 +156,7 @@ export function MenuTile({
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
       <View style={styles.tileTop}>
-        <View style={styles.tileIcon}>
-          <Ionicons name={icon} size={24} color={colors.accent} />
-        </View>
+        <IconFrame icon={icon} iconSize={24} />
         <Ionicons name="arrow-forward" size={18} color={colors.faint} style={styles.tileArrow} />
       </View>
       <Text style={styles.tileLabel}>{label}</Text>
@@ -240,14 +239,6 @@ const styles = StyleSheet.create({
   },
   tilePressed: { backgroundColor: colors.accentWash, borderColor: colors.accentTint },
   tileTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  tileIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tileArrow: { marginTop: 2 },
   tileLabel: {
     marginTop: spacing.md,

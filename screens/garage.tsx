@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { PrimaryButton } from '../components/Buttons';
 import { Card } from '../components/Card';
 import { Footer, type IconName } from '../components/Footer';
+import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -219,9 +220,7 @@ function VehicleCard({
               style={styles.photo}
               testID={photoUrl ? 'vehicle-photo' : 'vehicle-default-picture'}
             />
-            <View style={styles.cameraBadge}>
-              <Ionicons name="camera" size={16} color={colors.onAccent} accessible={false} />
-            </View>
+            <IconFrame icon="camera" size={34} iconSize={16} tone="photo" round style={styles.cameraBadge} />
           </>
         )}
       </Pressable>
@@ -312,9 +311,7 @@ function DetailRow({
 }) {
   return (
     <View style={[styles.detailRow, !first && styles.detailRowDivided]}>
-      <View style={styles.detailIcon}>
-        <Ionicons name={icon} size={16} color={colors.accent} accessible={false} />
-      </View>
+      <IconFrame icon={icon} size={28} iconSize={16} tone="wash" />
       <Text style={styles.detailLabel}>{label}</Text>
       <Text style={styles.detailValue} numberOfLines={2}>
         {value}
@@ -337,17 +334,7 @@ const styles = StyleSheet.create({
   photoArea: { width: '100%', aspectRatio: 16 / 10, backgroundColor: colors.divider },
   photo: { width: '100%', height: '100%' },
   photoBusy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentWash },
-  cameraBadge: {
-    position: 'absolute',
-    right: spacing.md,
-    bottom: spacing.md,
-    width: 34,
-    height: 34,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.photoBadge,
-  },
+  cameraBadge: { position: 'absolute', right: spacing.md, bottom: spacing.md },
   cardBody: { padding: spacing.lg },
   cardTitle: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
   nickname: {
@@ -381,14 +368,6 @@ const styles = StyleSheet.create({
   },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm + 2, gap: spacing.sm },
   detailRowDivided: { borderTopWidth: 1, borderTopColor: colors.divider },
-  detailIcon: {
-    width: 28,
-    height: 28,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentWash,
-  },
   detailLabel: {
     width: 60,
     color: colors.muted,

@@ -49,6 +49,5 @@ const styles = StyleSheet.create({
     // The drawn control's corners, at a phone's width.
     borderRadius: 22,
   },
-  // A white overlay at a tenth of its strength.
-  startPressed: { backgroundColor: colors.onNavyWash },
+  startPressed: { backgroundColor: colors.pressOverlay },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
+import { IconFrame } from '../components/IconFrame';
 import { NoticeCard } from '../components/NoticeCard';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -139,14 +140,7 @@ export default function VehicleScreen() {
       footer={<Footer lines={[FOOTER]} icon="shield-checkmark" />}
     >
       <View style={styles.intro}>
-        <View style={styles.introIcon}>
-          <Ionicons
-            name={editing ? 'create' : 'car-sport'}
-            size={24}
-            color={colors.onAccent}
-            accessible={false}
-          />
-        </View>
+        <IconFrame icon={editing ? 'create' : 'car-sport'} iconSize={24} tone="accent" />
         <View style={styles.flex}>
           <Text style={styles.introTitle}>
             {editing ? 'Update Your Vehicle' : 'Tell Us About Your Vehicle'}
@@ -327,14 +321,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentWash,
     borderWidth: 1,
     borderColor: colors.accentTint,
-  },
-  introIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   introTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
   introText: { marginTop: 2, color: colors.muted, fontSize: font.size.small + 1, lineHeight: 19 },

@@ -254,6 +254,7 @@ function ReplyArea({
                   tone="card"
                   disabled={busy}
                   onPress={() => void conversation.send(option)}
+                  style={styles.option}
                 />
               ))}
             </View>
@@ -375,6 +376,7 @@ const styles = StyleSheet.create({
   testTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
   testStep: { flexDirection: 'row', gap: spacing.sm },
   testStepNumber: { width: 22, color: colors.accent, fontSize: font.size.body, fontWeight: font.weight.bold },
+  option: { borderColor: colors.accentLight },
   quickResponses: { gap: spacing.sm, marginTop: spacing.xs },
   finalActions: { gap: spacing.md },
   working: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },

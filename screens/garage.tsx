@@ -322,7 +322,12 @@ function DetailRow({
 
 const styles = StyleSheet.create({
   logo: { width: 54, height: 46 },
-  addButton: { minHeight: 44, paddingVertical: spacing.sm, borderRadius: radius.pill },
+  addButton: {
+    minHeight: 44,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+  },
   emptyPicture: {
     width: '100%',
     aspectRatio: 16 / 10,

@@ -11,6 +11,7 @@ import type {
   PartsRecommendation,
 } from '../api';
 import { messageOf } from '../backend';
+import { createStore } from '../createStore';
 import type { DiagnosisRecorder } from './recorder';
 import { declarationSource, hasNextTest, isComplete, questionOf } from './reply';
 import { resumeSavedDiagnosis, type ResumeInputs } from './resume';
@@ -145,8 +146,7 @@ export type ConversationDeps = {
 };
 
 export class DiagnosisConversation {
-  private state: ConversationState = initialConversationState;
-  private listeners = new Set<() => void>();
+  private store = createStore<ConversationState>(initialConversationState);
   private params: DiagnoseParams;
   // Bumped by every open: work begun before it must not touch the new run.
   private generation = 0;
@@ -159,16 +159,16 @@ export class DiagnosisConversation {
     this.params = params;
   }
 
-  getState = (): ConversationState => this.state;
+  getState = (): ConversationState => this.store.getState();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  private get state(): ConversationState {
+    return this.store.getState();
+  }
 
   private update(patch: Partial<ConversationState>) {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.store.update(patch);
   }
 
   get resumeMode(): boolean {

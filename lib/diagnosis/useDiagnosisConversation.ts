@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { useStore } from '../createStore';
 import { diagnosticClient } from '../api';
 import { devLog } from '../platform/log';
 import {
@@ -38,7 +39,7 @@ export function useDiagnosisConversation(
     );
   });
 
-  const state = useSyncExternalStore(conversation.subscribe, conversation.getState, conversation.getState);
+  const state = useStore(conversation);
 
   const { goBack } = options;
   useEffect(() => conversation.setGoBack(goBack), [conversation, goBack]);

@@ -258,3 +258,17 @@ describe('errors', () => {
     expect(screen.queryByText('Ready to find the problem?')).toBeNull();
   });
 });
+
+test('opened straight from a link (a reload), back leads to the dashboard', async () => {
+  const h = createHarness();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DiagnosisDepsContext.Provider value={h.deps}>{children}</DiagnosisDepsContext.Provider>
+  );
+  const rendered = renderRouter(
+    { dashboard: () => <Text>Dashboard stand-in</Text>, diagnose: DiagnoseScreen },
+    { initialUrl: `/diagnose?${query(garageParams)}`, wrapper },
+  );
+  await act(async () => {});
+  fireEvent.press(button('Go back'));
+  expect(rendered.getPathname()).toBe('/dashboard');
+});

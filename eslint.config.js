@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.ambrulo/*', 'node_modules/*', 'coverage/*', 'assets/**/*.png'],
   },
   {
+    // useTestBackend() installs the test backend; it is no React hook, so test helpers may call it.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['screens/routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -28,7 +28,8 @@ export type ButtonProps = {
   testID?: string;
 };
 
-type Variant = 'primary' | 'secondary';
+/** "danger": outlined in red; "emergency": filled red. */
+type Variant = 'primary' | 'secondary' | 'danger' | 'emergency';
 
 function ActionButton({
   variant,
@@ -37,14 +38,13 @@ function ActionButton({
   icon,
   busy = false,
   disabled = false,
-  danger = false,
   accessibilityLabel,
   style,
   testID,
-}: ButtonProps & { variant: Variant }) {
-  const primary = variant === 'primary';
+}: Omit<ButtonProps, 'danger'> & { variant: Variant }) {
+  const primary = variant === 'primary' || variant === 'emergency';
   const inactive = disabled || busy;
-  const tint = primary ? colors.onAccent : colors.accent;
+  const tint = primary ? colors.onAccent : variant === 'danger' ? colors.dangerText : colors.accent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,9 +55,8 @@ function ActionButton({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        primary ? (danger ? styles.danger : styles.primary) : styles.secondary,
-        pressed &&
-          (primary ? (danger ? styles.dangerPressed : styles.primaryPressed) : styles.secondaryPressed),
+        styles[variant],
+        pressed && pressedStyles[variant],
         disabled && styles.disabled,
         style,
       ]}
@@ -77,13 +76,18 @@ function ActionButton({
 }
 
 /** The main action of a screen, filled with the accent colour. */
-export function PrimaryButton(props: ButtonProps) {
-  return <ActionButton variant="primary" {...props} />;
+export function PrimaryButton({ danger = false, ...props }: ButtonProps) {
+  return <ActionButton variant={danger ? 'emergency' : 'primary'} {...props} />;
 }
 
 /** A further action: outlined on a white card. */
 export function SecondaryButton(props: ButtonProps) {
   return <ActionButton variant="secondary" {...props} />;
+}
+
+/** An action that ends or removes something: outlined in the danger colour. */
+export function DangerButton(props: ButtonProps) {
+  return <ActionButton variant="danger" {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -98,12 +102,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   primary: { backgroundColor: colors.accent },
-  primaryPressed: { backgroundColor: colors.accentPressed },
-  danger: { backgroundColor: colors.dangerFill },
-  dangerPressed: { backgroundColor: colors.dangerFillPressed },
   secondary: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.accent },
-  secondaryPressed: { backgroundColor: colors.accentWash },
+  danger: { backgroundColor: colors.card, borderWidth: 1.5, borderColor: colors.danger },
+  emergency: { backgroundColor: colors.dangerFill },
   disabled: { opacity: 0.45 },
   labelBox: { flexShrink: 1 },
   label: { fontSize: font.size.body, fontWeight: font.weight.bold, textAlign: 'center' },
+});
+
+const pressedStyles = StyleSheet.create({
+  primary: { backgroundColor: colors.accentPressed },
+  secondary: { backgroundColor: colors.accentWash },
+  danger: { backgroundColor: colors.dangerTint },
+  emergency: { backgroundColor: colors.dangerFillPressed },
 });

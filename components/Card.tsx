@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconName } from './Footer';
+import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing } from './theme';
 
 /** A white card on the page. */
@@ -44,9 +44,7 @@ export function CardHeading({
   return (
     <View style={styles.heading}>
       {icon ? (
-        <View style={[styles.headingIcon, danger && styles.headingIconDanger]}>
-          <Ionicons name={icon} size={20} color={danger ? colors.danger : colors.accent} accessible={false} />
-        </View>
+        <IconFrame icon={icon} size={38} iconSize={20} round tone={danger ? 'danger' : 'tint'} />
       ) : null}
       <View style={styles.headingText}>
         <Text accessibilityRole="header" style={[styles.headingTitle, danger && styles.headingTitleDanger]}>
@@ -71,15 +69,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  headingIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headingIconDanger: { backgroundColor: colors.dangerTint },
   headingText: { flex: 1 },
   headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
   headingTitleDanger: { color: colors.dangerText },

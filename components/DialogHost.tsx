@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: radius.lg,
     padding: spacing.xxl,
-    shadowColor: '#000',
+    shadowColor: colors.shadowDeep,
     shadowOpacity: 0.25,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 12 },

@@ -48,6 +48,7 @@ export function NoticeCard({
   text,
   children,
   style,
+  testID,
 }: {
   tone?: NoticeTone;
   icon?: IconName;
@@ -55,10 +56,14 @@ export function NoticeCard({
   text?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const look = TONES[tone];
   return (
-    <View style={[styles.card, { backgroundColor: look.background, borderColor: look.border }, style]}>
+    <View
+      style={[styles.card, { backgroundColor: look.background, borderColor: look.border }, style]}
+      testID={testID}
+    >
       <Ionicons name={icon ?? look.icon} size={18} color={look.mark} accessible={false} style={styles.icon} />
       <View style={styles.body}>
         {title ? <Text style={[styles.title, { color: look.text }]}>{title}</Text> : null}

@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { IconName } from './Footer';
-import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
+import { IconFrame } from './IconFrame';
+import { cardShadow, colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 
 /** "primary": filled accent; "plain": tinted accent; "danger": tinted red; "card": white row in a list. */
 export type RowTone = 'primary' | 'plain' | 'danger' | 'card';
 
-type Props = {
+export type RowButtonProps = {
   label: string;
   onPress: () => void;
   icon?: IconName;
@@ -23,6 +24,8 @@ type Props = {
   tone?: RowTone;
   /** A compact row, for two side by side. */
   small?: boolean;
+  /** A leading row of a hub: the icon in a tinted square, a larger label, a card's corners. */
+  large?: boolean;
   /** The chevron at the right end; shown unless false. */
   chevron?: boolean;
   /** An icon in place of the chevron (e.g. "open-outline" for a link that leaves the app). */
@@ -40,6 +43,8 @@ type Props = {
   /** Defaults to the label; name what the row acts on where a list repeats it. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the tone's own pressed look while the row is pressed. */
+  pressedStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -58,6 +63,7 @@ export function RowButton({
   description,
   tone = 'plain',
   small = false,
+  large = false,
   chevron = true,
   trailingIcon,
   selected,
@@ -66,8 +72,9 @@ export function RowButton({
   busy = false,
   accessibilityLabel,
   style,
+  pressedStyle,
   testID,
-}: Props) {
+}: RowButtonProps) {
   const tint = TINT[tone];
   const iconTint = tone === 'card' ? colors.accent : tint;
   const inactive = disabled || busy;
@@ -92,8 +99,10 @@ export function RowButton({
       style={({ pressed }) => [
         styles.row,
         small && styles.small,
+        large && styles.large,
         styles[tone],
         pressed && pressedStyles[tone],
+        pressed && pressedStyle,
         choice && selected && styles.chosen,
         dimmed && styles.disabled,
         style,
@@ -101,11 +110,16 @@ export function RowButton({
     >
       {busy ? (
         <ActivityIndicator size="small" color={iconTint} />
+      ) : icon && large ? (
+        <IconFrame icon={icon} iconSize={24} tone={tone === 'primary' ? 'onAccent' : 'tint'} />
       ) : icon ? (
         <Ionicons name={icon} size={small ? 17 : 19} color={iconTint} accessible={false} />
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.label, small && styles.labelSmall, { color: tint }]} numberOfLines={2}>
+        <Text
+          style={[styles.label, small && styles.labelSmall, large && styles.labelLarge, { color: tint }]}
+          numberOfLines={2}
+        >
           {label}
         </Text>
         {description ? (
@@ -137,6 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   small: { flex: 1, minHeight: TOUCH_TARGET, paddingHorizontal: spacing.md, gap: spacing.sm },
+  large: { gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg, ...cardShadow },
   primary: { backgroundColor: colors.accent },
   plain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
   danger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: colors.dangerBorder },
@@ -146,6 +161,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: font.size.body, fontWeight: font.weight.bold },
   labelSmall: { fontSize: font.size.small + 1 },
+  labelLarge: { fontSize: font.size.large },
   description: { marginTop: 2, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
   descriptionOnAccent: { color: colors.onAccentMuted },
 });

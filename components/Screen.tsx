@@ -13,8 +13,8 @@ import { useInsets } from './insets';
 import { colors, spacing } from './theme';
 
 type Props = {
-  /** The screen's ScreenHeader; it scrolls with the page. */
-  header: ReactNode;
+  /** The screen's ScreenHeader; it scrolls with the page. Without one the page keeps clear of the status bar. */
+  header?: ReactNode;
   children: ReactNode;
   /** The Footer, below the content. */
   footer?: ReactNode;
@@ -45,7 +45,14 @@ export function Screen({
   const insets = useInsets();
   const page = (
     <ScrollView
-      contentContainerStyle={[styles.scroll, { paddingBottom: (bottomBar ? 0 : insets.bottom) + spacing.lg }]}
+      contentContainerStyle={[
+        styles.scroll,
+        // A header or a top band keeps clear of the status bar itself, a bottom bar of the system bar.
+        {
+          paddingTop: header || topBar ? 0 : insets.top,
+          paddingBottom: (bottomBar ? 0 : insets.bottom) + spacing.lg,
+        },
+      ]}
       // A tap on a button while the keyboard is open acts at once instead of only closing it.
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '../lib/navigation';
 import { BRAND_MAKER, BrandLines } from './Brand';
+import { IconButton } from './IconButton';
 import type { IconName } from './Footer';
 import { useInsets } from './insets';
 import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
@@ -75,23 +76,22 @@ export function BackButton({
   onPress,
 }: {
   label?: string;
+  /** A word beside an arrow ("Back") instead of the bare chevron. */
   text?: string;
   onPress: () => void;
 }) {
+  if (!text) {
+    return <IconButton icon="chevron-back" label={label} onPress={onPress} tone="navy" style={styles.back} />;
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.back, text && styles.backWithText, pressed && styles.backPressed]}
+      style={({ pressed }) => [styles.back, styles.backWithText, pressed && styles.backPressed]}
     >
-      <Ionicons
-        name={text ? 'arrow-back' : 'chevron-back'}
-        size={text ? 19 : 22}
-        color={colors.onNavy}
-        accessible={false}
-      />
-      {text ? <Text style={styles.backText}>{text}</Text> : null}
+      <Ionicons name="arrow-back" size={19} color={colors.onNavy} accessible={false} />
+      <Text style={styles.backText}>{text}</Text>
     </Pressable>
   );
 }
@@ -148,23 +148,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 46 },
-  back: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    marginRight: spacing.md,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onNavyWash,
-    borderWidth: 1,
-    borderColor: colors.onNavyBorder,
-  },
+  back: { marginRight: spacing.md },
   backWithText: {
-    width: 'auto',
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.xs + 2,
     paddingLeft: spacing.md,
     paddingRight: spacing.lg,
+    borderRadius: radius.pill,
+    backgroundColor: colors.onNavyWash,
+    borderWidth: 1,
+    borderColor: colors.onNavyBorder,
   },
   backText: { color: colors.onNavy, fontSize: font.size.body, fontWeight: font.weight.bold },
   backPressed: { backgroundColor: colors.onNavyPressed },

@@ -5,11 +5,14 @@ import { colors, font, radius, spacing } from './theme';
 /** A section's title over the page, with an optional count pill at the right ("2 Records"). */
 export function SectionTitle({
   title,
+  subtitle,
   count,
   capitals = false,
   style,
 }: {
   title: string;
+  /** A line under the title. */
+  subtitle?: string;
   count?: string;
   /** Small spaced capitals ("DIAGNOSTIC SESSIONS") instead of a bold title. */
   capitals?: boolean;
@@ -17,9 +20,12 @@ export function SectionTitle({
 }) {
   return (
     <View style={[styles.row, style]}>
-      <Text accessibilityRole="header" style={capitals ? styles.capitals : styles.title}>
-        {title}
-      </Text>
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={capitals ? styles.capitals : styles.title}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
       {count !== undefined ? (
         <View style={styles.pill}>
           <Text style={styles.count}>{count}</Text>
@@ -42,6 +48,8 @@ export function Section({ title, children }: { title: string; children: ReactNod
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  texts: { flexShrink: 1 },
+  subtitle: { marginTop: 2, color: colors.muted, fontSize: font.size.body },
   title: { flexShrink: 1, color: colors.text, fontSize: font.size.large + 1, fontWeight: font.weight.heavy },
   capitals: {
     flexShrink: 1,

@@ -27,6 +27,8 @@ type Props = Omit<TextInputProps, 'style'> & {
   leadingIcon?: IconName;
   /** A control inside the field after the text (a clear button). */
   trailing?: ReactNode;
+  /** A multi-line field that grows with its text from `min` to `max` points high, then scrolls. */
+  grow?: { min: number; max: number };
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -44,15 +46,23 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
     monospace = false,
     leadingIcon,
     trailing,
+    grow,
     style,
     inputStyle,
     onFocus,
     onBlur,
+    onContentSizeChange,
     ...input
   },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = grow
+    ? input.value === ''
+      ? grow.min
+      : Math.min(grow.max, Math.max(grow.min, contentHeight))
+    : undefined;
   const framed = leadingIcon !== undefined || trailing !== undefined;
   const readOnly = input.editable === false;
   const field = (
@@ -69,6 +79,12 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
         setFocused(false);
         onBlur?.(event);
       }}
+      onContentSizeChange={(event) => {
+        // The web reports the height with the padding, the phone without it.
+        const padding = Platform.OS === 'web' ? 0 : 2 * spacing.md;
+        if (grow) setContentHeight(event.nativeEvent.contentSize.height + padding);
+        onContentSizeChange?.(event);
+      }}
       style={[
         framed ? styles.bare : styles.input,
         noFocusRing,
@@ -76,6 +92,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
         monospace && input.value !== '' && styles.monospace,
         !framed && focused && styles.focused,
         !framed && readOnly && styles.readOnly,
+        grow && { minHeight: grow.min, height, paddingVertical: spacing.md },
         inputStyle,
       ]}
     />

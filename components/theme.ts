@@ -98,6 +98,8 @@ export const colors = {
   cyanBorder: 'rgba(53,208,245,0.28)',
   /** The faint rings drawn on the dashboard's hero card. */
   heroRing: 'rgba(143,193,255,0.10)',
+  /** The white light over a picture's touch area while it is pressed. */
+  pressOverlay: 'rgba(255,255,255,0.1)',
   /** A round badge over a photo. */
   photoBadge: 'rgba(7,20,43,0.72)',
   /** The marketplace's status pills: text on its tint, each at least 4.5:1. */

@@ -448,3 +448,22 @@ describe('vehicle and complaint helpers', () => {
     expect(splitComplaintText('Just noise')).toEqual({ complaint: 'Just noise', dtc: '' });
   });
 });
+
+describe('splitComplaintText', () => {
+  test.each([
+    ['without the marker', 'Rough idle', { complaint: 'Rough idle', dtc: '' }],
+    ['with the marker once', 'Rough idle\nTrouble code(s): P0300', { complaint: 'Rough idle', dtc: 'P0300' }],
+    [
+      'with the marker twice, at the last one',
+      'A\nTrouble code(s): P0101\nTrouble code(s): P0300',
+      { complaint: 'A\nTrouble code(s): P0101', dtc: 'P0300' },
+    ],
+    [
+      'with the words but no line break',
+      'Trouble code(s): P0300',
+      { complaint: 'Trouble code(s): P0300', dtc: '' },
+    ],
+  ])('%s', (_, text, parts) => {
+    expect(splitComplaintText(text)).toEqual(parts);
+  });
+});

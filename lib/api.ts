@@ -3,7 +3,9 @@
  * client also remembers the active case, so that the next answer of a diagnosis goes to the
  * case it was opened on.
  */
+import { getBackend } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
+import { encodeLinkComponent } from './links';
 
 /** The vehicle as the diagnostic server knows it; members in this order. */
 export type CaseVehicle = {
@@ -100,7 +102,10 @@ export function complaintText(complaint: string, codes: string): string {
   return trimmed ? `${complaint}${CODES_SEPARATOR}${trimmed}` : complaint;
 }
 
-/** Splits a stored complaint back into the complaint and its trouble codes. */
+/**
+ * Splits a stored complaint back into the complaint and its trouble codes at the last marker, so
+ * a complaint that itself mentions the marker keeps it.
+ */
 export function splitComplaintText(text: string): { complaint: string; dtc: string } {
   const at = text.lastIndexOf(CODES_SEPARATOR);
   if (at < 0) return { complaint: text, dtc: '' };
@@ -169,7 +174,40 @@ type ActiveCase = {
 
 const emptyCase = (): ActiveCase => ({ caseId: null, vehicleKey: null, complaint: null, owner: null });
 
-type RequestOptions = { method?: string; body?: unknown };
+export type RequestOptions = { method?: string; body?: unknown };
+
+type Fetch<R> = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<R>;
+
+/**
+ * Sends one request to the diagnostic server with the user's bearer token, a body as JSON. Every
+ * request of the app to that server goes out here; a transport failure passes up as it is, for
+ * each caller to word.
+ */
+export function sendAuthorised<R>(
+  fetch: Fetch<R>,
+  url: string,
+  token: string,
+  request: RequestOptions = {},
+): Promise<R> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  const init: { method: string; headers: Record<string, string>; body?: string } = {
+    method: request.method ?? 'GET',
+    headers,
+  };
+  if (request.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(request.body);
+  }
+  return fetch(url, init);
+}
+
+/** The path of one case, its id encoded as a link component. */
+export function casePath(caseId: string): string {
+  return `/cases/${encodeLinkComponent(caseId)}`;
+}
 
 export function createDiagnosticClient(options: DiagnosticClientOptions) {
   const baseUrl = normaliseBaseUrl(options.baseUrl);
@@ -210,18 +248,9 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     if (!baseUrl) throw new Error(SERVER_NOT_CONFIGURED);
     if (!baseUrl.toLowerCase().startsWith('https://')) throw new Error(SERVER_NOT_SECURE);
     const token = await getAuthToken();
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    const init: { method: string; headers: Record<string, string>; body?: string } = {
-      method: request.method ?? 'GET',
-      headers,
-    };
-    if (request.body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      init.body = JSON.stringify(request.body);
-    }
     let response: Response;
     try {
-      response = await options.fetch(`${baseUrl}${path}`, init);
+      response = await sendAuthorised(options.fetch, `${baseUrl}${path}`, token, request);
     } catch {
       throw new Error(CONNECTION_FAILED);
     }
@@ -252,10 +281,6 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     if (success) return parsed;
     const error = isObject(parsed) && typeof parsed.error === 'string' ? parsed.error : REQUEST_FAILED;
     throw new Error(`Ambrulo server error ${response.status}: ${error}`);
-  }
-
-  function casePath(caseId: string): string {
-    return `/cases/${encodeURIComponent(caseId)}`;
   }
 
   async function startCase(
@@ -385,16 +410,12 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
 
 export type DiagnosticClient = ReturnType<typeof createDiagnosticClient>;
 
-// The app's one client; the backend client is loaded on first use so this module stays
+// The app's one client. The backend is asked for on each request, so this module stays
 // importable where no backend is configured (server code, tests).
 export const diagnosticClient = createDiagnosticClient({
   baseUrl: API,
   fetch: (url, init) => fetch(url, init),
-  getSession: async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { supabase } = require('./supabase') as typeof import('./supabase');
-    return supabase.auth.getSession();
-  },
+  getSession: async () => getBackend().auth.getSession(),
 });
 
 export const {

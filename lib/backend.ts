@@ -4,6 +4,7 @@
  * rows as plain records. Tests install the in-memory backend of lib/testing/backend.ts through
  * `setBackend()` (jest/backend.ts does it for screen tests), so nothing else mocks the client.
  */
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TableName } from './records';
 
 /** `name` tells a missing session ("AuthSessionMissingError") from a failure of the service. */
@@ -81,15 +82,20 @@ export interface Backend {
 
 let installed: Backend | null = null;
 
+/** A client of the hosted service as the features see it (the app's own, or one a test made). */
+export function backendOf(client: SupabaseClient<any, any, any>): Backend {
+  // The client's generated types are too deep to compare with this structural view of them;
+  // this is the one place the two meet.
+  return client as unknown as Backend;
+}
+
 /** The backend every feature talks to: the app's client unless a test installed its own. */
 export function getBackend(): Backend {
   if (installed) return installed;
   // Loaded on first use, so tests that install their own never create the real client.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { supabase } = require('./supabase') as typeof import('./supabase');
-  // The client's generated types are too deep to compare with this structural view of them;
-  // this is the one place the two meet.
-  return supabase as unknown as Backend;
+  return backendOf(supabase);
 }
 
 /** Installs a backend in place of the app's (null restores it); returns the one it replaced. */
@@ -99,11 +105,8 @@ export function setBackend(next: Backend | null): Backend | null {
   return previous;
 }
 
-/** The part of the client an account lookup needs. */
-export type UserLookup = { auth: Pick<BackendAuth, 'getUser'> };
-
 /** The signed-in user's id, or null when nobody is (a failed lookup counts as nobody). */
-export async function currentUserId(backend: UserLookup = getBackend()): Promise<string | null> {
+export async function currentUserId(backend: Backend = getBackend()): Promise<string | null> {
   try {
     const { data, error } = await backend.auth.getUser();
     const id = error ? null : data?.user?.id;
@@ -114,9 +117,7 @@ export async function currentUserId(backend: UserLookup = getBackend()): Promise
 }
 
 /** The kept session's access token, or null when there is none or it cannot be read. */
-export async function currentAccessToken(
-  backend: { auth: Pick<BackendAuth, 'getSession'> } = getBackend(),
-): Promise<string | null> {
+export async function currentAccessToken(backend: Backend = getBackend()): Promise<string | null> {
   try {
     const { data, error } = await backend.auth.getSession();
     const token = error ? null : data?.session?.access_token;

@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { VehicleRecord } from './records';
-import { getCurrentSession, getSignedInUser, supabase } from './supabase';
+import { currentAccessToken, currentUserId } from './backend';
+import { supabase } from './supabase';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,12 +70,13 @@ describe('the backend client', () => {
   });
 });
 
-describe('getSignedInUser', () => {
+// The features' lookups, over the app's own client (no test backend installed here).
+describe('currentUserId', () => {
   const user = { id: '0d7c1c52-5d7e-4a57-9a57-6bcbf8a1f0e1', email: 'driver@example.test' };
 
   test('gives the user of a valid session', async () => {
     jest.spyOn(supabase.auth, 'getUser').mockResolvedValue({ data: { user }, error: null } as never);
-    expect(await getSignedInUser()).toEqual(user);
+    expect(await currentUserId()).toBe(user.id);
   });
 
   test.each<[string, () => Promise<unknown>]>([
@@ -88,17 +90,17 @@ describe('getSignedInUser', () => {
     ],
   ])('treats %s as not signed in', async (_name, answer) => {
     jest.spyOn(supabase.auth, 'getUser').mockImplementation(answer as never);
-    expect(await getSignedInUser()).toBeNull();
+    expect(await currentUserId()).toBeNull();
   });
 });
 
-describe('getCurrentSession', () => {
+describe('currentAccessToken', () => {
   test('is null with nothing kept on the phone', async () => {
-    expect(await getCurrentSession()).toBeNull();
+    expect(await currentAccessToken()).toBeNull();
   });
 
   test('treats a failing read as no session', async () => {
     jest.spyOn(supabase.auth, 'getSession').mockRejectedValue(new Error('boom'));
-    expect(await getCurrentSession()).toBeNull();
+    expect(await currentAccessToken()).toBeNull();
   });
 });

@@ -4,15 +4,13 @@
  * (lib/sessionStorage.ts); in the browser it lives in localStorage, the client's own default.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient, type Session, type SupabaseClientOptions, type User } from '@supabase/supabase-js';
+import { createClient, type SupabaseClientOptions } from '@supabase/supabase-js';
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { AppState, Platform } from 'react-native';
 import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from './config';
 import type { Database } from './records';
 import { createEncryptedSessionStorage } from './sessionStorage';
-
-export type { Session, User };
 
 const onPhone = Platform.OS !== 'web';
 
@@ -60,24 +58,4 @@ if (onPhone) {
     if (state === 'active') supabase.auth.startAutoRefresh();
     else supabase.auth.stopAutoRefresh();
   });
-}
-
-/** The signed-in user, or null when nobody is signed in or the lookup fails for any reason. */
-export async function getSignedInUser(): Promise<User | null> {
-  try {
-    const { data, error } = await supabase.auth.getUser();
-    return error ? null : (data.user ?? null);
-  } catch {
-    return null;
-  }
-}
-
-/** The kept session (access token and user), or null when there is none or it cannot be read. */
-export async function getCurrentSession(): Promise<Session | null> {
-  try {
-    const { data, error } = await supabase.auth.getSession();
-    return error ? null : (data.session ?? null);
-  } catch {
-    return null;
-  }
 }

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { IconName } from '../components/Footer';
-import { Footer } from '../components/Footer';
-import { useInsets } from '../components/insets';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Footer, type IconName } from '../components/Footer';
+import { IconFrame } from '../components/IconFrame';
+import { RowButton } from '../components/RowButton';
+import { Screen } from '../components/Screen';
+import { SectionTitle } from '../components/SectionTitle';
 import { cardShadow, colors, font, radius, spacing } from '../components/theme';
 
 /** The hero logo: the window's width less 84, kept between 220 and 330, 0.86 times as high. */
@@ -47,19 +49,15 @@ export const DASHBOARD_TILES: readonly Tile[] = [
 
 export default function Dashboard() {
   const router = useRouter();
-  const insets = useInsets();
   const { width } = useWindowDimensions();
   const logo = logoSize(width);
 
   return (
-    <View style={styles.root}>
+    <>
       <StatusBar style="dark" hidden={false} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.sm },
-        ]}
+      <Screen
+        contentStyle={styles.page}
+        footer={<Footer lines={['Ambrulo · by Quillmoor']} icon="shield-checkmark" />}
       >
         <View style={styles.hero}>
           <View style={[styles.heroRing, styles.heroRingOuter]} />
@@ -82,28 +80,31 @@ export default function Dashboard() {
           </Text>
         </View>
 
-        <HubButton
+        <RowButton
+          large
+          tone="card"
           icon="person-circle"
-          title="Sign In / My Account"
-          subtitle="Use your existing account to restore your garage"
+          label="Sign In / My Account"
+          description="Use your existing account to restore your garage"
           accessibilityLabel="Sign In or Manage Account"
+          pressedStyle={styles.dimmed}
           onPress={() => router.push('/login')}
         />
-        <HubButton
-          accent
+        <RowButton
+          large
+          tone="primary"
           icon="scan"
-          title="Start Vehicle Diagnosis"
-          subtitle="Get guided help with a vehicle problem"
-          accessibilityLabel="Start Vehicle Diagnosis"
+          label="Start Vehicle Diagnosis"
+          description="Get guided help with a vehicle problem"
+          pressedStyle={styles.dimmed}
           onPress={() => router.push({ pathname: '/vehicle', params: { mode: 'driver' } })}
         />
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            Your Vehicle Center
-          </Text>
-          <Text style={styles.sectionText}>Everything you need, right at your fingertips</Text>
-        </View>
+        <SectionTitle
+          title="Your Vehicle Center"
+          subtitle="Everything you need, right at your fingertips"
+          style={styles.section}
+        />
 
         <View style={styles.tiles}>
           {DASHBOARD_TILES.map((tile) => (
@@ -118,56 +119,18 @@ export default function Dashboard() {
           ))}
         </View>
 
-        <HubButton
+        <RowButton
+          large
+          tone="card"
           icon="archive"
-          title="All Diagnostic Records"
-          subtitle="Access older or unlinked diagnoses"
+          label="All Diagnostic Records"
+          description="Access older or unlinked diagnoses"
           accessibilityLabel="View all diagnostic records, including unlinked records"
+          pressedStyle={styles.dimmed}
           onPress={() => router.push('/history')}
         />
-
-        <Footer lines={['Ambrulo · by Quillmoor']} icon="shield-checkmark" />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** A full-width row that leads on: icon, title, a line under it and a chevron. */
-function HubButton({
-  icon,
-  title,
-  subtitle,
-  accessibilityLabel,
-  accent = false,
-  onPress,
-}: {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  accessibilityLabel: string;
-  accent?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.hubButton,
-        accent ? styles.hubAccent : styles.hubPlain,
-        pressed && styles.hubPressed,
-      ]}
-    >
-      <View style={[styles.hubIcon, accent ? styles.hubIconAccent : styles.hubIconPlain]}>
-        <Ionicons name={icon} size={24} color={accent ? colors.onAccent : colors.accent} />
-      </View>
-      <View style={styles.hubTexts}>
-        <Text style={[styles.hubTitle, accent && styles.onAccent]}>{title}</Text>
-        <Text style={[styles.hubSubtitle, accent && styles.onAccentMuted]}>{subtitle}</Text>
-      </View>
-      <Ionicons name="chevron-forward" size={20} color={accent ? colors.onAccent : colors.faint} />
-    </Pressable>
+      </Screen>
+    </>
   );
 }
 
@@ -193,9 +156,7 @@ export function MenuTile({
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
       <View style={styles.tileTop}>
-        <View style={styles.tileIcon}>
-          <Ionicons name={icon} size={24} color={colors.accent} />
-        </View>
+        <IconFrame icon={icon} iconSize={24} />
         <Ionicons name="arrow-forward" size={18} color={colors.faint} style={styles.tileArrow} />
       </View>
       <Text style={styles.tileLabel}>{label}</Text>
@@ -210,8 +171,7 @@ export function MenuTile({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  page: { paddingHorizontal: spacing.screen, gap: spacing.md },
+  page: { paddingTop: spacing.lg, gap: spacing.md },
 
   hero: {
     backgroundColor: colors.navy,
@@ -225,7 +185,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
   },
   // Faint arcs behind the logo, as on the welcome picture.
-  heroRing: { position: 'absolute', borderWidth: 1.5, borderColor: 'rgba(143,193,255,0.10)' },
+  heroRing: { position: 'absolute', borderWidth: 1.5, borderColor: colors.heroRing },
   heroRingOuter: { top: -170, right: -170, width: 380, height: 380, borderRadius: 190 },
   heroRingInner: { top: -110, right: -110, width: 260, height: 260, borderRadius: 130 },
   kicker: {
@@ -236,9 +196,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(53,208,245,0.12)',
+    backgroundColor: colors.cyanWash,
     borderWidth: 1,
-    borderColor: 'rgba(53,208,245,0.28)',
+    borderColor: colors.cyanBorder,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.cyan },
   kickerText: {
@@ -263,34 +223,8 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     textAlign: 'center',
   },
-
-  hubButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-  },
-  hubPlain: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border, ...cardShadow },
-  hubAccent: {
-    backgroundColor: colors.accent,
-    ...cardShadow,
-    shadowColor: colors.accent,
-    shadowOpacity: 0.35,
-  },
-  hubPressed: { opacity: 0.85 },
-  hubIcon: { width: 46, height: 46, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  hubIconPlain: { backgroundColor: colors.accentTint },
-  hubIconAccent: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  hubTexts: { flex: 1 },
-  hubTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
-  hubSubtitle: { marginTop: 2, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
-  onAccent: { color: colors.onAccent },
-  onAccentMuted: { color: 'rgba(255,255,255,0.82)' },
-
+  dimmed: { opacity: 0.85 },
   section: { marginTop: spacing.md },
-  sectionTitle: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
-  sectionText: { marginTop: 2, color: colors.muted, fontSize: font.size.body },
 
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   tile: {
@@ -305,14 +239,6 @@ const styles = StyleSheet.create({
   },
   tilePressed: { backgroundColor: colors.accentWash, borderColor: colors.accentTint },
   tileTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  tileIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tileArrow: { marginTop: 2 },
   tileLabel: {
     marginTop: spacing.md,
@@ -330,8 +256,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.warningTint,
   },
   badgeText: {
-    color: colors.warning,
-    fontSize: 10,
+    color: colors.warningText,
+    fontSize: font.size.tiny,
     fontWeight: font.weight.heavy,
     letterSpacing: 0.8,
   },

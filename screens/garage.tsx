@@ -1,12 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useContext } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../components/Buttons';
+import { Card } from '../components/Card';
 import { Footer, type IconName } from '../components/Footer';
-import { cardShadow, colors, font, radius, spacing } from '../components/theme';
-import { useGarage } from '../lib/garage/useGarage';
+import { IconFrame } from '../components/IconFrame';
+import { RowButton } from '../components/RowButton';
+import { Screen } from '../components/Screen';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { SectionTitle } from '../components/SectionTitle';
+import { StateBlock } from '../components/StateBlock';
+import { colors, font, radius, spacing } from '../components/theme';
+import { messageOf } from '../lib/backend';
+import { formatMileage } from '../lib/format';
+import type { PhotoSource } from '../lib/platform/imagePicker';
+import { showDialog } from '../lib/platform/dialogs';
+import { NOTHING_TO_RESUME } from '../lib/garage/resume';
+import { useGarage, type GarageActions } from '../lib/garage/useGarage';
 import {
   historyParams,
   vehicleCountLabel,
@@ -14,122 +24,152 @@ import {
   vehicleTitle,
   type GarageVehicle,
 } from '../lib/garage/vehicles';
-import { formatMileage } from '../lib/format';
 
 const splashArt = require('../assets/branding/ambrulo-splash.png');
 const defaultVehiclePicture = require('../assets/vehicles/vehicle-default.png');
 
+const TRY_AGAIN = 'Please try again.';
+const RESUME_FALLBACK = 'Please check your connection and try again.';
+const PERMISSION_REFUSED: Record<PhotoSource, [title: string, message: string]> = {
+  camera: ['Camera Permission Required', 'Allow camera access to take a vehicle photo.'],
+  library: ['Photo Permission Required', 'Allow photo library access to choose a vehicle photo.'],
+};
+
 const addVehicle = () => router.push('/vehicle');
 
-// Opened straight from a link (a reload in the browser) the garage has nothing below it.
-const goBack = () => (router.canGoBack() ? router.back() : router.replace('/dashboard'));
+function showLoadFailure(failure: unknown) {
+  showDialog('Unable to Load Vehicles', messageOf(failure, TRY_AGAIN));
+}
+
+/** What the garage's controls do: each runs its operation and tells the outcome in a dialog. */
+function garageHandlers(actions: GarageActions, photoBusy: boolean) {
+  async function choosePhoto(vehicle: GarageVehicle, source: PhotoSource) {
+    try {
+      const outcome = await actions.choosePhoto(vehicle, source);
+      if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
+      else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
+    } catch (failure) {
+      showDialog('Unable to Save Photo', messageOf(failure, TRY_AGAIN));
+    }
+  }
+
+  async function remove(vehicle: GarageVehicle) {
+    try {
+      if ((await actions.remove(vehicle)) === 'sign-in-required') {
+        showDialog('Sign In Required', 'Please sign in again.');
+      } else {
+        showDialog('Vehicle Removed', `${vehicleTitle(vehicle)} was removed from My Garage.`);
+      }
+    } catch (failure) {
+      showDialog('Unable to Remove Vehicle', messageOf(failure, TRY_AGAIN));
+    }
+  }
+
+  return {
+    async resume(vehicle: GarageVehicle) {
+      try {
+        if ((await actions.resume(vehicle)) === 'nothing') showDialog('Unable to Resume', NOTHING_TO_RESUME);
+      } catch (failure) {
+        showDialog('Unable to Resume', messageOf(failure, RESUME_FALLBACK));
+      }
+    },
+    confirmRemove(vehicle: GarageVehicle) {
+      showDialog(
+        'Remove Vehicle',
+        `Are you sure you want to remove ${vehicleTitle(vehicle)} from My Garage?`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Remove', style: 'destructive', onPress: () => void remove(vehicle) },
+        ],
+      );
+    },
+    changePhoto(vehicle: GarageVehicle) {
+      if (photoBusy) return;
+      showDialog('Vehicle Photo', 'Choose how you want to add or replace the photo.', [
+        { text: 'Take Photo', onPress: () => void choosePhoto(vehicle, 'camera') },
+        { text: 'Choose from Gallery', onPress: () => void choosePhoto(vehicle, 'library') },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    },
+  };
+}
 
 /** "My Garage": the saved vehicles, each with its photo, details and what can be done with it. */
 export default function GarageScreen() {
-  const { state, actions } = useGarage();
-  const insets = useContext(SafeAreaInsetsContext);
+  const { state, actions } = useGarage(showLoadFailure);
   const { vehicles, loading, photoUrls, resumable, resumingVehicleId, photoBusyVehicleId } = state;
+  const handlers = garageHandlers(actions, photoBusyVehicleId !== null);
+
+  const header = (
+    <ScreenHeader
+      title="My Garage"
+      subtitle="Your vehicles, all in one place."
+      picture={
+        <Image
+          source={splashArt}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Ambrulo by Quillmoor"
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      }
+      action={
+        <PrimaryButton
+          label="Add Vehicle"
+          accessibilityLabel="Add vehicle"
+          icon="add"
+          onPress={addVehicle}
+          style={styles.addButton}
+        />
+      }
+    />
+  );
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: (insets?.bottom ?? 0) + spacing.lg }]}
-      >
-        <View style={[styles.header, { paddingTop: (insets?.top ?? 0) + spacing.md }]}>
-          <View style={styles.brandBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              hitSlop={8}
-              onPress={goBack}
-              style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
-            >
-              <Ionicons name="chevron-back" size={22} color={colors.onNavy} accessible={false} />
-            </Pressable>
-            <Image
-              source={splashArt}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Ambrulo by Quillmoor"
-              resizeMode="contain"
-              style={styles.logo}
-            />
-            <View style={styles.backBalance} />
-          </View>
-          <View style={styles.titleBar}>
-            <View style={styles.titleText}>
-              <Text accessibilityRole="header" style={styles.title}>
-                My Garage
-              </Text>
-              <Text style={styles.subtitle}>Your vehicles, all in one place.</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add vehicle"
-              onPress={addVehicle}
-              style={({ pressed }) => [styles.addButton, pressed && styles.addButtonPressed]}
-            >
-              <Ionicons name="add" size={18} color={colors.onAccent} accessible={false} />
-              <Text style={styles.addLabel}>Add Vehicle</Text>
-            </Pressable>
-          </View>
-        </View>
-
-        <View style={styles.body}>
-          <View style={styles.sectionHeader}>
-            <Text style={styles.sectionTitle}>Saved Vehicles</Text>
-            <View style={styles.countPill}>
-              <Text style={styles.countText}>{vehicleCountLabel(vehicles.length)}</Text>
-            </View>
-          </View>
-
-          {loading ? (
-            <View style={styles.stateCard}>
-              <ActivityIndicator size="large" color={colors.accent} />
-              <Text style={styles.loadingText}>Loading your garage...</Text>
-            </View>
-          ) : vehicles.length === 0 ? (
-            <View style={[styles.stateCard, styles.emptyCard]}>
-              <View style={styles.emptyPicture}>
-                <Image
-                  source={defaultVehiclePicture}
-                  resizeMode="cover"
-                  style={styles.photo}
-                  accessible={false}
-                />
-              </View>
-              <Text style={styles.emptyTitle}>Your Garage Is Empty</Text>
-              <Text style={styles.emptyText}>
-                Add your first vehicle to manage diagnostics and vehicle history.
-              </Text>
-              <PrimaryButton
-                label="Add a Vehicle"
-                icon="add-circle"
-                onPress={addVehicle}
-                style={styles.emptyButton}
+    <Screen
+      header={header}
+      footer={<Footer lines={['Ambrulo \u00b7 by Quillmoor']} icon="shield-checkmark" />}
+    >
+      <SectionTitle title="Saved Vehicles" count={vehicleCountLabel(vehicles.length)} />
+      {loading ? (
+        <StateBlock kind="loading" message="Loading your garage..." />
+      ) : vehicles.length === 0 ? (
+        <StateBlock
+          kind="empty"
+          picture={
+            <View style={styles.emptyPicture}>
+              <Image
+                source={defaultVehiclePicture}
+                resizeMode="cover"
+                style={styles.photo}
+                accessible={false}
               />
             </View>
-          ) : (
-            vehicles.map((vehicle) => (
-              <VehicleCard
-                key={vehicle.id}
-                vehicle={vehicle}
-                photoUrl={photoUrls[vehicle.id]}
-                canResume={(resumable[vehicle.id]?.length ?? 0) > 0}
-                resuming={resumingVehicleId === vehicle.id}
-                photoBusy={photoBusyVehicleId === vehicle.id}
-                anyPhotoBusy={photoBusyVehicleId !== null}
-                onPhoto={() => actions.changePhoto(vehicle)}
-                onResume={() => actions.resume(vehicle)}
-                onRemove={() => actions.remove(vehicle)}
-              />
-            ))
-          )}
-        </View>
-
-        <Footer lines={['Ambrulo \u00b7 by Quillmoor']} icon="shield-checkmark" />
-      </ScrollView>
-    </View>
+          }
+          title="Your Garage Is Empty"
+          message="Add your first vehicle to manage diagnostics and vehicle history."
+          actionLabel="Add a Vehicle"
+          actionIcon="add-circle"
+          onAction={addVehicle}
+        />
+      ) : (
+        vehicles.map((vehicle) => (
+          <VehicleCard
+            key={vehicle.id}
+            vehicle={vehicle}
+            photoUrl={photoUrls[vehicle.id]}
+            canResume={(resumable[vehicle.id]?.length ?? 0) > 0}
+            resuming={resumingVehicleId === vehicle.id}
+            photoBusy={photoBusyVehicleId === vehicle.id}
+            anyPhotoBusy={photoBusyVehicleId !== null}
+            onPhoto={() => handlers.changePhoto(vehicle)}
+            onResume={() => void handlers.resume(vehicle)}
+            onRemove={() => handlers.confirmRemove(vehicle)}
+          />
+        ))
+      )}
+    </Screen>
   );
 }
 
@@ -159,7 +199,7 @@ function VehicleCard({
   const title = vehicleTitle(vehicle);
   const params = vehicleParams(vehicle);
   return (
-    <View style={styles.card} testID={`vehicle-card-${vehicle.id}`}>
+    <Card style={styles.card} testID={`vehicle-card-${vehicle.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Change photo for ${title}`}
@@ -173,17 +213,15 @@ function VehicleCard({
             <ActivityIndicator size="small" color={colors.accent} />
           </View>
         ) : (
-          <Image
-            source={photoUrl ? { uri: photoUrl } : defaultVehiclePicture}
-            resizeMode="cover"
-            style={styles.photo}
-            testID={photoUrl ? 'vehicle-photo' : 'vehicle-default-picture'}
-          />
-        )}
-        {photoBusy ? null : (
-          <View style={styles.cameraBadge}>
-            <Ionicons name="camera" size={16} color={colors.onAccent} accessible={false} />
-          </View>
+          <>
+            <Image
+              source={photoUrl ? { uri: photoUrl } : defaultVehiclePicture}
+              resizeMode="cover"
+              style={styles.photo}
+              testID={photoUrl ? 'vehicle-photo' : 'vehicle-default-picture'}
+            />
+            <IconFrame icon="camera" size={34} iconSize={16} tone="photo" round style={styles.cameraBadge} />
+          </>
         )}
       </Pressable>
 
@@ -192,7 +230,7 @@ function VehicleCard({
         {vehicle.nickname ? <Text style={styles.nickname}>{vehicle.nickname}</Text> : null}
         <View style={styles.metaRow}>
           <Ionicons name="speedometer-outline" size={15} color={colors.muted} accessible={false} />
-          <Text style={styles.mileage}>
+          <Text style={styles.meta}>
             {vehicle.mileage === null || vehicle.mileage === undefined
               ? 'Mileage not set'
               : formatMileage(vehicle.mileage)}
@@ -221,42 +259,42 @@ function VehicleCard({
         </View>
 
         <View style={styles.actions}>
-          <ActionButton
+          <RowButton
             icon="pulse"
             label="Diagnose This Vehicle"
-            primary
+            tone="primary"
             onPress={() => router.push({ pathname: '/vehicle', params })}
           />
           {canResume ? (
-            <ActionButton
+            <RowButton
               icon="play-circle"
               label={resuming ? 'Opening Saved Diagnosis...' : 'Resume Diagnosis'}
-              primary
+              tone="primary"
               onPress={onResume}
             />
           ) : null}
-          <ActionButton
+          <RowButton
             icon="construct-outline"
             label="Maintenance"
             onPress={() => router.push({ pathname: '/maintenance', params: { vehicleId: vehicle.id } })}
           />
-          <ActionButton
+          <RowButton
             icon="document-text-outline"
             label="Diagnostic History + PDF"
             onPress={() => router.push({ pathname: '/history', params: historyParams(vehicle) })}
           />
           <View style={styles.smallActions}>
-            <ActionButton
+            <RowButton
               icon="create-outline"
               label="Edit Vehicle"
               small
               onPress={() => router.push({ pathname: '/vehicle', params: { ...params, mode: 'edit' } })}
             />
-            <ActionButton icon="trash-outline" label="Remove" small danger onPress={onRemove} />
+            <RowButton icon="trash-outline" label="Remove" small tone="danger" onPress={onRemove} />
           </View>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -273,9 +311,7 @@ function DetailRow({
 }) {
   return (
     <View style={[styles.detailRow, !first && styles.detailRowDivided]}>
-      <View style={styles.detailIcon}>
-        <Ionicons name={icon} size={16} color={colors.accent} accessible={false} />
-      </View>
+      <IconFrame icon={icon} size={28} iconSize={16} tone="wash" />
       <Text style={styles.detailLabel}>{label}</Text>
       <Text style={styles.detailValue} numberOfLines={2}>
         {value}
@@ -284,164 +320,26 @@ function DetailRow({
   );
 }
 
-type ActionButtonProps = {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  primary?: boolean;
-  small?: boolean;
-  danger?: boolean;
-};
-
-function ActionButton({
-  icon,
-  label,
-  onPress,
-  primary = false,
-  small = false,
-  danger = false,
-}: ActionButtonProps) {
-  const tint = primary ? colors.onAccent : danger ? colors.danger : colors.accent;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        small && styles.actionSmall,
-        primary ? styles.actionPrimary : danger ? styles.actionDanger : styles.actionPlain,
-        pressed &&
-          (primary
-            ? styles.actionPrimaryPressed
-            : danger
-              ? styles.actionDangerPressed
-              : styles.actionPlainPressed),
-      ]}
-    >
-      <Ionicons name={icon} size={small ? 17 : 19} color={tint} accessible={false} />
-      <Text style={[styles.actionLabel, small && styles.actionLabelSmall, { color: tint }]} numberOfLines={1}>
-        {label}
-      </Text>
-      <Ionicons name="chevron-forward" size={small ? 15 : 17} color={tint} accessible={false} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1 },
-  header: {
-    backgroundColor: colors.navy,
-    paddingHorizontal: spacing.screen,
-    paddingBottom: spacing.xxl,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-  },
-  brandBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.10)',
-    borderWidth: 1,
-    borderColor: colors.onNavyBorder,
-  },
-  backPressed: { backgroundColor: 'rgba(255,255,255,0.22)' },
-  backBalance: { width: 40 },
-  logo: { width: 96, height: 83 },
-  titleBar: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
-  titleText: { flex: 1 },
-  title: {
-    color: colors.onNavy,
-    fontSize: font.size.hero,
-    fontWeight: font.weight.heavy,
-    letterSpacing: -0.4,
-  },
-  subtitle: { marginTop: spacing.xs, color: colors.onNavyMuted, fontSize: font.size.body },
+  logo: { width: 54, height: 46 },
   addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md + 2,
-    paddingVertical: spacing.sm + 2,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  addButtonPressed: { backgroundColor: colors.accentPressed },
-  addLabel: { color: colors.onAccent, fontSize: font.size.small, fontWeight: font.weight.bold },
-
-  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingTop: spacing.xl },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.md,
-  },
-  sectionTitle: { color: colors.text, fontSize: font.size.large + 1, fontWeight: font.weight.heavy },
-  countPill: {
-    paddingHorizontal: spacing.md,
+    minHeight: 44,
     paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
     borderRadius: radius.pill,
-    backgroundColor: colors.accentTint,
   },
-  countText: { color: colors.accentPressed, fontSize: font.size.small, fontWeight: font.weight.bold },
-
-  stateCard: {
-    alignItems: 'center',
-    paddingVertical: spacing.xxxl,
-    paddingHorizontal: spacing.xxl,
-    borderRadius: radius.lg,
-    backgroundColor: colors.card,
-    ...cardShadow,
-  },
-  loadingText: {
-    marginTop: spacing.lg,
-    color: colors.muted,
-    fontSize: font.size.body,
-    fontWeight: font.weight.medium,
-  },
-  emptyCard: { alignItems: 'stretch', paddingTop: spacing.xxl },
-  emptyPicture: { width: '100%', aspectRatio: 16 / 10, borderRadius: radius.md, overflow: 'hidden' },
-  emptyTitle: {
-    marginTop: spacing.xl,
-    color: colors.text,
-    fontSize: font.size.title,
-    fontWeight: font.weight.heavy,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: spacing.sm,
-    color: colors.muted,
-    fontSize: font.size.body,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
-  emptyButton: { marginTop: spacing.xl, alignSelf: 'stretch' },
-
-  card: {
-    marginBottom: spacing.xl,
-    borderRadius: radius.lg,
-    backgroundColor: colors.card,
+  emptyPicture: {
+    width: '100%',
+    aspectRatio: 16 / 10,
+    marginBottom: spacing.md,
+    borderRadius: radius.md,
     overflow: 'hidden',
-    ...cardShadow,
   },
+  card: { padding: 0, gap: 0, borderWidth: 0, overflow: 'hidden' },
   photoArea: { width: '100%', aspectRatio: 16 / 10, backgroundColor: colors.divider },
   photo: { width: '100%', height: '100%' },
   photoBusy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentWash },
-  cameraBadge: {
-    position: 'absolute',
-    right: spacing.md,
-    bottom: spacing.md,
-    width: 34,
-    height: 34,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(7,20,43,0.72)',
-  },
+  cameraBadge: { position: 'absolute', right: spacing.md, bottom: spacing.md },
   cardBody: { padding: spacing.lg },
   cardTitle: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
   nickname: {
@@ -451,8 +349,8 @@ const styles = StyleSheet.create({
     fontWeight: font.weight.semibold,
   },
   metaRow: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  mileage: { color: colors.muted, fontSize: font.size.body, fontWeight: font.weight.medium },
-  hint: { color: colors.faint, fontSize: font.size.small },
+  meta: { color: colors.muted, fontSize: font.size.body, fontWeight: font.weight.medium },
+  hint: { color: colors.muted, fontSize: font.size.small },
   hintBusy: { color: colors.accent, fontWeight: font.weight.semibold },
   badge: {
     marginTop: spacing.md,
@@ -465,8 +363,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.successTint,
   },
-  badgeText: { color: colors.success, fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
-
+  badgeText: { color: colors.successText, fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
   details: {
     marginTop: spacing.lg,
     borderRadius: radius.md,
@@ -476,14 +373,6 @@ const styles = StyleSheet.create({
   },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm + 2, gap: spacing.sm },
   detailRowDivided: { borderTopWidth: 1, borderTopColor: colors.divider },
-  detailIcon: {
-    width: 28,
-    height: 28,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentWash,
-  },
   detailLabel: {
     width: 60,
     color: colors.muted,
@@ -491,24 +380,6 @@ const styles = StyleSheet.create({
     fontWeight: font.weight.semibold,
   },
   detailValue: { flex: 1, color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
-
   actions: { marginTop: spacing.lg, gap: spacing.sm + 2 },
-  action: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm + 2,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.md,
-  },
-  actionSmall: { flex: 1, minHeight: 44, paddingHorizontal: spacing.md, gap: spacing.sm },
-  actionPrimary: { backgroundColor: colors.accent },
-  actionPrimaryPressed: { backgroundColor: colors.accentPressed },
-  actionPlain: { backgroundColor: colors.accentWash, borderWidth: 1, borderColor: colors.accentTint },
-  actionPlainPressed: { backgroundColor: colors.accentTint },
-  actionDanger: { backgroundColor: colors.dangerTint, borderWidth: 1, borderColor: '#F7CFCF' },
-  actionDangerPressed: { backgroundColor: '#FAD9D9' },
-  actionLabel: { flex: 1, fontSize: font.size.body, fontWeight: font.weight.bold },
-  actionLabelSmall: { fontSize: font.size.small + 1 },
   smallActions: { flexDirection: 'row', gap: spacing.sm + 2 },
 });

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     // The drawn control's corners, at a phone's width.
     borderRadius: 22,
   },
-  startPressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  startPressed: { backgroundColor: colors.pressOverlay },
 });

@@ -13,7 +13,7 @@ import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
 import { SUPPORT_EMAIL } from '../lib/config';
 import { showDialog } from '../lib/platform/dialogs';
-import { loadSignedInEmail, signOutOfAccount } from '../lib/settings/account';
+import { loadSignedInEmail, signOutAccount } from '../lib/account';
 import {
   composeMail,
   MAIL_UNAVAILABLE_TITLE,
@@ -107,7 +107,7 @@ export default function SettingsScreen() {
     signingOutRef.current = true;
     setSigningOut(true);
     try {
-      await signOutOfAccount();
+      await signOutAccount();
       router.replace('/login');
     } catch (error) {
       showDialog('Sign Out Failed', messageOf(error, SIGN_OUT_FALLBACK));

@@ -1,30 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
-import { Footer, type IconName } from '../components/Footer';
+import { Card, CardHeading } from '../components/Card';
+import { Footer } from '../components/Footer';
+import { IconFrame } from '../components/IconFrame';
+import { NoticeCard } from '../components/NoticeCard';
+import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
-import { cardShadow, colors, font, radius, spacing } from '../components/theme';
+import { TextField } from '../components/TextField';
+import { colors, font, radius, spacing } from '../components/theme';
 import { VIN_SERVICE_URL } from '../lib/config';
 import type { Fuel } from '../lib/format';
+import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
 import { showDialog } from '../lib/platform/dialogs';
-import { supabase } from '../lib/supabase';
-import { saveVehicleRecord, type VehicleBackend } from '../lib/vehicles/saveVehicle';
+import { saveVehicleRecord } from '../lib/vehicles/saveVehicle';
 import {
   VEHICLE_PARAM_NAMES,
   VIN_LENGTH,
@@ -46,12 +38,6 @@ const TIP =
   "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
 const COMPLAINT_PLACEHOLDER =
   'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
-
-/** Back one screen; a page opened straight at this route (a reload) has none, so the dashboard. */
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/dashboard');
-}
 
 /** Describe a vehicle by hand or from its VIN, then save it to the garage or diagnose it. */
 export default function VehicleScreen() {
@@ -115,7 +101,7 @@ export default function VehicleScreen() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await saveVehicleRecord(supabase as unknown as VehicleBackend, {
+      const outcome = await saveVehicleRecord({
         mode: params.mode,
         vehicleId: params.vehicleId,
         fields: pressed,
@@ -148,257 +134,153 @@ export default function VehicleScreen() {
   const SaveButton = editing ? PrimaryButton : SecondaryButton;
 
   return (
-    <View style={styles.root}>
-      <ScreenHeader
-        title={editing ? 'Edit Vehicle Details' : 'Vehicle Information'}
-        onBack={goBack}
-        picture="logo"
-      />
+    <Screen
+      keyboard
+      header={<ScreenHeader title={editing ? 'Edit Vehicle Details' : 'Vehicle Information'} />}
+      footer={<Footer lines={[FOOTER]} icon="shield-checkmark" />}
+    >
+      <View style={styles.intro}>
+        <IconFrame icon={editing ? 'create' : 'car-sport'} iconSize={24} tone="accent" />
+        <View style={styles.flex}>
+          <Text style={styles.introTitle}>
+            {editing ? 'Update Your Vehicle' : 'Tell Us About Your Vehicle'}
+          </Text>
+          <Text style={styles.introText}>
+            {editing
+              ? 'Keep your vehicle information accurate and up to date.'
+              : 'Add vehicle details for accurate, step-by-step diagnostics.'}
+          </Text>
+        </View>
+      </View>
 
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.intro}>
-            <View style={styles.introIcon}>
-              <Ionicons
-                name={editing ? 'create' : 'car-sport'}
-                size={24}
-                color={colors.onAccent}
-                accessible={false}
-              />
-            </View>
-            <View style={styles.flex}>
-              <Text style={styles.introTitle}>
-                {editing ? 'Update Your Vehicle' : 'Tell Us About Your Vehicle'}
-              </Text>
-              <Text style={styles.introText}>
-                {editing
-                  ? 'Keep your vehicle information accurate and up to date.'
-                  : 'Add vehicle details for accurate, step-by-step diagnostics.'}
-              </Text>
-            </View>
-          </View>
-
-          <View style={styles.section}>
-            <SectionHeading
-              icon="barcode-outline"
-              title="Vehicle Identification"
-              subtitle="Enter your VIN or fill in the details manually."
-            />
-            <Field
-              label="Vehicle Identification Number"
-              value={fields.vin}
-              onChangeText={(text) => setField('vin')(filterVin(text))}
-              placeholder="17-character VIN (optional)"
-              autoCapitalize="characters"
-              counter={`${fields.vin.length}/${VIN_LENGTH}`}
-              counterDone={fields.vin.length === VIN_LENGTH}
-              monospace
-            />
-            <SecondaryButton
-              label={decoding ? 'Decoding VIN...' : 'Decode VIN'}
-              icon="search"
-              busy={decoding}
-              disabled={!decodeEnabled}
-              onPress={decodeVin}
-            />
-            <View style={styles.note}>
-              <Ionicons name="information-circle" size={18} color={colors.accent} accessible={false} />
-              <Text style={styles.noteText}>
-                VIN decoding fills available vehicle details. Confirm the engine and fuel type before
-                diagnosing.
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <Field
-                label="Year"
-                value={fields.year}
-                onChangeText={setField('year')}
-                placeholder="2012"
-                keyboardType="number-pad"
-                style={styles.yearField}
-              />
-              <Field
-                label="Make"
-                value={fields.make}
-                onChangeText={setField('make')}
-                placeholder="Ram"
-                style={styles.flex}
-              />
-            </View>
-            <Field label="Model" value={fields.model} onChangeText={setField('model')} placeholder="2500" />
-            <Field
-              label="Engine"
-              value={fields.engine}
-              onChangeText={setField('engine')}
-              placeholder="Example: 6.7L Cummins"
-            />
-            <View style={styles.fuel}>
-              <Text style={styles.label}>Fuel Type</Text>
-              <View accessibilityRole="radiogroup" style={styles.row}>
-                <FuelChoice
-                  label="Gasoline"
-                  selected={fields.fuel === 'gasoline'}
-                  onPress={() => setFuel('gasoline')}
-                />
-                <FuelChoice
-                  label="Diesel"
-                  selected={fields.fuel === 'diesel'}
-                  onPress={() => setFuel('diesel')}
-                />
-              </View>
-            </View>
-          </View>
-
-          <View style={styles.section}>
-            <SectionHeading
-              icon="speedometer-outline"
-              title="Additional Vehicle Details"
-              subtitle="Optional information for your garage."
-            />
-            <Field
-              label="Current Mileage"
-              value={fields.mileage}
-              onChangeText={setField('mileage')}
-              placeholder="Example: 125000"
-              keyboardType="number-pad"
-            />
-            <Field
-              label="Vehicle Nickname"
-              value={fields.nickname}
-              onChangeText={setField('nickname')}
-              placeholder="Example: My Ram 2500"
-            />
-          </View>
-
-          {editing ? null : (
-            <View style={styles.section}>
-              <SectionHeading
-                icon="chatbubble-ellipses-outline"
-                title="What's Going On?"
-                subtitle="Describe the symptoms in your own words."
-              />
-              <Field
-                label="What is the vehicle doing?"
-                value={complaint}
-                onChangeText={setComplaint}
-                placeholder={COMPLAINT_PLACEHOLDER}
-                multiline
-              />
-              <Field
-                label="Trouble Codes (Optional)"
-                value={troubleCodes}
-                onChangeText={setTroubleCodes}
-                placeholder="Example: P0302"
-                autoCapitalize="characters"
-              />
-              <View style={styles.tip}>
-                <Ionicons name="bulb-outline" size={18} color={colors.warning} accessible={false} />
-                <Text style={styles.tipText}>{TIP}</Text>
-              </View>
-              <PrimaryButton
-                label="Start Guided Diagnosis"
-                icon="pulse"
-                disabled={!diagnosisEnabled}
-                onPress={startDiagnosis}
-              />
-            </View>
-          )}
-
-          <SaveButton
-            label={saving ? 'Saving Vehicle...' : editing ? 'Update Vehicle' : 'Save Vehicle to My Garage'}
-            icon={editing ? 'checkmark-done' : 'save-outline'}
-            busy={saving}
-            disabled={saving}
-            onPress={saveVehicle}
-            style={styles.save}
+      <Card>
+        <CardHeading
+          icon="barcode-outline"
+          title="Vehicle Identification"
+          subtitle="Enter your VIN or fill in the details manually."
+        />
+        <TextField
+          label="Vehicle Identification Number"
+          value={fields.vin}
+          onChangeText={(text) => setField('vin')(filterVin(text))}
+          placeholder="17-character VIN (optional)"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          counter={`${fields.vin.length}/${VIN_LENGTH}`}
+          counterDone={fields.vin.length === VIN_LENGTH}
+          monospace
+        />
+        <SecondaryButton
+          label={decoding ? 'Decoding VIN...' : 'Decode VIN'}
+          icon="search"
+          busy={decoding}
+          disabled={!decodeEnabled}
+          onPress={decodeVin}
+        />
+        <NoticeCard text="VIN decoding fills available vehicle details. Confirm the engine and fuel type before diagnosing." />
+        <View style={styles.row}>
+          <TextField
+            label="Year"
+            value={fields.year}
+            onChangeText={setField('year')}
+            placeholder="2012"
+            keyboardType="number-pad"
+            style={styles.yearField}
           />
+          <TextField
+            label="Make"
+            value={fields.make}
+            onChangeText={setField('make')}
+            placeholder="Ram"
+            style={styles.flex}
+          />
+        </View>
+        <TextField label="Model" value={fields.model} onChangeText={setField('model')} placeholder="2500" />
+        <TextField
+          label="Engine"
+          value={fields.engine}
+          onChangeText={setField('engine')}
+          placeholder="Example: 6.7L Cummins"
+        />
+        <View style={styles.fuel}>
+          <Text style={styles.label}>Fuel Type</Text>
+          <View accessibilityRole="radiogroup" style={styles.row}>
+            <FuelChoice
+              label="Gasoline"
+              selected={fields.fuel === 'gasoline'}
+              onPress={() => setFuel('gasoline')}
+            />
+            <FuelChoice
+              label="Diesel"
+              selected={fields.fuel === 'diesel'}
+              onPress={() => setFuel('diesel')}
+            />
+          </View>
+        </View>
+      </Card>
 
-          <Footer lines={[FOOTER]} icon="shield-checkmark" />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
-  );
-}
+      <Card>
+        <CardHeading
+          icon="speedometer-outline"
+          title="Additional Vehicle Details"
+          subtitle="Optional information for your garage."
+        />
+        <TextField
+          label="Current Mileage"
+          value={fields.mileage}
+          onChangeText={setField('mileage')}
+          placeholder="Example: 125000"
+          keyboardType="number-pad"
+        />
+        <TextField
+          label="Vehicle Nickname"
+          value={fields.nickname}
+          onChangeText={setField('nickname')}
+          placeholder="Example: My Ram 2500"
+        />
+      </Card>
 
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  multiline?: boolean;
-  /** A small count drawn at the right end of the label line, green once complete. */
-  counter?: string;
-  counterDone?: boolean;
-  monospace?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+      {editing ? null : (
+        <Card>
+          <CardHeading
+            icon="chatbubble-ellipses-outline"
+            title="What's Going On?"
+            subtitle="Describe the symptoms in your own words."
+          />
+          <TextField
+            label="What is the vehicle doing?"
+            value={complaint}
+            onChangeText={setComplaint}
+            placeholder={COMPLAINT_PLACEHOLDER}
+            multiline
+          />
+          <TextField
+            label="Trouble Codes (Optional)"
+            value={troubleCodes}
+            onChangeText={setTroubleCodes}
+            placeholder="Example: P0302"
+            autoCapitalize="characters"
+            autoCorrect={false}
+          />
+          <NoticeCard tone="warning" icon="bulb-outline" text={TIP} />
+          <PrimaryButton
+            label="Start Guided Diagnosis"
+            icon="pulse"
+            disabled={!diagnosisEnabled}
+            onPress={startDiagnosis}
+          />
+        </Card>
+      )}
 
-/** A label over a text input. */
-function Field({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  autoCapitalize,
-  multiline = false,
-  counter,
-  counterDone = false,
-  monospace = false,
-  style,
-}: FieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.field, style]}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {counter ? <Text style={[styles.counter, counterDone && styles.counterDone]}>{counter}</Text> : null}
-      </View>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.faint}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
-        multiline={multiline}
-        accessibilityLabel={label}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          noFocusRing,
-          multiline && styles.inputMultiline,
-          monospace && value !== '' && styles.inputMonospace,
-          focused && styles.inputFocused,
-        ]}
+      <SaveButton
+        label={saving ? 'Saving Vehicle...' : editing ? 'Update Vehicle' : 'Save Vehicle to My Garage'}
+        icon={editing ? 'checkmark-done' : 'save-outline'}
+        busy={saving}
+        disabled={saving}
+        onPress={saveVehicle}
+        style={styles.save}
       />
-    </View>
-  );
-}
-
-/** A section's icon, title and subtitle. */
-function SectionHeading({ icon, title, subtitle }: { icon: IconName; title: string; subtitle: string }) {
-  return (
-    <View style={styles.heading}>
-      <View style={styles.headingIcon}>
-        <Ionicons name={icon} size={20} color={colors.accent} accessible={false} />
-      </View>
-      <View style={styles.flex}>
-        <Text accessibilityRole="header" style={styles.headingTitle}>
-          {title}
-        </Text>
-        <Text style={styles.headingSubtitle}>{subtitle}</Text>
-      </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -428,13 +310,8 @@ function FuelChoice({ label, selected, onPress }: { label: string; selected: boo
   );
 }
 
-// In a browser the focused border replaces the browser's own focus ring.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  content: { paddingHorizontal: spacing.screen, paddingTop: spacing.xl, gap: spacing.lg },
   intro: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -445,70 +322,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accentTint,
   },
-  introIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   introTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
   introText: { marginTop: 2, color: colors.muted, fontSize: font.size.small + 1, lineHeight: 19 },
-  section: {
-    gap: spacing.lg,
-    padding: spacing.lg,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    ...cardShadow,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  headingIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },
-  headingSubtitle: { marginTop: 1, color: colors.muted, fontSize: font.size.small },
   row: { flexDirection: 'row', gap: spacing.md },
   yearField: { width: 110 },
-  field: { gap: spacing.xs + 2 },
-  labelRow: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-  },
   label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
-  counter: { color: colors.faint, fontSize: font.size.tiny, fontWeight: font.weight.semibold },
-  counterDone: { color: colors.success },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: spacing.md + 2,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-    color: colors.text,
-    fontSize: font.size.body + 1,
-  },
-  inputMultiline: { minHeight: 112, paddingTop: spacing.md, textAlignVertical: 'top', lineHeight: 22 },
-  inputMonospace: { letterSpacing: 1.5, fontWeight: font.weight.semibold },
-  inputFocused: { borderColor: colors.accent, backgroundColor: colors.card },
-  note: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentWash,
-  },
-  noteText: { flex: 1, color: colors.navySoft, fontSize: font.size.small, lineHeight: 19 },
   fuel: { gap: spacing.sm },
   choice: {
     flex: 1,
@@ -526,13 +344,5 @@ const styles = StyleSheet.create({
   choicePressed: { backgroundColor: colors.accentWash },
   choiceText: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
   choiceTextSelected: { color: colors.onAccent, fontWeight: font.weight.bold },
-  tip: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.warningTint,
-  },
-  tipText: { flex: 1, color: '#7A5200', fontSize: font.size.small, lineHeight: 19 },
   save: { marginTop: spacing.xs },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 import { createStore } from '../../lib/createStore';
 import { RowButton } from '../RowButton';
@@ -49,6 +50,33 @@ test('a text field is found by its label and still tells its own focus handlers'
   fireEvent(screen.getByLabelText('Current Mileage'), 'focus');
   expect(onFocus).toHaveBeenCalledTimes(1);
   expect(screen.getByText('0/17')).toBeTruthy();
+});
+
+test('a growing text field starts at its least height, follows its text and stops at its most', () => {
+  const field = (value: string) => (
+    <TextField
+      label="Your answer"
+      value={value}
+      onChangeText={() => {}}
+      multiline
+      grow={{ min: 46, max: 132 }}
+    />
+  );
+  const height = () => StyleSheet.flatten(screen.getByLabelText('Your answer').props.style).height;
+  const { rerender } = render(field(''));
+  expect(height()).toBe(46);
+  rerender(field('Two\nlines'));
+  // The phone reports the text's height without the field's padding of 12 above and below.
+  fireEvent(screen.getByLabelText('Your answer'), 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 200, height: 60 } },
+  });
+  expect(height()).toBe(84);
+  fireEvent(screen.getByLabelText('Your answer'), 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 200, height: 400 } },
+  });
+  expect(height()).toBe(132);
+  rerender(field(''));
+  expect(height()).toBe(46);
 });
 
 test('an error block offers "Try Again"; a loading block offers nothing', () => {

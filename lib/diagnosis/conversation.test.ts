@@ -12,7 +12,7 @@ import {
 } from './conversation';
 import { SIGN_IN_TO_SAVE } from './recorder';
 import { CASE_MISMATCH } from './resume';
-import { NO_SINGLE_ROW } from './testing/memoryBackend';
+import { NO_SINGLE_ROW, queryOf } from '../testing/backend';
 import { createHarness, declared, firstTest, garageParams, secondTest, settle } from './testing/harness';
 
 const session = (h: ReturnType<typeof createHarness>) => h.memory.rows('diagnostic_sessions')[0];
@@ -241,7 +241,7 @@ describe('failures and trying again', () => {
 
   test('a cloud write failing after the server answered: trying again records the held reply without asking', async () => {
     const h = await started();
-    h.memory.failNext((q) => q.table === 'diagnostic_steps' && q.op === 'insert', 'Service unavailable');
+    h.memory.failNext(queryOf('diagnostic_steps', 'insert'), 'Service unavailable');
     h.fake.turns(secondTest);
     await h.conversation.send('Yes');
     expect(h.state().error).toBe('Service unavailable');
@@ -258,7 +258,7 @@ describe('failures and trying again', () => {
 
   test('a turn that failed after its step was recorded only shows the reply again', async () => {
     const h = await started();
-    h.memory.failNext((q) => q.table === 'diagnostic_results', 'Result write failed');
+    h.memory.failNext(queryOf('diagnostic_results'), 'Result write failed');
     h.fake.turns({ ...declared, nextTest: { title: 'Confirm' } });
     await h.conversation.send('Yes');
     expect(h.state().error).toBe('Result write failed');
@@ -375,7 +375,7 @@ describe('side requests', () => {
         mode: 'driver',
       },
     ]);
-    expect(h.memory.log).toEqual([expect.objectContaining({ op: 'select' })]);
+    expect(h.memory.queries()).toEqual([expect.objectContaining({ op: 'select' })]);
 
     h.fake.turns(firstTest);
     await h.conversation.startFromOverview();

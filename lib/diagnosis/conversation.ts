@@ -10,7 +10,8 @@ import type {
   DiagnosticReply,
   PartsRecommendation,
 } from '../api';
-import type { DiagnosisBackend } from './backend';
+import { messageOf } from '../backend';
+import { createStore } from '../createStore';
 import type { DiagnosisRecorder } from './recorder';
 import { declarationSource, hasNextTest, isComplete, questionOf } from './reply';
 import { resumeSavedDiagnosis, type ResumeInputs } from './resume';
@@ -140,18 +141,12 @@ export type ConversationClient = Pick<
 export type ConversationDeps = {
   client: ConversationClient;
   recorder: DiagnosisRecorder;
-  backend: DiagnosisBackend;
   log: (prefix: string, ...data: unknown[]) => void;
   goBack: () => void;
 };
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
-
 export class DiagnosisConversation {
-  private state: ConversationState = initialConversationState;
-  private listeners = new Set<() => void>();
+  private store = createStore<ConversationState>(initialConversationState);
   private params: DiagnoseParams;
   // Bumped by every open: work begun before it must not touch the new run.
   private generation = 0;
@@ -164,16 +159,16 @@ export class DiagnosisConversation {
     this.params = params;
   }
 
-  getState = (): ConversationState => this.state;
+  getState = (): ConversationState => this.store.getState();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  private get state(): ConversationState {
+    return this.store.getState();
+  }
 
   private update(patch: Partial<ConversationState>) {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.store.update(patch);
   }
 
   get resumeMode(): boolean {
@@ -224,25 +219,23 @@ export class DiagnosisConversation {
       resumeCaseId: params.resumeCaseId,
       resumeMode: isResumeMode(params),
     };
-    void resumeSavedDiagnosis(inputs, { client, backend: this.deps.backend }, () => cancelled).then(
-      (outcome) => {
-        if (cancelled || outcome.kind === 'cancelled') return;
-        if (outcome.kind === 'resumed') {
-          recorder.adopt({ sessionId: outcome.sessionId, pendingStepId: outcome.pendingStepId });
-          this.update({
-            stepNumber: outcome.stepNumber,
-            lastReply: outcome.reply,
-            reply: outcome.reply,
-            error: '',
-            restoring: false,
-          });
-        } else if (outcome.kind === 'failed') {
-          this.update({ resumeBlocked: outcome.blocks, error: outcome.message, restoring: false });
-        } else {
-          this.update({ restoring: false });
-        }
-      },
-    );
+    void resumeSavedDiagnosis(inputs, { client }, () => cancelled).then((outcome) => {
+      if (cancelled || outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'resumed') {
+        recorder.adopt({ sessionId: outcome.sessionId, pendingStepId: outcome.pendingStepId });
+        this.update({
+          stepNumber: outcome.stepNumber,
+          lastReply: outcome.reply,
+          reply: outcome.reply,
+          error: '',
+          restoring: false,
+        });
+      } else if (outcome.kind === 'failed') {
+        this.update({ resumeBlocked: outcome.blocks, error: outcome.message, restoring: false });
+      } else {
+        this.update({ restoring: false });
+      }
+    });
   }
 
   /** The screen is gone: a search still running changes nothing any more. */
@@ -310,7 +303,7 @@ export class DiagnosisConversation {
       this.update({ lastReply: reply, lastKey: key, reply, heldReply: null });
       return true;
     } catch (failure) {
-      this.update({ error: messageOf(failure) || TURN_FAILED });
+      this.update({ error: messageOf(failure, TURN_FAILED) });
       throw failure;
     } finally {
       this.update({ turnRunning: false, busy: false });
@@ -352,7 +345,7 @@ export class DiagnosisConversation {
         this.update({ messages, input: '', lastSavedAnswer: null });
       }
     } catch (failure) {
-      this.update({ error: messageOf(failure) || SEND_FAILED });
+      this.update({ error: messageOf(failure, SEND_FAILED) });
     } finally {
       this.update({ sending: false, busy: false });
     }
@@ -379,7 +372,7 @@ export class DiagnosisConversation {
       const overview = await this.deps.client.getPossibleCauses(vehicle, complaint, mode);
       this.update({ reply: overview as DiagnosticReply });
     } catch (failure) {
-      this.update({ error: messageOf(failure) || CAUSES_FAILED });
+      this.update({ error: messageOf(failure, CAUSES_FAILED) });
     } finally {
       this.update({ busy: false });
     }
@@ -394,7 +387,7 @@ export class DiagnosisConversation {
       const parts = await this.deps.client.getPartsRecommendations(vehicle, JSON.stringify(reply), mode);
       this.update({ parts: parts as PartsRecommendation });
     } catch (failure) {
-      this.update({ error: messageOf(failure) || PARTS_FAILED });
+      this.update({ error: messageOf(failure, PARTS_FAILED) });
     } finally {
       this.update({ busy: false });
     }

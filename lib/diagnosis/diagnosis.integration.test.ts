@@ -18,7 +18,7 @@ import { localhostCertificate } from '../../server/local-backend/certificate';
 import { listen, stripPrefix, type Listening } from '../../server/local-backend/http';
 import { SHARED_VIN_DIR, TEST_JWT_SECRET, TEST_PUBLISHABLE_KEY } from '../../server/local-backend/testing';
 import { SESSION_EXPIRED, createDiagnosticClient, type DiagnosticClient, type DiagnosticReply } from '../api';
-import type { DiagnosisBackend } from './backend';
+import { backendOf, setBackend } from '../backend';
 import { DiagnosisConversation, readDiagnoseParams } from './conversation';
 import { createRecorder } from './recorder';
 
@@ -127,15 +127,15 @@ function diagnosticClientFor(client: SupabaseClient): DiagnosticClient {
 
 function conversationFor(client: SupabaseClient, params: Record<string, string>) {
   const diagnostic = diagnosticClientFor(client);
-  const backend = client as unknown as DiagnosisBackend;
+  // The conversation's cloud writes go to the backend installed when they run: this user's.
+  setBackend(backendOf(client));
   const parsed = readDiagnoseParams(params);
   const recorder = createRecorder({
     vehicleId: parsed.vehicleId,
-    backend,
     getActiveCaseId: diagnostic.getActiveGadrikCaseId,
   });
   const conversation = new DiagnosisConversation(
-    { client: diagnostic, recorder, backend, log: () => {}, goBack: () => {} },
+    { client: diagnostic, recorder, log: () => {}, goBack: () => {} },
     parsed,
   );
   return { diagnostic, recorder, conversation };

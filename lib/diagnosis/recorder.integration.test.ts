@@ -4,7 +4,7 @@
  */
 import postgres from 'postgres';
 import { signedInClient, startTestBackend, type TestBackend } from '../../server/local-backend/testing';
-import type { DiagnosisBackend } from './backend';
+import { backendOf, setBackend } from '../backend';
 import { createRecorder } from './recorder';
 
 let t: TestBackend;
@@ -24,7 +24,8 @@ const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 async function recorderFor(vehicleId: string | null) {
   const user = await signedInClient(t);
   let activeCaseId: string | null = null;
-  const backend = user.client as unknown as DiagnosisBackend;
+  // The recorder works with the backend installed when it is called: this user's.
+  setBackend(backendOf(user.client));
   let vehicle = '';
   if (vehicleId !== null) {
     const { data, error } = await user.client
@@ -35,7 +36,7 @@ async function recorderFor(vehicleId: string | null) {
     if (error) throw error;
     vehicle = data.id;
   }
-  const recorder = createRecorder({ vehicleId: vehicle, backend, getActiveCaseId: () => activeCaseId });
+  const recorder = createRecorder({ vehicleId: vehicle, getActiveCaseId: () => activeCaseId });
   return {
     user,
     vehicle,
@@ -153,7 +154,7 @@ test('time stamps are written as UTC texts with milliseconds', async () => {
 });
 
 test('the service\u2019s own refusals pass through with their messages', async () => {
-  const { recorder } = await recorderFor(null);
+  const { user, recorder } = await recorderFor(null);
   // No such step: the update finds no row.
   await expect(recorder.saveDiagnosticAnswer('00000000-0000-4000-8000-000000000000', 'Yes')).rejects.toThrow(
     /\w/,
@@ -161,6 +162,7 @@ test('the service\u2019s own refusals pass through with their messages', async (
   // A step for a session that is not the user's is refused by the row rules.
   const other = await recorderFor(null);
   const foreign = await other.recorder.createDiagnosticSession();
+  setBackend(backendOf(user.client));
   await expect(recorder.saveDiagnosticStep(foreign, 1, { nextTest: {} })).rejects.toThrow(/\w/);
   expect(recorder.pendingStepId).toBeNull();
 });

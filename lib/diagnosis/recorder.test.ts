@@ -9,16 +9,16 @@ import {
   resultRow,
   stepRow,
 } from './recorder';
-import { createMemoryBackend, NO_SINGLE_ROW, type LoggedQuery } from './testing/memoryBackend';
+import { useTestBackend } from '../../jest/backend';
+import { NO_SINGLE_ROW, queryOf, type TestBackend } from '../testing/backend';
 
 const NOW = new Date('2026-03-04T05:06:07.089Z');
 
 function setup(options: { vehicleId?: string; userId?: string | null } = {}) {
-  const memory = createMemoryBackend({ userId: options.userId });
+  const memory = useTestBackend({ userId: options.userId });
   let activeCaseId: string | null = 'case-1';
   const recorder = createRecorder({
     vehicleId: options.vehicleId ?? 'vehicle-1',
-    backend: memory.backend,
     getActiveCaseId: () => activeCaseId,
     now: () => NOW,
   });
@@ -31,7 +31,9 @@ function setup(options: { vehicleId?: string; userId?: string | null } = {}) {
   };
 }
 
-const on = (table: string, op: LoggedQuery['op']) => (q: LoggedQuery) => q.table === table && q.op === op;
+/** A run of the signed-in user that steps and results can belong to. */
+const ownRun = (memory: TestBackend, id: string) =>
+  memory.seed('diagnostic_sessions', { id, user_id: 'user-1', status: 'in_progress' });
 
 describe('creating the session', () => {
   test.each([
@@ -49,6 +51,7 @@ describe('creating the session', () => {
         status: 'in_progress',
         problem_category: 'general',
         started_at: expect.any(String),
+        completed_at: null,
       },
     ]);
     expect(memory.writes()).toEqual(['insert diagnostic_sessions']);
@@ -56,8 +59,8 @@ describe('creating the session', () => {
   });
 
   test.each([
-    ['nobody is signed in', (m: ReturnType<typeof createMemoryBackend>) => m.signIn(null)],
-    ['the user lookup fails', (m: ReturnType<typeof createMemoryBackend>) => m.failUserLookup()],
+    ['nobody is signed in', (m: TestBackend) => m.signIn(null)],
+    ['the user lookup fails', (m: TestBackend) => m.failUserLookup()],
   ])('fails when %s, writing nothing', async (_label, arrange) => {
     const { memory, recorder } = setup();
     arrange(memory);
@@ -68,7 +71,7 @@ describe('creating the session', () => {
 
   test('a backend error passes through with its own message', async () => {
     const { memory, recorder } = setup();
-    memory.failNext(on('diagnostic_sessions', 'insert'), 'new row violates row-level security policy');
+    memory.failNext(queryOf('diagnostic_sessions', 'insert'), 'new row violates row-level security policy');
     await expect(recorder.createDiagnosticSession()).rejects.toThrow(
       'new row violates row-level security policy',
     );
@@ -140,13 +143,14 @@ describe('step rows', () => {
 
   test('saving a step writes the row and makes it pending; a failure leaves the pending step', async () => {
     const { memory, recorder } = setup();
+    ownRun(memory, 'session-1');
     await recorder.saveDiagnosticStep('session-1', 1, { nextTest: { title: 'A' } });
     const first = recorder.pendingStepId;
     expect(memory.rows('diagnostic_steps')).toEqual([
       expect.objectContaining({ id: first, step_number: 1, title: 'A' }),
     ]);
 
-    memory.failNext(on('diagnostic_steps', 'insert'), 'insert failed');
+    memory.failNext(queryOf('diagnostic_steps', 'insert'), 'insert failed');
     await expect(recorder.saveDiagnosticStep('session-1', 2, { nextTest: {} })).rejects.toThrow(
       'insert failed',
     );
@@ -157,10 +161,17 @@ describe('step rows', () => {
 describe('answers', () => {
   test('the answer and its time go to that step', async () => {
     const { memory, recorder } = setup();
-    memory.seed('diagnostic_steps', { id: 'step-1', selected_result: null, completed_at: null });
+    ownRun(memory, 'session-1');
+    memory.seed('diagnostic_steps', {
+      id: 'step-1',
+      session_id: 'session-1',
+      selected_result: null,
+      completed_at: null,
+    });
     await recorder.saveDiagnosticAnswer('step-1', 'Yes, it clicks');
     expect(memory.rows('diagnostic_steps')[0]).toEqual({
       id: 'step-1',
+      session_id: 'session-1',
       selected_result: 'Yes, it clicks',
       completed_at: '2026-03-04T05:06:07.089Z',
     });
@@ -171,7 +182,7 @@ describe('answers', () => {
     ['a row without an id', () => ({ data: {}, error: null }), ANSWER_NOT_SAVED],
   ])('%s fails', async (_label, answer, message) => {
     const { memory, recorder } = setup();
-    memory.intercept((q) => (q.op === 'update' ? answer() : undefined));
+    memory.intercept((q) => (queryOf(undefined, 'update')(q) ? answer() : undefined));
     await expect(recorder.saveDiagnosticAnswer('step-404', 'Yes')).rejects.toThrow(message);
   });
 });
@@ -232,6 +243,7 @@ describe('final result', () => {
 
   test('is written once per screen, even across a reset', async () => {
     const { memory, recorder } = setup();
+    ownRun(memory, 'session-1');
     await recorder.saveFinalDiagnosticResult('session-1', declared({ likelyFault: 'Coil' }));
     recorder.reset('vehicle-1');
     await recorder.saveFinalDiagnosticResult('session-1', declared({ likelyFault: 'Coil' }));
@@ -248,9 +260,10 @@ describe('final result', () => {
     ['no id back', { data: {}, error: null }, RESULT_NOT_SAVED],
   ])('%s leaves the flag down so a repeat writes', async (_label, answer, message) => {
     const { memory, recorder } = setup();
+    ownRun(memory, 's');
     let first = true;
     memory.intercept((q) =>
-      q.table === 'diagnostic_results' && first ? ((first = false), answer) : undefined,
+      queryOf('diagnostic_results')(q) && first ? ((first = false), answer) : undefined,
     );
     await expect(recorder.saveFinalDiagnosticResult('s', declared({}))).rejects.toThrow(message);
     expect(recorder.finalResultSaved).toBe(false);
@@ -276,14 +289,14 @@ describe('session updates', () => {
       completed_at: '2026-03-04T05:06:07.089Z',
       backend_case_id: 'case-1',
     });
-    expect(memory.log[1]).toMatchObject({
+    expect(memory.queries()[1]).toMatchObject({
       op: 'update',
       values: { backend_case_id: 'case-1' },
       filters: [
-        ['eq', 'id', sessionId],
-        ['eq', 'status', 'in_progress'],
+        { kind: 'eq', column: 'id', value: sessionId },
+        { kind: 'eq', column: 'status', value: 'in_progress' },
       ],
-      returning: 'id, backend_case_id',
+      columns: 'id, backend_case_id',
       cardinality: 'one',
     });
   });
@@ -307,14 +320,16 @@ describe('session updates', () => {
   test('a case id read back different fails', async () => {
     const { recorder, sessionId, memory } = await withSession();
     memory.intercept((q) =>
-      q.op === 'update' ? { data: { id: sessionId, backend_case_id: 'case-0' }, error: null } : undefined,
+      queryOf(undefined, 'update')(q)
+        ? { data: { id: sessionId, backend_case_id: 'case-0' }, error: null }
+        : undefined,
     );
     await expect(recorder.saveBackendCaseId(sessionId)).rejects.toThrow(CASE_ID_NOT_SAVED);
   });
 
   test('a completion that returns no row id fails', async () => {
     const { recorder, sessionId, memory } = await withSession();
-    memory.intercept((q) => (q.op === 'update' ? { data: {}, error: null } : undefined));
+    memory.intercept((q) => (queryOf(undefined, 'update')(q) ? { data: {}, error: null } : undefined));
     await expect(recorder.completeDiagnosticSession(sessionId)).rejects.toThrow(SESSION_NOT_COMPLETED);
   });
 });

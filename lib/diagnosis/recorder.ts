@@ -4,7 +4,7 @@
  * the conversation decides when each write happens.
  */
 import type { DiagnosticReply } from '../api';
-import { backendFailure, currentUserId, type DiagnosisBackend, type Row } from './backend';
+import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
 import { isRecord, nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
 
 export const SIGN_IN_TO_SAVE = 'Please sign in to save your diagnostic history.';
@@ -16,7 +16,6 @@ export const CASE_ID_NOT_SAVED = 'Backend case ID was not saved to Supabase.';
 
 export type RecorderOptions = {
   vehicleId: string;
-  backend: DiagnosisBackend;
   /** The diagnostic server client's active case id. */
   getActiveCaseId: () => string | null;
   now?: () => Date;
@@ -69,7 +68,6 @@ export function resultRow(sessionId: string, source: Record<string, unknown>): R
 }
 
 export function createRecorder(options: RecorderOptions) {
-  const { backend } = options;
   const now = () => (options.now ? options.now() : new Date()).toISOString();
   let vehicleId = options.vehicleId;
   let sessionId: string | null = null;
@@ -80,6 +78,7 @@ export function createRecorder(options: RecorderOptions) {
   let generation = 0;
 
   async function createDiagnosticSession(): Promise<string> {
+    const backend = getBackend();
     if (sessionId !== null) return sessionId;
     const started = generation;
     const forVehicle = vehicleId;
@@ -106,6 +105,7 @@ export function createRecorder(options: RecorderOptions) {
     stepNumber: number,
     reply: DiagnosticReply,
   ): Promise<string> {
+    const backend = getBackend();
     const started = generation;
     const { data, error } = await backend
       .from('diagnostic_steps')
@@ -119,6 +119,7 @@ export function createRecorder(options: RecorderOptions) {
   }
 
   async function saveDiagnosticAnswer(stepId: string, answer: string): Promise<void> {
+    const backend = getBackend();
     const { data, error } = await backend
       .from('diagnostic_steps')
       .update({ selected_result: answer, completed_at: now() })
@@ -134,6 +135,7 @@ export function createRecorder(options: RecorderOptions) {
     source: Record<string, unknown>,
   ): Promise<void> {
     if (finalResultSaved) return;
+    const backend = getBackend();
     const { data, error } = await backend
       .from('diagnostic_results')
       .insert(resultRow(forSession, source))
@@ -145,6 +147,7 @@ export function createRecorder(options: RecorderOptions) {
   }
 
   async function completeDiagnosticSession(forSession: string): Promise<void> {
+    const backend = getBackend();
     const { data, error } = await backend
       .from('diagnostic_sessions')
       .update({ status: 'completed', completed_at: now() })
@@ -156,6 +159,7 @@ export function createRecorder(options: RecorderOptions) {
   }
 
   async function saveBackendCaseId(forSession: string): Promise<void> {
+    const backend = getBackend();
     const caseId = options.getActiveCaseId();
     if (!caseId) throw new Error(CASE_ID_UNAVAILABLE);
     const { data, error } = await backend

@@ -11,6 +11,7 @@ import {
   resumeSavedDiagnosis,
   type ResumeInputs,
 } from './resume';
+import { authCall, queryOf } from '../testing/backend';
 import { firstTest, garageParams, createHarness } from './testing/harness';
 
 const resumeLink = { resumeSessionId: 'session-a', resumeCaseId: 'case-a' };
@@ -33,7 +34,7 @@ const at = (minute: number) => new Date(Date.UTC(2026, 0, 1, 0, minute)).toISOSt
 function setup(options: { userId?: string | null } = {}) {
   const h = createHarness({ userId: options.userId });
   const resume = (params: Record<string, string>, isCancelled: () => boolean = () => false) =>
-    resumeSavedDiagnosis(inputsOf(params), { client: h.fake.client, backend: h.memory.backend }, isCancelled);
+    resumeSavedDiagnosis(inputsOf(params), { client: h.fake.client }, isCancelled);
   return { ...h, resume };
 }
 
@@ -97,15 +98,15 @@ describe('what is looked for', () => {
       'GET /cases/c-old',
     ]);
     expect(h.fake.activeCase?.caseId).toBe('c-old');
-    expect(h.memory.log[0]).toMatchObject({
+    expect(h.memory.queries()[0]).toMatchObject({
       table: 'diagnostic_sessions',
       filters: [
-        ['eq', 'user_id', 'user-1'],
-        ['eq', 'vehicle_id', 'vehicle-1'],
-        ['eq', 'status', 'in_progress'],
-        ['not-is', 'backend_case_id', null],
+        { kind: 'eq', column: 'user_id', value: 'user-1' },
+        { kind: 'eq', column: 'vehicle_id', value: 'vehicle-1' },
+        { kind: 'eq', column: 'status', value: 'in_progress' },
+        { kind: 'not-is', column: 'backend_case_id' },
       ],
-      order: { column: 'started_at', ascending: false },
+      order: [{ column: 'started_at', ascending: false }],
       limit: 10,
     });
   });
@@ -171,10 +172,10 @@ describe('resume links', () => {
     h.seedRun({ sessionId: 'session-a', caseId: 'case-a', startedAt: at(0), lastReply: firstTest });
     h.seedRun({ sessionId: 'session-b', caseId: 'case-b', startedAt: at(5), lastReply: firstTest });
     await expect(h.resume(linkParams)).resolves.toMatchObject({ kind: 'resumed', sessionId: 'session-a' });
-    expect(h.memory.log[0]).toMatchObject({
+    expect(h.memory.queries()[0]).toMatchObject({
       filters: expect.arrayContaining([
-        ['eq', 'id', 'session-a'],
-        ['eq', 'backend_case_id', 'case-a'],
+        { kind: 'eq', column: 'id', value: 'session-a' },
+        { kind: 'eq', column: 'backend_case_id', value: 'case-a' },
       ]),
       limit: 1,
     });
@@ -261,7 +262,7 @@ describe('failures of reads', () => {
     '%s: a backend error is shown with its own message; blocking only for a link',
     async (_label, params, blocks) => {
       const h = setup();
-      h.memory.failNext(() => true, 'relation "diagnostic_sessions" does not exist');
+      h.memory.failNext(queryOf(), 'relation "diagnostic_sessions" does not exist');
       await expect(h.resume(params)).resolves.toEqual({
         kind: 'failed',
         message: 'relation "diagnostic_sessions" does not exist',
@@ -286,7 +287,7 @@ describe('failures of reads', () => {
   test('a failed step read fails the task', async () => {
     const h = setup();
     h.seedRun({ sessionId: 's', caseId: 'c', startedAt: at(0), lastReply: firstTest });
-    h.memory.failNext((q) => q.table === 'diagnostic_steps', 'permission denied for table diagnostic_steps');
+    h.memory.failNext(queryOf('diagnostic_steps'), 'permission denied for table diagnostic_steps');
     await expect(h.resume(garageParams)).resolves.toMatchObject({
       kind: 'failed',
       message: 'permission denied for table diagnostic_steps',
@@ -325,26 +326,12 @@ describe('cancellation', () => {
         return result;
       },
     };
-    const backend = {
-      auth: { getUser: async () => (count(), h.memory.backend.auth.getUser()) },
-      from: (table: string) => {
-        const query = h.memory.backend.from(table);
-        return {
-          ...query,
-          select: (columns?: string) => {
-            const built = query.select(columns);
-            const then = built.then.bind(built);
-            built.then = (onfulfilled, onrejected) =>
-              then((value) => {
-                count();
-                return value;
-              }).then(onfulfilled, onrejected);
-            return built;
-          },
-        };
-      },
-    };
-    const outcome = await resumeSavedDiagnosis(inputsOf(garageParams), { client, backend }, () => cancelled);
+    // Counted as each read is asked; the task sees the mark after the read's answer.
+    h.memory.intercept((operation) => {
+      if (authCall('getUser')(operation) || queryOf(undefined, 'select')(operation)) count();
+      return undefined;
+    });
+    const outcome = await resumeSavedDiagnosis(inputsOf(garageParams), { client }, () => cancelled);
     expect(outcome).toEqual({ kind: 'cancelled' });
     expect(h.fake.activeCase).toBeNull();
   });

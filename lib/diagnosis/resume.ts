@@ -4,7 +4,7 @@
  * still matches the vehicle and complaint.
  */
 import type { CaseVehicle, DiagnosticClient, DiagnosticReply } from '../api';
-import { backendFailure, currentUserId, type DiagnosisBackend } from './backend';
+import { backendFailure, currentUserId, getBackend, messageOf } from '../backend';
 import { isComplete } from './reply';
 
 export const LINK_INCOMPLETE = 'The resume link is incomplete. Return to My Garage and try again.';
@@ -50,10 +50,10 @@ const CANCELLED = Symbol('cancelled');
  */
 export async function resumeSavedDiagnosis(
   inputs: ResumeInputs,
-  deps: { client: ResumeClient; backend: DiagnosisBackend },
+  deps: { client: ResumeClient },
   isCancelled: () => boolean,
 ): Promise<ResumeOutcome> {
-  const { client, backend } = deps;
+  const { client } = deps;
   const { resumeMode } = inputs;
   const checkpoint = () => {
     if (isCancelled()) throw CANCELLED;
@@ -62,6 +62,7 @@ export async function resumeSavedDiagnosis(
   let adoptedCase: string | null = null;
 
   try {
+    const backend = getBackend();
     if (resumeMode && (inputs.resumeSessionId === '' || inputs.resumeCaseId === '')) {
       throw new Error(LINK_INCOMPLETE);
     }
@@ -142,7 +143,6 @@ export async function resumeSavedDiagnosis(
     }
     client.resetGadrikCase();
     if (isCancelled()) return { kind: 'cancelled' };
-    const message = failure instanceof Error && failure.message ? failure.message : RESTORE_FAILED;
-    return { kind: 'failed', message, blocks: resumeMode };
+    return { kind: 'failed', message: messageOf(failure, RESTORE_FAILED), blocks: resumeMode };
   }
 }

@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { useStore } from '../createStore';
 import { diagnosticClient } from '../api';
 import { devLog } from '../platform/log';
-import { appBackend } from './backend';
 import {
   DiagnosisConversation,
   openKey,
@@ -13,7 +13,7 @@ import { createRecorder } from './recorder';
 
 export type DiagnosisDeps = Partial<Omit<ConversationDeps, 'goBack'>>;
 
-/** Replaces the app's client, backend, recorder or log below it (tests). */
+/** Replaces the app's diagnostic client, recorder or log below it (tests). */
 export const DiagnosisDepsContext = createContext<DiagnosisDeps | null>(null);
 
 export type UseDiagnosisOptions = { goBack: () => void };
@@ -30,17 +30,16 @@ export function useDiagnosisConversation(
 
   const [conversation] = useState(() => {
     const client = given?.client ?? diagnosticClient;
-    const backend = given?.backend ?? appBackend();
     const recorder =
       given?.recorder ??
-      createRecorder({ vehicleId: params.vehicleId, backend, getActiveCaseId: client.getActiveGadrikCaseId });
+      createRecorder({ vehicleId: params.vehicleId, getActiveCaseId: client.getActiveGadrikCaseId });
     return new DiagnosisConversation(
-      { client, backend, recorder, log: given?.log ?? devLog, goBack: options.goBack },
+      { client, recorder, log: given?.log ?? devLog, goBack: options.goBack },
       params,
     );
   });
 
-  const state = useSyncExternalStore(conversation.subscribe, conversation.getState, conversation.getState);
+  const state = useStore(conversation);
 
   const { goBack } = options;
   useEffect(() => conversation.setGoBack(goBack), [conversation, goBack]);

@@ -66,7 +66,7 @@ function vehicleOf(row: Record<string, unknown>): PartsVehicle {
 
 /** What the vehicle card shows after a garage read: the vehicles, or why there are none. */
 export async function readGarage(
-  backend: Pick<Backend, 'auth' | 'from'> = getBackend(),
+  backend: Backend = getBackend(),
 ): Promise<{ vehicles: PartsVehicle[]; message: string }> {
   const userId = await currentUserId(backend);
   if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
@@ -92,7 +92,7 @@ export async function readGarage(
 export async function loadGarage(
   store: PartsStore,
   isLive: () => boolean,
-  backend?: Pick<Backend, 'auth' | 'from'>,
+  backend?: Backend,
 ): Promise<void> {
   store.update({ loading: true, garageMessage: '' });
   const { vehicles, message } = await readGarage(backend);

@@ -1,3 +1,5 @@
+import { useTestBackend } from '../../jest/backend';
+import { authCall, type TestBackend } from '../testing/backend';
 import {
   CASE_READ_NEEDS_HTTPS,
   CASE_READ_NEEDS_SIGN_IN,
@@ -9,7 +11,6 @@ import {
   type CaseFetch,
   type ResumableSession,
 } from './cases';
-import { splitCaseComplaint } from './complaint';
 import {
   expectedVehicle,
   historyParams,
@@ -108,9 +109,6 @@ describe('qualifyCase', () => {
 });
 
 describe('fetchAuthenticatedCase', () => {
-  const signedIn = {
-    auth: { getSession: async () => ({ data: { session: { access_token: 'tok' } }, error: null }) },
-  };
   const recordingFetch = () => {
     const calls: Parameters<CaseFetch>[] = [];
     const fetch: CaseFetch = async (url, init) => {
@@ -121,17 +119,14 @@ describe('fetchAuthenticatedCase', () => {
   };
 
   test('sends the token to "/cases/{id}" with the id encoded, and hands back even a 401 unread', async () => {
+    useTestBackend({ userId: 'tok' });
     const { calls, fetch } = recordingFetch();
-    const response = await fetchAuthenticatedCase('case 1/ü', {
-      baseUrl: 'https://diag.test/api',
-      backend: signedIn as never,
-      fetch,
-    });
+    const response = await fetchAuthenticatedCase('case 1/ü', { baseUrl: 'https://diag.test/api', fetch });
     expect(response.status).toBe(401);
     expect(calls).toEqual([
       [
         'https://diag.test/api/cases/case%201%2F%C3%BC',
-        { method: 'GET', headers: { Authorization: 'Bearer tok' } },
+        { method: 'GET', headers: { Authorization: 'Bearer token-tok' } },
       ],
     ]);
   });
@@ -139,43 +134,42 @@ describe('fetchAuthenticatedCase', () => {
   test.each(['HTTPS://diag.test', 'Https://diag.test', 'http://diag.test', ''])(
     'the base URL "%s" fails before any request',
     async (baseUrl) => {
+      useTestBackend();
       const { calls, fetch } = recordingFetch();
-      await expect(
-        fetchAuthenticatedCase('c1', { baseUrl, backend: signedIn as never, fetch }),
-      ).rejects.toThrow(CASE_READ_NEEDS_HTTPS);
+      await expect(fetchAuthenticatedCase('c1', { baseUrl, fetch })).rejects.toThrow(CASE_READ_NEEDS_HTTPS);
       expect(calls).toEqual([]);
     },
   );
 
-  test.each([
-    ['no session', async () => ({ data: { session: null }, error: null })],
-    ['a session without a token', async () => ({ data: { session: { access_token: '' } }, error: null })],
-    ['a failed lookup', async () => ({ data: null, error: { message: 'broken' } })],
+  test.each<[string, (backend: TestBackend) => void]>([
+    ['no session', (backend) => backend.signOut()],
+    ['a session without a token', (backend) => backend.dropToken()],
+    ['a failed lookup', (backend) => backend.failNext(authCall('getSession'), 'broken')],
     [
       'a lookup that throws',
-      async () => {
-        throw new Error('storage unreadable');
-      },
+      (backend) =>
+        backend.intercept((operation) => {
+          if (authCall('getSession')(operation)) throw new Error('storage unreadable');
+          return undefined;
+        }),
     ],
-  ])('%s asks to sign in again', async (_, getSession) => {
+  ])('%s asks to sign in again', async (_, arrange) => {
+    arrange(useTestBackend());
     const { calls, fetch } = recordingFetch();
-    await expect(
-      fetchAuthenticatedCase('c1', {
-        baseUrl: 'https://diag.test',
-        backend: { auth: { getSession } } as never,
-        fetch,
-      }),
-    ).rejects.toThrow(CASE_READ_NEEDS_SIGN_IN);
+    await expect(fetchAuthenticatedCase('c1', { baseUrl: 'https://diag.test', fetch })).rejects.toThrow(
+      CASE_READ_NEEDS_SIGN_IN,
+    );
     expect(calls).toEqual([]);
   });
 
   test('a transport failure passes up with its own message', async () => {
+    useTestBackend();
     const fetch: CaseFetch = async () => {
       throw new TypeError('Network request failed');
     };
-    await expect(
-      fetchAuthenticatedCase('c1', { baseUrl: 'https://diag.test', backend: signedIn as never, fetch }),
-    ).rejects.toThrow('Network request failed');
+    await expect(fetchAuthenticatedCase('c1', { baseUrl: 'https://diag.test', fetch })).rejects.toThrow(
+      'Network request failed',
+    );
   });
 });
 
@@ -208,25 +202,6 @@ describe('ordering of resumable sessions', () => {
       v1: ['c', 'a'],
       v2: ['b'],
     });
-  });
-});
-
-describe('splitCaseComplaint', () => {
-  test.each([
-    ['without the marker', 'Rough idle', { complaint: 'Rough idle', dtc: '' }],
-    ['with the marker once', 'Rough idle\nTrouble code(s): P0300', { complaint: 'Rough idle', dtc: 'P0300' }],
-    [
-      'with the marker twice, at the last one',
-      'A\nTrouble code(s): P0101\nTrouble code(s): P0300',
-      { complaint: 'A\nTrouble code(s): P0101', dtc: 'P0300' },
-    ],
-    [
-      'with the words but no line break',
-      'Trouble code(s): P0300',
-      { complaint: 'Trouble code(s): P0300', dtc: '' },
-    ],
-  ])('%s', (_, text, parts) => {
-    expect(splitCaseComplaint(text)).toEqual(parts);
   });
 });
 

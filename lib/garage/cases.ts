@@ -2,8 +2,8 @@
  * Reading diagnostic cases for the garage's "Resume Diagnosis": which unfinished runs can still
  * be continued for a saved vehicle, best first.
  */
-import { encodeLinkComponent } from '../links';
-import type { GarageBackend } from './backend';
+import { casePath, sendAuthorised } from '../api';
+import { currentAccessToken } from '../backend';
 import type { ExpectedVehicle } from './vehicles';
 
 export const CASE_READ_NEEDS_HTTPS = 'Diagnostic server requires HTTPS for authenticated requests.';
@@ -14,37 +14,28 @@ export type CaseResponse = { status: number; text(): Promise<string> };
 
 export type CaseFetch = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string> },
+  init: { method: string; headers: Record<string, string>; body?: string },
 ) => Promise<CaseResponse>;
 
 export type CaseReadOptions = {
   /** The diagnostic server's base URL, without trailing slashes. */
   baseUrl: string;
-  backend: Pick<GarageBackend, 'auth'>;
   fetch: CaseFetch;
 };
 
 /**
- * Reads one case with the signed-in user's token and hands back the answer unread. A transport
- * failure passes up as it is.
+ * Reads one case with the signed-in user's token, through the diagnostic client's own request,
+ * and hands back the answer unread: unlike the client's reads, a 401 means nothing special here
+ * and a transport failure passes up as it is.
  */
 export async function fetchAuthenticatedCase(
   caseId: string,
   options: CaseReadOptions,
 ): Promise<CaseResponse> {
   if (!options.baseUrl.startsWith('https://')) throw new Error(CASE_READ_NEEDS_HTTPS);
-  let token: string | null | undefined;
-  try {
-    const { data, error } = await options.backend.auth.getSession();
-    token = error ? null : data?.session?.access_token;
-  } catch {
-    token = null;
-  }
-  if (typeof token !== 'string' || token === '') throw new Error(CASE_READ_NEEDS_SIGN_IN);
-  return options.fetch(`${options.baseUrl}/cases/${encodeLinkComponent(caseId)}`, {
-    method: 'GET',
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const token = await currentAccessToken();
+  if (token === null) throw new Error(CASE_READ_NEEDS_SIGN_IN);
+  return sendAuthorised(options.fetch, `${options.baseUrl}${casePath(caseId)}`, token);
 }
 
 function member(value: unknown, name: string): unknown {

@@ -1,14 +1,12 @@
-/* What the garage's operations work with; the screen gets the app's own, tests their stand-ins. */
+/* What the garage's operations work with besides the backend; the screen gets the app's own, tests their stand-ins. */
 import { API } from '../api';
 import { imagePicker, type ImagePickerAdapter } from '../platform/imagePicker';
 import { devLog } from '../platform/log';
-import { appGarageBackend, type GarageBackend } from './backend';
 import { fetchAuthenticatedCase, type CaseResponse } from './cases';
 
 export type Navigate = (pathname: string, params?: Record<string, string>) => void;
 
 export type GarageDeps = {
-  backend: GarageBackend;
   /** Reads one diagnostic case (fetchAuthenticatedCase over the app's settings). */
   readCase: (caseId: string) => Promise<CaseResponse>;
   picker: ImagePickerAdapter;
@@ -23,13 +21,10 @@ export type GarageDeps = {
 
 /** The app's own dependencies, with any of them replaced (tests). */
 export function garageDeps(navigate: Navigate, given: Partial<GarageDeps> = {}): GarageDeps {
-  const backend = given.backend ?? appGarageBackend();
   return {
-    backend,
     readCase:
       given.readCase ??
-      ((caseId) =>
-        fetchAuthenticatedCase(caseId, { baseUrl: API, backend, fetch: (url, init) => fetch(url, init) })),
+      ((caseId) => fetchAuthenticatedCase(caseId, { baseUrl: API, fetch: (url, init) => fetch(url, init) })),
     picker: given.picker ?? imagePicker,
     navigate: given.navigate ?? navigate,
     log: given.log ?? devLog,

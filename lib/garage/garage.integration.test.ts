@@ -5,21 +5,15 @@
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { signedInClient, startTestBackend, type TestBackend } from '../../server/local-backend/testing';
-import type { GarageBackend } from './backend';
+import { backendOf, setBackend, type Backend } from '../backend';
 import type { GarageDeps } from './deps';
 import { loadVehicles } from './load';
 import { chooseVehiclePhoto, PHOTO_CHANGED_DURING_UPLOAD, PHOTO_SAVED } from './photo';
 import { removeVehicle } from './remove';
 import { createGarageStore } from './store';
-import { createFakeCaseServer, caseOf } from './testing/fakeBackend';
+import { createFakeCaseServer, caseOf } from './testing/harness';
 import type { GarageVehicle } from './vehicles';
 import { createFakeImagePicker } from '../platform/fakeImagePicker';
-
-// The screens' dialogs, without the phone's UI kit.
-const dialogs: { title: string; message?: string }[] = [];
-jest.mock('../platform/dialogs', () => ({
-  showDialog: (title: string, message?: string) => dialogs.push({ title, message }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -32,10 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await backend?.stop();
 });
-beforeEach(() => {
-  dialogs.length = 0;
-});
-
 async function userWithVehicle() {
   const user = await signedInClient(backend);
   const { data, error } = await user.client
@@ -54,12 +44,13 @@ async function userWithVehicle() {
   return { ...user, vehicle: data as GarageVehicle };
 }
 
-function depsFor(client: SupabaseClient, overrides: Partial<GarageDeps> = {}): GarageDeps {
+/** The garage's dependencies, with this backend installed as the one the operations use. */
+function depsFor(backend: Backend, overrides: Partial<GarageDeps> = {}): GarageDeps {
+  setBackend(backend);
   const picker = createFakeImagePicker(PNG);
   picker.willPick({ uri: 'blob:photo', mimeType: 'image/png' });
   let clock = 1767225600000;
   return {
-    backend: client as unknown as GarageBackend,
     readCase: async () => ({ status: 404, text: async () => '' }),
     picker,
     navigate: () => {},
@@ -86,15 +77,17 @@ test('a first photo and a replacement: swapped in, served as PNG, the old file r
   const store = createGarageStore();
   store.update({ vehicles: [vehicle], loading: false });
 
-  await chooseVehiclePhoto(depsFor(client), store, vehicle, 'library');
+  await expect(chooseVehiclePhoto(depsFor(backendOf(client)), store, vehicle, 'library')).resolves.toEqual({
+    kind: 'saved',
+    message: PHOTO_SAVED,
+  });
   const first = await photoPath(client, vehicle.id);
   expect(first).toMatch(new RegExp(`^${userId}/${vehicle.id}/\\d+-[0-9a-z]{1,8}\\.png$`));
-  expect(dialogs).toEqual([{ title: 'Photo Saved', message: PHOTO_SAVED }]);
   const served = await fetch(store.getState().photoUrls[vehicle.id]);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
 
-  await chooseVehiclePhoto(depsFor(client), store, { ...vehicle, photo_path: first }, 'camera');
+  await chooseVehiclePhoto(depsFor(backendOf(client)), store, { ...vehicle, photo_path: first }, 'camera');
   const second = await photoPath(client, vehicle.id);
   expect(second).not.toBe(first);
   expect(await exists(client, first!)).toBe(false);
@@ -108,11 +101,12 @@ test('another device replacing the photo during the upload wins; this upload is 
   const otherPath = `${userId}/${vehicle.id}/1-otherdev.png`;
 
   // The other device's whole replacement lands right after this device's upload.
-  const real = client as unknown as GarageBackend;
+  const real = backendOf(client);
   const uploads: string[] = [];
-  const racing: GarageBackend = {
+  const racing: Backend = {
     auth: real.auth,
     from: (table) => real.from(table),
+    rpc: (name, args) => real.rpc(name, args),
     storage: {
       from(bucket) {
         const objects = real.storage.from(bucket);
@@ -134,9 +128,9 @@ test('another device replacing the photo during the upload wins; this upload is 
   };
   const store = createGarageStore();
   store.update({ vehicles: [vehicle], loading: false });
-  await chooseVehiclePhoto(depsFor(client, { backend: racing }), store, vehicle, 'library');
-
-  expect(dialogs).toEqual([{ title: 'Unable to Save Photo', message: PHOTO_CHANGED_DURING_UPLOAD }]);
+  await expect(chooseVehiclePhoto(depsFor(racing), store, vehicle, 'library')).rejects.toThrow(
+    PHOTO_CHANGED_DURING_UPLOAD,
+  );
   expect(await photoPath(client, vehicle.id)).toBe(otherPath);
   expect(await exists(client, otherPath)).toBe(true);
   expect(uploads).toHaveLength(1);
@@ -168,25 +162,23 @@ test('the load reads only this user’s unfinished runs with a case; removing ke
 
   const store = createGarageStore();
   await chooseVehiclePhoto(
-    depsFor(client),
+    depsFor(backendOf(client)),
     createGarageStore({ ...store.getState(), vehicles: [vehicle] }),
     vehicle,
     'library',
   );
   const photo = await photoPath(client, vehicle.id);
 
-  await loadVehicles(depsFor(client, { readCase: server.readCase }), store, () => true);
+  await loadVehicles(depsFor(backendOf(client), { readCase: server.readCase }), store, () => true);
   const state = store.getState();
   expect(state.vehicles.map((v) => v.id)).toEqual([vehicle.id]);
   expect(Object.keys(state.photoUrls)).toEqual([vehicle.id]);
   expect(server.reads).toEqual(['case-open']);
   expect(state.resumable[vehicle.id].map((s) => s.backend_case_id)).toEqual(['case-open']);
 
-  dialogs.length = 0;
-  await removeVehicle(depsFor(client), store, state.vehicles[0]);
-  expect(dialogs).toEqual([
-    { title: 'Vehicle Removed', message: '2015 Honda Civic was removed from My Garage.' },
-  ]);
+  setBackend(backendOf(client));
+  await expect(removeVehicle(store, state.vehicles[0])).resolves.toBe('removed');
+  expect(store.getState().vehicles).toEqual([]);
   const { data } = await client.from('vehicles').select('id');
   expect(data).toEqual([]);
   expect(await exists(client, photo!)).toBe(true);

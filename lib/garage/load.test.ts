@@ -1,17 +1,8 @@
-import { captureDialogs, releaseDialogs, shownDialogs } from '../../jest/dialogs';
+import { queryOf } from '../testing/backend';
 import { fetchAuthenticatedCase } from './cases';
 import { loadVehicles, RESUME_LOOKUP_UNAVAILABLE } from './load';
 import { createGarageStore } from './store';
-import {
-  caseOf,
-  createGarageHarness,
-  sessionRow,
-  vehicleRow,
-  type GarageHarness,
-} from './testing/fakeBackend';
-
-beforeEach(() => captureDialogs());
-afterAll(() => releaseDialogs());
+import { caseOf, createGarageHarness, sessionRow, vehicleRow, type GarageHarness } from './testing/harness';
 
 const civic = vehicleRow('v-civic', { created_at: '2026-01-02T00:00:00.000Z' });
 const ram = vehicleRow('v-ram', {
@@ -27,7 +18,7 @@ const ram = vehicleRow('v-ram', {
 function arrange(setup?: (h: GarageHarness) => void) {
   const h = createGarageHarness();
   h.memory.seed('vehicles', civic, ram, vehicleRow('v-other', { user_id: 'user-2' }));
-  h.memory.objects.set('user-1/v-ram/1-abc.jpg', { contentType: 'image/jpeg', size: 4 });
+  h.photos.set('user-1/v-ram/1-abc.jpg', { contentType: 'image/jpeg', size: 4, bytes: null });
   setup?.(h);
   const store = createGarageStore();
   return { ...h, store, load: (isLive: () => boolean = () => true) => loadVehicles(h.deps, store, isLive) };
@@ -49,31 +40,32 @@ test('loads the user’s vehicles newest first, their photo URLs and resumable s
   expect(Object.keys(state.vehicles[0]).sort()).toEqual(
     ['engine', 'fuel_type', 'id', 'make', 'mileage', 'model', 'nickname', 'photo_path', 'vin', 'year'].sort(),
   );
-  expect(state.photoUrls).toEqual({ 'v-ram': 'https://storage.test/sign/user-1/v-ram/1-abc.jpg?token=t' });
+  expect(state.photoUrls).toEqual({
+    'v-ram': 'https://storage.test/sign/vehicle-photos/user-1/v-ram/1-abc.jpg?token=t',
+  });
   expect(resumableIds(g.store)).toEqual({ 'v-civic': ['s1'] });
   expect(state.loading).toBe(false);
   expect(g.memory.log.find((o) => o.kind === 'sign')).toEqual({
     kind: 'sign',
+    bucket: 'vehicle-photos',
     path: 'user-1/v-ram/1-abc.jpg',
     expiresIn: 3600,
   });
   const sessions = g.memory.queries('diagnostic_sessions')[0];
   expect(sessions.filters).toEqual([
-    ['eq', 'user_id', 'user-1'],
-    ['eq', 'status', 'in_progress'],
-    ['not-is', 'backend_case_id', null],
+    { kind: 'eq', column: 'user_id', value: 'user-1' },
+    { kind: 'eq', column: 'status', value: 'in_progress' },
+    { kind: 'not-is', column: 'backend_case_id' },
   ]);
-  expect(shownDialogs()).toEqual([]);
 });
 
-test('signed out: an empty garage, no query and no dialog', async () => {
+test('signed out: an empty garage, no query and no failure', async () => {
   const g = arrange((h) => h.memory.signOut());
   g.store.update({ vehicles: [civic as never], photoUrls: { 'v-civic': 'x' } });
-  await g.load();
+  await expect(g.load()).resolves.toBeUndefined();
   expect(g.store.getState()).toMatchObject({ vehicles: [], photoUrls: {}, resumable: {}, loading: false });
   expect(g.memory.queries()).toEqual([]);
   expect(g.server.reads).toEqual([]);
-  expect(shownDialogs()).toEqual([]);
 });
 
 test('the count changes as soon as the vehicles arrive, while the photos still load', async () => {
@@ -155,12 +147,7 @@ test.each([
   ],
   [
     'the sessions query failing',
-    (h: GarageHarness) =>
-      h.memory.intercept((o) =>
-        o.kind === 'query' && o.table === 'diagnostic_sessions'
-          ? { data: null, error: { message: 'denied' } }
-          : undefined,
-      ),
+    (h: GarageHarness) => h.memory.failNext(queryOf('diagnostic_sessions'), 'denied'),
   ],
 ])('%s hides every resume button silently; vehicles and photos stay', async (_, breakIt) => {
   const g = arrange((h) => {
@@ -179,13 +166,12 @@ test.each([
       ],
     },
   });
-  await g.load();
+  await expect(g.load()).resolves.toBeUndefined();
   expect(g.store.getState().resumable).toEqual({});
   expect(g.store.getState().vehicles).toHaveLength(2);
   expect(Object.keys(g.store.getState().photoUrls)).toEqual(['v-ram']);
   expect(g.logs).toHaveLength(1);
   expect(g.logs[0][0]).toBe(RESUME_LOOKUP_UNAVAILABLE);
-  expect(shownDialogs()).toEqual([]);
 });
 
 test('a diagnostic server address with a capital-letter scheme fails every case read', async () => {
@@ -194,11 +180,7 @@ test('a diagnostic server address with a capital-letter scheme fails every case 
     h.server.put(caseOf('c1', civic));
   });
   g.deps.readCase = (caseId) =>
-    fetchAuthenticatedCase(caseId, {
-      baseUrl: 'HTTPS://diag.test',
-      backend: g.memory.backend,
-      fetch: g.server.readCase,
-    });
+    fetchAuthenticatedCase(caseId, { baseUrl: 'HTTPS://diag.test', fetch: g.server.readCase });
   await g.load();
   expect(g.store.getState().resumable).toEqual({});
   expect(g.server.reads).toEqual([]);
@@ -208,7 +190,7 @@ test('a diagnostic server address with a capital-letter scheme fails every case 
 test('a failed or empty signed URL leaves that vehicle on the default picture', async () => {
   const g = arrange((h) => {
     h.memory.seed('vehicles', vehicleRow('v-empty-url', { photo_path: 'user-1/v-empty-url/2.jpg' }));
-    h.memory.objects.set('user-1/v-empty-url/2.jpg', { contentType: 'image/jpeg', size: 1 });
+    h.photos.set('user-1/v-empty-url/2.jpg', { contentType: 'image/jpeg', size: 1, bytes: null });
     h.memory.intercept((o) => {
       if (o.kind !== 'sign') return undefined;
       return o.path.startsWith('user-1/v-ram')
@@ -222,23 +204,18 @@ test('a failed or empty signed URL leaves that vehicle on the default picture', 
   expect(g.store.getState().photoUrls).toEqual({});
 });
 
-test('the vehicles failing shows "Unable to Load Vehicles" and keeps the vehicles held before', async () => {
+test('the vehicles failing fails the load with its message and keeps the vehicles held before', async () => {
   const g = arrange();
   await g.load();
   let failure: { message?: string } | null = { message: 'Database unreachable.' };
-  g.memory.intercept((o) =>
-    o.kind === 'query' && o.table === 'vehicles' && failure ? { data: null, error: failure } : undefined,
-  );
-  await g.load();
-  expect(shownDialogs().map((d) => [d.title, d.message])).toEqual([
-    ['Unable to Load Vehicles', 'Database unreachable.'],
-  ]);
+  g.memory.intercept((o) => (queryOf('vehicles')(o) && failure ? { data: null, error: failure } : undefined));
+  await expect(g.load()).rejects.toThrow('Database unreachable.');
   expect(g.store.getState()).toMatchObject({ loading: false });
   expect(g.store.getState().vehicles).toHaveLength(2);
 
+  // Without a message of its own, for the screen's fallback.
   failure = {};
-  await g.load();
-  expect(shownDialogs()[1].message).toBe('Please try again.');
+  await expect(g.load()).rejects.toThrow(/^$/);
 });
 
 test('a load that lost its focus changes nothing and shows nothing', async () => {
@@ -260,8 +237,9 @@ test('a load that lost its focus changes nothing and shows nothing', async () =>
   expect(g.store.getState().resumable).toEqual({ 'v-civic': [] });
   expect(g.store.getState().loading).toBe(true);
 
-  // Nor does a lost load show the vehicles' failure.
-  const lost = arrange((h) => h.memory.intercept(() => ({ data: null, error: { message: 'x' } })));
-  await lost.load(() => false);
-  expect(shownDialogs()).toEqual([]);
+  // Nor does a lost load report the vehicles' failure.
+  const lost = arrange((h) =>
+    h.memory.intercept((o) => (queryOf()(o) ? { data: null, error: { message: 'x' } } : undefined)),
+  );
+  await expect(lost.load(() => false)).resolves.toBeUndefined();
 });

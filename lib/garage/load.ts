@@ -2,9 +2,8 @@
  * The garage's load, run each time the screen gains focus: the vehicles, their photos and the
  * unfinished diagnoses that can be resumed. A load whose screen lost focus changes nothing.
  */
-import { showDialog } from '../platform/dialogs';
+import { backendFailure, currentUserId, getBackend, type Backend } from '../backend';
 import { VEHICLE_PHOTOS_BUCKET } from '../records';
-import { backendFailure, currentUserId, messageOf, type GarageBackend } from './backend';
 import { groupResumable, qualifyCase, readCase, type ResumableSession } from './cases';
 import type { GarageDeps } from './deps';
 import type { GarageStore } from './store';
@@ -14,7 +13,7 @@ export const PHOTO_URL_SECONDS = 3600;
 export const RESUME_LOOKUP_UNAVAILABLE = 'Diagnostic resume lookup unavailable:';
 
 /** A signed URL of a photo, or null when it cannot be had. */
-export async function signedPhotoUrl(backend: GarageBackend, path: string): Promise<string | null> {
+export async function signedPhotoUrl(backend: Backend, path: string): Promise<string | null> {
   try {
     const { data, error } = await backend.storage
       .from(VEHICLE_PHOTOS_BUCKET)
@@ -26,10 +25,7 @@ export async function signedPhotoUrl(backend: GarageBackend, path: string): Prom
   }
 }
 
-async function photoUrlsOf(
-  backend: GarageBackend,
-  vehicles: GarageVehicle[],
-): Promise<Record<string, string>> {
+async function photoUrlsOf(backend: Backend, vehicles: GarageVehicle[]): Promise<Record<string, string>> {
   const withPhoto = vehicles.filter((v) => typeof v.photo_path === 'string' && v.photo_path !== '');
   const urls = await Promise.all(withPhoto.map((v) => signedPhotoUrl(backend, v.photo_path as string)));
   const map: Record<string, string> = {};
@@ -47,11 +43,12 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 /** The resumable sessions of the loaded vehicles; null when the load is no longer live. */
 async function findResumable(
   deps: GarageDeps,
+  backend: Backend,
   userId: string,
   vehicles: GarageVehicle[],
   isLive: () => boolean,
 ): Promise<Record<string, ResumableSession[]> | null> {
-  const { data, error } = await deps.backend
+  const { data, error } = await backend
     .from('diagnostic_sessions')
     .select('id, vehicle_id, backend_case_id, started_at')
     .eq('user_id', userId)
@@ -82,18 +79,24 @@ async function findResumable(
   return groupResumable(candidates.filter((c) => c !== null));
 }
 
+/**
+ * Loads the garage into the store. Fails with the vehicle query's failure, and only while the
+ * load is live; the vehicles held before stay.
+ */
 export async function loadVehicles(
   deps: GarageDeps,
   store: GarageStore,
   isLive: () => boolean,
 ): Promise<void> {
   store.update({ loading: true });
+  const backend = getBackend();
+  let failure: { error: unknown } | null = null;
   try {
-    const userId = await currentUserId(deps.backend);
+    const userId = await currentUserId(backend);
     if (!userId) {
       if (isLive()) store.update({ vehicles: [], photoUrls: {}, resumable: {} });
     } else {
-      const { data, error } = await deps.backend
+      const { data, error } = await backend
         .from('vehicles')
         .select(GARAGE_VEHICLE_COLUMNS)
         .eq('user_id', userId)
@@ -104,10 +107,10 @@ export async function loadVehicles(
       store.update({ vehicles });
 
       // Photos and cases are asked for together; the list shows once both are known.
-      const photos = photoUrlsOf(deps.backend, vehicles).then((photoUrls) => {
+      const photos = photoUrlsOf(backend, vehicles).then((photoUrls) => {
         if (isLive()) store.update({ photoUrls });
       });
-      const resumable = findResumable(deps, userId, vehicles, isLive).then(
+      const resumable = findResumable(deps, backend, userId, vehicles, isLive).then(
         (found) => {
           if (found && isLive()) store.update({ resumable: found });
         },
@@ -119,8 +122,10 @@ export async function loadVehicles(
       await Promise.all([photos, resumable]);
       if (!isLive()) return;
     }
-  } catch (failure) {
-    if (isLive()) showDialog('Unable to Load Vehicles', messageOf(failure, 'Please try again.'));
+  } catch (error) {
+    failure = { error };
   }
-  if (isLive()) store.update({ loading: false });
+  if (!isLive()) return;
+  store.update({ loading: false });
+  if (failure) throw failure.error;
 }

@@ -1,14 +1,7 @@
-import {
-  captureDialogs,
-  openDialog,
-  pressDialogButton,
-  releaseDialogs,
-  shownDialogs,
-} from '../../jest/dialogs';
+import { queryOf } from '../testing/backend';
 import {
   chooseVehiclePhoto,
   OLD_PHOTO_CLEANUP_FAILED,
-  openPhotoDialog,
   PHOTO_CHANGED_DURING_UPLOAD,
   PHOTO_SAVED,
   PHOTO_SAVED_NO_PREVIEW,
@@ -17,11 +10,8 @@ import {
   VEHICLE_PHOTO_PICKER,
 } from './photo';
 import { createGarageStore } from './store';
-import { createGarageHarness, vehicleRow, type GarageHarness } from './testing/fakeBackend';
+import { createGarageHarness, vehicleRow, type GarageHarness } from './testing/harness';
 import type { GarageVehicle } from './vehicles';
-
-beforeEach(() => captureDialogs());
-afterAll(() => releaseDialogs());
 
 const NOW = 1767225600000;
 
@@ -31,7 +21,7 @@ function arrange(photoPath: string | null = null, setup?: (h: GarageHarness) => 
   h.deps.random = () => 0.5;
   const row = vehicleRow('v1', { photo_path: photoPath });
   h.memory.seed('vehicles', row);
-  if (photoPath) h.memory.objects.set(photoPath, { contentType: 'image/jpeg', size: 3 });
+  if (photoPath) h.photos.set(photoPath, { contentType: 'image/jpeg', size: 3, bytes: null });
   const { user_id: _u, created_at: _c, ...held } = row;
   const vehicle = held as unknown as GarageVehicle;
   const store = createGarageStore();
@@ -46,11 +36,12 @@ function arrange(photoPath: string | null = null, setup?: (h: GarageHarness) => 
     store,
     vehicle,
     choose: (source: 'camera' | 'library' = 'library') => chooseVehiclePhoto(h.deps, store, vehicle, source),
-    rowPath: () => h.memory.table('vehicles')[0].photo_path,
+    rowPath: () => h.memory.rows('vehicles')[0].photo_path,
   };
 }
 
-const dialogs = () => shownDialogs().map((d) => [d.title, d.message]);
+const saved = (message: string) => ({ kind: 'saved', message });
+const removals = (g: GarageHarness) => g.memory.log.filter((o) => o.kind === 'remove');
 const NEW_PATH = `user-1/v1/${NOW}-i.jpg`;
 
 describe('file names and content types', () => {
@@ -81,7 +72,7 @@ describe('file names and content types', () => {
 
 test('a first photo: picker settings, upload, swap from null, signed preview, no removal, the success text', async () => {
   const g = arrange(null);
-  await g.choose('camera');
+  await expect(g.choose('camera')).resolves.toEqual(saved(PHOTO_SAVED));
   expect(g.picker.calls.slice(0, 2)).toEqual([
     { kind: 'permission', source: 'camera' },
     { kind: 'pick', source: 'camera', settings: VEHICLE_PHOTO_PICKER },
@@ -95,36 +86,33 @@ test('a first photo: picker settings, upload, swap from null, signed preview, no
   expect(g.rowPath()).toBe(NEW_PATH);
   const swap = g.memory.queries('vehicles').find((q) => q.op === 'update');
   expect(swap?.filters).toEqual([
-    ['eq', 'id', 'v1'],
-    ['eq', 'user_id', 'user-1'],
-    ['is', 'photo_path', null],
+    { kind: 'eq', column: 'id', value: 'v1' },
+    { kind: 'eq', column: 'user_id', value: 'user-1' },
+    { kind: 'is', column: 'photo_path' },
   ]);
-  expect(swap?.returning).toBe('id, photo_path');
-  expect(g.memory.log.filter((o) => o.kind === 'remove')).toEqual([]);
+  expect(swap?.columns).toBe('id, photo_path');
+  expect(removals(g)).toEqual([]);
   expect(g.memory.log.find((o) => o.kind === 'sign')).toEqual({
     kind: 'sign',
+    bucket: 'vehicle-photos',
     path: NEW_PATH,
     expiresIn: 3600,
   });
   expect(g.store.getState().vehicles[0].photo_path).toBe(NEW_PATH);
   expect(g.store.getState().photoUrls.v1).toContain(NEW_PATH);
   expect(g.store.getState().photoBusyVehicleId).toBeNull();
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED]]);
 });
 
 test('a replacement swaps from the old path and then removes the old file', async () => {
   const g = arrange('user-1/v1/1-old.jpg');
-  await g.choose();
-  expect(g.memory.queries('vehicles').find((q) => q.op === 'update')?.filters).toContainEqual([
-    'eq',
-    'photo_path',
-    'user-1/v1/1-old.jpg',
-  ]);
-  expect(g.memory.log.filter((o) => o.kind === 'remove')).toEqual([
-    { kind: 'remove', paths: ['user-1/v1/1-old.jpg'] },
-  ]);
-  expect([...g.memory.objects.keys()]).toEqual([NEW_PATH]);
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED]]);
+  await expect(g.choose()).resolves.toEqual(saved(PHOTO_SAVED));
+  expect(g.memory.queries('vehicles').find((q) => q.op === 'update')?.filters).toContainEqual({
+    kind: 'eq',
+    column: 'photo_path',
+    value: 'user-1/v1/1-old.jpg',
+  });
+  expect(removals(g)).toEqual([{ kind: 'remove', bucket: 'vehicle-photos', paths: ['user-1/v1/1-old.jpg'] }]);
+  expect([...g.photos.keys()]).toEqual([NEW_PATH]);
 });
 
 test('another device swapped first: this upload is removed again and the user asked to retry', async () => {
@@ -132,33 +120,31 @@ test('another device swapped first: this upload is removed again and the user as
     h.memory.intercept((o) => {
       // The other device's replacement lands between the read and the swap.
       if (o.kind === 'upload') {
-        h.memory.table('vehicles')[0].photo_path = 'user-1/v1/2-other.jpg';
-        h.memory.objects.set('user-1/v1/2-other.jpg', { contentType: 'image/jpeg', size: 9 });
+        h.memory.rows('vehicles')[0].photo_path = 'user-1/v1/2-other.jpg';
+        h.photos.set('user-1/v1/2-other.jpg', { contentType: 'image/jpeg', size: 9, bytes: null });
       }
       return undefined;
     }),
   );
-  await g.choose();
+  await expect(g.choose()).rejects.toThrow(PHOTO_CHANGED_DURING_UPLOAD);
   expect(g.rowPath()).toBe('user-1/v1/2-other.jpg');
-  expect(g.memory.log.filter((o) => o.kind === 'remove')).toEqual([{ kind: 'remove', paths: [NEW_PATH] }]);
-  expect(g.memory.objects.has('user-1/v1/2-other.jpg')).toBe(true);
-  expect(g.memory.objects.has(NEW_PATH)).toBe(false);
+  expect(removals(g)).toEqual([{ kind: 'remove', bucket: 'vehicle-photos', paths: [NEW_PATH] }]);
+  expect(g.photos.has('user-1/v1/2-other.jpg')).toBe(true);
+  expect(g.photos.has(NEW_PATH)).toBe(false);
   expect(g.store.getState().photoUrls).toEqual({ v1: 'https://old.test/preview' });
-  expect(dialogs()).toEqual([['Unable to Save Photo', PHOTO_CHANGED_DURING_UPLOAD]]);
   expect(g.store.getState().photoBusyVehicleId).toBeNull();
 });
 
 test('a swap error removes the upload too (even when that removal fails) and shows the error', async () => {
   const g = arrange(null, (h) =>
     h.memory.intercept((o) => {
-      if (o.kind === 'query' && o.op === 'update') return { data: null, error: { message: 'Row locked.' } };
+      if (queryOf('vehicles', 'update')(o)) return { data: null, error: { message: 'Row locked.' } };
       if (o.kind === 'remove') return { data: null, error: { message: 'Storage offline.' } };
       return undefined;
     }),
   );
-  await g.choose();
-  expect(g.memory.log.filter((o) => o.kind === 'remove')).toEqual([{ kind: 'remove', paths: [NEW_PATH] }]);
-  expect(dialogs()).toEqual([['Unable to Save Photo', 'Row locked.']]);
+  await expect(g.choose()).rejects.toThrow('Row locked.');
+  expect(removals(g)).toEqual([{ kind: 'remove', bucket: 'vehicle-photos', paths: [NEW_PATH] }]);
 });
 
 test.each([
@@ -167,22 +153,20 @@ test.each([
   ['a bare file name', 'photo.jpg'],
 ])('an old path outside the user’s folder (%s) is never removed', async (_, oldPath) => {
   const g = arrange(oldPath);
-  await g.choose();
+  await expect(g.choose()).resolves.toEqual(saved(PHOTO_SAVED));
   expect(g.rowPath()).toBe(NEW_PATH);
-  expect(g.memory.log.filter((o) => o.kind === 'remove')).toEqual([]);
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED]]);
+  expect(removals(g)).toEqual([]);
 });
 
 test('a failed signed URL keeps the old picture and asks to reopen the garage', async () => {
   const g = arrange('user-1/v1/1-old.jpg', (h) =>
     h.memory.intercept((o) => (o.kind === 'sign' ? { data: null, error: { message: 'denied' } } : undefined)),
   );
-  await g.choose();
+  await expect(g.choose()).resolves.toEqual(saved(PHOTO_SAVED_NO_PREVIEW));
   expect(g.rowPath()).toBe(NEW_PATH);
   expect(g.store.getState().vehicles[0].photo_path).toBe(NEW_PATH);
   expect(g.store.getState().photoUrls).toEqual({ v1: 'https://old.test/preview' });
-  expect(g.memory.objects.has('user-1/v1/1-old.jpg')).toBe(false);
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED_NO_PREVIEW]]);
+  expect(g.photos.has('user-1/v1/1-old.jpg')).toBe(false);
 });
 
 test('a failed removal of the old file is logged and told, the new photo stays', async () => {
@@ -191,10 +175,9 @@ test('a failed removal of the old file is logged and told, the new photo stays',
       o.kind === 'remove' ? { data: null, error: { message: 'Storage offline.' } } : undefined,
     ),
   );
-  await g.choose();
+  await expect(g.choose()).resolves.toEqual(saved(PHOTO_SAVED_OLD_KEPT));
   expect(g.rowPath()).toBe(NEW_PATH);
   expect(g.logs).toEqual([[OLD_PHOTO_CLEANUP_FAILED, 'Storage offline.']]);
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED_OLD_KEPT]]);
 });
 
 describe('failures before the swap leave row and storage unchanged', () => {
@@ -211,17 +194,12 @@ describe('failures before the swap leave row and storage unchanged', () => {
     ],
     [
       'the row unreadable',
-      (h: GarageHarness) =>
-        h.memory.intercept((o) =>
-          o.kind === 'query' && o.op === 'select'
-            ? { data: null, error: { message: 'Permission denied.' } }
-            : undefined,
-        ),
+      (h: GarageHarness) => h.memory.failNext(queryOf('vehicles', 'select'), 'Permission denied.'),
       'Permission denied.',
     ],
     [
       'the vehicle gone',
-      (h: GarageHarness) => h.memory.table('vehicles').splice(0),
+      (h: GarageHarness) => h.memory.rows('vehicles').splice(0),
       'Vehicle could not be found.',
     ],
     [
@@ -233,65 +211,58 @@ describe('failures before the swap leave row and storage unchanged', () => {
       'Payload too large.',
     ],
     [
+      // No sentence of its own: the screen's fallback.
       'an error without a message',
       (h: GarageHarness) =>
         h.memory.intercept((o) => (o.kind === 'upload' ? { data: null, error: {} } : undefined)),
-      'Please try again.',
+      '',
     ],
   ])('%s', async (_, breakIt, message) => {
     const g = arrange('user-1/v1/1-old.jpg', breakIt);
-    const before = g.memory.table('vehicles').map((r) => ({ ...r }));
-    await g.choose();
-    expect(dialogs()).toEqual([['Unable to Save Photo', message]]);
-    expect(g.memory.table('vehicles')).toEqual(before);
+    const before = g.memory.rows('vehicles').map((r) => ({ ...r }));
+    await expect(g.choose()).rejects.toThrow(new Error(message));
+    expect(g.memory.rows('vehicles')).toEqual(before);
     expect(g.memory.log.filter((o) => o.kind === 'remove' || o.kind === 'sign')).toEqual([]);
     expect(g.store.getState().photoBusyVehicleId).toBeNull();
   });
 });
 
 test('an upload never overwrites an existing object', async () => {
-  const g = arrange(null, (h) => h.memory.objects.set(NEW_PATH, { contentType: 'image/png', size: 99 }));
-  await g.choose();
-  expect(g.memory.objects.get(NEW_PATH)).toEqual({ contentType: 'image/png', size: 99 });
+  const g = arrange(null, (h) => h.photos.set(NEW_PATH, { contentType: 'image/png', size: 99, bytes: null }));
+  await expect(g.choose()).rejects.toThrow('The resource already exists');
+  expect(g.photos.get(NEW_PATH)).toEqual({ contentType: 'image/png', size: 99, bytes: null });
   expect(g.rowPath()).toBeNull();
-  expect(dialogs()).toEqual([['Unable to Save Photo', 'The resource already exists']]);
 });
 
 describe('permissions and the picker', () => {
-  test.each([
-    ['camera', 'Camera Permission Required', 'Allow camera access to take a vehicle photo.'],
-    ['library', 'Photo Permission Required', 'Allow photo library access to choose a vehicle photo.'],
-  ] as const)('a refused %s permission is told and nothing is picked', async (source, title, message) => {
-    const g = arrange();
-    g.picker.setPermission(source, false);
-    await g.choose(source);
-    expect(dialogs()).toEqual([[title, message]]);
-    expect(g.picker.calls.filter((c) => c.kind === 'pick')).toEqual([]);
-  });
+  test.each(['camera', 'library'] as const)(
+    'a refused %s permission is reported and nothing is picked',
+    async (source) => {
+      const g = arrange();
+      g.picker.setPermission(source, false);
+      await expect(g.choose(source)).resolves.toEqual({ kind: 'permission-refused', source });
+      expect(g.picker.calls.filter((c) => c.kind === 'pick')).toEqual([]);
+    },
+  );
 
   test('a cancelled pick ends quietly without a busy state', async () => {
     const g = arrange();
     g.picker.willPick(null);
     const states: (string | null)[] = [];
     g.store.subscribe(() => states.push(g.store.getState().photoBusyVehicleId));
-    await g.choose('camera');
-    expect(dialogs()).toEqual([]);
+    await expect(g.choose('camera')).resolves.toEqual({ kind: 'cancelled' });
     expect(states).toEqual([]);
     expect(g.memory.log).toEqual([]);
   });
 
-  test('a picker that fails (a file that is not an image, in a browser) is told', async () => {
+  test('a picker that fails (a file that is not an image, in a browser) fails with its message', async () => {
     const g = arrange();
     g.picker.willPick(async () => {
       throw new Error('Unsupported file type: application/pdf. Only images and videos are supported.');
     });
-    await g.choose();
-    expect(dialogs()).toEqual([
-      [
-        'Unable to Save Photo',
-        'Unsupported file type: application/pdf. Only images and videos are supported.',
-      ],
-    ]);
+    await expect(g.choose()).rejects.toThrow(
+      'Unsupported file type: application/pdf. Only images and videos are supported.',
+    );
   });
 });
 
@@ -305,30 +276,10 @@ test('one photo operation at a time', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(g.store.getState().photoBusyVehicleId).toBe('v1');
 
-  await g.choose('camera');
-  openPhotoDialog(g.deps, g.store, g.vehicle);
+  await expect(g.choose('camera')).resolves.toEqual({ kind: 'busy' });
   expect(g.picker.calls.filter((c) => c.kind === 'pick')).toHaveLength(1);
-  expect(shownDialogs()).toEqual([]);
 
   release();
-  await first;
+  await expect(first).resolves.toEqual(saved(PHOTO_SAVED));
   expect(g.store.getState().photoBusyVehicleId).toBeNull();
-  expect(dialogs()).toEqual([['Photo Saved', PHOTO_SAVED]]);
-});
-
-test('the photo dialog offers camera, gallery and cancel', async () => {
-  const g = arrange();
-  openPhotoDialog(g.deps, g.store, g.vehicle);
-  expect(openDialog()).toMatchObject({
-    title: 'Vehicle Photo',
-    message: 'Choose how you want to add or replace the photo.',
-  });
-  expect(openDialog()?.buttons.map((b) => [b.text, b.style])).toEqual([
-    ['Take Photo', undefined],
-    ['Choose from Gallery', undefined],
-    ['Cancel', 'cancel'],
-  ]);
-  pressDialogButton('Choose from Gallery');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(g.picker.calls[0]).toEqual({ kind: 'permission', source: 'library' });
 });

@@ -3,10 +3,9 @@
  * a compare-and-swap, so that two overlapping replacements never leave the row pointing at a
  * file that one of them removed.
  */
-import { showDialog } from '../platform/dialogs';
+import { backendFailure, currentUserId, getBackend, messageOf, type Backend } from '../backend';
 import type { PhotoSource, PickerSettings } from '../platform/imagePicker';
 import { VEHICLE_PHOTOS_BUCKET } from '../records';
-import { backendFailure, currentUserId, messageOf } from './backend';
 import type { GarageDeps } from './deps';
 import { signedPhotoUrl } from './load';
 import type { GarageStore } from './store';
@@ -46,64 +45,55 @@ export function photoFileName(contentType: string, now: number, random: number):
   return `${now}-${suffix}.${photoExtension(contentType)}`;
 }
 
-/** The photo dialog of a vehicle's photo area. */
-export function openPhotoDialog(deps: GarageDeps, store: GarageStore, vehicle: GarageVehicle): void {
-  if (store.getState().photoBusyVehicleId !== null) return;
-  showDialog('Vehicle Photo', 'Choose how you want to add or replace the photo.', [
-    { text: 'Take Photo', onPress: () => void chooseVehiclePhoto(deps, store, vehicle, 'camera') },
-    { text: 'Choose from Gallery', onPress: () => void chooseVehiclePhoto(deps, store, vehicle, 'library') },
-    { text: 'Cancel', style: 'cancel' },
-  ]);
-}
+/**
+ * How a photo choice ended, for the screen to tell: another photo operation was running, the
+ * picker was closed, the permission refused, or the photo saved with the sentence to show.
+ */
+export type PhotoOutcome =
+  | { kind: 'busy' }
+  | { kind: 'cancelled' }
+  | { kind: 'permission-refused'; source: PhotoSource }
+  | { kind: 'saved'; message: string };
 
-const PERMISSION_REFUSED: Record<PhotoSource, [title: string, message: string]> = {
-  camera: ['Camera Permission Required', 'Allow camera access to take a vehicle photo.'],
-  library: ['Photo Permission Required', 'Allow photo library access to choose a vehicle photo.'],
-};
-
-async function removeQuietly(deps: GarageDeps, path: string): Promise<void> {
+async function removeQuietly(backend: Backend, path: string): Promise<void> {
   try {
-    await deps.backend.storage.from(VEHICLE_PHOTOS_BUCKET).remove([path]);
+    await backend.storage.from(VEHICLE_PHOTOS_BUCKET).remove([path]);
   } catch {
     // An orphaned upload is harmless; the user is asked to try again either way.
   }
 }
 
+/**
+ * Picks a photo from the source and saves it as the vehicle's. Fails with a sentence for the
+ * user (or none, for the caller's fallback); a failure after the upload leaves the row as it was.
+ */
 export async function chooseVehiclePhoto(
   deps: GarageDeps,
   store: GarageStore,
   vehicle: GarageVehicle,
   source: PhotoSource,
-): Promise<void> {
-  if (store.getState().photoBusyVehicleId !== null) return;
+): Promise<PhotoOutcome> {
+  if (store.getState().photoBusyVehicleId !== null) return { kind: 'busy' };
 
-  let picked;
-  try {
-    if (!(await deps.picker.requestPermission(source))) {
-      showDialog(...PERMISSION_REFUSED[source]);
-      return;
-    }
-    picked = await deps.picker.pick(source, VEHICLE_PHOTO_PICKER);
-  } catch (failure) {
-    // The browser's chooser refuses files that are not images, for one.
-    showDialog('Unable to Save Photo', messageOf(failure, 'Please try again.'));
-    return;
-  }
-  if (!picked) return;
+  // The browser's chooser refuses files that are not images, for one: that passes up as it is.
+  if (!(await deps.picker.requestPermission(source))) return { kind: 'permission-refused', source };
+  const picked = await deps.picker.pick(source, VEHICLE_PHOTO_PICKER);
+  if (!picked) return { kind: 'cancelled' };
   // Another photo operation may have started while this one's picker was open.
-  if (store.getState().photoBusyVehicleId !== null) return;
+  if (store.getState().photoBusyVehicleId !== null) return { kind: 'busy' };
 
   store.update({ photoBusyVehicleId: vehicle.id });
-  const bucket = deps.backend.storage.from(VEHICLE_PHOTOS_BUCKET);
+  const backend = getBackend();
+  const bucket = backend.storage.from(VEHICLE_PHOTOS_BUCKET);
   try {
-    const userId = await currentUserId(deps.backend);
+    const userId = await currentUserId(backend);
     if (!userId) throw new Error(PHOTO_NEEDS_SIGN_IN);
 
     const bytes = await deps.picker.readBytes(picked);
     const contentType = photoContentType(picked.mimeType);
     const newPath = `${userId}/${vehicle.id}/${photoFileName(contentType, deps.now(), deps.random())}`;
 
-    const current = await deps.backend
+    const current = await backend
       .from('vehicles')
       .select('photo_path')
       .eq('id', vehicle.id)
@@ -116,7 +106,7 @@ export async function chooseVehiclePhoto(
     const uploaded = await bucket.upload(newPath, bytes, { contentType, upsert: false });
     if (uploaded.error) throw backendFailure(uploaded.error);
 
-    let swap = deps.backend
+    let swap = backend
       .from('vehicles')
       .update({ photo_path: newPath })
       .eq('id', vehicle.id)
@@ -126,15 +116,15 @@ export async function chooseVehiclePhoto(
     try {
       swapped = await swap.select('id, photo_path').maybeSingle();
     } catch (failure) {
-      await removeQuietly(deps, newPath);
+      await removeQuietly(backend, newPath);
       throw failure;
     }
     if (swapped.error || !swapped.data) {
-      await removeQuietly(deps, newPath);
+      await removeQuietly(backend, newPath);
       throw swapped.error ? backendFailure(swapped.error) : new Error(PHOTO_CHANGED_DURING_UPLOAD);
     }
 
-    const url = await signedPhotoUrl(deps.backend, newPath);
+    const url = await signedPhotoUrl(backend, newPath);
     store.update((state) => ({
       vehicles: state.vehicles.map((v) => (v.id === vehicle.id ? { ...v, photo_path: newPath } : v)),
       photoUrls: url ? { ...state.photoUrls, [vehicle.id]: url } : state.photoUrls,
@@ -152,12 +142,10 @@ export async function chooseVehiclePhoto(
       }
     }
 
-    showDialog(
-      'Photo Saved',
-      !url ? PHOTO_SAVED_NO_PREVIEW : cleanupFailed ? PHOTO_SAVED_OLD_KEPT : PHOTO_SAVED,
-    );
-  } catch (failure) {
-    showDialog('Unable to Save Photo', messageOf(failure, 'Please try again.'));
+    return {
+      kind: 'saved',
+      message: !url ? PHOTO_SAVED_NO_PREVIEW : cleanupFailed ? PHOTO_SAVED_OLD_KEPT : PHOTO_SAVED,
+    };
   } finally {
     store.update({ photoBusyVehicleId: null });
   }

@@ -1,39 +1,24 @@
-/* "Remove": takes a vehicle out of the garage after asking. Its photo file and its runs stay. */
-import { showDialog } from '../platform/dialogs';
-import { currentUserId, messageOf } from './backend';
-import type { GarageDeps } from './deps';
+/* "Remove": takes a vehicle out of the garage. Its photo file and its runs stay. */
+import { backendFailure, currentUserId, getBackend } from '../backend';
 import type { GarageStore } from './store';
-import { vehicleTitle, type GarageVehicle } from './vehicles';
+import type { GarageVehicle } from './vehicles';
 
-/** Asks whether to remove the vehicle; removes it on "Remove". */
-export function confirmRemoveVehicle(deps: GarageDeps, store: GarageStore, vehicle: GarageVehicle): void {
-  showDialog('Remove Vehicle', `Are you sure you want to remove ${vehicleTitle(vehicle)} from My Garage?`, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Remove', style: 'destructive', onPress: () => void removeVehicle(deps, store, vehicle) },
-  ]);
-}
+export type RemoveOutcome = 'removed' | 'sign-in-required';
 
-export async function removeVehicle(
-  deps: GarageDeps,
-  store: GarageStore,
-  vehicle: GarageVehicle,
-): Promise<void> {
-  const userId = await currentUserId(deps.backend);
-  if (!userId) {
-    showDialog('Sign In Required', 'Please sign in again.');
-    return;
-  }
-  try {
-    const { error } = await deps.backend.from('vehicles').delete().eq('id', vehicle.id).eq('user_id', userId);
-    if (error) throw error;
-  } catch (failure) {
-    showDialog('Unable to Remove Vehicle', messageOf(failure, 'Please try again.'));
-    return;
-  }
+/**
+ * Deletes the vehicle's row and takes it out of the list in place (no reload). Fails with the
+ * backend's message, or an empty one for the caller's fallback.
+ */
+export async function removeVehicle(store: GarageStore, vehicle: GarageVehicle): Promise<RemoveOutcome> {
+  const backend = getBackend();
+  const userId = await currentUserId(backend);
+  if (!userId) return 'sign-in-required';
+  const { error } = await backend.from('vehicles').delete().eq('id', vehicle.id).eq('user_id', userId);
+  if (error) throw backendFailure(error);
   store.update((state) => {
     const photoUrls = { ...state.photoUrls };
     delete photoUrls[vehicle.id];
     return { vehicles: state.vehicles.filter((v) => v.id !== vehicle.id), photoUrls };
   });
-  showDialog('Vehicle Removed', `${vehicleTitle(vehicle)} was removed from My Garage.`);
+  return 'removed';
 }

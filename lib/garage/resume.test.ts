@@ -1,12 +1,8 @@
-import { captureDialogs, releaseDialogs, shownDialogs } from '../../jest/dialogs';
 import type { ResumableSession } from './cases';
-import { NOTHING_TO_RESUME, resumeDiagnosis } from './resume';
+import { resumeDiagnosis } from './resume';
 import { createGarageStore } from './store';
-import { caseOf, createGarageHarness, vehicleRow } from './testing/fakeBackend';
+import { caseOf, createGarageHarness, vehicleRow } from './testing/harness';
 import type { GarageVehicle } from './vehicles';
-
-beforeEach(() => captureDialogs());
-afterAll(() => releaseDialogs());
 
 const {
   user_id: _u,
@@ -38,7 +34,7 @@ test('opens the first qualifying case, skipping unknown ones, with the complaint
   g.server.put(
     caseOf('c-ok', civic, { complaint: 'Rough idle when warm\nTrouble code(s): P0300', mode: 'technician' }),
   );
-  await g.resume();
+  await expect(g.resume()).resolves.toBe('opened');
   expect(g.server.reads).toEqual(['c-gone', 'c-ok']);
   expect(g.navigations).toEqual([
     {
@@ -61,7 +57,6 @@ test('opens the first qualifying case, skipping unknown ones, with the complaint
       },
     },
   ]);
-  expect(shownDialogs()).toEqual([]);
   expect(g.store.getState().resumingVehicleId).toBeNull();
 });
 
@@ -72,22 +67,20 @@ test('a case without a mode resumes in driver mode with empty codes', async () =
   expect(g.navigations[0].params).toMatchObject({ complaint: 'Squeal on braking', dtc: '', mode: 'driver' });
 });
 
-test('when nothing qualifies any more the button goes away and the user is told', async () => {
+test('when nothing qualifies any more the button goes away and the user is to be told', async () => {
   const g = arrange([session('s-404', 'c-404'), session('s-done', 'c-done')]);
   g.server.put(caseOf('c-done', civic, { lastReply: { message: 'Done', complete: true } }));
-  await g.resume();
+  await expect(g.resume()).resolves.toBe('nothing');
   expect(g.navigations).toEqual([]);
   expect(g.store.getState().resumable).toEqual({});
-  expect(shownDialogs().map((d) => [d.title, d.message])).toEqual([['Unable to Resume', NOTHING_TO_RESUME]]);
 });
 
 test('the vehicle is compared as the list holds it now', async () => {
   const g = arrange([session('s1', 'c1')]);
   g.server.put(caseOf('c1', civic));
   g.store.update({ vehicles: [{ ...civic, engine: '2.0L' }] });
-  await g.resume();
+  await expect(g.resume()).resolves.toBe('nothing');
   expect(g.navigations).toEqual([]);
-  expect(shownDialogs()[0].message).toBe(NOTHING_TO_RESUME);
 });
 
 test.each([
@@ -98,20 +91,16 @@ test.each([
     'Diagnostic server returned 401.',
   ],
   ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
-  [
-    'a body that is not JSON',
-    { status: 200, body: 'not json' },
-    'Please check your connection and try again.',
-  ],
-])('%s shows "Unable to Resume" with its message and keeps the sessions', async (_, answer, message) => {
+  // No sentence of its own: the screen's fallback.
+  ['a body that is not JSON', { status: 200, body: 'not json' }, ''],
+])('%s fails the resume with its message and keeps the sessions', async (_, answer, message) => {
   const sessions = [session('s1', 'c1'), session('s2', 'c2')];
   const g = arrange(sessions);
   g.server.answer('c1', answer);
   g.server.put(caseOf('c2', civic));
-  await g.resume();
+  await expect(g.resume()).rejects.toThrow(new Error(message));
   expect(g.server.reads).toEqual(['c1']);
   expect(g.navigations).toEqual([]);
-  expect(shownDialogs().map((d) => [d.title, d.message])).toEqual([['Unable to Resume', message]]);
   expect(g.store.getState().resumable).toEqual({ 'v-civic': sessions });
   expect(g.store.getState().resumingVehicleId).toBeNull();
 });
@@ -127,7 +116,7 @@ test('one resume at a time: a second press while one runs is ignored', async () 
   const first = g.resume();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(g.store.getState().resumingVehicleId).toBe('v-civic');
-  await g.resume();
+  await expect(g.resume()).resolves.toBe('busy');
   release();
   await first;
   expect(g.server.reads).toEqual(['c1']);

@@ -1,22 +1,26 @@
 /* "Resume Diagnosis": checks the vehicle's unfinished runs again, best first, and opens the first that still qualifies. */
-import { showDialog } from '../platform/dialogs';
-import { messageOf } from './backend';
+import { splitComplaintText } from '../api';
 import { qualifyCase, readCase } from './cases';
-import { splitCaseComplaint } from './complaint';
 import type { GarageDeps } from './deps';
 import type { GarageStore } from './store';
 import { expectedVehicle, vehicleParams, type GarageVehicle } from './vehicles';
 
 export const NOTHING_TO_RESUME =
   'No compatible unfinished diagnosis was found for this vehicle. You can start a new diagnosis instead.';
-const RESUME_FALLBACK = 'Please check your connection and try again.';
 
+/**
+ * "busy": a resume is running already; "opened": the diagnose screen was pushed on a run;
+ * "nothing": no run qualified any more, and the vehicle's button is gone.
+ */
+export type GarageResumeOutcome = 'busy' | 'opened' | 'nothing';
+
+/** Fails with a case read's failure; the resumable sessions then stay as they were. */
 export async function resumeDiagnosis(
   deps: GarageDeps,
   store: GarageStore,
   vehicle: GarageVehicle,
-): Promise<void> {
-  if (store.getState().resumingVehicleId !== null) return;
+): Promise<GarageResumeOutcome> {
+  if (store.getState().resumingVehicleId !== null) return 'busy';
   store.update({ resumingVehicleId: vehicle.id });
   try {
     const sessions = store.getState().resumable[vehicle.id] ?? [];
@@ -31,7 +35,7 @@ export async function resumeDiagnosis(
         expectedVehicle(held),
       );
       if (!qualified) continue;
-      const { complaint, dtc } = splitCaseComplaint(qualified.complaint);
+      const { complaint, dtc } = splitComplaintText(qualified.complaint);
       deps.navigate('/diagnose', {
         ...vehicleParams(held),
         complaint,
@@ -40,16 +44,14 @@ export async function resumeDiagnosis(
         resumeSessionId: session.id,
         resumeCaseId: session.backend_case_id,
       });
-      return;
+      return 'opened';
     }
     store.update((state) => {
       const resumable = { ...state.resumable };
       delete resumable[vehicle.id];
       return { resumable };
     });
-    showDialog('Unable to Resume', NOTHING_TO_RESUME);
-  } catch (failure) {
-    showDialog('Unable to Resume', messageOf(failure, RESUME_FALLBACK));
+    return 'nothing';
   } finally {
     store.update({ resumingVehicleId: null });
   }

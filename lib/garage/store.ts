@@ -1,4 +1,5 @@
 /* The garage screen's state, held outside React so the operations can be driven in tests. */
+import { createStore, type Store } from '../createStore';
 import type { ResumableSession } from './cases';
 import type { GarageVehicle } from './vehicles';
 
@@ -14,11 +15,7 @@ export type GarageState = {
   photoBusyVehicleId: string | null;
 };
 
-export type GarageStore = {
-  getState(): GarageState;
-  update(change: Partial<GarageState> | ((state: GarageState) => Partial<GarageState>)): void;
-  subscribe(listener: () => void): () => void;
-};
+export type GarageStore = Store<GarageState>;
 
 export function initialGarageState(): GarageState {
   return {
@@ -32,20 +29,5 @@ export function initialGarageState(): GarageState {
 }
 
 export function createGarageStore(initial: GarageState = initialGarageState()): GarageStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    update(change) {
-      const patch = typeof change === 'function' ? change(state) : change;
-      state = { ...state, ...patch };
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createStore(initial);
 }

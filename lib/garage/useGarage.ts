@@ -1,49 +1,55 @@
 import { router, useFocusEffect } from 'expo-router';
-import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { useStore } from '../createStore';
 import type { PhotoSource } from '../platform/imagePicker';
 import { garageDeps, type GarageDeps } from './deps';
 import { loadVehicles } from './load';
-import { chooseVehiclePhoto, openPhotoDialog } from './photo';
-import { confirmRemoveVehicle } from './remove';
-import { resumeDiagnosis } from './resume';
+import { chooseVehiclePhoto, type PhotoOutcome } from './photo';
+import { removeVehicle, type RemoveOutcome } from './remove';
+import { resumeDiagnosis, type GarageResumeOutcome } from './resume';
 import { createGarageStore, type GarageState } from './store';
 import type { GarageVehicle } from './vehicles';
 
-/** Replaces the app's backend, case reader, picker or log below it (tests). */
+/** Replaces the app's case reader, picker or log below it (tests). */
 export const GarageDepsContext = createContext<Partial<GarageDeps> | null>(null);
 
+/** The garage's operations; each resolves to its outcome or fails with a sentence, for the screen to tell. */
 export type GarageActions = {
-  resume(vehicle: GarageVehicle): void;
-  remove(vehicle: GarageVehicle): void;
-  changePhoto(vehicle: GarageVehicle): void;
-  choosePhoto(vehicle: GarageVehicle, source: PhotoSource): void;
+  resume(vehicle: GarageVehicle): Promise<GarageResumeOutcome>;
+  remove(vehicle: GarageVehicle): Promise<RemoveOutcome>;
+  choosePhoto(vehicle: GarageVehicle, source: PhotoSource): Promise<PhotoOutcome>;
 };
 
-/** The garage's state and operations; everything is loaded again each time the screen gains focus. */
-export function useGarage(): { state: GarageState; actions: GarageActions } {
+/**
+ * The garage's state and operations; everything is loaded again each time the screen gains
+ * focus. A load that fails while the screen still has focus is handed to `onLoadFailure`.
+ */
+export function useGarage(onLoadFailure: (failure: unknown) => void): {
+  state: GarageState;
+  actions: GarageActions;
+} {
   const given = useContext(GarageDepsContext);
   const [deps] = useState(() =>
     garageDeps((pathname, params) => router.push({ pathname: pathname as never, params }), given ?? {}),
   );
   const [store] = useState(() => createGarageStore());
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const state = useStore(store);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void loadVehicles(deps, store, () => live);
+      loadVehicles(deps, store, () => live).catch(onLoadFailure);
       return () => {
         live = false;
       };
-    }, [deps, store]),
+    }, [deps, store, onLoadFailure]),
   );
 
   const actions = useMemo<GarageActions>(
     () => ({
-      resume: (vehicle) => void resumeDiagnosis(deps, store, vehicle),
-      remove: (vehicle) => confirmRemoveVehicle(deps, store, vehicle),
-      changePhoto: (vehicle) => openPhotoDialog(deps, store, vehicle),
-      choosePhoto: (vehicle, source) => void chooseVehiclePhoto(deps, store, vehicle, source),
+      resume: (vehicle) => resumeDiagnosis(deps, store, vehicle),
+      remove: (vehicle) => removeVehicle(store, vehicle),
+      choosePhoto: (vehicle, source) => chooseVehiclePhoto(deps, store, vehicle, source),
     }),
     [deps, store],
   );

@@ -52,8 +52,21 @@ export type Operation =
   | {
       kind: 'auth';
       method: 'getUser' | 'getSession' | 'signInWithPassword' | 'signUp' | 'signOut';
+      /** What a sign-in or sign-up sent, as sent. */
       email?: string;
+      password?: string;
     };
+
+/** Picks the queries of a table (of one kind, when given): for failNext, hold and intercept. */
+export function queryOf(table?: string, op?: QueryOperation['op']) {
+  return (operation: Operation): operation is QueryOperation =>
+    operation.kind === 'query' && (!table || operation.table === table) && (!op || operation.op === op);
+}
+
+/** Picks the auth calls of one method. */
+export function authCall(method: Extract<Operation, { kind: 'auth' }>['method']) {
+  return (operation: Operation) => operation.kind === 'auth' && operation.method === method;
+}
 
 /** What a hook answers in place of the backend; undefined lets the operation through. */
 export type Answer = { data?: unknown; error?: BackendError } | undefined;
@@ -398,6 +411,9 @@ export function createTestBackend(options: TestBackendOptions = {}) {
 
   const session = (): BackendSession | null =>
     userId && token ? { access_token: token, user: { id: userId, email } } : null;
+  // Auth events follow the call that caused them, as the service's do; a promise rather than
+  // queueMicrotask, which a test's fake timers would hold back.
+  const later = (run: () => void) => void Promise.resolve().then(run);
   const emit = (event: string) => {
     const current = session();
     for (const listener of [...authListeners]) listener(event, current);
@@ -436,7 +452,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           error: null,
         })),
       signInWithPassword: (credentials) =>
-        authReply({ kind: 'auth', method: 'signInWithPassword', email: credentials.email }, () => {
+        authReply({ kind: 'auth', method: 'signInWithPassword', ...credentials }, () => {
           const account = accounts.get(credentials.email);
           if (!account || account.password !== credentials.password || !account.confirmed) {
             return { data: { session: null, user: null }, error: { message: INVALID_CREDENTIALS } };
@@ -444,11 +460,11 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           userId = account.id;
           email = account.email;
           token = `token-${account.id}-${++sequence}`;
-          queueMicrotask(() => emit('SIGNED_IN'));
+          later(() => emit('SIGNED_IN'));
           return { data: { session: session(), user: session()!.user }, error: null };
         }),
       signUp: (credentials) =>
-        authReply({ kind: 'auth', method: 'signUp', email: credentials.email }, () => {
+        authReply({ kind: 'auth', method: 'signUp', ...credentials }, () => {
           if (accounts.has(credentials.email)) {
             return { data: { session: null, user: null }, error: { message: 'User already registered' } };
           }
@@ -465,7 +481,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           userId = account.id;
           email = account.email;
           token = `token-${account.id}-${++sequence}`;
-          queueMicrotask(() => emit('SIGNED_IN'));
+          later(() => emit('SIGNED_IN'));
           return { data: { session: session(), user: session()!.user }, error: null };
         }),
       signOut: async () => {
@@ -474,7 +490,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         userId = null;
         email = null;
         token = null;
-        queueMicrotask(() => emit('SIGNED_OUT'));
+        later(() => emit('SIGNED_OUT'));
         return { error: null };
       },
       onAuthStateChange(listener) {
@@ -622,7 +638,11 @@ export function createTestBackend(options: TestBackendOptions = {}) {
     /** Holds the next operation that `predicate` picks until the test answers or releases it. */
     hold(predicate: (operation: Operation) => boolean) {
       let release!: (answer: Answer) => void;
-      const gate = new Promise<Answer>((resolve) => (release = resolve));
+      let fail!: (error: Error) => void;
+      const gate = new Promise<Answer>((resolve, reject) => {
+        release = resolve;
+        fail = reject;
+      });
       let used = false;
       hooks.push((operation) => {
         if (used || !predicate(operation)) return undefined;
@@ -634,6 +654,8 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         answer: (answer: { data?: unknown; error?: BackendError }) => release(answer),
         /** Lets the held operation run as usual. */
         release: () => release(undefined),
+        /** The held call throws, as a request that broke on the way does. */
+        fail: (error: Error) => fail(error),
       };
     },
     onRpc(name: string, handler: (args: Row, userId: string | null) => unknown) {
@@ -650,6 +672,10 @@ export function createTestBackend(options: TestBackendOptions = {}) {
     },
     get userId() {
       return userId;
+    },
+    /** How many watches of the session are open. */
+    get authListeners() {
+      return authListeners.size;
     },
   };
 }

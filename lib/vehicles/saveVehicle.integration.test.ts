@@ -1,6 +1,7 @@
 import postgres from 'postgres';
 import { signedInClient, startTestBackend, type TestBackend } from '../../server/local-backend/testing';
-import { VEHICLE_GONE, saveVehicleRecord, type VehicleBackend } from './saveVehicle';
+import { backendOf, setBackend } from '../backend';
+import { VEHICLE_GONE, saveVehicleRecord } from './saveVehicle';
 import { EMPTY_FIELDS, type VehicleFields } from './vehicleForm';
 
 let backend: TestBackend;
@@ -25,9 +26,11 @@ const ram = (over: Partial<VehicleFields> = {}): VehicleFields => ({
 
 async function driver() {
   const signedIn = await signedInClient(backend);
-  const client = signedIn.client as unknown as VehicleBackend;
-  const save = (fields: VehicleFields, mode = 'driver', vehicleId = '') =>
-    saveVehicleRecord(client, { mode, vehicleId, fields });
+  // Each save goes out as this driver.
+  const save = (fields: VehicleFields, mode = 'driver', vehicleId = '') => {
+    setBackend(backendOf(signedIn.client));
+    return saveVehicleRecord({ mode, vehicleId, fields });
+  };
   const rows = () =>
     sql`select id, user_id, year, make, model, engine, fuel_type, vin, mileage::text as mileage, nickname
         from public.vehicles where user_id = ${signedIn.userId} order by created_at, id`;
@@ -149,8 +152,8 @@ test("updating a removed vehicle, or another user's, fails and changes nothing",
 });
 
 test('nobody signed in: sign-in required, nothing written', async () => {
-  const anonymous = backend.client() as unknown as VehicleBackend;
-  await expect(saveVehicleRecord(anonymous, { mode: 'driver', vehicleId: '', fields: ram() })).resolves.toBe(
+  setBackend(backendOf(backend.client()));
+  await expect(saveVehicleRecord({ mode: 'driver', vehicleId: '', fields: ram() })).resolves.toBe(
     'sign-in-required',
   );
   expect((await sql`select count(*)::int as n from public.vehicles where make = 'Nobody'`)[0].n).toBe(0);

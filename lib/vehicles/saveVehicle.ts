@@ -2,28 +2,8 @@
  * Writing the vehicle form to the garage: an update of the vehicle the form was opened with,
  * or an insert after the check that the garage does not hold the same vehicle already.
  */
-import {
-  backendFailure,
-  currentUserId,
-  type BackendReply as Reply,
-  type Row,
-  type UserLookup,
-} from '../backend';
+import { backendFailure, currentUserId, getBackend } from '../backend';
 import { buildVehicleRow, entryFormOf, type VehicleFields } from './vehicleForm';
-
-interface Filtered extends PromiseLike<Reply<Row[]>> {
-  eq(column: string, value: unknown): Filtered;
-  select(columns: string): Filtered;
-}
-
-/** The part of the backend client that saving uses. */
-export interface VehicleBackend extends UserLookup {
-  from(table: 'vehicles'): {
-    select(columns: string): Filtered;
-    insert(values: Row): PromiseLike<Reply<unknown>>;
-    update(values: Row): Filtered;
-  };
-}
 
 export type SaveOutcome = 'updated' | 'saved' | 'duplicate' | 'sign-in-required';
 
@@ -38,10 +18,12 @@ const sameText = (a: unknown, b: string) =>
  * Saves fields that passed the form's checks. Fails with the backend's message (or an empty
  * one, for the caller's fallback) when the update, the duplicate lookup or the insert fails.
  */
-export async function saveVehicleRecord(
-  backend: VehicleBackend,
-  request: { mode: string; vehicleId: string; fields: VehicleFields },
-): Promise<SaveOutcome> {
+export async function saveVehicleRecord(request: {
+  mode: string;
+  vehicleId: string;
+  fields: VehicleFields;
+}): Promise<SaveOutcome> {
+  const backend = getBackend();
   const userId = await currentUserId(backend);
   if (!userId) return 'sign-in-required';
 

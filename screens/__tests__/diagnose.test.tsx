@@ -11,6 +11,7 @@ import {
   garageParams,
   secondTest,
 } from '../../lib/diagnosis/testing/harness';
+import { authCall } from '../../lib/testing/backend';
 import DiagnoseScreen from '../diagnose';
 
 const WORKING = 'Ambrulo is evaluating the evidence...';
@@ -53,10 +54,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 describe('what the screen shows', () => {
   test('just opened it is restoring; then it is ready to start, the complaint and code above the start area', async () => {
-    let signIn!: () => void;
     const h = createHarness();
-    const getUser = h.memory.backend.auth.getUser;
-    h.memory.backend.auth.getUser = () => new Promise((resolve) => (signIn = () => resolve(getUser())));
+    const lookup = h.memory.hold(authCall('getUser'));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <DiagnosisDepsContext.Provider value={h.deps}>{children}</DiagnosisDepsContext.Provider>
     );
@@ -66,7 +65,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText(WORKING)).toBeTruthy();
     expect(screen.queryByText('Ready to find the problem?')).toBeNull();
 
-    await act(async () => signIn());
+    await act(async () => lookup.release());
     expect(screen.queryByText(WORKING)).toBeNull();
     const texts = screen
       .getAllByText(/./)
@@ -237,7 +236,7 @@ describe('errors', () => {
     await act(async () => {});
     expect(screen.queryByTestId('diagnose-error')).toBeNull();
     expect(h.fake.calls.evidence.map((e) => e.text)).toEqual(['It clicks', 'It clicks']);
-    expect(h.memory.log.filter((q) => q.op === 'update' && q.table === 'diagnostic_steps')).toHaveLength(1);
+    expect(h.memory.queries('diagnostic_steps').filter((q) => q.op === 'update')).toHaveLength(1);
   });
 
   test('a refused resume link offers only "Return to My Garage", which goes back', async () => {
@@ -258,4 +257,18 @@ describe('errors', () => {
     expect(screen.getByText('Does the misfire move with the coil?')).toBeTruthy();
     expect(screen.queryByText('Ready to find the problem?')).toBeNull();
   });
+});
+
+test('opened straight from a link (a reload), back leads to the dashboard', async () => {
+  const h = createHarness();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DiagnosisDepsContext.Provider value={h.deps}>{children}</DiagnosisDepsContext.Provider>
+  );
+  const rendered = renderRouter(
+    { dashboard: () => <Text>Dashboard stand-in</Text>, diagnose: DiagnoseScreen },
+    { initialUrl: `/diagnose?${query(garageParams)}`, wrapper },
+  );
+  await act(async () => {});
+  fireEvent.press(button('Go back'));
+  expect(rendered.getPathname()).toBe('/dashboard');
 });

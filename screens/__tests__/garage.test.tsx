@@ -10,13 +10,15 @@ import {
   shownDialogs,
 } from '../../jest/dialogs';
 import type { GarageDeps } from '../../lib/garage/deps';
+import { NOTHING_TO_RESUME } from '../../lib/garage/resume';
 import {
   caseOf,
   createGarageHarness,
   sessionRow,
   vehicleRow,
   type GarageHarness,
-} from '../../lib/garage/testing/fakeBackend';
+} from '../../lib/garage/testing/harness';
+import { queryOf } from '../../lib/testing/backend';
 import { GarageDepsContext } from '../../lib/garage/useGarage';
 import GarageScreen from '../garage';
 
@@ -112,7 +114,7 @@ describe('what the garage shows', () => {
   test('the bars, the count, each card’s lines and rows, and the footer', async () => {
     await openGarage((h) => {
       h.memory.seed('vehicles', civic, ram);
-      h.memory.objects.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4 });
+      h.photos.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4, bytes: null });
     });
     expect(screen.getByText('My Garage')).toBeTruthy();
     expect(screen.getByText('Your vehicles, all in one place.')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('what the garage shows', () => {
     expect(second.getAllByText('Not specified')).toHaveLength(2);
     expect(second.queryByText('VIN')).toBeNull();
     expect(second.getByTestId('vehicle-photo').props.source).toEqual({
-      uri: 'https://storage.test/sign/user-1/v-ram/1-abc.png?token=t',
+      uri: 'https://storage.test/sign/vehicle-photos/user-1/v-ram/1-abc.png?token=t',
     });
   });
 });
@@ -256,7 +258,7 @@ describe('removing a vehicle', () => {
   test('asks first; "Cancel" keeps it; "Remove" deletes only the row and says so', async () => {
     const h = await openGarage((g) => {
       g.memory.seed('vehicles', civic, ram);
-      g.memory.objects.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4 });
+      g.photos.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4, bytes: null });
     });
     fireEvent.press(within(card('v-ram')).getByLabelText('Remove'));
     expect(openDialog()).toMatchObject({
@@ -274,8 +276,8 @@ describe('removing a vehicle', () => {
     pressDialogButton('Remove');
     await act(async () => {});
     expect(h.memory.queries('vehicles').find((q) => q.op === 'delete')?.filters).toEqual([
-      ['eq', 'id', 'v-ram'],
-      ['eq', 'user_id', 'user-1'],
+      { kind: 'eq', column: 'id', value: 'v-ram' },
+      { kind: 'eq', column: 'user_id', value: 'user-1' },
     ]);
     expect(openDialog()).toMatchObject({
       title: 'Vehicle Removed',
@@ -283,7 +285,7 @@ describe('removing a vehicle', () => {
     });
     expect(screen.queryByText('2012 Ram 2500')).toBeNull();
     expect(screen.getByText('1 Vehicle')).toBeTruthy();
-    expect(h.memory.objects.has('user-1/v-ram/1-abc.png')).toBe(true);
+    expect(h.photos.has('user-1/v-ram/1-abc.png')).toBe(true);
     // No reload: the list was changed in place.
     expect(h.memory.queries('vehicles').filter((q) => q.op === 'select')).toHaveLength(1);
   });
@@ -344,6 +346,9 @@ describe('the photo area', () => {
     expect(within(card('v-ram')).getByText('Tap vehicle photo to change')).toBeTruthy();
     expect(screen.getByLabelText('Change photo for 2015 Honda Civic')).toBeDisabled();
     expect(screen.getByLabelText('Change photo for 2012 Ram 2500')).toBeDisabled();
+    // One photo operation at a time: no second photo dialog while this one saves.
+    fireEvent.press(screen.getByLabelText('Change photo for 2012 Ram 2500'));
+    expect(shownDialogs().map((d) => d.title)).toEqual(['Vehicle Photo']);
 
     await act(async () => release());
     expect(openDialog()).toMatchObject({
@@ -354,5 +359,110 @@ describe('the photo area', () => {
     const photo = within(card('v-civic')).getByTestId('vehicle-photo');
     expect(photo.props.source.uri).toContain(`user-1/v-civic/`);
     expect(h.picker.calls[0]).toEqual({ kind: 'permission', source: 'camera' });
+  });
+
+  test('the photo dialog offers camera, gallery and cancel', async () => {
+    const h = await openGarage((g) => g.memory.seed('vehicles', civic));
+    fireEvent.press(screen.getByLabelText('Change photo for 2015 Honda Civic'));
+    expect(openDialog()).toMatchObject({
+      title: 'Vehicle Photo',
+      message: 'Choose how you want to add or replace the photo.',
+    });
+    expect(openDialog()?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Take Photo', undefined],
+      ['Choose from Gallery', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    pressDialogButton('Choose from Gallery');
+    await act(async () => {});
+    expect(h.picker.calls[0]).toEqual({ kind: 'permission', source: 'library' });
+  });
+
+  test.each<[string, (h: GarageHarness) => void, string, string]>([
+    [
+      'a refused camera',
+      (h) => h.picker.setPermission('camera', false),
+      'Camera Permission Required',
+      'Allow camera access to take a vehicle photo.',
+    ],
+    [
+      'a refused photo library',
+      (h) => h.picker.setPermission('library', false),
+      'Photo Permission Required',
+      'Allow photo library access to choose a vehicle photo.',
+    ],
+    [
+      'a failed upload',
+      (h) => h.memory.failNext((o) => o.kind === 'upload', 'Payload too large.'),
+      'Unable to Save Photo',
+      'Payload too large.',
+    ],
+    [
+      'a failure without a message',
+      (h) => h.memory.failNext((o) => o.kind === 'upload', null),
+      'Unable to Save Photo',
+      'Please try again.',
+    ],
+  ])('%s is told in its dialog', async (_, breakIt, title, message) => {
+    const h = await openGarage((g) => g.memory.seed('vehicles', civic));
+    breakIt(h);
+    const source = title === 'Photo Permission Required' ? 'Choose from Gallery' : 'Take Photo';
+    fireEvent.press(screen.getByLabelText('Change photo for 2015 Honda Civic'));
+    pressDialogButton(source);
+    await act(async () => {});
+    expect(openDialog()).toMatchObject({ title, message });
+  });
+});
+
+describe('what a failure tells', () => {
+  test('the vehicles failing shows "Unable to Load Vehicles" with its message, else "Please try again."', async () => {
+    let failure: { message?: string } = { message: 'Database unreachable.' };
+    await openGarage((h) => {
+      h.memory.seed('vehicles', civic);
+      h.memory.intercept((o) => (queryOf('vehicles')(o) ? { data: null, error: failure } : undefined));
+    });
+    expect(shownDialogs().map((d) => [d.title, d.message])).toEqual([
+      ['Unable to Load Vehicles', 'Database unreachable.'],
+    ]);
+    expect(screen.queryByText('Loading your garage...')).toBeNull();
+
+    failure = {};
+    fireEvent.press(button('Add vehicle'));
+    await act(async () => {});
+    act(() => router.back());
+    await act(async () => {});
+    expect(shownDialogs()[1]).toMatchObject({
+      title: 'Unable to Load Vehicles',
+      message: 'Please try again.',
+    });
+  });
+
+  test.each<[string, (h: GarageHarness) => void, string]>([
+    [
+      'no run qualifying any more',
+      (h) => h.server.put(caseOf('c1', civic, { lastReply: { message: 'Done', complete: true } })),
+      NOTHING_TO_RESUME,
+    ],
+    [
+      'a case read failing',
+      (h) => h.server.answer('c1', { status: 500, body: '' }),
+      'Diagnostic server returned 500.',
+    ],
+    [
+      'a case read without a sentence',
+      (h) => h.server.answer('c1', { status: 200, body: 'not json' }),
+      'Please check your connection and try again.',
+    ],
+  ])('%s on "Resume Diagnosis" shows "Unable to Resume"', async (_, breakIt, message) => {
+    const h = await openGarage((g) => {
+      g.memory.seed('vehicles', civic);
+      g.memory.seed('diagnostic_sessions', sessionRow('s1', 'v-civic', 'c1', '2026-01-06T00:00:00.000Z'));
+      g.server.put(caseOf('c1', civic));
+    });
+    breakIt(h);
+    fireEvent.press(button('Resume Diagnosis'));
+    await act(async () => {});
+    expect(openDialog()).toMatchObject({ title: 'Unable to Resume', message });
+    expect(h.rendered.getPathname()).toBe('/garage');
   });
 });

@@ -3,82 +3,44 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '../../jest/dialogs';
 import LoginScreen from '../login';
+import { useTestBackend } from '../../jest/backend';
+import { authCall, type Answer, type TestBackend } from '../../lib/testing/backend';
 
-type FakeSession = { user: { email?: string | null } } | null;
-type AuthReply = { data?: unknown; error?: { message?: string } | null };
+let backend: TestBackend;
 
-/*
- * The hosted backend's auth calls, as the screen sees them: the session check can be held and
- * answered later, auth events are sent by the test, and each request answers as told.
- */
-const mockAuth = (() => {
-  const listeners = new Set<(event: string, session: FakeSession) => void>();
-  let sessionCheck: () => Promise<{ data: { session: FakeSession }; error: null }>;
-  const state = {
-    listeners,
-    unsubscribed: 0,
-    reset() {
-      listeners.clear();
-      state.unsubscribed = 0;
-      sessionCheck = async () => ({ data: { session: null }, error: null });
-      state.signUp.mockReset().mockResolvedValue({ data: { session: null, user: {} }, error: null });
-      state.signInWithPassword.mockReset().mockResolvedValue({ data: {}, error: null });
-      state.signOut.mockReset().mockResolvedValue({ error: null });
-    },
-    /** The next session check waits until the returned function answers it. */
-    holdSessionCheck() {
-      let answer!: (outcome: { session?: FakeSession; fail?: boolean }) => void;
-      sessionCheck = () =>
-        new Promise((resolve, reject) => {
-          answer = ({ session = null, fail }) =>
-            fail ? reject(new Error('offline')) : resolve({ data: { session }, error: null });
-        });
-      return (outcome: { session?: FakeSession; fail?: boolean }) => act(async () => answer(outcome));
-    },
-    answerSessionCheckWith(session: FakeSession) {
-      sessionCheck = async () => ({ data: { session }, error: null });
-    },
-    failSessionCheck() {
-      sessionCheck = async () => {
-        throw new Error('Network request failed');
-      };
-    },
-    emit(session: FakeSession) {
-      return act(async () => {
-        for (const listener of [...listeners]) listener(session ? 'SIGNED_IN' : 'SIGNED_OUT', session);
-      });
-    },
-    getSession: () => sessionCheck(),
-    onAuthStateChange(callback: (event: string, session: FakeSession) => void) {
-      listeners.add(callback);
-      return {
-        data: {
-          subscription: {
-            unsubscribe: () => {
-              state.unsubscribed += 1;
-              listeners.delete(callback);
-            },
-          },
-        },
-      };
-    },
-    signUp: jest.fn<Promise<AuthReply>, [{ email: string; password: string }]>(),
-    signInWithPassword: jest.fn<Promise<AuthReply>, [{ email: string; password: string }]>(),
-    signOut: jest.fn<Promise<AuthReply>, []>(),
+/** The next session check waits until the test answers it (with a session's address) or fails it. */
+function holdSessionCheck() {
+  const check = backend.hold(authCall('getSession'));
+  return {
+    answer: (email: string | null) =>
+      act(async () =>
+        check.answer({ data: { session: email ? { access_token: 't', user: { id: 'u', email } } : null } }),
+      ),
+    fail: () => act(async () => check.fail(new Error('offline'))),
   };
-  return state;
-})();
+}
 
-// Read on each use: the screen module is loaded before this file's own constants exist.
-jest.mock('../../lib/supabase', () => ({
-  supabase: {
-    get auth() {
-      return mockAuth;
-    },
-  },
-}));
+/** A session kept on the phone from before, with this address. */
+const keepSession = (email: string) => backend.signIn('user-kept', email);
 
-const session = (email: string): FakeSession => ({ user: { email } });
+/** An auth event with the session it carries (or none). */
+const emit = (email: string | null) =>
+  act(async () => {
+    backend.signIn(email ? 'user-event' : null, email);
+    backend.emitAuthEvent(email ? 'SIGNED_IN' : 'SIGNED_OUT');
+  });
+
+/** Every call of one auth method, with what it sent. */
+const calls = (method: 'signInWithPassword' | 'signUp' | 'signOut') => backend.log.filter(authCall(method));
+
+/** The method answers as told from now on instead of as the service would. */
+const answerWith = (method: Parameters<typeof authCall>[0], answer: Answer | Error) =>
+  backend.intercept((operation) => {
+    if (!authCall(method)(operation)) return undefined;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+
 const button = (name: string) => screen.getByRole('button', { name });
 const emailField = () => screen.getByLabelText('Email address');
 const passwordField = () => screen.getByLabelText('Password');
@@ -104,22 +66,15 @@ async function press(name: string) {
   });
 }
 
-/** A request that answers only when the test says so. */
-function held() {
-  let answer!: (reply: AuthReply) => void;
-  const promise = new Promise<AuthReply>((resolve) => (answer = resolve));
-  return { promise, answer: (reply: AuthReply) => act(async () => answer(reply)) };
-}
-
 beforeEach(() => {
-  mockAuth.reset();
+  backend = useTestBackend({ userId: null });
   captureDialogs();
 });
 afterEach(() => releaseDialogs());
 
 describe('the account check', () => {
   test('while it runs the card says "Welcome Back" and "Checking your account..."; no session then shows the form', async () => {
-    const answer = mockAuth.holdSessionCheck();
+    const check = holdSessionCheck();
     await openLogin();
 
     expect(screen.getByText('Welcome Back')).toBeTruthy();
@@ -130,7 +85,7 @@ describe('the account check', () => {
     expect(screen.getByLabelText('Ambrulo logo')).toBeTruthy();
     expect(screen.getByText('Ambrulo \u00b7 Provided by Quillmoor')).toBeTruthy();
 
-    await answer({ session: null });
+    await check.answer(null);
     expect(screen.queryByText('Checking your account...')).toBeNull();
     expect(emailField().props.placeholder).toBe('driver@example.com');
     expect(emailField().props.keyboardType).toBe('email-address');
@@ -144,7 +99,7 @@ describe('the account check', () => {
   });
 
   test('a kept session shows the signed-in view with the address from the session', async () => {
-    mockAuth.answerSessionCheckWith(session('kept@example.com'));
+    keepSession('kept@example.com');
     await openLogin();
     expect(screen.getByText('Your Account')).toBeTruthy();
     expect(screen.getByText('Your Ambrulo account is connected.')).toBeTruthy();
@@ -156,16 +111,16 @@ describe('the account check', () => {
   });
 
   test.each([
-    ['a session without an address', { user: { email: '' } }],
-    ['a session without a user', { user: null } as unknown as FakeSession],
+    ['a session without an address', { access_token: 't', user: { id: 'u', email: '' } }],
+    ['a session without a user', { access_token: 't', user: null }],
   ])('%s counts as nobody signed in', async (_name, kept) => {
-    mockAuth.answerSessionCheckWith(kept);
+    answerWith('getSession', { data: { session: kept } });
     await openLogin();
     expect(button('Sign In')).toBeTruthy();
   });
 
   test('a failed check shows the sign-in form and no dialog', async () => {
-    mockAuth.failSessionCheck();
+    answerWith('getSession', new Error('Network request failed'));
     await openLogin();
     expect(screen.queryByText('Checking your account...')).toBeNull();
     expect(button('Sign In')).toBeTruthy();
@@ -173,39 +128,38 @@ describe('the account check', () => {
   });
 
   test('an auth event ends the check by itself, and whichever answer comes last wins', async () => {
-    const answer = mockAuth.holdSessionCheck();
+    const check = holdSessionCheck();
     await openLogin();
-    await mockAuth.emit(session('event@example.com'));
+    await emit('event@example.com');
     expect(screen.getByText('event@example.com')).toBeTruthy();
 
-    await answer({ session: null });
+    await check.answer(null);
     expect(button('Sign In')).toBeTruthy();
 
-    await mockAuth.emit(session('again@example.com'));
+    await emit('again@example.com');
     expect(screen.getByText('again@example.com')).toBeTruthy();
-    await mockAuth.emit(null);
+    await emit(null);
     expect(button('Sign In')).toBeTruthy();
   });
 
   test('a failed check leaves an address an auth event already set', async () => {
-    const answer = mockAuth.holdSessionCheck();
+    const check = holdSessionCheck();
     await openLogin();
-    await mockAuth.emit(session('event@example.com'));
-    await answer({ fail: true });
+    await emit('event@example.com');
+    await check.fail();
     expect(screen.getByText('event@example.com')).toBeTruthy();
   });
 
   test('closing the screen during the check cancels the watch, and the late answer changes nothing', async () => {
-    const answer = mockAuth.holdSessionCheck();
+    const check = holdSessionCheck();
     await openLogin();
-    expect(mockAuth.listeners.size).toBe(1);
+    expect(backend.authListeners).toBe(1);
 
     act(() => router.replace('/dashboard'));
     await act(async () => {});
-    expect(mockAuth.unsubscribed).toBe(1);
-    expect(mockAuth.listeners.size).toBe(0);
+    expect(backend.authListeners).toBe(0);
 
-    await answer({ session: session('late@example.com') });
+    await check.answer('late@example.com');
     expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
     expect(screen.queryByText('late@example.com')).toBeNull();
   });
@@ -213,21 +167,30 @@ describe('the account check', () => {
 
 describe('signing in and creating an account', () => {
   test('the address is sent trimmed and in lower case, a blank password unchanged, and the field keeps what was typed', async () => {
+    // The service answers without an auth event, so the view can only change through one.
+    answerWith('signInWithPassword', { data: {}, error: null });
     await openLogin();
     await fillForm('  Driver@Example.COM ', '   ');
     await press('Sign In');
 
-    expect(mockAuth.signInWithPassword).toHaveBeenCalledTimes(1);
-    expect(mockAuth.signInWithPassword).toHaveBeenCalledWith({
-      email: 'driver@example.com',
-      password: '   ',
-    });
+    expect(calls('signInWithPassword')).toEqual([
+      { kind: 'auth', method: 'signInWithPassword', email: 'driver@example.com', password: '   ' },
+    ]);
     expect(openDialog()).toMatchObject({ title: 'Success', message: 'You are signed in to Ambrulo.' });
     expect(emailField().props.value).toBe('  Driver@Example.COM ');
     expect(passwordField().props.value).toBe('   ');
     // The view changes only with the auth event the service sends after a sign-in.
     expect(button('Sign In')).toBeTruthy();
-    await mockAuth.emit(session('driver@example.com'));
+    await emit('driver@example.com');
+    expect(screen.getByText('driver@example.com')).toBeTruthy();
+  });
+
+  test('the right password of an account signs in, and its auth event shows the account', async () => {
+    backend.addAccount({ id: 'user-7', email: 'driver@example.com', password: 'secret' });
+    await openLogin();
+    await fillForm('Driver@example.com', 'secret');
+    await press('Sign In');
+    expect(openDialog()).toMatchObject({ title: 'Success' });
     expect(screen.getByText('driver@example.com')).toBeTruthy();
   });
 
@@ -242,7 +205,7 @@ describe('signing in and creating an account', () => {
     expect(shownDialogs()).toEqual([
       expect.objectContaining({ title: 'Missing Information', message: 'Enter your email and password.' }),
     ]);
-    expect(mockAuth.signInWithPassword).not.toHaveBeenCalled();
+    expect(calls('signInWithPassword')).toEqual([]);
   });
 
   test('the mode switch changes texts and the password kind and keeps both values', async () => {
@@ -263,12 +226,15 @@ describe('signing in and creating an account', () => {
   });
 
   test('a sign-up that needs confirmation says so and leaves the form in create-account mode', async () => {
+    backend = useTestBackend({ userId: null, requireConfirmation: true });
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm(' New@Example.com', 'pw 1 ');
     await press('Create Account');
 
-    expect(mockAuth.signUp).toHaveBeenCalledWith({ email: 'new@example.com', password: 'pw 1 ' });
+    expect(calls('signUp')).toEqual([
+      { kind: 'auth', method: 'signUp', email: 'new@example.com', password: 'pw 1 ' },
+    ]);
     expect(openDialog()).toMatchObject({
       title: 'Registration Submitted',
       message: 'Check your email for a confirmation link before signing in.',
@@ -279,10 +245,6 @@ describe('signing in and creating an account', () => {
   });
 
   test('a sign-up with a session says the account was created; the auth event then shows the account', async () => {
-    mockAuth.signUp.mockResolvedValue({
-      data: { session: { user: { email: 'new@example.com' } } },
-      error: null,
-    });
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm('new@example.com', 'pw');
@@ -292,12 +254,11 @@ describe('signing in and creating an account', () => {
       title: 'Registration Submitted',
       message: 'Your account was created successfully.',
     });
-    await mockAuth.emit(session('new@example.com'));
     expect(screen.getByText('Your Account')).toBeTruthy();
     expect(screen.getByText('new@example.com')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, Answer, string]>([
     [
       'the service refuses with its own message',
       { error: { message: 'Invalid login credentials' } },
@@ -306,7 +267,7 @@ describe('signing in and creating an account', () => {
     ['the refusal has an empty message', { error: { message: '' } }, 'Unable to complete your request.'],
     ['the refusal has no message', { error: {} }, 'Unable to complete your request.'],
   ])('"Account Error" when %s; values and mode survive', async (_name, reply, message) => {
-    mockAuth.signInWithPassword.mockResolvedValue(reply as AuthReply);
+    answerWith('signInWithPassword', reply);
     await openLogin();
     await fillForm('driver@example.com', 'wrong');
     await press('Sign In');
@@ -317,7 +278,7 @@ describe('signing in and creating an account', () => {
   });
 
   test('a request that throws on the way is an "Account Error" with its message', async () => {
-    mockAuth.signUp.mockRejectedValue(new TypeError('Network request failed'));
+    answerWith('signUp', new TypeError('Network request failed'));
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm('driver@example.com', 'pw');
@@ -327,8 +288,7 @@ describe('signing in and creating an account', () => {
   });
 
   test('while a request runs the controls are disabled and a second press starts nothing', async () => {
-    const request = held();
-    mockAuth.signInWithPassword.mockReturnValue(request.promise);
+    const request = backend.hold(authCall('signInWithPassword'));
     await openLogin();
     await fillForm('driver@example.com', 'pw');
     await press('Sign In');
@@ -340,9 +300,9 @@ describe('signing in and creating an account', () => {
     expect(emailField().props.editable).toBe(false);
     expect(passwordField().props.editable).toBe(false);
     await press('Sign In');
-    expect(mockAuth.signInWithPassword).toHaveBeenCalledTimes(1);
+    expect(calls('signInWithPassword')).toHaveLength(1);
 
-    await request.answer({ data: {}, error: null });
+    await act(async () => request.answer({ data: {}, error: null }));
     expect(button('Sign In').props.accessibilityState).toMatchObject({ disabled: false });
     expect(emailField().props.editable).toBe(true);
     expect(shownDialogs().map((d) => d.title)).toEqual(['Success']);
@@ -351,18 +311,14 @@ describe('signing in and creating an account', () => {
 
 describe('the signed-in view', () => {
   test('signing out after an account was created clears both fields and returns to sign-in mode at once', async () => {
-    mockAuth.signUp.mockResolvedValue({
-      data: { session: { user: { email: 'new@example.com' } } },
-      error: null,
-    });
     await openLogin();
     await press('New to Ambrulo? Create an Account');
     await fillForm('new@example.com', 'pw');
     await press('Create Account');
-    await mockAuth.emit(session('new@example.com'));
+    expect(screen.getByText('new@example.com')).toBeTruthy();
 
     await press('Sign Out');
-    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    expect(calls('signOut')).toHaveLength(1);
     expect(openDialog()).toMatchObject({ title: 'Signed Out', message: 'You have successfully signed out.' });
     expect(screen.getByText('Welcome Back')).toBeTruthy();
     expect(button('Sign In')).toBeTruthy();
@@ -370,12 +326,12 @@ describe('the signed-in view', () => {
     expect(passwordField().props.value).toBe('');
   });
 
-  test.each([
+  test.each<[Answer, string]>([
     [{ error: { message: 'Sign-out refused' } }, 'Sign-out refused'],
     [{ error: {} }, 'Unable to sign out.'],
   ])('a failed sign-out shows "Sign Out Error" and keeps the account shown', async (reply, message) => {
-    mockAuth.answerSessionCheckWith(session('kept@example.com'));
-    mockAuth.signOut.mockResolvedValue(reply as AuthReply);
+    keepSession('kept@example.com');
+    answerWith('signOut', reply);
     await openLogin();
     await press('Sign Out');
     expect(openDialog()).toMatchObject({ title: 'Sign Out Error', message });
@@ -384,20 +340,19 @@ describe('the signed-in view', () => {
   });
 
   test('while signing out the button is disabled and busy, and "Go to Dashboard" still works', async () => {
-    const request = held();
-    mockAuth.signOut.mockReturnValue(request.promise);
-    mockAuth.answerSessionCheckWith(session('kept@example.com'));
+    keepSession('kept@example.com');
+    const request = backend.hold(authCall('signOut'));
     const rendered = await openLogin();
     await press('Sign Out');
     expect(button('Sign Out').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await press('Sign Out');
-    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    expect(calls('signOut')).toHaveLength(1);
     expect(button('Go to Dashboard').props.accessibilityState).toMatchObject({ disabled: false });
 
     await press('Go to Dashboard');
     expect(rendered.getPathname()).toBe('/dashboard');
     // The dialog that ends a sign-out is shown even after the screen has gone.
-    await request.answer({ error: null });
+    await act(async () => request.answer({ error: null }));
     expect(openDialog()).toMatchObject({ title: 'Signed Out' });
   });
 });
@@ -406,14 +361,14 @@ describe('leaving the screen', () => {
   test.each(['Back to dashboard', 'Go to Dashboard'])(
     '"%s" replaces the screen with the dashboard',
     async (name) => {
-      mockAuth.answerSessionCheckWith(session('kept@example.com'));
+      keepSession('kept@example.com');
       const rendered = await openLogin();
       await press(name);
       expect(rendered.getPathname()).toBe('/dashboard');
       expect(screen.getByText('Dashboard stand-in')).toBeTruthy();
       // Replaced, not pushed over: nothing of the account screen is left below.
       expect(screen.queryByText('Account')).toBeNull();
-      expect(mockAuth.listeners.size).toBe(0);
+      expect(backend.authListeners).toBe(0);
     },
   );
 });

@@ -1,18 +1,13 @@
 import { Text } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createMemoryBackend, type MemoryBackend } from '../../lib/diagnosis/testing/memoryBackend';
+import { useTestBackend } from '../../jest/backend';
+import { authCall, queryOf, type TestBackend } from '../../lib/testing/backend';
 import { VEHICLE_GONE } from '../../lib/vehicles/saveVehicle';
 import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '../../jest/dialogs';
 import VehicleScreen from '../vehicle';
 
-let mockBackend: MemoryBackend;
-// Read on each use: the screen module is loaded before this file's own variables are set.
-jest.mock('../../lib/supabase', () => ({
-  get supabase() {
-    return mockBackend.backend;
-  },
-}));
+let backend: TestBackend;
 
 type Answer = { ok?: boolean; body: unknown } | Error;
 const fetchMock = jest.fn<Promise<{ ok: boolean; text(): Promise<string> }>, unknown[]>();
@@ -100,7 +95,7 @@ function valuesOf(...labels: string[]) {
 }
 
 beforeEach(() => {
-  mockBackend = createMemoryBackend({ userId: 'user-1' });
+  backend = useTestBackend({ userId: 'user-1' });
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   captureDialogs();
@@ -345,11 +340,11 @@ describe('saving', () => {
     for (const [label, text] of Object.entries(typed)) type(label, text);
     await press('Save Vehicle to My Garage');
     expect(shownDialogs()).toEqual([expect.objectContaining({ title, message })]);
-    expect(mockBackend.log).toEqual([]);
+    expect(backend.log).toEqual([]);
   });
 
   test('nobody signed in: "Sign In Required" and nothing written', async () => {
-    mockBackend.signIn(null);
+    backend.signIn(null);
     await openVehicle({ mode: 'driver' });
     await fillRam();
     await press('Save Vehicle to My Garage');
@@ -357,7 +352,7 @@ describe('saving', () => {
       title: 'Sign In Required',
       message: 'Please sign in before saving a vehicle.',
     });
-    expect(mockBackend.writes()).toEqual([]);
+    expect(backend.writes()).toEqual([]);
   });
 
   test('the driver form adds the vehicle and stays; a second press is "Already Saved"', async () => {
@@ -366,7 +361,7 @@ describe('saving', () => {
     type('Current Mileage', '0');
     await press('Save Vehicle to My Garage');
     expect(openDialog()).toMatchObject({ title: 'Success', message: 'Vehicle saved successfully!' });
-    expect(mockBackend.rows('vehicles')).toEqual([
+    expect(backend.rows('vehicles')).toEqual([
       expect.objectContaining({
         user_id: 'user-1',
         year: 2012,
@@ -384,11 +379,11 @@ describe('saving', () => {
       title: 'Already Saved',
       message: 'This vehicle is already saved in My Garage.',
     });
-    expect(mockBackend.writes()).toEqual(['insert vehicles']);
+    expect(backend.writes()).toEqual(['insert vehicles']);
   });
 
   test('opened from "Diagnose This Vehicle" the button reads "Save Vehicle to My Garage" but updates and goes back', async () => {
-    mockBackend.seed('vehicles', {
+    backend.seed('vehicles', {
       id: 'vehicle-7',
       user_id: 'user-1',
       year: 2012,
@@ -399,7 +394,7 @@ describe('saving', () => {
     type('Current Mileage', '');
     await press('Save Vehicle to My Garage');
     expect(openDialog()).toMatchObject({ title: 'Success', message: 'Vehicle updated successfully.' });
-    expect(mockBackend.rows('vehicles')).toEqual([
+    expect(backend.rows('vehicles')).toEqual([
       expect.objectContaining({
         id: 'vehicle-7',
         fuel_type: 'diesel',
@@ -407,11 +402,11 @@ describe('saving', () => {
         nickname: 'Work truck',
       }),
     ]);
-    const update = mockBackend.log.find((q) => q.op === 'update');
+    const update = backend.queries('vehicles').find((q) => q.op === 'update');
     expect(update?.values).not.toHaveProperty('user_id');
     expect(update?.filters).toEqual([
-      ['eq', 'id', 'vehicle-7'],
-      ['eq', 'user_id', 'user-1'],
+      { kind: 'eq', column: 'id', value: 'vehicle-7' },
+      { kind: 'eq', column: 'user_id', value: 'user-1' },
     ]);
     expect(rendered.getPathname()).toBe('/');
     expect(screen.getByText('Garage stand-in')).toBeTruthy();
@@ -429,7 +424,7 @@ describe('saving', () => {
     ['its message', 'Database is read-only', 'Database is read-only'],
     ['no message', null, 'Unable to save vehicle.'],
   ])('a failed insert with %s', async (_name, backendMessage, shown) => {
-    mockBackend.failNext((q) => q.op === 'insert', backendMessage);
+    backend.failNext(queryOf('vehicles', 'insert'), backendMessage);
     await openVehicle({ mode: 'driver' });
     await fillRam();
     await press('Save Vehicle to My Garage');
@@ -437,13 +432,7 @@ describe('saving', () => {
   });
 
   test('while a save runs the button reads "Saving Vehicle...", is disabled, and a second press writes nothing', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const getUser = mockBackend.backend.auth.getUser;
-    mockBackend.backend.auth.getUser = async () => {
-      await gate;
-      return getUser();
-    };
+    const lookup = backend.hold(authCall('getUser'));
     await openVehicle({ mode: 'driver' });
     await fillRam();
     await press('Save Vehicle to My Garage');
@@ -452,8 +441,8 @@ describe('saving', () => {
       busy: true,
     });
     await press('Saving Vehicle...');
-    await act(async () => release());
-    expect(mockBackend.writes()).toEqual(['insert vehicles']);
+    await act(async () => lookup.release());
+    expect(backend.writes()).toEqual(['insert vehicles']);
     expect(button('Save Vehicle to My Garage').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
@@ -484,7 +473,7 @@ describe('starting a diagnosis', () => {
       dtc: 'P0302',
       mode: 'driver',
     });
-    expect(mockBackend.log).toEqual([]);
+    expect(backend.log).toEqual([]);
   });
 
   test('a garage vehicle passes its id, and mode "driver" when the route has none', async () => {

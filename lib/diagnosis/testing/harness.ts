@@ -1,12 +1,13 @@
 /*
- * A conversation over the in-memory backend and the fake client, with one timeline of every
- * server request and cloud write, for tests of the diagnosis logic and of the screen.
+ * A conversation over the test backend and the fake client, with one timeline of every server
+ * request and cloud write, for tests of the diagnosis logic and of the screen.
  */
+import { useTestBackend } from '../../../jest/backend';
 import type { DiagnosticReply } from '../../api';
+import type { QueryOperation } from '../../testing/backend';
 import { DiagnosisConversation, readDiagnoseParams, type DiagnoseParams } from '../conversation';
 import { createRecorder } from '../recorder';
 import { createFakeClient } from './fakeClient';
-import { createMemoryBackend, type LoggedQuery } from './memoryBackend';
 
 export const garageParams: Record<string, string> = {
   mode: 'driver',
@@ -54,7 +55,7 @@ export const declared: DiagnosticReply = {
   remainingHypotheses: ['Spark plug 2'],
 };
 
-export function describeWrite(query: LoggedQuery): string {
+export function describeWrite(query: QueryOperation): string {
   if (query.op === 'insert') return `insert ${query.table}`;
   return `update ${query.table} ${Object.keys(query.values ?? {}).join(',')}`;
 }
@@ -66,17 +67,15 @@ export async function settle(rounds = 5) {
 
 export function createHarness(options: { params?: Record<string, string>; userId?: string | null } = {}) {
   const timeline: string[] = [];
-  const memory = createMemoryBackend({
-    userId: options.userId,
-    onQuery: (query) => {
-      if (query.op !== 'select') timeline.push(describeWrite(query));
-    },
+  const memory = useTestBackend({ userId: options.userId });
+  memory.intercept((operation) => {
+    if (operation.kind === 'query' && operation.op !== 'select') timeline.push(describeWrite(operation));
+    return undefined;
   });
   const fake = createFakeClient(timeline);
   let params: DiagnoseParams = readDiagnoseParams(options.params ?? garageParams);
   const recorder = createRecorder({
     vehicleId: params.vehicleId,
-    backend: memory.backend,
     getActiveCaseId: fake.client.getActiveGadrikCaseId,
   });
   const logs: unknown[][] = [];
@@ -84,7 +83,6 @@ export function createHarness(options: { params?: Record<string, string>; userId
   const deps = {
     client: fake.client,
     recorder,
-    backend: memory.backend,
     log: (...line: unknown[]) => logs.push(line),
     goBack,
   };

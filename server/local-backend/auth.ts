@@ -4,7 +4,8 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { Sql } from 'postgres';
-import { BodyTooLargeError, InvalidJsonError, readJson } from './body';
+import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
+import { isObject } from '../http/json';
 import { hashPassword, verifyPassword } from './passwords';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
@@ -104,7 +105,7 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function credentials(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
-    const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const record = isObject(body) ? body : {};
     const email = typeof record.email === 'string' ? record.email.trim().toLowerCase() : '';
     const password = typeof record.password === 'string' ? record.password : '';
     return { email, password, record };
@@ -134,10 +135,7 @@ export function createAuthHandler(deps: AuthDeps) {
         `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`,
       );
     }
-    const metadata =
-      typeof record.data === 'object' && record.data !== null && !Array.isArray(record.data)
-        ? record.data
-        : {};
+    const metadata = isObject(record.data) ? record.data : {};
     const hash = await hashPassword(password);
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
@@ -173,8 +171,7 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function refresh(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
-    const token =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).refresh_token : undefined;
+    const token = isObject(body) ? body.refresh_token : undefined;
     if (typeof token !== 'string' || !token)
       throw new AuthError(400, 'validation_failed', 'refresh_token required');
     const outcome = await sql.begin(async (tx) => {
@@ -311,7 +308,7 @@ export function createAuthHandler(deps: AuthDeps) {
           message: error.message,
           ...error.extra,
         });
-      if (error instanceof InvalidJsonError)
+      if (error instanceof UnreadableBodyError)
         return json(400, {
           code: 'bad_json',
           error_code: 'bad_json',

@@ -4,7 +4,8 @@
  * parameter; each request runs in a transaction as the caller's role, so row rules decide.
  */
 import type { Sql, TransactionSql } from 'postgres';
-import { readJson } from './body';
+import { readJson } from '../http/body';
+import { isObject } from '../http/json';
 import { EXPOSED_SCHEMA, type Catalog, type DbFunction, type Relation } from './catalog';
 import { asRequestRole } from './db';
 import {
@@ -81,9 +82,6 @@ function column(relation: Relation, name: string) {
   if (!relation.columns.has(name)) throw unknownColumn(relation.name, name);
   return name;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Builds SQL for one request; holds the transaction's `sql` so fragments belong to it. */
 class Builder {
@@ -228,7 +226,7 @@ function payloadRows(
   columns: string[] | undefined,
 ): { rows: Record<string, unknown>[]; columns: string[] } {
   const rows = Array.isArray(body) ? body : [body];
-  if (!rows.every(isPlainObject)) {
+  if (!rows.every(isObject)) {
     throw new RestError(
       400,
       'PGRST102',
@@ -390,7 +388,7 @@ export function createRestHandler(deps: RestDeps) {
           : tx`insert into ${target} as ${tx.identifier(alias)} ${values} ${conflict} returning ${tx.identifier(alias)}.*`;
         status = 201;
       } else if (method === 'PATCH') {
-        if (!isPlainObject(body))
+        if (!isObject(body))
           throw new RestError(400, 'PGRST102', 'The payload of an update must be one object');
         const payload = payloadRows(relation, body, undefined);
         if (!payload.columns.length)
@@ -438,7 +436,7 @@ export function createRestHandler(deps: RestDeps) {
     if ([...url.searchParams.keys()].length) throw unsupported('Query parameters on a function call');
     const accept = parseAccept(request.headers.get('accept'));
     const body = await readJson(request, deps.maxJsonBytes);
-    if (!isPlainObject(body))
+    if (!isObject(body))
       throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
     const fn = chooseFunction(name, catalog.functions.get(name), body);
 

@@ -7,7 +7,8 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PostgresError, type Sql } from 'postgres';
-import { BodyTooLargeError, InvalidJsonError, readBody, readJson } from './body';
+import { BodyTooLargeError, readBody, readJson, UnreadableBodyError } from '../http/body';
+import { isObject } from '../http/json';
 import { asRequestRole } from './db';
 import { identify, isUuid, TokenError, type RequestIdentity, type Tokens } from './tokens';
 
@@ -193,8 +194,7 @@ export function createStorageHandler(deps: StorageDeps) {
     const bucketId = checkBucket(decodeURIComponent(rest));
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const prefixes =
-      typeof body === 'object' && body !== null ? (body as { prefixes?: unknown }).prefixes : undefined;
+    const prefixes = isObject(body) ? body.prefixes : undefined;
     if (
       !Array.isArray(prefixes) ||
       !prefixes.every((p) => typeof p === 'string') ||
@@ -225,8 +225,7 @@ export function createStorageHandler(deps: StorageDeps) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const expiresIn =
-      typeof body === 'object' && body !== null ? (body as { expiresIn?: unknown }).expiresIn : undefined;
+    const expiresIn = isObject(body) ? body.expiresIn : undefined;
     if (
       typeof expiresIn !== 'number' ||
       !Number.isInteger(expiresIn) ||
@@ -322,7 +321,7 @@ export function createStorageHandler(deps: StorageDeps) {
         return errorResponse(
           new StorageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'),
         );
-      if (error instanceof InvalidJsonError)
+      if (error instanceof UnreadableBodyError)
         return errorResponse(new StorageError(400, 'InvalidRequest', 'The request body is not valid JSON'));
       deps.log(`local backend: storage request failed: ${String(error)}`);
       return errorResponse(

@@ -11,9 +11,11 @@ import path from 'node:path';
 import postgres from 'postgres';
 import { freePort, startEmbeddedPostgres } from './db/embedded';
 import { migrateDatabase, repoRoot } from './db/migrate';
+import { createDiagnosticServer } from './diagnostic/app';
+import { tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
+import { connectionLimitsFromEnv, listen, stripPrefix, type ConnectionLimits } from './http/listen';
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
-import { listen, stripPrefix } from './local-backend/http';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
 import { createStaticHandler } from './local-backend/static';
 
@@ -31,6 +33,10 @@ export type StackSettings = {
   requireEmailConfirmation: boolean;
   /** "auto" builds the web app when it is missing or stale; "never" serves whatever is there. */
   webBuild: 'auto' | 'always' | 'never';
+  /** Timeouts and the connection cap of the HTTPS origin. */
+  limits: ConnectionLimits;
+  /** The diagnostic server's own settings; its connection and token check are the stack's. */
+  diagnostic: DiagnosticTuning;
   log: (line: string) => void;
 };
 
@@ -66,6 +72,8 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
     diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || DEVELOPMENT_DIAGNOSTIC_PASSWORD,
     requireEmailConfirmation: env.AMBRULO_REQUIRE_EMAIL_CONFIRMATION === 'true',
     webBuild,
+    limits: connectionLimitsFromEnv(env),
+    diagnostic: tuningFromEnv(env),
     log: (line) => console.log(line),
   };
 }
@@ -209,56 +217,6 @@ async function buildWeb(
   return out;
 }
 
-type DiagnosticServer = { fetch(request: Request): Promise<Response>; close(): Promise<void> };
-
-/** The diagnostic server, when its module is in the tree; else a clear 503 in its place. */
-async function mountDiagnostic(
-  databaseUrl: string,
-  jwtSecret: string,
-  log: (line: string) => void,
-): Promise<DiagnosticServer> {
-  const unavailable = (reason: string): DiagnosticServer => ({
-    fetch: async () =>
-      new Response(JSON.stringify({ error: reason }), {
-        status: 503,
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-      }),
-    close: async () => {},
-  });
-  if (!existsSync(path.join(__dirname, 'diagnostic', 'app.ts'))) {
-    return unavailable('The diagnostic server is not part of this build yet.');
-  }
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('./diagnostic/app') as {
-      createDiagnosticServer(settings: Record<string, unknown>): DiagnosticServer | Promise<DiagnosticServer>;
-      settingsFromEnv?(env: NodeJS.ProcessEnv): Record<string, unknown>;
-    };
-    let base: Record<string, unknown> = {};
-    try {
-      // Its own tuning settings come from the environment; the connection and the token check
-      // are the stack's.
-      base =
-        mod.settingsFromEnv?.({
-          ...process.env,
-          AMBRULO_DIAGNOSTIC_DATABASE_URL: databaseUrl,
-          AMBRULO_JWT_SECRET: jwtSecret,
-          AMBRULO_JWKS_URL: undefined,
-          AMBRULO_JWT_ISSUER: undefined,
-        }) ?? {};
-    } catch (error) {
-      log(
-        `Diagnostic server settings from the environment were not usable (${(error as Error).message}); using the stack's.`,
-      );
-    }
-    return await mod.createDiagnosticServer({ ...base, databaseUrl, jwtSecret, log });
-  } catch (error) {
-    // The rest of the app stays usable; the diagnosis screens show the server's absence.
-    log(`The diagnostic server could not start: ${(error as Error).message}`);
-    return unavailable("The diagnostic server could not start; see the stack's console.");
-  }
-}
-
 export async function startStack(overrides: Partial<StackSettings> = {}): Promise<RunningStack> {
   const settings = { ...stackSettingsFromEnv(), ...overrides };
   const { dataDir, log } = settings;
@@ -300,7 +258,12 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     });
     stopping.push(() => backend.close());
     await backend.warm();
-    const diagnostic = await mountDiagnostic(diagnosticDatabaseUrl, settings.jwtSecret, log);
+    const diagnostic = createDiagnosticServer({
+      ...settings.diagnostic,
+      databaseUrl: diagnosticDatabaseUrl,
+      jwtSecret: settings.jwtSecret,
+      log,
+    });
     stopping.push(() => diagnostic.close());
     const staticFiles = createStaticHandler(web);
 
@@ -308,20 +271,15 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       const pathname = new URL(request.url).pathname;
       if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/'))
         return backend.fetch(request);
-      if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/')) {
-        try {
-          return await diagnostic.fetch(stripPrefix(request, '/diagnostic'));
-        } catch (error) {
-          log(`Diagnostic request failed: ${String(error)}`);
-          return new Response(JSON.stringify({ error: 'The diagnostic server could not answer.' }), {
-            status: 503,
-            headers: { 'content-type': 'application/json; charset=utf-8' },
-          });
-        }
-      }
+      if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/'))
+        return diagnostic.fetch(stripPrefix(request, '/diagnostic'));
       return staticFiles(request);
     };
-    const server = await listen(handle, { port, tls: { key: certificate.key, cert: certificate.cert } });
+    const server = await listen(handle, {
+      port,
+      tls: { key: certificate.key, cert: certificate.cert },
+      limits: settings.limits,
+    });
     stopping.push(() => server.close());
 
     const stackFile = path.join(dataDir, 'stack.json');

@@ -60,6 +60,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
     requireEmailConfirmation: settings.requireEmailConfirmation,
     publicUrl: settings.publicUrl,
     maxJsonBytes: settings.maxJsonBytes,
+    refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
     log: settings.log,
   });
   const rest = createRestHandler({

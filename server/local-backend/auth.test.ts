@@ -82,21 +82,46 @@ describe('sign up and sign in', () => {
 });
 
 describe('refresh tokens', () => {
-  test('a refresh rotates the token; reusing the old one ends the session', async () => {
-    const { client, session } = await signedInClient(t);
+  const refresh = async (token: string) => {
+    const response = await post('/token?grant_type=refresh_token', { refresh_token: token });
+    return { status: response.status, body: await response.json() };
+  };
+  const userOf = (accessToken: string) =>
+    fetch(`${t.url}/auth/v1/user`, {
+      headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${accessToken}` },
+    });
+
+  test('a refresh rotates the token; reusing the old one after the grace interval ends the session', async () => {
+    const { client, session, userId } = await signedInClient(t);
     const first = session.refresh_token;
     const { data, error } = await client.auth.refreshSession();
     expect(error).toBeNull();
     const second = data.session!.refresh_token;
     expect(second).not.toBe(first);
 
-    const reuse = await post('/token?grant_type=refresh_token', { refresh_token: first });
+    const sql = postgres(t.db.url, { max: 1 });
+    await sql`update auth.refresh_tokens set updated_at = now() - interval '1 minute'
+              where user_id = ${userId} and revoked`;
+    await sql.end();
+    const reuse = await refresh(first);
     expect(reuse.status).toBe(400);
-    expect((await reuse.json()).message).toBe('Invalid Refresh Token: Already Used');
+    expect(reuse.body.message).toBe('Invalid Refresh Token: Already Used');
     // The reuse revoked the whole session, the newest token included.
-    const after = await post('/token?grant_type=refresh_token', { refresh_token: second });
+    const after = await refresh(second);
     expect(after.status).toBe(400);
-    expect((await after.json()).message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+    expect(after.body.message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+  });
+
+  test('two refreshes of one token at once both keep the user signed in', async () => {
+    const { session } = await signedInClient(t);
+    const answers = await Promise.all([refresh(session.refresh_token), refresh(session.refresh_token)]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    for (const { body } of answers) {
+      expect((await userOf(body.access_token)).status).toBe(200);
+      const next = await refresh(body.refresh_token);
+      expect(next.status).toBe(200);
+      expect((await userOf(next.body.access_token)).status).toBe(200);
+    }
   });
 
   test('sign-out revokes the refresh token and the session', async () => {

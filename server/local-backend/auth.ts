@@ -1,6 +1,7 @@
 /*
  * E-mail and password accounts with the hosted auth API's requests and answers: sign up, sign in
- * with a password, refresh (rotating, reuse revokes the session), current user, sign out.
+ * with a password, refresh (rotating; reuse after a short grace revokes the session), current
+ * user, sign out.
  */
 import { randomBytes } from 'node:crypto';
 import type { Sql } from 'postgres';
@@ -16,6 +17,8 @@ export type AuthDeps = {
   requireEmailConfirmation: boolean;
   publicUrl: string;
   maxJsonBytes: number;
+  /** How long a rotated refresh token may still be used once more. */
+  refreshTokenReuseSeconds: number;
   log: (line: string) => void;
 };
 
@@ -176,19 +179,29 @@ export function createAuthHandler(deps: AuthDeps) {
       throw new AuthError(400, 'validation_failed', 'refresh_token required');
     const outcome = await sql.begin(async (tx) => {
       const [row] = await tx<
-        { id: string; session_id: string; user_id: string; revoked: boolean; session_revoked: boolean }[]
+        {
+          id: string;
+          session_id: string;
+          user_id: string;
+          revoked: boolean;
+          session_revoked: boolean;
+          just_rotated: boolean;
+        }[]
       >`
-        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked
+        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked,
+               r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
         from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
         where r.token_hash = ${hashToken(token)} for update of r, s`;
       if (!row || row.session_revoked) return 'not_found' as const;
-      if (row.revoked) {
-        // A rotated token came back: someone else may hold it, so the whole session ends.
+      // A token rotated moments ago comes back from a second tab or a retry after a lost answer:
+      // it gets a token of its own in the same session. Later, someone else may hold it.
+      if (row.revoked && !row.just_rotated) {
         await tx`update auth.sessions set revoked_at = now() where id = ${row.session_id}`;
         await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id = ${row.session_id}`;
         return 'reused' as const;
       }
-      await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
+      if (!row.revoked)
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
       await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
       return row;
     });

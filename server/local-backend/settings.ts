@@ -18,6 +18,8 @@ export type LocalBackendSettings = {
   /** Where links printed for the developer point (the stack's origin). */
   publicUrl?: string;
   accessTokenSeconds?: number;
+  /** A rotated refresh token still refreshes within this many seconds (parallel tabs, retries). */
+  refreshTokenReuseSeconds?: number;
   /** Largest JSON body accepted by auth and table requests. */
   maxJsonBytes?: number;
   /** Largest upload accepted by storage, whatever the bucket allows. */
@@ -37,6 +39,7 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     requireEmailConfirmation: false,
     publicUrl: 'https://localhost:8443',
     accessTokenSeconds: 3600,
+    refreshTokenReuseSeconds: 10,
     maxJsonBytes: 1024 * 1024,
     maxUploadBytes: 50 * 1024 * 1024,
     log: () => {},

@@ -194,6 +194,48 @@ describe('tokens that are not ours', () => {
   });
 });
 
+describe('bad input gets a 4xx, never a failure of the service', () => {
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  const account = () => ({
+    email: `odd-${Date.now()}-${Math.random()}@example.com`,
+    password: 'secret-pass',
+  });
+
+  test.each([
+    ['a NUL in the address', { ...account(), email: 'nul\u0000@example.com' }, 400, 'validation_failed'],
+    ['a NUL in the metadata', { ...account(), data: { name: 'a\u0000b' } }, 400, 'validation_failed'],
+    ['a NUL in a metadata name', { ...account(), data: { 'a\u0000': 1 } }, 400, 'validation_failed'],
+    [
+      'a lone surrogate in the metadata',
+      { ...account(), data: { name: '\ud800' } },
+      400,
+      'validation_failed',
+    ],
+  ])('sign-up with %s', async (_case, body, status, code) => {
+    const res = await post('/signup', body);
+    expect(res.status).toBe(status);
+    expect((await res.json()).code).toBe(code);
+  });
+
+  test('sign-up with metadata nested thousands of levels deep', async () => {
+    for (const levels of [5000, 9000]) {
+      const res = await fetch(`${t.url}/auth/v1/signup`, {
+        method: 'POST',
+        headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        body: `{"email":"deep-${levels}@example.com","password":"secret-pass","data":${deep(levels)}}`,
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).code).toBe('bad_json');
+    }
+  });
+
+  test('sign-in with a NUL in the address is told the credentials are wrong', async () => {
+    const res = await post('/token?grant_type=password', { email: 'nul\u0000@example.com', password: 'x' });
+    expect(res.status).toBe(400);
+    expect((await res.json()).code).toBe('invalid_credentials');
+  });
+});
+
 describe('with confirmation required', () => {
   let confirming: TestBackend;
   const lines: string[] = [];

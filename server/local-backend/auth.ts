@@ -4,9 +4,9 @@
  * user, sign out.
  */
 import { randomBytes } from 'node:crypto';
-import type { Sql } from 'postgres';
+import { PostgresError, type Sql } from 'postgres';
 import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
-import { isObject } from '../http/json';
+import { isObject, isStorableText, isStorableValue } from '../http/json';
 import { hashPassword, verifyPassword } from './passwords';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
@@ -25,8 +25,8 @@ export type AuthDeps = {
 const API_VERSION = '2024-01-01';
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 72;
-// Loose on purpose: one @, something on each side, a dot in the domain, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Loose on purpose: one @, something on each side, a dot in the domain, no blanks or controls.
+const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 class AuthError extends Error {
   constructor(
@@ -118,7 +118,7 @@ export function createAuthHandler(deps: AuthDeps) {
     const { email, password, record } = await credentials(request);
     if (!email && !password)
       throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
-    if (!EMAIL.test(email) || email.length > 255) {
+    if (!EMAIL.test(email) || !isStorableText(email) || email.length > 255) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -139,6 +139,12 @@ export function createAuthHandler(deps: AuthDeps) {
       );
     }
     const metadata = isObject(record.data) ? record.data : {};
+    if (!isStorableValue(metadata))
+      throw new AuthError(
+        400,
+        'validation_failed',
+        'User metadata may not contain NUL characters or unpaired surrogates',
+      );
     const hash = await hashPassword(password);
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
@@ -161,9 +167,11 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function signInWithPassword(request: Request) {
     const { email, password } = await credentials(request);
-    const [user] = email
-      ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
-      : [];
+    // An address that sign-up would refuse names no account (and may not even be storable).
+    const [user] =
+      EMAIL.test(email) && isStorableText(email)
+        ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
+        : [];
     const matches = await verifyPassword(password, user?.encrypted_password);
     if (!user || !matches) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
     if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
@@ -334,6 +342,14 @@ export function createAuthHandler(deps: AuthDeps) {
           error_code: 'request_too_large',
           msg: error.message,
           message: error.message,
+        });
+      // A value the database cannot take is the request's fault, whatever check missed it.
+      if (error instanceof PostgresError && /^22/.test((error as PostgresError & { code: string }).code))
+        return json(400, {
+          code: 'validation_failed',
+          error_code: 'validation_failed',
+          msg: 'The request contains a value that cannot be stored',
+          message: 'The request contains a value that cannot be stored',
         });
       deps.log(`local backend: auth request failed: ${String(error)}`);
       return json(503, {

@@ -192,6 +192,14 @@ const cases = (): Case[] => [
     code: 'PGRST102',
   },
   {
+    name: 'an insert nested 9,000 levels deep',
+    method: 'POST',
+    path: '/diagnostic_steps',
+    body: `{"required_tools":${'['.repeat(9000)}${']'.repeat(9000)}}`,
+    status: 400,
+    code: 'PGRST102',
+  },
+  {
     name: 'an oversized body',
     method: 'POST',
     path: '/vehicles',

@@ -8,13 +8,16 @@ import { loadCatalog, type Catalog } from './catalog';
 import { connect } from './db';
 import { createRestHandler } from './rest';
 import { resolveSettings, type LocalBackendSettings } from './settings';
-import { createStorageHandler } from './storage';
+import { createStorageHandler, removeStagedUploads } from './storage';
 import { createTokens } from './tokens';
 import { createVinHandler } from './vin';
 
 export type LocalBackend = {
   fetch(request: Request): Promise<Response>;
-  /** Loads the catalog and the VIN data now, so the first requests are not slow. */
+  /**
+   * Loads the catalog and the VIN data now, so the first requests are not slow, and removes
+   * uploads an earlier run left half-written. Call it before serving.
+   */
   warm(): Promise<void>;
   close(): Promise<void>;
 };
@@ -106,7 +109,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   return {
     fetch: async (request) => app.fetch(request),
     warm: async () => {
-      await Promise.all([getCatalog(), vin.warm()]);
+      await Promise.all([getCatalog(), vin.warm(), removeStagedUploads(settings.storageDir)]);
     },
     close: async () => {
       await vin.close();

@@ -13,7 +13,13 @@ import { freePort, startEmbeddedPostgres } from './db/embedded';
 import { migrateDatabase, repoRoot } from './db/migrate';
 import { createDiagnosticServer } from './diagnostic/app';
 import { tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
-import { connectionLimitsFromEnv, listen, stripPrefix, type ConnectionLimits } from './http/listen';
+import {
+  connectionLimitsFromEnv,
+  listen,
+  stripPrefix,
+  type ClientInfo,
+  type ConnectionLimits,
+} from './http/listen';
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
@@ -267,10 +273,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     stopping.push(() => diagnostic.close());
     const staticFiles = createStaticHandler(web);
 
-    const handle = async (request: Request): Promise<Response> => {
+    const handle = async (request: Request, client: ClientInfo): Promise<Response> => {
       const pathname = new URL(request.url).pathname;
       if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/'))
-        return backend.fetch(request);
+        return backend.fetch(request, client);
       if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/'))
         return diagnostic.fetch(stripPrefix(request, '/diagnostic'));
       return staticFiles(request);

@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import http from 'node:http';
 import postgres from 'postgres';
 import {
   signedInClient,
@@ -233,6 +234,48 @@ describe('bad input gets a 4xx, never a failure of the service', () => {
     const res = await post('/token?grant_type=password', { email: 'nul\u0000@example.com', password: 'x' });
     expect(res.status).toBe(400);
     expect((await res.json()).code).toBe('invalid_credentials');
+  });
+});
+
+describe('sign-in limits', () => {
+  /** A sign-in sent from one of the loopback addresses, as if from another machine. */
+  const signInFrom = (localAddress: string, email: string, password: string) =>
+    new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+      const request = http.request(
+        `${t.url}/auth/v1/token?grant_type=password`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, retryAfter: response.headers['retry-after'] }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ email, password }));
+    });
+
+  test('wrong passwords are refused after the limits, and the owner still signs in', async () => {
+    const { email, password } = await signedInClient(t);
+    const statuses = async (from: string, emails: string[]) => {
+      const seen = [];
+      for (const address of emails) seen.push((await signInFrom(from, address, 'a guess')).status);
+      return seen;
+    };
+    // Five failures on one account turn this client away from it; ten in all from anywhere.
+    expect(await statuses('127.0.0.2', Array(6).fill(email))).toEqual([400, 400, 400, 400, 400, 429]);
+    const others = Array.from({ length: 6 }, (_, i) => `nobody-${i}@example.com`);
+    expect(await statuses('127.0.0.2', others)).toEqual([400, 400, 400, 400, 400, 429]);
+    // Another client gets one wrong try at the attacked account, then waits.
+    expect(await statuses('127.0.0.3', [email])).toEqual([400]);
+    const refused = await signInFrom('127.0.0.3', email, password);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.retryAfter)).toBeGreaterThan(0);
+    expect((await signInFrom('127.0.0.4', email, password)).status).toBe(200);
   });
 });
 

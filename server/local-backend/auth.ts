@@ -7,7 +7,9 @@ import { randomBytes } from 'node:crypto';
 import { PostgresError, type Sql } from 'postgres';
 import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
 import { isObject, isStorableText, isStorableValue } from '../http/json';
-import { hashPassword, verifyPassword } from './passwords';
+import type { ClientInfo } from '../http/listen';
+import { HashingBusyError, type PasswordHasher } from './passwords';
+import type { createSignInGuard } from './sign-in-limits';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
 export type AuthDeps = {
@@ -19,6 +21,8 @@ export type AuthDeps = {
   maxJsonBytes: number;
   /** How long a rotated refresh token may still be used once more. */
   refreshTokenReuseSeconds: number;
+  hasher: PasswordHasher;
+  signInGuard: ReturnType<typeof createSignInGuard>;
   log: (line: string) => void;
 };
 
@@ -34,8 +38,23 @@ class AuthError extends Error {
     readonly code: string,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
+  }
+}
+
+const tooMany = (message: string, retryAfterSeconds: number) =>
+  new AuthError(429, 'over_request_rate_limit', message, {}, { 'retry-after': String(retryAfterSeconds) });
+
+/** Hashing is saturated for a moment: the client is asked to come back, never failed with a 5xx. */
+async function hashing<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof HashingBusyError)
+      throw tooMany('Too many sign-ins at once. Please try again in a moment.', 1);
+    throw error;
   }
 }
 
@@ -74,10 +93,14 @@ function userJson(user: UserRow) {
   };
 }
 
-function json(status: number, body: unknown) {
+function json(status: number, body: unknown, headers: Record<string, string> = {}) {
   return new Response(JSON.stringify(body), {
     status,
-    headers: { 'content-type': 'application/json; charset=utf-8', 'x-supabase-api-version': API_VERSION },
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'x-supabase-api-version': API_VERSION,
+      ...headers,
+    },
   });
 }
 
@@ -145,7 +168,7 @@ export function createAuthHandler(deps: AuthDeps) {
         'validation_failed',
         'User metadata may not contain NUL characters or unpaired surrogates',
       );
-    const hash = await hashPassword(password);
+    const hash = await hashing(deps.hasher.hash(password, 'sign-up'));
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
       insert into auth.users (email, encrypted_password, email_confirmed_at, confirmation_token_hash, confirmation_sent_at,
@@ -165,19 +188,31 @@ export function createAuthHandler(deps: AuthDeps) {
     return json(200, await issueSession(user));
   }
 
-  async function signInWithPassword(request: Request) {
+  async function signInWithPassword(request: Request, client: ClientInfo) {
     const { email, password } = await credentials(request);
-    // An address that sign-up would refuse names no account (and may not even be storable).
-    const [user] =
-      EMAIL.test(email) && isStorableText(email)
-        ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
-        : [];
-    const matches = await verifyPassword(password, user?.encrypted_password);
-    if (!user || !matches) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
-    if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
-    const [updated] = await sql<UserRow[]>`
-      update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
-    return json(200, await issueSession(updated));
+    const admission = deps.signInGuard.admit(client.address, email);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many failed sign-ins. Please wait a moment and try again.',
+        admission.retryAfterSeconds,
+      );
+    let right: boolean | undefined;
+    try {
+      // An address that sign-up would refuse names no account (and may not even be storable).
+      const [user] =
+        EMAIL.test(email) && isStorableText(email)
+          ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
+          : [];
+      const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, 'sign-in'));
+      right = !!user && matches;
+      if (!user || !right) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
+      if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+      const [updated] = await sql<UserRow[]>`
+        update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
+      return json(200, await issueSession(updated));
+    } finally {
+      admission.done(right);
+    }
   }
 
   async function refresh(request: Request) {
@@ -294,7 +329,7 @@ export function createAuthHandler(deps: AuthDeps) {
     });
   }
 
-  return async function serve(request: Request, path: string): Promise<Response> {
+  return async function serve(request: Request, path: string, client: ClientInfo): Promise<Response> {
     try {
       const url = new URL(request.url);
       const method = request.method.toUpperCase();
@@ -305,7 +340,7 @@ export function createAuthHandler(deps: AuthDeps) {
       if (method === 'POST' && path === '/signup') return await signUp(request);
       if (method === 'POST' && path === '/token') {
         const grant = url.searchParams.get('grant_type');
-        if (grant === 'password') return await signInWithPassword(request);
+        if (grant === 'password') return await signInWithPassword(request, client);
         if (grant === 'refresh_token') return await refresh(request);
         throw new AuthError(400, 'validation_failed', 'Unsupported grant type');
       }
@@ -322,13 +357,11 @@ export function createAuthHandler(deps: AuthDeps) {
       throw new AuthError(404, 'not_found', 'The local auth service does not offer this request');
     } catch (error) {
       if (error instanceof AuthError)
-        return json(error.status, {
-          code: error.code,
-          error_code: error.code,
-          msg: error.message,
-          message: error.message,
-          ...error.extra,
-        });
+        return json(
+          error.status,
+          { code: error.code, error_code: error.code, msg: error.message, message: error.message, ...error.extra },
+          error.headers,
+        );
       if (error instanceof UnreadableBodyError)
         return json(400, {
           code: 'bad_json',

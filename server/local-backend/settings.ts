@@ -1,3 +1,5 @@
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './sign-in-limits';
+
 /** Settings of the local stand-in for the hosted backend service. */
 export type LocalBackendSettings = {
   /**
@@ -24,6 +26,10 @@ export type LocalBackendSettings = {
   maxJsonBytes?: number;
   /** Largest upload accepted by storage, whatever the bucket allows. */
   maxUploadBytes?: number;
+  /** Failed sign-ins allowed per client address and per account. */
+  signInLimits?: SignInLimits;
+  /** Threads that hash passwords. */
+  passwordWorkers?: number;
   log?: (line: string) => void;
 };
 
@@ -42,6 +48,8 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     refreshTokenReuseSeconds: 10,
     maxJsonBytes: 1024 * 1024,
     maxUploadBytes: 50 * 1024 * 1024,
+    signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    passwordWorkers: 2,
     log: () => {},
     ...settings,
   };

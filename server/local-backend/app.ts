@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import type { ClientInfo } from '../http/listen';
 import { createAuthHandler } from './auth';
 import { loadCatalog, type Catalog } from './catalog';
-import { connect } from './db';
+import { connect, requestRunner } from './db';
 import { createRestHandler } from './rest';
 import { createPasswordHasher } from './passwords';
 import { resolveSettings, type LocalBackendSettings } from './settings';
@@ -73,8 +73,9 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
     signInGuard: createSignInGuard(settings.signInLimits),
     log: settings.log,
   });
+  const runAs = requestRunner(sql);
   const rest = createRestHandler({
-    sql,
+    runAs,
     catalog: getCatalog,
     tokens,
     publishableKey: settings.publishableKey,
@@ -83,6 +84,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   });
   const storage = createStorageHandler({
     sql,
+    runAs,
     tokens,
     publishableKey: settings.publishableKey,
     storageDir: settings.storageDir,
@@ -97,8 +99,12 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   app.all('/auth/v1/*', async (c) =>
     withCors(await auth(c.req.raw, below(c.req.raw, '/auth/v1'), c.env.client)),
   );
-  app.all('/rest/v1/*', async (c) => withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'))));
-  app.all('/storage/v1/*', async (c) => withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'))));
+  app.all('/rest/v1/*', async (c) =>
+    withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'), c.env.client)),
+  );
+  app.all('/storage/v1/*', async (c) =>
+    withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'), c.env.client)),
+  );
   app.all('/vpic/*', (c) => vin.serve(c.req.raw, below(c.req.raw, '/vpic')));
   app.notFound(
     () =>

@@ -359,7 +359,13 @@ export function createAuthHandler(deps: AuthDeps) {
       if (error instanceof AuthError)
         return json(
           error.status,
-          { code: error.code, error_code: error.code, msg: error.message, message: error.message, ...error.extra },
+          {
+            code: error.code,
+            error_code: error.code,
+            msg: error.message,
+            message: error.message,
+            ...error.extra,
+          },
           error.headers,
         );
       if (error instanceof UnreadableBodyError)

@@ -59,6 +59,18 @@ const cases = (): Case[] => [
     status: 400,
     code: 'PGRST200',
   },
+  {
+    name: 'a select of 600 embeds',
+    path: `/diagnostic_sessions?select=${Array(600).fill('diagnostic_results(*)').join(',')}`,
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'a select of 65 columns',
+    path: `/vehicles?select=${Array(65).fill('id').join(',')}`,
+    status: 400,
+    code: 'PGRST100',
+  },
   { name: 'an unknown filter column', path: '/vehicles?password=eq.x', status: 400, code: '42703' },
   { name: 'an operator outside the subset', path: '/vehicles?year=gt.2000', status: 400, code: 'PGRST100' },
   { name: 'a pattern operator', path: '/vehicles?make=like.*o*', status: 400, code: 'PGRST100' },

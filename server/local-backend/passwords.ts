@@ -97,7 +97,14 @@ export function createPasswordHasher(options: HasherOptions = {}): PasswordHashe
     }
   };
 
-  const derive = (password: string, salt: Buffer, n: number, blockSize: number, parallel: number, lane: Lane) =>
+  const derive = (
+    password: string,
+    salt: Buffer,
+    n: number,
+    blockSize: number,
+    parallel: number,
+    lane: Lane,
+  ) =>
     new Promise<Buffer>((resolve, reject) => {
       if (closed) return reject(new Error('The password hasher is closed.'));
       const queue = waiting[lane];

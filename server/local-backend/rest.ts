@@ -5,9 +5,10 @@
  */
 import type { Sql, TransactionSql } from 'postgres';
 import { readJson } from '../http/body';
+import type { ClientInfo } from '../http/listen';
 import { isObject } from '../http/json';
 import { EXPOSED_SCHEMA, type Catalog, type DbFunction, type Relation } from './catalog';
-import { asRequestRole } from './db';
+import type { RunAsCaller } from './db';
 import {
   RestError,
   singleObjectError,
@@ -23,7 +24,7 @@ import { identify, type RequestIdentity, type Tokens } from './tokens';
 type Fragment = ReturnType<TransactionSql['unsafe']> | ReturnType<Sql>;
 
 export type RestDeps = {
-  sql: Sql;
+  runAs: RunAsCaller;
   catalog: () => Promise<Catalog>;
   tokens: Tokens;
   publishableKey: string;
@@ -280,7 +281,7 @@ function chooseFunction(
 }
 
 export function createRestHandler(deps: RestDeps) {
-  async function serve(request: Request, path: string): Promise<Response> {
+  async function serve(request: Request, path: string, client: ClientInfo): Promise<Response> {
     let identity: RequestIdentity | undefined;
     try {
       if (request.headers.get('apikey') !== deps.publishableKey) {
@@ -298,10 +299,10 @@ export function createRestHandler(deps: RestDeps) {
       const segments = path.split('/').filter(Boolean);
       const catalog = await deps.catalog();
       if (segments[0] === 'rpc' && segments.length === 2)
-        return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog);
+        return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog, client);
       if (segments.length !== 1)
         throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
-      return await table(request, decodeURIComponent(segments[0]), url, identity, catalog);
+      return await table(request, decodeURIComponent(segments[0]), url, identity, catalog, client);
     } catch (error) {
       const rest = toRestError(error, identity?.role !== 'authenticated');
       if (!(error instanceof RestError) && rest.code === 'PGRST000')
@@ -316,6 +317,7 @@ export function createRestHandler(deps: RestDeps) {
     url: URL,
     identity: RequestIdentity,
     catalog: Catalog,
+    client: ClientInfo,
   ): Promise<Response> {
     const method = request.method.toUpperCase();
     const accept = parseAccept(request.headers.get('accept'));
@@ -330,7 +332,7 @@ export function createRestHandler(deps: RestDeps) {
     const body =
       method === 'POST' || method === 'PATCH' ? await readJson(request, deps.maxJsonBytes) : undefined;
 
-    const result = await asRequestRole(deps.sql, identity, async (tx) => {
+    const result = await deps.runAs(identity, client.address, async (tx) => {
       const b = new Builder(tx, catalog);
       const relation = b.relation(name);
       const target = b.table(relation);
@@ -430,6 +432,7 @@ export function createRestHandler(deps: RestDeps) {
     url: URL,
     identity: RequestIdentity,
     catalog: Catalog,
+    client: ClientInfo,
   ): Promise<Response> {
     if (request.method.toUpperCase() !== 'POST')
       throw unsupported(`Calling a function with ${request.method}`);
@@ -440,7 +443,7 @@ export function createRestHandler(deps: RestDeps) {
       throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
     const fn = chooseFunction(name, catalog.functions.get(name), body);
 
-    const result = await asRequestRole(deps.sql, identity, async (tx) => {
+    const result = await deps.runAs(identity, client.address, async (tx) => {
       const args = Object.entries(body).map(([arg, value]) => {
         const bound = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
         return tx`${tx.identifier(arg)} => ${bound as string | number | boolean | null}`;

@@ -17,7 +17,11 @@ export type SignInLimits = {
   windowSeconds: number;
 };
 
-export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = { perClientPerMinute: 10, perAccount: 5, windowSeconds: 600 };
+export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
+  perClientPerMinute: 10,
+  perAccount: 5,
+  windowSeconds: 600,
+};
 
 // Enough for any real crowd of clients and accounts; the oldest entries go first.
 const MAX_ENTRIES = 20_000;
@@ -25,8 +29,7 @@ const MAX_CLIENTS_PER_ACCOUNT = 1000;
 
 export type Admission =
   /** done(true): the password was right; false: wrong; undefined: it could not be checked. */
-  | { admitted: true; done(succeeded?: boolean): void }
-  | { admitted: false; retryAfterSeconds: number };
+  { admitted: true; done(succeeded?: boolean): void } | { admitted: false; retryAfterSeconds: number };
 
 type Bucket = { tokens: number; at: number };
 type Account = { failures: number; byClient: Map<string, number>; until: number };

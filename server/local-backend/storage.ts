@@ -9,12 +9,14 @@ import path from 'node:path';
 import { PostgresError, type Sql, type TransactionSql } from 'postgres';
 import { BodyTooLargeError, bodyChunks, declaredLength, readJson, UnreadableBodyError } from '../http/body';
 import { isObject } from '../http/json';
-import { asRequestRole } from './db';
+import type { ClientInfo } from '../http/listen';
+import { TooManyRequestsError, type RunAsCaller } from './db';
 import { boundaryOf, FormError, readForm } from './multipart';
 import { identify, isUuid, TokenError, type RequestIdentity, type Tokens } from './tokens';
 
 export type StorageDeps = {
   sql: Sql;
+  runAs: RunAsCaller;
   tokens: Tokens;
   publishableKey: string;
   storageDir: string;
@@ -81,6 +83,9 @@ function errorResponse(error: StorageError) {
 
 type Bucket = { id: string; file_size_limit: string | null; allowed_mime_types: string[] | null };
 
+/** Who a request acts as, and from where: the database share is kept per caller. */
+type Caller = { identity: RequestIdentity; client: string };
+
 type ObjectAt = { bucketId: string; name: string; owner: string | null; upsert: boolean };
 
 /** Uploads in progress are written next to the objects under this prefix, then renamed. */
@@ -146,13 +151,15 @@ export function createStorageHandler(deps: StorageDeps) {
   }
 
   /** Whether the bucket's rules let the caller write this object: they depend on nothing else. */
-  async function checkMayWrite(identity: RequestIdentity, at: ObjectAt) {
-    await asRequestRole(sql, identity, async (tx) => {
-      await insertObject(tx, at, {});
-      throw ROLLBACK;
-    }).catch((error) => {
-      if (error !== ROLLBACK) throw error;
-    });
+  async function checkMayWrite(caller: Caller, at: ObjectAt) {
+    await deps
+      .runAs(caller.identity, caller.client, async (tx) => {
+        await insertObject(tx, at, {});
+        throw ROLLBACK;
+      })
+      .catch((error) => {
+        if (error !== ROLLBACK) throw error;
+      });
   }
 
   function checkType(contentType: string, target: Bucket): string {
@@ -183,7 +190,7 @@ export function createStorageHandler(deps: StorageDeps) {
     };
   }
 
-  async function upload(request: Request, rest: string, identity: RequestIdentity) {
+  async function upload(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     const target = await bucket(bucketId);
     const limit = Math.min(
@@ -193,7 +200,7 @@ export function createStorageHandler(deps: StorageDeps) {
     const at: ObjectAt = {
       bucketId,
       name,
-      owner: identity.role === 'authenticated' ? identity.userId : null,
+      owner: caller.identity.role === 'authenticated' ? caller.identity.userId : null,
       upsert: request.headers.get('x-upsert') === 'true',
     };
     const requestType = request.headers.get('content-type') ?? '';
@@ -206,7 +213,7 @@ export function createStorageHandler(deps: StorageDeps) {
     if (declared !== undefined && declared > bodyLimit) throw new BodyTooLargeError(limit);
     // Everything that can refuse the upload without its bytes does so before they are read.
     let contentType = boundary ? '' : checkType(requestType || 'application/octet-stream', target);
-    await checkMayWrite(identity, at);
+    await checkMayWrite(caller, at);
 
     let cacheControl = request.headers.get('cache-control') ?? 'max-age=3600';
     await mkdir(objectsDir, { recursive: true });
@@ -238,7 +245,7 @@ export function createStorageHandler(deps: StorageDeps) {
         lastModified: new Date().toISOString(),
         httpStatusCode: 200,
       };
-      const id = await asRequestRole(sql, identity, async (tx) => {
+      const id = await deps.runAs(caller.identity, caller.client, async (tx) => {
         const [row] = await insertObject(tx, at, metadata);
         // Bytes are in place before the row commits; an overwrite replaces the file atomically.
         placed = fileFor(row.id);
@@ -258,7 +265,7 @@ export function createStorageHandler(deps: StorageDeps) {
     }
   }
 
-  async function remove(request: Request, rest: string, identity: RequestIdentity) {
+  async function remove(request: Request, rest: string, caller: Caller) {
     const bucketId = checkBucket(decodeURIComponent(rest));
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
@@ -278,7 +285,7 @@ export function createStorageHandler(deps: StorageDeps) {
       }
     });
     if (!names.length) return json(200, []);
-    const removed = await asRequestRole(sql, identity, (tx) =>
+    const removed = await deps.runAs(caller.identity, caller.client, (tx) =>
       tx<{ id: string }[]>`
         delete from storage.objects where bucket_id = ${bucketId} and name in ${tx(names)}
         returning id, bucket_id, name, owner, metadata, created_at, updated_at, last_accessed_at`.catch(
@@ -289,7 +296,7 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, removed);
   }
 
-  async function sign(request: Request, rest: string, identity: RequestIdentity) {
+  async function sign(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
@@ -306,9 +313,9 @@ export function createStorageHandler(deps: StorageDeps) {
         'expiresIn must be a whole number of seconds, at least 1',
       );
     }
-    const found = await asRequestRole(
-      sql,
-      identity,
+    const found = await deps.runAs(
+      caller.identity,
+      caller.client,
       (tx) => tx`select id from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
     );
     if (!found.length) throw new StorageError(404, 'not_found', 'Object not found');
@@ -360,7 +367,7 @@ export function createStorageHandler(deps: StorageDeps) {
     });
   }
 
-  return async function serve(request: Request, subpath: string): Promise<Response> {
+  return async function serve(request: Request, subpath: string, client: ClientInfo): Promise<Response> {
     try {
       const method = request.method.toUpperCase();
       if ((method === 'GET' || method === 'HEAD') && subpath.startsWith('/object/sign/')) {
@@ -376,12 +383,13 @@ export function createStorageHandler(deps: StorageDeps) {
           throw new StorageError(403, 'Unauthorized', error.expired ? 'jwt expired' : 'invalid signature');
         throw error;
       }
+      const caller = { identity, client: client.address };
       if (method === 'POST' && subpath.startsWith('/object/sign/'))
-        return await sign(request, subpath.slice('/object/sign/'.length), identity);
+        return await sign(request, subpath.slice('/object/sign/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/'))
-        return await upload(request, subpath.slice('/object/'.length), identity);
+        return await upload(request, subpath.slice('/object/'.length), caller);
       if (method === 'DELETE' && /^\/object\/[^/]+$/.test(subpath))
-        return await remove(request, subpath.slice('/object/'.length), identity);
+        return await remove(request, subpath.slice('/object/'.length), caller);
       throw new StorageError(404, 'not_found', 'The local storage service does not offer this request');
     } catch (error) {
       if (error instanceof StorageError) return errorResponse(error);
@@ -391,6 +399,8 @@ export function createStorageHandler(deps: StorageDeps) {
         );
       if (error instanceof UnreadableBodyError)
         return errorResponse(new StorageError(400, 'InvalidRequest', 'The request body is not valid JSON'));
+      if (error instanceof TooManyRequestsError)
+        return errorResponse(new StorageError(429, 'TooManyRequests', error.message));
       deps.log(`local backend: storage request failed: ${String(error)}`);
       return errorResponse(
         new StorageError(503, 'Unavailable', 'The local storage service is not available right now.'),

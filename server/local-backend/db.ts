@@ -1,4 +1,5 @@
 import postgres, { type Sql, type TransactionSql } from 'postgres';
+import { RECOVERING_POOL } from '../db/pool';
 import type { RequestIdentity } from './tokens';
 
 export function connect(url: string): Sql {
@@ -6,6 +7,7 @@ export function connect(url: string): Sql {
     max: POOL_SIZE,
     onnotice: () => {},
     idle_timeout: 30,
+    ...RECOVERING_POOL,
     connection: { application_name: 'ambrulo-local-backend', TimeZone: 'UTC' },
   });
 }

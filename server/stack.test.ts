@@ -1,9 +1,11 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { spawn, type ChildProcess } from 'node:child_process';
+import postgres from 'postgres';
+import { isAlive } from './db/processes';
 
 // The stack runs as `npm start` runs it: its own process, stopped with Ctrl-C (SIGINT).
 type Started = {
@@ -12,6 +14,8 @@ type Started = {
   publishableKey: string;
   caCertPath: string;
   stop(): Promise<number | null>;
+  /** Resolves once the stack's process has ended, however it ended. */
+  exited: Promise<void>;
 };
 
 function startStack(dataDir: string): Promise<Started> {
@@ -36,6 +40,7 @@ function startStack(dataDir: string): Promise<Started> {
       resolve({
         ...stack,
         port: Number(new URL(stack.url).port),
+        exited: new Promise((done) => child.once('exit', () => done())),
         stop: () =>
           new Promise((done) => {
             child.once('exit', (code) => done(code));
@@ -148,5 +153,49 @@ test('one HTTPS origin for every service; a second start keeps the accounts', as
     expect(signIn.status).toBe(200);
   } finally {
     expect(await second.stop()).toBe(0);
+  }
+}, 120_000);
+
+test('a data directory in use is refused with who holds it; after a crash it is taken over and cleaned', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-crash-'));
+  const pidIn = async (file: string) =>
+    Number((await readFile(path.join(dir, file), 'utf8')).match(/\d+/)![0]);
+  const gone = async (pid: number) => {
+    while (isAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  const cluster = postgres(process.env.AMBRULO_TEST_PG_URL!, { max: 1, onnotice: () => {} });
+  try {
+    const first = await startStack(dir);
+    const holder = await pidIn('stack.lock');
+    await expect(startStack(dir)).rejects.toThrow(
+      `Ambrulo could not start: Another Ambrulo stack (process ${holder}) is using ${dir}`,
+    );
+
+    // Killed outright: its Postgres keeps running, its stack.json and an upload stay behind.
+    const server = await pidIn('postgres/postmaster.pid');
+    process.kill(holder, 'SIGKILL');
+    await first.exited;
+    await mkdir(path.join(dir, 'storage', 'objects'), { recursive: true });
+    await writeFile(path.join(dir, 'storage', 'objects', '.upload-1234'), 'half a photo');
+    await expect(startStack(dir)).rejects.toThrow(
+      `A Postgres server (process ${server}) is still running on ${path.join(dir, 'postgres')}`,
+    );
+    await expect(readFile(path.join(dir, 'stack.json'))).rejects.toThrow();
+
+    process.kill(server, 'SIGINT');
+    await gone(server);
+    const second = await startStack(dir);
+    expect(await readdir(path.join(dir, 'storage', 'objects'))).toEqual([]);
+    const lockText = await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8');
+    expect(await second.stop()).toBe(0);
+
+    // A lock file left by a crash whose process id now belongs to another live Postgres process.
+    const [{ pid }] = await cluster`select pg_backend_pid() as pid`;
+    await writeFile(path.join(dir, 'postgres', 'postmaster.pid'), lockText.replace(/^\d+/, String(pid)));
+    const third = await startStack(dir);
+    expect(await third.stop()).toBe(0);
+  } finally {
+    await cluster.end();
+    await rm(dir, { recursive: true, force: true });
   }
 }, 120_000);

@@ -24,6 +24,7 @@ import {
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
 
 export type StackSettings = {
@@ -44,6 +45,9 @@ export type StackSettings = {
   limits: ConnectionLimits;
   /** The diagnostic server's own settings; its connection and token check are the stack's. */
   diagnostic: DiagnosticTuning;
+  /** How long a rotated refresh token still refreshes (two tabs, a retried request). */
+  refreshTokenReuseSeconds: number;
+  signInLimits: SignInLimits;
   log: (line: string) => void;
 };
 
@@ -63,6 +67,16 @@ export const DEVELOPMENT_DATABASE_PASSWORD = 'ambrulo-local-postgres';
 export const DEVELOPMENT_DIAGNOSTIC_PASSWORD = 'ambrulo-local-diagnostic-server';
 const DATABASE = 'ambrulo';
 
+/** A whole number of at least `min` from the variable, or the default when it is unset. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number of at least ${min}: ${raw}`);
+  return value;
+}
+
 export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): StackSettings {
   const port = env.AMBRULO_PORT ? Number(env.AMBRULO_PORT) : 8443;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -81,6 +95,22 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
     webBuild,
     limits: connectionLimitsFromEnv(env),
     diagnostic: tuningFromEnv(env),
+    refreshTokenReuseSeconds: wholeNumber(env, 'AMBRULO_REFRESH_TOKEN_REUSE_SECONDS', 10, 0),
+    signInLimits: {
+      ...DEFAULT_SIGN_IN_LIMITS,
+      perClientPerMinute: wholeNumber(
+        env,
+        'AMBRULO_SIGN_IN_FAILURES_PER_MINUTE',
+        DEFAULT_SIGN_IN_LIMITS.perClientPerMinute,
+        1,
+      ),
+      perAccount: wholeNumber(
+        env,
+        'AMBRULO_SIGN_IN_FAILURES_PER_ACCOUNT',
+        DEFAULT_SIGN_IN_LIMITS.perAccount,
+        1,
+      ),
+    },
     log: (line) => console.log(line),
   };
 }
@@ -263,6 +293,8 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       storageDir: path.join(dataDir, 'storage'),
       vinDataDir: path.join(dataDir, 'vin'),
       requireEmailConfirmation: settings.requireEmailConfirmation,
+      refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
+      signInLimits: settings.signInLimits,
       publicUrl: url,
       log,
     });

@@ -203,7 +203,8 @@ export function createAuthHandler(deps: AuthDeps) {
         EMAIL.test(email) && isStorableText(email)
           ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
           : [];
-      const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, 'sign-in'));
+      const lane = admission.doubtful ? 'doubtful' : 'sign-in';
+      const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, lane));
       right = !!user && matches;
       if (!user || !right) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
       if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');

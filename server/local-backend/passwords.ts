@@ -1,7 +1,8 @@
 /*
  * Password hashing with scrypt on worker threads of its own. The libuv thread pool that async
  * scrypt would use also reads every file the stack serves, so a burst of sign-ins there would
- * stall static files and photos. Sign-ins go before sign-ups, and the wait is bounded.
+ * stall static files and photos. The wait is bounded, and a sign-in from a client that has not
+ * been failing goes first, so a flood of guesses or of new accounts never keeps a user out.
  */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { Worker } from 'node:worker_threads';
@@ -21,8 +22,10 @@ export class HashingBusyError extends Error {
   }
 }
 
-/** Sign-ins wait ahead of sign-ups, so a flood of new accounts never keeps a user out. */
-export type Lane = 'sign-in' | 'sign-up';
+/** In order of precedence: sign-ins, sign-ups, sign-ins from clients that have been failing. */
+export type Lane = 'sign-in' | 'sign-up' | 'doubtful';
+
+const LANES: Lane[] = ['sign-in', 'sign-up', 'doubtful'];
 
 export type PasswordHasher = {
   /** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
@@ -59,7 +62,7 @@ type Slot = { worker: Worker; job?: Job };
 export function createPasswordHasher(options: HasherOptions = {}): PasswordHasher {
   const size = options.workers ?? 2;
   const maxWaiting = options.maxWaiting ?? 64;
-  const waiting: Record<Lane, Job[]> = { 'sign-in': [], 'sign-up': [] };
+  const waiting: Record<Lane, Job[]> = { 'sign-in': [], 'sign-up': [], doubtful: [] };
   const slots: Slot[] = [];
   let nextId = 0;
   let closed = false;
@@ -88,10 +91,12 @@ export function createPasswordHasher(options: HasherOptions = {}): PasswordHashe
   };
 
   const dispatch = () => {
-    while (waiting['sign-in'].length || waiting['sign-up'].length) {
+    for (;;) {
+      const lane = LANES.find((name) => waiting[name].length);
+      if (!lane) return;
       const slot = slots.find((candidate) => !candidate.job) ?? (slots.length < size ? spawn() : undefined);
       if (!slot) return;
-      const job = (waiting['sign-in'].shift() ?? waiting['sign-up'].shift())!;
+      const job = waiting[lane].shift()!;
       slot.job = job;
       slot.worker.postMessage({ id: job.id, ...job.input, keyLength: KEY_LENGTH, maxmem: MAX_MEMORY });
     }

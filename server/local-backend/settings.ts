@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './sign-in-limits';
 
 /** Settings of the local stand-in for the hosted backend service. */
@@ -49,7 +50,8 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     maxJsonBytes: 1024 * 1024,
     maxUploadBytes: 50 * 1024 * 1024,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
-    passwordWorkers: 2,
+    // A few threads, never all of the machine's: hashing must not crowd out the rest.
+    passwordWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     log: () => {},
     ...settings,
   };

@@ -14,6 +14,15 @@ function guarded() {
   return { attempt, pass: (seconds: number) => (time += seconds * 1000) };
 }
 
+test('a client that has failed lately is marked doubtful', () => {
+  const guard = createSignInGuard(limits, () => 0);
+  const first = guard.admit('10.0.0.1', 'a@example.com');
+  expect(first).toMatchObject({ admitted: true, doubtful: false });
+  if (first.admitted) first.done(false);
+  expect(guard.admit('10.0.0.1', 'b@example.com')).toMatchObject({ admitted: true, doubtful: true });
+  expect(guard.admit('10.0.0.2', 'b@example.com')).toMatchObject({ admitted: true, doubtful: false });
+});
+
 test('a client is held to its failures per minute; right passwords cost nothing', () => {
   const { attempt, pass } = guarded();
   for (let i = 0; i < 10; i++) expect(attempt('10.0.0.1', `owner@example.com`, true)).toBe(true);

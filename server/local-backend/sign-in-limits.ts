@@ -28,8 +28,12 @@ const MAX_ENTRIES = 20_000;
 const MAX_CLIENTS_PER_ACCOUNT = 1000;
 
 export type Admission =
-  /** done(true): the password was right; false: wrong; undefined: it could not be checked. */
-  { admitted: true; done(succeeded?: boolean): void } | { admitted: false; retryAfterSeconds: number };
+  /**
+   * `doubtful`: the client has failed lately, so its check may wait behind others.
+   * done(true): the password was right; false: wrong; undefined: it could not be checked.
+   */
+  | { admitted: true; doubtful: boolean; done(succeeded?: boolean): void }
+  | { admitted: false; retryAfterSeconds: number };
 
 type Bucket = { tokens: number; at: number };
 type Account = { failures: number; byClient: Map<string, number>; until: number };
@@ -70,10 +74,12 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
       const bucket = bucketOf(client);
       if (bucket.tokens < 1)
         return { admitted: false, retryAfterSeconds: Math.ceil((1 - bucket.tokens) / refillPerMs / 1000) };
+      const doubtful = bucket.tokens < limits.perClientPerMinute - 0.5;
       bucket.tokens -= 1;
       remember(buckets, client, bucket);
       return {
         admitted: true,
+        doubtful,
         done: (succeeded) => {
           if (succeeded !== false) {
             const refunded = bucketOf(client);

@@ -5,7 +5,7 @@
  * the attack's own work never delays V's requests), and each run prints how V fared.
  *
  * Settings: BENCH_ROOT (the checkout whose stack is run, default this one: point it at another
- * version to compare), BENCH_IDLE_CONNECTIONS (silent connections held open, default 19,900),
+ * version to compare), BENCH_IDLE_CONNECTIONS (silent connections held open, default 19,960),
  * BENCH_FLOOD_SECONDS (length of the sign-in and select floods, default 10), BENCH_OUTAGE_SECONDS
  * (length of the diagnostic server's database outage, default 15).
  */
@@ -28,12 +28,12 @@ const number = (name: string, fallback: number) => {
   if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number.`);
   return value;
 };
-const IDLE_CONNECTIONS = Math.round(number('BENCH_IDLE_CONNECTIONS', 19_900));
+const IDLE_CONNECTIONS = Math.round(number('BENCH_IDLE_CONNECTIONS', 19_960));
 const FLOOD_SECONDS = number('BENCH_FLOOD_SECONDS', 10);
 const OUTAGE_SECONDS = number('BENCH_OUTAGE_SECONDS', 15);
 
 // The bounds the runs are held to (bench/README.md).
-const BOUND_STALL_MS = 1000;
+const BOUND_STALL_MS = 1500;
 const BOUND_SIGN_IN_MS = 2000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

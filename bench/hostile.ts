@@ -20,6 +20,7 @@ import path from 'node:path';
 import postgres from 'postgres';
 import { startEmbeddedPostgres } from '../server/db/embedded';
 import { migrateDatabase, repoRoot } from '../server/db/migrate';
+import { databaseRelay } from '../server/db/testing';
 import { createUser, ledgerEngine, signToken } from '../server/diagnostic/testing';
 
 const ROOT = path.resolve(process.env.BENCH_ROOT ?? repoRoot);
@@ -578,20 +579,7 @@ async function diagnosticOutage() {
     password: randomBytes(18).toString('base64url'),
     throwaway: true,
   });
-  const sockets = new Set<net.Socket>();
-  const relay = net.createServer((client) => {
-    const upstream = net.connect(cluster.port, '127.0.0.1');
-    for (const socket of [client, upstream]) {
-      sockets.add(socket);
-      socket.on('error', () => {});
-      socket.on('close', () => {
-        sockets.delete(socket);
-        client.destroy();
-        upstream.destroy();
-      });
-    }
-    client.pipe(upstream).pipe(client);
-  });
+  const relay = await databaseRelay({ host: '127.0.0.1', port: cluster.port });
   try {
     await migrateDatabase(cluster.url);
     const password = randomBytes(18).toString('base64url');
@@ -603,10 +591,8 @@ async function diagnosticOutage() {
     const secret = randomBytes(32).toString('base64url');
     const token = await signToken(await createUser(sql), {}, secret);
     await sql.end();
-    await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
-    const port = (relay.address() as net.AddressInfo).port;
     const server = createDiagnosticServer({
-      databaseUrl: `postgres://diagnostic_server:${encodeURIComponent(password)}@127.0.0.1:${port}/postgres`,
+      databaseUrl: `postgres://diagnostic_server:${encodeURIComponent(password)}@127.0.0.1:${relay.port}/postgres`,
       jwtSecret: secret,
       engine: ledgerEngine(),
       log: () => {},
@@ -629,10 +615,7 @@ async function diagnosticOutage() {
       const { id } = JSON.parse(
         (await ask('/cases/start', { vehicle: { make: 'Ford' }, complaint: 'Squeal' })).text,
       );
-      await new Promise<void>((resolve) => {
-        relay.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      });
+      await relay.cut();
       const during: number[] = [];
       let sentence = '';
       const outageEnds = performance.now() + OUTAGE_SECONDS * 1000;
@@ -642,7 +625,7 @@ async function diagnosticOutage() {
         sentence ||= answer.text;
         await sleep(200);
       }
-      await new Promise<void>((resolve) => relay.listen(port, '127.0.0.1', resolve));
+      await relay.restore();
       const restored = performance.now();
       let recovered = NaN;
       while (performance.now() - restored < 30_000) {
@@ -664,8 +647,7 @@ async function diagnosticOutage() {
       await server.close();
     }
   } finally {
-    relay.close();
-    for (const socket of sockets) socket.destroy();
+    await relay.close();
     await cluster.stop();
     await rm(dataDir, { recursive: true, force: true });
   }

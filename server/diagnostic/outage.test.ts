@@ -1,42 +1,12 @@
 /* The database goes away under a running diagnostic server, and comes back. */
-import net from 'node:net';
 import postgres from 'postgres';
-import { createTestDatabase, type TestDatabase } from '../db/testing';
+import { createTestDatabase, databaseRelay, type Relay, type TestDatabase } from '../db/testing';
 import { createDiagnosticServer, type DiagnosticServer } from './app';
 import { STORE_UNAVAILABLE } from './errors';
 import { createUser, ledgerEngine, signToken, TEST_JWT_SECRET } from './testing';
 
-/** A TCP relay to the database that can be cut off (connections refused) and restored. */
-async function relay(target: { host: string; port: number }) {
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((client) => {
-    const upstream = net.connect(target.port, target.host);
-    for (const socket of [client, upstream]) {
-      sockets.add(socket);
-      socket.on('error', () => {});
-      socket.on('close', () => {
-        sockets.delete(socket);
-        client.destroy();
-        upstream.destroy();
-      });
-    }
-    client.pipe(upstream).pipe(client);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as net.AddressInfo).port;
-  return {
-    port,
-    cut: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
-    restore: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
-  };
-}
-
 let db: TestDatabase;
-let link: Awaited<ReturnType<typeof relay>>;
+let link: Relay;
 let server: DiagnosticServer;
 let token: string;
 
@@ -46,7 +16,7 @@ beforeAll(async () => {
   token = await signToken(await createUser(sql));
   await sql.end();
   const url = new URL(db.diagnosticServerUrl);
-  link = await relay({ host: url.hostname, port: Number(url.port) });
+  link = await databaseRelay({ host: url.hostname, port: Number(url.port) });
   url.port = String(link.port);
   server = createDiagnosticServer({
     databaseUrl: url.toString(),
@@ -58,7 +28,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.close();
-  await link?.cut();
+  await link?.close();
   await db?.drop();
 });
 

@@ -68,6 +68,7 @@ test.each([
   ['AMBRULO_HEADERS_TIMEOUT_SECONDS', 'soon'],
   ['AMBRULO_IDLE_TIMEOUT_SECONDS', '0'],
   ['AMBRULO_MAX_CONNECTIONS', '10.5'],
+  ['AMBRULO_HEADERS_TIMEOUT_SECONDS', '400'],
 ])('%s=%s is refused with its name', (name, value) => {
   expect(() => connectionLimitsFromEnv({ [name]: value })).toThrow(name);
 });

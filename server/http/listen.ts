@@ -44,6 +44,10 @@ export function connectionLimitsFromEnv(env: Record<string, string | undefined>)
       throw new Error(`${name} must be a positive ${scale === 1 ? 'whole number' : 'number'}: ${raw}`);
     limits[key] = Math.round(value * scale);
   }
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs)
+    throw new Error(
+      'AMBRULO_HEADERS_TIMEOUT_SECONDS may not be longer than AMBRULO_REQUEST_TIMEOUT_SECONDS.',
+    );
   return limits;
 }
 
@@ -159,8 +163,9 @@ export function listen(
   const limits = options.limits ?? DEFAULT_CONNECTION_LIMITS;
   const tls = options.tls;
   const answer = async (request: Request, incoming: IncomingMessage, outgoing: ServerResponse) => {
-    if (!rawPathIsPlain(incoming.url)) return badPath();
-    const response = await fetch(request, { address: incoming.socket.remoteAddress ?? '' });
+    const response = rawPathIsPlain(incoming.url)
+      ? await fetch(request, { address: incoming.socket.remoteAddress ?? '' })
+      : badPath();
     const hasBody =
       incoming.headers['transfer-encoding'] !== undefined ||
       Number(incoming.headers['content-length'] ?? 0) > 0;

@@ -1,2 +1,2 @@
-/* The shared listener, under the name the local backend's callers have always imported. */
+/* The listener every server shares (server/http/listen.ts), also where the local backend's callers look. */
 export { listen, rawPathIsPlain, stripPrefix, type ClientInfo, type Listening } from '../http/listen';

@@ -204,8 +204,9 @@ export function createStorageHandler(deps: StorageDeps) {
       upsert: request.headers.get('x-upsert') === 'true',
     };
     const requestType = request.headers.get('content-type') ?? '';
-    const boundary = /^multipart\/form-data\b/i.test(requestType) ? boundaryOf(requestType) : undefined;
-    if (/^multipart\/form-data\b/i.test(requestType) && !boundary)
+    const multipart = /^multipart\/form-data\b/i.test(requestType);
+    const boundary = multipart ? boundaryOf(requestType) : undefined;
+    if (multipart && !boundary)
       throw new StorageError(400, 'InvalidRequest', 'The upload form has no boundary');
     // The form carries some overhead beyond the file itself.
     const bodyLimit = boundary ? limit + 64 * 1024 : limit;
@@ -218,9 +219,9 @@ export function createStorageHandler(deps: StorageDeps) {
     let cacheControl = request.headers.get('cache-control') ?? 'max-age=3600';
     await mkdir(objectsDir, { recursive: true });
     const staged = path.join(objectsDir, `${STAGING_PREFIX}${randomUUID()}`);
-    const file = await stage(staged, limit);
     let placed: string | undefined;
     try {
+      const file = await stage(staged, limit);
       try {
         if (boundary) {
           const form = await readForm(bodyChunks(request, bodyLimit), boundary, async (part) => {

@@ -75,7 +75,7 @@ function postgresUserIds(): { uid: number; gid: number } | undefined {
  * lock file whose process is something else now (its id reused after a crash), which Postgres
  * itself would take for a server still running.
  */
-async function claimDataDir(dataDir: string, log: (line: string) => void) {
+async function clearStaleLock(dataDir: string, log: (line: string) => void) {
   const lockFile = path.join(dataDir, 'postmaster.pid');
   let text: string;
   try {
@@ -137,7 +137,7 @@ export async function startEmbeddedPostgres(options: EmbeddedPostgresOptions): P
     await prepareDataDir(dataDir);
     await cluster.initialise();
   }
-  await claimDataDir(dataDir, log);
+  await clearStaleLock(dataDir, log);
   try {
     await cluster.start();
   } catch (error) {

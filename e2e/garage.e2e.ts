@@ -305,12 +305,9 @@ async function sessionsOf(user: TestUser): Promise<SessionRow[]> {
   return body as SessionRow[];
 }
 
-test('a diagnosis of a garage vehicle is resumed from the garage, after a reload, on the same case', async (t) => {
+test('a diagnosis of a garage vehicle is resumed from the garage, after a reload, on the same case', async () => {
   const probe = await stackRequest(stack, '/diagnostic/cases/none');
-  if (probe.status === 503) {
-    t.skip('the diagnostic server is not part of this build');
-    return;
-  }
+  assert.equal(probe.status, 401, `the diagnostic server is not mounted: ${JSON.stringify(probe.body)}`);
   const user = await signUpUser(stack);
   const vehicleId = await insertVehicle(stack, user, {
     year: 2012,

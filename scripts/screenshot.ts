@@ -10,45 +10,18 @@
  *   npx tsx scripts/screenshot.ts welcome=/ dashboard=/>"Get Started"
  * The server and browser helpers are exported for browser tests that want the same set-up.
  */
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { launchBrowser, newPhonePage } from '../e2e/browser';
+import { listen } from '../server/http/listen';
+import { createStaticHandler } from '../server/local-backend/static';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a web build on 127.0.0.1; unknown paths get index.html, as the single-page app wants. */
+/** Serves a web build on 127.0.0.1 as the stack does; unknown routes get index.html. */
 export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) throw new Error(`${root} holds no web build (index.html)`);
-  const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    // Never outside the build folder.
-    if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
-  };
+  const server = await listen(createStaticHandler(root), { port: 0 });
+  return { url: `http://127.0.0.1:${server.port}`, close: server.close };
 }
 
 function option(args: string[], name: string): string | undefined {

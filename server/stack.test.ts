@@ -1,16 +1,33 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import https from 'node:https';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { spawn, type ChildProcess } from 'node:child_process';
+import postgres from 'postgres';
+import { isAlive } from './db/processes';
 
 // The stack runs as `npm start` runs it: its own process, stopped with Ctrl-C (SIGINT).
-type Started = { url: string; publishableKey: string; caCertPath: string; stop(): Promise<number | null> };
+type Started = {
+  url: string;
+  port: number;
+  publishableKey: string;
+  caCertPath: string;
+  stop(): Promise<number | null>;
+  /** Resolves once the stack's process has ended, however it ended. */
+  exited: Promise<void>;
+};
 
 function startStack(dataDir: string): Promise<Started> {
   const tsx = path.join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const child: ChildProcess = spawn(process.execPath, [tsx, path.join(__dirname, 'stack.ts')], {
-    env: { ...process.env, AMBRULO_DATA_DIR: dataDir, AMBRULO_PORT: '0', AMBRULO_WEB_BUILD: 'never' },
+    env: {
+      ...process.env,
+      AMBRULO_DATA_DIR: dataDir,
+      AMBRULO_PORT: '0',
+      AMBRULO_WEB_BUILD: 'never',
+      AMBRULO_HEADERS_TIMEOUT_SECONDS: '1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -22,6 +39,8 @@ function startStack(dataDir: string): Promise<Started> {
       const stack = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
       resolve({
         ...stack,
+        port: Number(new URL(stack.url).port),
+        exited: new Promise((done) => child.once('exit', () => done())),
         stop: () =>
           new Promise((done) => {
             child.once('exit', (code) => done(code));
@@ -44,21 +63,25 @@ afterAll(() => rm(dataDir, { recursive: true, force: true }));
 function get(
   url: string,
   ca: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string; agent?: https.Agent } = {},
 ) {
-  return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const request = https.request(
-      url,
-      { ca, method: init.method ?? 'GET', headers: init.headers },
-      (response) => {
-        let body = '';
-        response.on('data', (chunk) => (body += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-      },
-    );
-    request.on('error', reject);
-    request.end(init.body);
-  });
+  return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>(
+    (resolve, reject) => {
+      const request = https.request(
+        url,
+        { ca, method: init.method ?? 'GET', headers: init.headers, agent: init.agent },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk) => (body += chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, body, headers: response.headers }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(init.body);
+    },
+  );
 }
 
 test('one HTTPS origin for every service; a second start keeps the accounts', async () => {
@@ -77,14 +100,43 @@ test('one HTTPS origin for every service; a second start keeps the accounts', as
     const vin = await get(`${first.url}/vpic/api/vehicles/DecodeVinValues/1HGCM82633A004352?format=json`, ca);
     expect(JSON.parse(vin.body).Results[0].Make).toBe('Honda');
     const diagnostic = await get(`${first.url}/diagnostic/cases/start`, ca, { method: 'POST', body: '{}' });
-    expect(diagnostic.status).toBeLessThan(600);
-    expect(JSON.parse(diagnostic.body)).toEqual(expect.any(Object));
+    expect(diagnostic.status).toBe(401);
+    expect(diagnostic.headers['www-authenticate']).toBe('Bearer');
+    expect(JSON.parse(diagnostic.body)).toEqual({ error: expect.stringMatching(/sign in/) });
     const signUp = await get(`${first.url}/auth/v1/signup`, ca, {
       method: 'POST',
       headers: { apikey: first.publishableKey, 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'kept@example.com', password: 'secret-pass' }),
     });
     expect(signUp.status).toBe(200);
+
+    // A body refused unread closes its connection; the next requests are answered on a new one.
+    const token = JSON.parse(signUp.body).access_token;
+    const agent = new https.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const post = (body: string) =>
+        get(`${first.url}/diagnostic/cases/start`, ca, {
+          method: 'POST',
+          agent,
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body,
+        });
+      const [big, ...small] = await Promise.all([
+        post(JSON.stringify({ complaint: 'x'.repeat(200_000) })),
+        post('{}'),
+        post('{}'),
+      ]);
+      expect(big.status).toBe(413);
+      expect(big.headers.connection).toBe('close');
+      expect(small.map((answer) => answer.status)).toEqual([400, 400]);
+    } finally {
+      agent.destroy();
+    }
+
+    // A connection that never says anything is closed after the header timeout.
+    const silent = net.connect(first.port, '127.0.0.1');
+    silent.on('error', () => {});
+    await new Promise((resolve) => silent.once('close', resolve));
   } finally {
     expect(await first.stop()).toBe(0);
   }
@@ -101,5 +153,49 @@ test('one HTTPS origin for every service; a second start keeps the accounts', as
     expect(signIn.status).toBe(200);
   } finally {
     expect(await second.stop()).toBe(0);
+  }
+}, 120_000);
+
+test('a data directory in use is refused with who holds it; after a crash it is taken over and cleaned', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-crash-'));
+  const pidIn = async (file: string) =>
+    Number((await readFile(path.join(dir, file), 'utf8')).match(/\d+/)![0]);
+  const gone = async (pid: number) => {
+    while (isAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  const cluster = postgres(process.env.AMBRULO_TEST_PG_URL!, { max: 1, onnotice: () => {} });
+  try {
+    const first = await startStack(dir);
+    const holder = await pidIn('stack.lock');
+    await expect(startStack(dir)).rejects.toThrow(
+      `Ambrulo could not start: Another Ambrulo stack (process ${holder}) is using ${dir}`,
+    );
+
+    // Killed outright: its Postgres keeps running, its stack.json and an upload stay behind.
+    const server = await pidIn('postgres/postmaster.pid');
+    process.kill(holder, 'SIGKILL');
+    await first.exited;
+    await mkdir(path.join(dir, 'storage', 'objects'), { recursive: true });
+    await writeFile(path.join(dir, 'storage', 'objects', '.upload-1234'), 'half a photo');
+    await expect(startStack(dir)).rejects.toThrow(
+      `A Postgres server (process ${server}) is still running on ${path.join(dir, 'postgres')}`,
+    );
+    await expect(readFile(path.join(dir, 'stack.json'))).rejects.toThrow();
+
+    process.kill(server, 'SIGINT');
+    await gone(server);
+    const second = await startStack(dir);
+    expect(await readdir(path.join(dir, 'storage', 'objects'))).toEqual([]);
+    const lockText = await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8');
+    expect(await second.stop()).toBe(0);
+
+    // A lock file left by a crash whose process id now belongs to another live Postgres process.
+    const [{ pid }] = await cluster`select pg_backend_pid() as pid`;
+    await writeFile(path.join(dir, 'postgres', 'postmaster.pid'), lockText.replace(/^\d+/, String(pid)));
+    const third = await startStack(dir);
+    expect(await third.stop()).toBe(0);
+  } finally {
+    await cluster.end();
+    await rm(dir, { recursive: true, force: true });
   }
 }, 120_000);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import net from 'node:net';
 import postgres from 'postgres';
 
 /** The migrated database that every test database is copied from. */
@@ -54,5 +55,42 @@ export async function createTestDatabase(): Promise<TestDatabase> {
         await sql.end();
       }
     },
+  };
+}
+
+export type Relay = { port: number; cut(): Promise<void>; restore(): Promise<void>; close(): Promise<void> };
+
+/**
+ * A TCP relay on 127.0.0.1 to a database: `cut()` drops every connection and refuses new ones, as
+ * a database that went away does; `restore()` takes them again on the same port.
+ */
+export async function databaseRelay(target: { host: string; port: number }): Promise<Relay> {
+  const sockets = new Set<net.Socket>();
+  const server = net.createServer((client) => {
+    const upstream = net.connect(target.port, target.host);
+    for (const socket of [client, upstream]) {
+      sockets.add(socket);
+      socket.on('error', () => {});
+      socket.on('close', () => {
+        sockets.delete(socket);
+        client.destroy();
+        upstream.destroy();
+      });
+    }
+    client.pipe(upstream).pipe(client);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as net.AddressInfo).port;
+  const cut = () =>
+    new Promise<void>((resolve) => {
+      if (!server.listening) return resolve();
+      server.close(() => resolve());
+      for (const socket of sockets) socket.destroy();
+    });
+  return {
+    port,
+    cut,
+    restore: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
+    close: cut,
   };
 }

@@ -2,6 +2,8 @@
  * Reading and checking request bodies. Only the Fetch API is used, so the same code runs on
  * Node and where only web-standard requests exist.
  */
+import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
+import { isObject, isStorableText } from '../http/json';
 import {
   BODY_TOO_LARGE,
   HttpError,
@@ -33,68 +35,22 @@ export const ANSWER_TOO_LONG = `The answer is too long; please keep it under ${L
 export const DIAGNOSIS_MISSING = 'The finished diagnosis to find parts for is missing.';
 export const DIAGNOSIS_TOO_LONG = 'The finished diagnosis is too long to look up parts for.';
 
-/** Reads at most `limit` bytes of JSON: the declared length is checked first, then what arrives. */
+/** Reads at most `limit` bytes of JSON that must be an object. */
 export async function readJsonObject(request: Request, limit: number): Promise<Record<string, unknown>> {
-  const declared = request.headers.get('content-length');
-  if (declared !== null && /^\d+$/.test(declared.trim()) && Number(declared) > limit) {
-    throw new HttpError(413, BODY_TOO_LARGE);
-  }
-  const bytes = await readLimited(request, limit);
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw badRequest(INVALID_JSON);
-  }
   let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw badRequest(INVALID_JSON);
+    value = await readJson(request, limit);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new HttpError(413, BODY_TOO_LARGE);
+    if (error instanceof UnreadableBodyError) throw badRequest(INVALID_JSON);
+    throw error;
   }
   if (!isObject(value)) throw badRequest(NOT_AN_OBJECT);
   return value;
 }
 
-async function readLimited(request: Request, limit: number): Promise<Uint8Array> {
-  if (!request.body) return new Uint8Array();
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    let part: ReadableStreamReadResult<Uint8Array>;
-    try {
-      part = await reader.read();
-    } catch {
-      // The client went away or sent a broken chunked body.
-      throw badRequest(INVALID_JSON);
-    }
-    if (part.done) break;
-    size += part.value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => {});
-      throw new HttpError(413, BODY_TOO_LARGE);
-    }
-    chunks.push(part.value);
-  }
-  const out = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return out;
-}
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Postgres text and jsonb refuse NUL characters and unpaired surrogate halves.
-const UNSTORABLE = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
-
 function storable(text: string): string {
-  if (UNSTORABLE.test(text)) throw badRequest(UNSTORABLE_TEXT);
+  if (!isStorableText(text)) throw badRequest(UNSTORABLE_TEXT);
   return text;
 }
 

@@ -1,8 +1,10 @@
 /*
  * The diagnostic server's requests. Paths are relative to the server's base; every failure is
- * { "error": sentence } with its status, and nothing a client sends ends in a 500.
+ * { "error": sentence } with its status, nothing a client sends ends in a 500, and a database
+ * outage is a 503.
  */
 import { Hono, type Context } from 'hono';
+import { isDatabaseUnavailable } from '../db/pool';
 import { isUuid, type TokenVerifier } from './auth';
 import { answerOf, complaintOf, diagnosisOf, modeOf, readJsonObject, vehicleOf } from './body';
 import {
@@ -11,6 +13,7 @@ import {
   INTERNAL_ERROR,
   METHOD_NOT_ALLOWED,
   ROUTE_NOT_FOUND,
+  STORE_UNAVAILABLE,
   UNKNOWN_ACCOUNT,
   errorResponse,
 } from './errors';
@@ -115,7 +118,7 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
     return errorResponse(404, ROUTE_NOT_FOUND);
   });
 
-  app.onError((error) => {
+  const failed = (error: unknown): Response => {
     if (error instanceof HttpError) {
       const headers: Record<string, string> = error.status === 401 ? { 'www-authenticate': 'Bearer' } : {};
       return errorResponse(error.status, error.message, headers);
@@ -123,12 +126,27 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
     if (error instanceof UnknownUserError) {
       return errorResponse(401, UNKNOWN_ACCOUNT, { 'www-authenticate': 'Bearer' });
     }
+    if (isDatabaseUnavailable(error)) {
+      deps.log(`Diagnostic server cannot reach its database: ${(error as Error).message}`);
+      return errorResponse(503, STORE_UNAVAILABLE, { 'retry-after': '1' });
+    }
     // Only the error itself is logged: never the request's token or body.
     deps.log(
       `Diagnostic server error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
     );
     return errorResponse(500, INTERNAL_ERROR);
-  });
+  };
+  app.onError(failed);
 
-  return app;
+  // Hono hands on what is not an Error of this realm (a socket's error, a thrown value): the
+  // same answers apply to it.
+  return {
+    fetch: async (request: Request): Promise<Response> => {
+      try {
+        return await app.fetch(request);
+      } catch (error) {
+        return failed(error);
+      }
+    },
+  };
 }

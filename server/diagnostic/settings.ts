@@ -96,10 +96,32 @@ function numberSetting(env: Record<string, string | undefined>, name: string): n
 
 export type ServerSettings = DiagnosticSettings & { host: string; port: number };
 
+/** The settings that tune the server, whoever gives it its connection and its token check. */
+export type DiagnosticTuning = Pick<
+  DiagnosticSettings,
+  'maxBodyBytes' | 'databasePoolSize' | 'declareThreshold' | 'maxTests'
+>;
+
+/**
+ * Reads AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES, AMBRULO_DIAGNOSTIC_DB_POOL_SIZE,
+ * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD and AMBRULO_DIAGNOSTIC_MAX_TESTS; unset ones are left out.
+ */
+export function tuningFromEnv(env: Record<string, string | undefined> = process.env): DiagnosticTuning {
+  const tuning: DiagnosticTuning = {
+    maxBodyBytes: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES'),
+    databasePoolSize: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DB_POOL_SIZE'),
+    declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
+    maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
+  };
+  for (const key of Object.keys(tuning) as (keyof DiagnosticTuning)[]) {
+    if (tuning[key] === undefined) delete tuning[key];
+  }
+  return tuning;
+}
+
 /**
  * Reads AMBRULO_DIAGNOSTIC_DATABASE_URL, AMBRULO_JWT_SECRET or AMBRULO_JWKS_URL, AMBRULO_JWT_ISSUER,
- * AMBRULO_DIAGNOSTIC_HOST, AMBRULO_DIAGNOSTIC_PORT, AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES,
- * AMBRULO_DIAGNOSTIC_DB_POOL_SIZE, AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD and AMBRULO_DIAGNOSTIC_MAX_TESTS.
+ * AMBRULO_DIAGNOSTIC_HOST, AMBRULO_DIAGNOSTIC_PORT and the tuning settings (tuningFromEnv).
  */
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServerSettings {
   const text = (name: string) => env[name]?.trim() || undefined;
@@ -118,20 +140,15 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
   const port = numberSetting(env, 'AMBRULO_DIAGNOSTIC_PORT') ?? DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`AMBRULO_DIAGNOSTIC_PORT is not a port: ${env.AMBRULO_DIAGNOSTIC_PORT}`);
+  const jwtIssuer = text('AMBRULO_JWT_ISSUER');
   const settings: ServerSettings = {
     databaseUrl,
     ...(jwtSecret ? { jwtSecret } : { jwksUrl }),
-    jwtIssuer: text('AMBRULO_JWT_ISSUER'),
-    maxBodyBytes: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES'),
-    databasePoolSize: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DB_POOL_SIZE'),
-    declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
-    maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
+    ...(jwtIssuer ? { jwtIssuer } : {}),
+    ...tuningFromEnv(env),
     host: text('AMBRULO_DIAGNOSTIC_HOST') ?? DEFAULT_HOST,
     port,
   };
-  for (const key of Object.keys(settings) as (keyof ServerSettings)[]) {
-    if (settings[key] === undefined) delete settings[key];
-  }
   checkSettings(settings);
   return settings;
 }

@@ -3,6 +3,7 @@
  * names the owner, so a case id of another user reads as no case at all.
  */
 import postgres, { type Row } from 'postgres';
+import { RECOVERING_POOL } from '../db/pool';
 
 export type CaseRecord = {
   id: string;
@@ -54,6 +55,7 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
     max: options.max ?? 10,
     onnotice: false,
     idle_timeout: 60,
+    ...RECOVERING_POOL,
     connection: { application_name: 'ambrulo-diagnostic-server' },
   });
   const json = (value: unknown) => sql.json((value ?? {}) as postgres.JSONValue);

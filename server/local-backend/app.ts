@@ -3,18 +3,25 @@
  * behind the paths the client library and the app call.
  */
 import { Hono } from 'hono';
+import type { ClientInfo } from '../http/listen';
 import { createAuthHandler } from './auth';
 import { loadCatalog, type Catalog } from './catalog';
-import { connect } from './db';
+import { connect, requestRunner } from './db';
 import { createRestHandler } from './rest';
+import { createPasswordHasher } from './passwords';
 import { resolveSettings, type LocalBackendSettings } from './settings';
-import { createStorageHandler } from './storage';
+import { createSignInGuard } from './sign-in-limits';
+import { createStorageHandler, removeStagedUploads } from './storage';
 import { createTokens } from './tokens';
 import { createVinHandler } from './vin';
 
 export type LocalBackend = {
-  fetch(request: Request): Promise<Response>;
-  /** Loads the catalog and the VIN data now, so the first requests are not slow. */
+  /** Answers a request; `client` is who sent it, for the limits kept per client address. */
+  fetch(request: Request, client?: ClientInfo): Promise<Response>;
+  /**
+   * Loads the catalog and the VIN data now, so the first requests are not slow, and removes
+   * uploads an earlier run left half-written. Call it before serving.
+   */
   warm(): Promise<void>;
   close(): Promise<void>;
 };
@@ -53,6 +60,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
     return catalog;
   };
 
+  const hasher = createPasswordHasher({ workers: settings.passwordWorkers });
   const auth = createAuthHandler({
     sql,
     tokens,
@@ -60,10 +68,14 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
     requireEmailConfirmation: settings.requireEmailConfirmation,
     publicUrl: settings.publicUrl,
     maxJsonBytes: settings.maxJsonBytes,
+    refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
+    hasher,
+    signInGuard: createSignInGuard(settings.signInLimits),
     log: settings.log,
   });
+  const runAs = requestRunner(sql);
   const rest = createRestHandler({
-    sql,
+    runAs,
     catalog: getCatalog,
     tokens,
     publishableKey: settings.publishableKey,
@@ -72,6 +84,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   });
   const storage = createStorageHandler({
     sql,
+    runAs,
     tokens,
     publishableKey: settings.publishableKey,
     storageDir: settings.storageDir,
@@ -81,11 +94,17 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   });
   const vin = createVinHandler({ dataDir: settings.vinDataDir, log: settings.log });
 
-  const app = new Hono();
+  const app = new Hono<{ Bindings: { client: ClientInfo } }>();
   app.options('*', () => new Response(null, { status: 204, headers: CORS_HEADERS }));
-  app.all('/auth/v1/*', async (c) => withCors(await auth(c.req.raw, below(c.req.raw, '/auth/v1'))));
-  app.all('/rest/v1/*', async (c) => withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'))));
-  app.all('/storage/v1/*', async (c) => withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'))));
+  app.all('/auth/v1/*', async (c) =>
+    withCors(await auth(c.req.raw, below(c.req.raw, '/auth/v1'), c.env.client)),
+  );
+  app.all('/rest/v1/*', async (c) =>
+    withCors(await rest(c.req.raw, below(c.req.raw, '/rest/v1'), c.env.client)),
+  );
+  app.all('/storage/v1/*', async (c) =>
+    withCors(await storage(c.req.raw, below(c.req.raw, '/storage/v1'), c.env.client)),
+  );
   app.all('/vpic/*', (c) => vin.serve(c.req.raw, below(c.req.raw, '/vpic')));
   app.notFound(
     () =>
@@ -103,11 +122,12 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   });
 
   return {
-    fetch: async (request) => app.fetch(request),
+    fetch: async (request, client = { address: '' }) => app.fetch(request, { client }),
     warm: async () => {
-      await Promise.all([getCatalog(), vin.warm()]);
+      await Promise.all([getCatalog(), vin.warm(), removeStagedUploads(settings.storageDir)]);
     },
     close: async () => {
+      await hasher.close();
       await vin.close();
       await sql.end({ timeout: 5 });
     },

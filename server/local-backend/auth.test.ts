@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import http from 'node:http';
 import postgres from 'postgres';
 import {
   signedInClient,
@@ -82,21 +83,46 @@ describe('sign up and sign in', () => {
 });
 
 describe('refresh tokens', () => {
-  test('a refresh rotates the token; reusing the old one ends the session', async () => {
-    const { client, session } = await signedInClient(t);
+  const refresh = async (token: string) => {
+    const response = await post('/token?grant_type=refresh_token', { refresh_token: token });
+    return { status: response.status, body: await response.json() };
+  };
+  const userOf = (accessToken: string) =>
+    fetch(`${t.url}/auth/v1/user`, {
+      headers: { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${accessToken}` },
+    });
+
+  test('a refresh rotates the token; reusing the old one after the grace interval ends the session', async () => {
+    const { client, session, userId } = await signedInClient(t);
     const first = session.refresh_token;
     const { data, error } = await client.auth.refreshSession();
     expect(error).toBeNull();
     const second = data.session!.refresh_token;
     expect(second).not.toBe(first);
 
-    const reuse = await post('/token?grant_type=refresh_token', { refresh_token: first });
+    const sql = postgres(t.db.url, { max: 1 });
+    await sql`update auth.refresh_tokens set updated_at = now() - interval '1 minute'
+              where user_id = ${userId} and revoked`;
+    await sql.end();
+    const reuse = await refresh(first);
     expect(reuse.status).toBe(400);
-    expect((await reuse.json()).message).toBe('Invalid Refresh Token: Already Used');
+    expect(reuse.body.message).toBe('Invalid Refresh Token: Already Used');
     // The reuse revoked the whole session, the newest token included.
-    const after = await post('/token?grant_type=refresh_token', { refresh_token: second });
+    const after = await refresh(second);
     expect(after.status).toBe(400);
-    expect((await after.json()).message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+    expect(after.body.message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+  });
+
+  test('two refreshes of one token at once both keep the user signed in', async () => {
+    const { session } = await signedInClient(t);
+    const answers = await Promise.all([refresh(session.refresh_token), refresh(session.refresh_token)]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    for (const { body } of answers) {
+      expect((await userOf(body.access_token)).status).toBe(200);
+      const next = await refresh(body.refresh_token);
+      expect(next.status).toBe(200);
+      expect((await userOf(next.body.access_token)).status).toBe(200);
+    }
   });
 
   test('sign-out revokes the refresh token and the session', async () => {
@@ -166,6 +192,90 @@ describe('tokens that are not ours', () => {
     });
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.status).toBeLessThan(500);
+  });
+});
+
+describe('bad input gets a 4xx, never a failure of the service', () => {
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  const account = () => ({
+    email: `odd-${Date.now()}-${Math.random()}@example.com`,
+    password: 'secret-pass',
+  });
+
+  test.each([
+    ['a NUL in the address', { ...account(), email: 'nul\u0000@example.com' }, 400, 'validation_failed'],
+    ['a NUL in the metadata', { ...account(), data: { name: 'a\u0000b' } }, 400, 'validation_failed'],
+    ['a NUL in a metadata name', { ...account(), data: { 'a\u0000': 1 } }, 400, 'validation_failed'],
+    [
+      'a lone surrogate in the metadata',
+      { ...account(), data: { name: '\ud800' } },
+      400,
+      'validation_failed',
+    ],
+  ])('sign-up with %s', async (_case, body, status, code) => {
+    const res = await post('/signup', body);
+    expect(res.status).toBe(status);
+    expect((await res.json()).code).toBe(code);
+  });
+
+  test('sign-up with metadata nested thousands of levels deep', async () => {
+    for (const levels of [5000, 9000]) {
+      const res = await fetch(`${t.url}/auth/v1/signup`, {
+        method: 'POST',
+        headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        body: `{"email":"deep-${levels}@example.com","password":"secret-pass","data":${deep(levels)}}`,
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).code).toBe('bad_json');
+    }
+  });
+
+  test('sign-in with a NUL in the address is told the credentials are wrong', async () => {
+    const res = await post('/token?grant_type=password', { email: 'nul\u0000@example.com', password: 'x' });
+    expect(res.status).toBe(400);
+    expect((await res.json()).code).toBe('invalid_credentials');
+  });
+});
+
+describe('sign-in limits', () => {
+  /** A sign-in sent from one of the loopback addresses, as if from another machine. */
+  const signInFrom = (localAddress: string, email: string, password: string) =>
+    new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+      const request = http.request(
+        `${t.url}/auth/v1/token?grant_type=password`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, retryAfter: response.headers['retry-after'] }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ email, password }));
+    });
+
+  test('wrong passwords are refused after the limits, and the owner still signs in', async () => {
+    const { email, password } = await signedInClient(t);
+    const statuses = async (from: string, emails: string[]) => {
+      const seen = [];
+      for (const address of emails) seen.push((await signInFrom(from, address, 'a guess')).status);
+      return seen;
+    };
+    // Five failures on one account turn this client away from it; ten in all from anywhere.
+    expect(await statuses('127.0.0.2', Array(6).fill(email))).toEqual([400, 400, 400, 400, 400, 429]);
+    const others = Array.from({ length: 6 }, (_, i) => `nobody-${i}@example.com`);
+    expect(await statuses('127.0.0.2', others)).toEqual([400, 400, 400, 400, 400, 429]);
+    // Another client gets one wrong try at the attacked account, then waits.
+    expect(await statuses('127.0.0.3', [email])).toEqual([400]);
+    const refused = await signInFrom('127.0.0.3', email, password);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.retryAfter)).toBeGreaterThan(0);
+    expect((await signInFrom('127.0.0.4', email, password)).status).toBe(200);
   });
 });
 

@@ -1,11 +1,15 @@
 /*
  * E-mail and password accounts with the hosted auth API's requests and answers: sign up, sign in
- * with a password, refresh (rotating, reuse revokes the session), current user, sign out.
+ * with a password, refresh (rotating; reuse after a short grace revokes the session), current
+ * user, sign out.
  */
 import { randomBytes } from 'node:crypto';
-import type { Sql } from 'postgres';
-import { BodyTooLargeError, InvalidJsonError, readJson } from './body';
-import { hashPassword, verifyPassword } from './passwords';
+import { PostgresError, type Sql } from 'postgres';
+import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
+import { isObject, isStorableText, isStorableValue } from '../http/json';
+import type { ClientInfo } from '../http/listen';
+import { HashingBusyError, type PasswordHasher } from './passwords';
+import type { createSignInGuard } from './sign-in-limits';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
 export type AuthDeps = {
@@ -15,14 +19,18 @@ export type AuthDeps = {
   requireEmailConfirmation: boolean;
   publicUrl: string;
   maxJsonBytes: number;
+  /** How long a rotated refresh token may still be used once more. */
+  refreshTokenReuseSeconds: number;
+  hasher: PasswordHasher;
+  signInGuard: ReturnType<typeof createSignInGuard>;
   log: (line: string) => void;
 };
 
 const API_VERSION = '2024-01-01';
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 72;
-// Loose on purpose: one @, something on each side, a dot in the domain, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Loose on purpose: one @, something on each side, a dot in the domain, no blanks or controls.
+const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 class AuthError extends Error {
   constructor(
@@ -30,8 +38,23 @@ class AuthError extends Error {
     readonly code: string,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
+  }
+}
+
+const tooMany = (message: string, retryAfterSeconds: number) =>
+  new AuthError(429, 'over_request_rate_limit', message, {}, { 'retry-after': String(retryAfterSeconds) });
+
+/** Hashing is saturated for a moment: the client is asked to come back, never failed with a 5xx. */
+async function hashing<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof HashingBusyError)
+      throw tooMany('Too many sign-ins at once. Please try again in a moment.', 1);
+    throw error;
   }
 }
 
@@ -70,10 +93,14 @@ function userJson(user: UserRow) {
   };
 }
 
-function json(status: number, body: unknown) {
+function json(status: number, body: unknown, headers: Record<string, string> = {}) {
   return new Response(JSON.stringify(body), {
     status,
-    headers: { 'content-type': 'application/json; charset=utf-8', 'x-supabase-api-version': API_VERSION },
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'x-supabase-api-version': API_VERSION,
+      ...headers,
+    },
   });
 }
 
@@ -104,7 +131,7 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function credentials(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
-    const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const record = isObject(body) ? body : {};
     const email = typeof record.email === 'string' ? record.email.trim().toLowerCase() : '';
     const password = typeof record.password === 'string' ? record.password : '';
     return { email, password, record };
@@ -114,7 +141,7 @@ export function createAuthHandler(deps: AuthDeps) {
     const { email, password, record } = await credentials(request);
     if (!email && !password)
       throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
-    if (!EMAIL.test(email) || email.length > 255) {
+    if (!EMAIL.test(email) || !isStorableText(email) || email.length > 255) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -134,11 +161,14 @@ export function createAuthHandler(deps: AuthDeps) {
         `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`,
       );
     }
-    const metadata =
-      typeof record.data === 'object' && record.data !== null && !Array.isArray(record.data)
-        ? record.data
-        : {};
-    const hash = await hashPassword(password);
+    const metadata = isObject(record.data) ? record.data : {};
+    if (!isStorableValue(metadata))
+      throw new AuthError(
+        400,
+        'validation_failed',
+        'User metadata may not contain NUL characters or unpaired surrogates',
+      );
+    const hash = await hashing(deps.hasher.hash(password, 'sign-up'));
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
       insert into auth.users (email, encrypted_password, email_confirmed_at, confirmation_token_hash, confirmation_sent_at,
@@ -158,40 +188,64 @@ export function createAuthHandler(deps: AuthDeps) {
     return json(200, await issueSession(user));
   }
 
-  async function signInWithPassword(request: Request) {
+  async function signInWithPassword(request: Request, client: ClientInfo) {
     const { email, password } = await credentials(request);
-    const [user] = email
-      ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
-      : [];
-    const matches = await verifyPassword(password, user?.encrypted_password);
-    if (!user || !matches) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
-    if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
-    const [updated] = await sql<UserRow[]>`
-      update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
-    return json(200, await issueSession(updated));
+    const admission = deps.signInGuard.admit(client.address, email);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many failed sign-ins. Please wait a moment and try again.',
+        admission.retryAfterSeconds,
+      );
+    let right: boolean | undefined;
+    try {
+      // An address that sign-up would refuse names no account (and may not even be storable).
+      const [user] =
+        EMAIL.test(email) && isStorableText(email)
+          ? await sql<UserRow[]>`select ${userColumns(sql)} from auth.users where email = ${email}`
+          : [];
+      const lane = admission.doubtful ? 'doubtful' : 'sign-in';
+      const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, lane));
+      right = !!user && matches;
+      if (!user || !right) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
+      if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+      const [updated] = await sql<UserRow[]>`
+        update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
+      return json(200, await issueSession(updated));
+    } finally {
+      admission.done(right);
+    }
   }
 
   async function refresh(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
-    const token =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).refresh_token : undefined;
+    const token = isObject(body) ? body.refresh_token : undefined;
     if (typeof token !== 'string' || !token)
       throw new AuthError(400, 'validation_failed', 'refresh_token required');
     const outcome = await sql.begin(async (tx) => {
       const [row] = await tx<
-        { id: string; session_id: string; user_id: string; revoked: boolean; session_revoked: boolean }[]
+        {
+          id: string;
+          session_id: string;
+          user_id: string;
+          revoked: boolean;
+          session_revoked: boolean;
+          just_rotated: boolean;
+        }[]
       >`
-        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked
+        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked,
+               r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
         from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
         where r.token_hash = ${hashToken(token)} for update of r, s`;
       if (!row || row.session_revoked) return 'not_found' as const;
-      if (row.revoked) {
-        // A rotated token came back: someone else may hold it, so the whole session ends.
+      // A token rotated moments ago comes back from a second tab or a retry after a lost answer:
+      // it gets a token of its own in the same session. Later, someone else may hold it.
+      if (row.revoked && !row.just_rotated) {
         await tx`update auth.sessions set revoked_at = now() where id = ${row.session_id}`;
         await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id = ${row.session_id}`;
         return 'reused' as const;
       }
-      await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
+      if (!row.revoked)
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
       await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
       return row;
     });
@@ -276,7 +330,7 @@ export function createAuthHandler(deps: AuthDeps) {
     });
   }
 
-  return async function serve(request: Request, path: string): Promise<Response> {
+  return async function serve(request: Request, path: string, client: ClientInfo): Promise<Response> {
     try {
       const url = new URL(request.url);
       const method = request.method.toUpperCase();
@@ -287,7 +341,7 @@ export function createAuthHandler(deps: AuthDeps) {
       if (method === 'POST' && path === '/signup') return await signUp(request);
       if (method === 'POST' && path === '/token') {
         const grant = url.searchParams.get('grant_type');
-        if (grant === 'password') return await signInWithPassword(request);
+        if (grant === 'password') return await signInWithPassword(request, client);
         if (grant === 'refresh_token') return await refresh(request);
         throw new AuthError(400, 'validation_failed', 'Unsupported grant type');
       }
@@ -304,14 +358,18 @@ export function createAuthHandler(deps: AuthDeps) {
       throw new AuthError(404, 'not_found', 'The local auth service does not offer this request');
     } catch (error) {
       if (error instanceof AuthError)
-        return json(error.status, {
-          code: error.code,
-          error_code: error.code,
-          msg: error.message,
-          message: error.message,
-          ...error.extra,
-        });
-      if (error instanceof InvalidJsonError)
+        return json(
+          error.status,
+          {
+            code: error.code,
+            error_code: error.code,
+            msg: error.message,
+            message: error.message,
+            ...error.extra,
+          },
+          error.headers,
+        );
+      if (error instanceof UnreadableBodyError)
         return json(400, {
           code: 'bad_json',
           error_code: 'bad_json',
@@ -324,6 +382,14 @@ export function createAuthHandler(deps: AuthDeps) {
           error_code: 'request_too_large',
           msg: error.message,
           message: error.message,
+        });
+      // A value the database cannot take is the request's fault, whatever check missed it.
+      if (error instanceof PostgresError && /^22/.test((error as PostgresError & { code: string }).code))
+        return json(400, {
+          code: 'validation_failed',
+          error_code: 'validation_failed',
+          msg: 'The request contains a value that cannot be stored',
+          message: 'The request contains a value that cannot be stored',
         });
       deps.log(`local backend: auth request failed: ${String(error)}`);
       return json(503, {

@@ -1,5 +1,6 @@
 import { PostgresError } from 'postgres';
-import { BodyTooLargeError, InvalidJsonError } from './body';
+import { BodyTooLargeError, UnreadableBodyError } from '../http/body';
+import { TooManyRequestsError } from './db';
 import { TokenError } from './tokens';
 
 /** An answer in the table API's error shape: `{ code, message, details, hint }`. */
@@ -69,7 +70,8 @@ function statusForSqlState(code: string, anonymous: boolean): number {
 export function toRestError(error: unknown, anonymous: boolean): RestError {
   if (error instanceof RestError) return error;
   if (error instanceof BodyTooLargeError) return new RestError(413, 'PGRST413', error.message);
-  if (error instanceof InvalidJsonError) return new RestError(400, 'PGRST102', 'Empty or invalid json');
+  if (error instanceof UnreadableBodyError) return new RestError(400, 'PGRST102', 'Empty or invalid json');
+  if (error instanceof TooManyRequestsError) return new RestError(429, 'PGRST429', error.message);
   if (error instanceof TokenError)
     return new RestError(401, error.expired ? 'PGRST303' : 'PGRST301', error.message);
   if (error instanceof PostgresError) {

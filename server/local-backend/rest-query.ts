@@ -2,7 +2,7 @@
  * The part of the table API's query language that the app speaks, parsed into plain values.
  * Names are checked against the catalog later; nothing here is ever pasted into SQL.
  */
-import { parseError, unsupported } from './rest-errors';
+import { parseError, RestError, unsupported } from './rest-errors';
 
 export type SelectItem =
   { kind: 'star' } | { kind: 'column'; name: string } | { kind: 'embed'; name: string; items: SelectItem[] };
@@ -26,6 +26,9 @@ export type QueryOptions = {
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const MAX_SELECT_DEPTH = 3;
+// Far more than the app asks for; a select list past these is an attempt to tie up the database.
+export const MAX_SELECT_ITEMS = 64;
+export const MAX_EMBEDS = 8;
 const MAX_INT = 2 ** 31 - 1;
 
 export function isName(text: string): boolean {
@@ -77,6 +80,24 @@ export function parseSelect(text: string): SelectItem[] {
   if (text === '') return [{ kind: 'star' }];
   const items = list(1);
   if (pos !== text.length) fail();
+  let count = 0;
+  let embeds = 0;
+  const tally = (level: SelectItem[]) => {
+    for (const item of level) {
+      count++;
+      if (item.kind === 'embed') {
+        embeds++;
+        tally(item.items);
+      }
+    }
+  };
+  tally(items);
+  if (count > MAX_SELECT_ITEMS || embeds > MAX_EMBEDS)
+    throw new RestError(
+      400,
+      'PGRST100',
+      `The select list may name at most ${MAX_SELECT_ITEMS} columns and embed at most ${MAX_EMBEDS} tables`,
+    );
   return items;
 }
 

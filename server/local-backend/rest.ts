@@ -4,9 +4,11 @@
  * parameter; each request runs in a transaction as the caller's role, so row rules decide.
  */
 import type { Sql, TransactionSql } from 'postgres';
-import { readJson } from './body';
+import { readJson } from '../http/body';
+import type { ClientInfo } from '../http/listen';
+import { isObject } from '../http/json';
 import { EXPOSED_SCHEMA, type Catalog, type DbFunction, type Relation } from './catalog';
-import { asRequestRole } from './db';
+import type { RunAsCaller } from './db';
 import {
   RestError,
   singleObjectError,
@@ -22,7 +24,7 @@ import { identify, type RequestIdentity, type Tokens } from './tokens';
 type Fragment = ReturnType<TransactionSql['unsafe']> | ReturnType<Sql>;
 
 export type RestDeps = {
-  sql: Sql;
+  runAs: RunAsCaller;
   catalog: () => Promise<Catalog>;
   tokens: Tokens;
   publishableKey: string;
@@ -81,9 +83,6 @@ function column(relation: Relation, name: string) {
   if (!relation.columns.has(name)) throw unknownColumn(relation.name, name);
   return name;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Builds SQL for one request; holds the transaction's `sql` so fragments belong to it. */
 class Builder {
@@ -228,7 +227,7 @@ function payloadRows(
   columns: string[] | undefined,
 ): { rows: Record<string, unknown>[]; columns: string[] } {
   const rows = Array.isArray(body) ? body : [body];
-  if (!rows.every(isPlainObject)) {
+  if (!rows.every(isObject)) {
     throw new RestError(
       400,
       'PGRST102',
@@ -282,7 +281,7 @@ function chooseFunction(
 }
 
 export function createRestHandler(deps: RestDeps) {
-  async function serve(request: Request, path: string): Promise<Response> {
+  async function serve(request: Request, path: string, client: ClientInfo): Promise<Response> {
     let identity: RequestIdentity | undefined;
     try {
       if (request.headers.get('apikey') !== deps.publishableKey) {
@@ -300,10 +299,10 @@ export function createRestHandler(deps: RestDeps) {
       const segments = path.split('/').filter(Boolean);
       const catalog = await deps.catalog();
       if (segments[0] === 'rpc' && segments.length === 2)
-        return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog);
+        return await rpc(request, decodeURIComponent(segments[1]), url, identity, catalog, client);
       if (segments.length !== 1)
         throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
-      return await table(request, decodeURIComponent(segments[0]), url, identity, catalog);
+      return await table(request, decodeURIComponent(segments[0]), url, identity, catalog, client);
     } catch (error) {
       const rest = toRestError(error, identity?.role !== 'authenticated');
       if (!(error instanceof RestError) && rest.code === 'PGRST000')
@@ -318,6 +317,7 @@ export function createRestHandler(deps: RestDeps) {
     url: URL,
     identity: RequestIdentity,
     catalog: Catalog,
+    client: ClientInfo,
   ): Promise<Response> {
     const method = request.method.toUpperCase();
     const accept = parseAccept(request.headers.get('accept'));
@@ -332,7 +332,7 @@ export function createRestHandler(deps: RestDeps) {
     const body =
       method === 'POST' || method === 'PATCH' ? await readJson(request, deps.maxJsonBytes) : undefined;
 
-    const result = await asRequestRole(deps.sql, identity, async (tx) => {
+    const result = await deps.runAs(identity, client.address, async (tx) => {
       const b = new Builder(tx, catalog);
       const relation = b.relation(name);
       const target = b.table(relation);
@@ -390,7 +390,7 @@ export function createRestHandler(deps: RestDeps) {
           : tx`insert into ${target} as ${tx.identifier(alias)} ${values} ${conflict} returning ${tx.identifier(alias)}.*`;
         status = 201;
       } else if (method === 'PATCH') {
-        if (!isPlainObject(body))
+        if (!isObject(body))
           throw new RestError(400, 'PGRST102', 'The payload of an update must be one object');
         const payload = payloadRows(relation, body, undefined);
         if (!payload.columns.length)
@@ -432,17 +432,18 @@ export function createRestHandler(deps: RestDeps) {
     url: URL,
     identity: RequestIdentity,
     catalog: Catalog,
+    client: ClientInfo,
   ): Promise<Response> {
     if (request.method.toUpperCase() !== 'POST')
       throw unsupported(`Calling a function with ${request.method}`);
     if ([...url.searchParams.keys()].length) throw unsupported('Query parameters on a function call');
     const accept = parseAccept(request.headers.get('accept'));
     const body = await readJson(request, deps.maxJsonBytes);
-    if (!isPlainObject(body))
+    if (!isObject(body))
       throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
     const fn = chooseFunction(name, catalog.functions.get(name), body);
 
-    const result = await asRequestRole(deps.sql, identity, async (tx) => {
+    const result = await deps.runAs(identity, client.address, async (tx) => {
       const args = Object.entries(body).map(([arg, value]) => {
         const bound = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
         return tx`${tx.identifier(arg)} => ${bound as string | number | boolean | null}`;

@@ -1,3 +1,6 @@
+import { availableParallelism } from 'node:os';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './sign-in-limits';
+
 /** Settings of the local stand-in for the hosted backend service. */
 export type LocalBackendSettings = {
   /**
@@ -18,10 +21,16 @@ export type LocalBackendSettings = {
   /** Where links printed for the developer point (the stack's origin). */
   publicUrl?: string;
   accessTokenSeconds?: number;
+  /** A rotated refresh token still refreshes within this many seconds (parallel tabs, retries). */
+  refreshTokenReuseSeconds?: number;
   /** Largest JSON body accepted by auth and table requests. */
   maxJsonBytes?: number;
   /** Largest upload accepted by storage, whatever the bucket allows. */
   maxUploadBytes?: number;
+  /** Failed sign-ins allowed per client address and per account. */
+  signInLimits?: SignInLimits;
+  /** Threads that hash passwords. */
+  passwordWorkers?: number;
   log?: (line: string) => void;
 };
 
@@ -37,8 +46,12 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     requireEmailConfirmation: false,
     publicUrl: 'https://localhost:8443',
     accessTokenSeconds: 3600,
+    refreshTokenReuseSeconds: 10,
     maxJsonBytes: 1024 * 1024,
     maxUploadBytes: 50 * 1024 * 1024,
+    signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    // A few threads, never all of the machine's: hashing must not crowd out the rest.
+    passwordWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     log: () => {},
     ...settings,
   };

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { readdir } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
 
@@ -134,6 +135,7 @@ test('an upload over the size limit is refused', async () => {
       .from(BUCKET)
       .upload(photoPath(user.userId, 'big.jpg'), new Uint8Array(4096), { contentType: 'image/jpeg' });
     expect(result.error?.message).toBe('The object exceeded the maximum allowed size');
+    expect(await readdir(path.join(limited.storageDir, 'objects')).catch(() => [])).toEqual([]);
   } finally {
     await limited.stop();
   }
@@ -154,4 +156,94 @@ test('an unknown bucket and a bad token get storage errors', async () => {
     body: JSON.stringify({ expiresIn: 60 }),
   });
   expect(bad.status).toBe(403);
+});
+
+/**
+ * An upload sent over a raw socket: the head declaring `length` bytes, then `first` bytes of the
+ * body; the rest only when `more()` is called. Resolves the status line once an answer comes.
+ */
+function openUpload(objectPath: string, headers: Record<string, string>, length: number, first: number) {
+  const { port } = new URL(t.url);
+  const socket = net.connect(Number(port), '127.0.0.1');
+  const head = [
+    `POST /storage/v1/object/${BUCKET}/${objectPath} HTTP/1.1`,
+    'Host: 127.0.0.1',
+    `apikey: ${TEST_PUBLISHABLE_KEY}`,
+    'content-type: image/jpeg',
+    `content-length: ${length}`,
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+    '',
+    '',
+  ].join('\r\n');
+  socket.on('error', () => {});
+  socket.write(head);
+  socket.write(Buffer.alloc(first, 1));
+  const answer = new Promise<string>((resolve) => {
+    let received = '';
+    socket.on('data', (chunk) => {
+      received += chunk;
+      if (received.includes('\r\n\r\n')) resolve(received.split('\r\n')[0]);
+    });
+  });
+  return { answer, more: () => socket.write(Buffer.alloc(length - first, 1)), close: () => socket.destroy() };
+}
+
+describe('uploads', () => {
+  const bearer = () => ({ authorization: `Bearer ${a.session.access_token}` });
+
+  test.each([
+    ['without a token', () => ({}), (id: string) => photoPath(id, 'anon.jpg'), '403'],
+    ["into another user's folder", bearer, () => photoPath(b.userId, 'theirs.jpg'), '403'],
+    ['over an existing object', bearer, (id: string) => photoPath(id, '1767000000009-taken.jpg'), '409'],
+  ])('%s are refused before their bytes are read', async (_case, headers, objectPath, status) => {
+    await a.client.storage
+      .from(BUCKET)
+      .upload(photoPath(a.userId, '1767000000009-taken.jpg'), jpeg, { contentType: 'image/jpeg' });
+    // 40 MB declared, 1 kB sent: the answer comes while the rest is still to come.
+    const upload = openUpload(objectPath(a.userId), headers(), 40 * 1024 * 1024, 1024);
+    try {
+      expect(await upload.answer).toBe(`HTTP/1.1 ${status} ${status === '403' ? 'Forbidden' : 'Conflict'}`);
+    } finally {
+      upload.close();
+    }
+  });
+
+  test('an upload is written to disk as it arrives, not held in memory', async () => {
+    const objects = path.join(t.storageDir, 'objects');
+    const size = 4 * 1024 * 1024;
+    const upload = openUpload(photoPath(a.userId, '1767000000010-big.jpg'), bearer(), size, size / 2);
+    try {
+      let staged = 0;
+      while (staged < size / 4) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        const names = (await readdir(objects)).filter((name) => name.startsWith('.upload-'));
+        staged = names.length ? (await stat(path.join(objects, names[0]))).size : 0;
+      }
+      upload.more();
+      expect(await upload.answer).toBe('HTTP/1.1 200 OK');
+      expect((await readdir(objects)).filter((name) => name.startsWith('.upload-'))).toEqual([]);
+    } finally {
+      upload.close();
+    }
+  });
+
+  test('a form with too many parts is refused at its cap', async () => {
+    const boundary = 'xyz';
+    const parts = Array.from(
+      { length: 10_000 },
+      (_, i) => `--${boundary}\r\nContent-Disposition: form-data; name="p${i}"\r\n\r\nx\r\n`,
+    );
+    const body = `${parts.join('')}--${boundary}\r\nContent-Disposition: form-data; name=""; filename="blob"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\r\n--${boundary}--\r\n`;
+    const response = await fetch(`${t.url}/storage/v1/object/${BUCKET}/${photoPath(a.userId, 'parts.jpg')}`, {
+      method: 'POST',
+      headers: {
+        apikey: TEST_PUBLISHABLE_KEY,
+        ...bearer(),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).message).toBe('The upload form has more than 16 parts');
+  });
 });

@@ -4,15 +4,19 @@
  * the caller, so the bucket's row rules decide; bytes live in one file per object id.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { PostgresError, type Sql } from 'postgres';
-import { BodyTooLargeError, InvalidJsonError, readBody, readJson } from './body';
-import { asRequestRole } from './db';
+import { PostgresError, type Sql, type TransactionSql } from 'postgres';
+import { BodyTooLargeError, bodyChunks, declaredLength, readJson, UnreadableBodyError } from '../http/body';
+import { isObject } from '../http/json';
+import type { ClientInfo } from '../http/listen';
+import { TooManyRequestsError, type RunAsCaller } from './db';
+import { boundaryOf, FormError, readForm } from './multipart';
 import { identify, isUuid, TokenError, type RequestIdentity, type Tokens } from './tokens';
 
 export type StorageDeps = {
   sql: Sql;
+  runAs: RunAsCaller;
   tokens: Tokens;
   publishableKey: string;
   storageDir: string;
@@ -79,6 +83,30 @@ function errorResponse(error: StorageError) {
 
 type Bucket = { id: string; file_size_limit: string | null; allowed_mime_types: string[] | null };
 
+/** Who a request acts as, and from where: the database share is kept per caller. */
+type Caller = { identity: RequestIdentity; client: string };
+
+type ObjectAt = { bucketId: string; name: string; owner: string | null; upsert: boolean };
+
+/** Uploads in progress are written next to the objects under this prefix, then renamed. */
+export const STAGING_PREFIX = '.upload-';
+
+const ROLLBACK = Symbol('rollback');
+
+const isDiskFull = (error: unknown) =>
+  ['ENOSPC', 'EDQUOT'].includes((error as { code?: string } | null)?.code ?? '');
+
+/** Removes uploads a crash or a full disk left half-written; only while nothing is uploading. */
+export async function removeStagedUploads(storageDir: string): Promise<void> {
+  const objectsDir = path.join(storageDir, 'objects');
+  const names = await readdir(objectsDir).catch(() => [] as string[]);
+  await Promise.all(
+    names
+      .filter((name) => name.startsWith(STAGING_PREFIX))
+      .map((name) => rm(path.join(objectsDir, name), { force: true })),
+  );
+}
+
 export function createStorageHandler(deps: StorageDeps) {
   const { sql, tokens } = deps;
   const objectsDir = path.join(deps.storageDir, 'objects');
@@ -108,93 +136,141 @@ export function createStorageHandler(deps: StorageDeps) {
     throw error;
   }
 
-  async function upload(request: Request, rest: string, identity: RequestIdentity) {
+  /** The object's row, as the caller would write it; the same statement checks and stores. */
+  function insertObject(tx: TransactionSql, at: ObjectAt, metadata: object) {
+    return tx<{ id: string }[]>`
+      insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
+      values (${at.bucketId}, ${at.name}, ${at.owner}, ${at.owner}, ${JSON.stringify(metadata)}::text::jsonb)
+      ${
+        at.upsert
+          ? tx`on conflict (bucket_id, name) do update set metadata = excluded.metadata, owner = excluded.owner,
+                    owner_id = excluded.owner_id, updated_at = now()`
+          : tx``
+      }
+      returning id`.catch(fromPostgres);
+  }
+
+  /** Whether the bucket's rules let the caller write this object: they depend on nothing else. */
+  async function checkMayWrite(caller: Caller, at: ObjectAt) {
+    await deps
+      .runAs(caller.identity, caller.client, async (tx) => {
+        await insertObject(tx, at, {});
+        throw ROLLBACK;
+      })
+      .catch((error) => {
+        if (error !== ROLLBACK) throw error;
+      });
+  }
+
+  function checkType(contentType: string, target: Bucket): string {
+    const type = contentType.split(';')[0].trim().toLowerCase();
+    if (!MIME.test(type))
+      throw new StorageError(400, 'InvalidMimeType', `invalid mime type ${type.slice(0, 100)}`);
+    if (target.allowed_mime_types?.length && !target.allowed_mime_types.includes(type))
+      throw new StorageError(415, 'invalid_mime_type', `mime type ${type} is not supported`);
+    return type;
+  }
+
+  /** Writes chunks to `file`, refusing more than `limit` bytes; the caller removes it on failure. */
+  async function stage(file: string, limit: number) {
+    const handle = await open(file, 'wx');
+    let size = 0;
+    return {
+      get size() {
+        return size;
+      },
+      async write(chunk: Uint8Array) {
+        size += chunk.byteLength;
+        if (size > limit) throw new BodyTooLargeError(limit);
+        for (let offset = 0; offset < chunk.byteLength;) {
+          offset += (await handle.write(chunk, offset)).bytesWritten;
+        }
+      },
+      close: () => handle.close(),
+    };
+  }
+
+  async function upload(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     const target = await bucket(bucketId);
     const limit = Math.min(
       deps.maxUploadBytes,
       target.file_size_limit ? Number(target.file_size_limit) : Infinity,
     );
-    const upsert = request.headers.get('x-upsert') === 'true';
-    const requestType = request.headers.get('content-type') ?? '';
-    let bytes: Uint8Array;
-    let contentType: string;
-    let cacheControl = request.headers.get('cache-control') ?? 'max-age=3600';
-    if (requestType.toLowerCase().startsWith('multipart/form-data')) {
-      // The form carries some overhead beyond the file itself.
-      const raw = await readBody(request, limit + 64 * 1024);
-      const form = (await new Response(raw as unknown as ArrayBuffer, {
-        headers: { 'content-type': requestType },
-      })
-        .formData()
-        .catch(() => {
-          throw new StorageError(400, 'InvalidRequest', 'The upload form could not be read');
-        })) as unknown as { values(): IterableIterator<unknown>; get(name: string): unknown };
-      const file = [...form.values()].find(
-        (value): value is File => typeof value === 'object' && value !== null && 'arrayBuffer' in value,
-      );
-      if (!file) throw new StorageError(400, 'InvalidRequest', 'The upload form has no file');
-      bytes = new Uint8Array(await file.arrayBuffer());
-      contentType = file.type || 'application/octet-stream';
-      const formCache = form.get('cacheControl');
-      if (typeof formCache === 'string' && /^\d{1,9}$/.test(formCache)) cacheControl = `max-age=${formCache}`;
-    } else {
-      bytes = await readBody(request, limit);
-      contentType = requestType || 'application/octet-stream';
-    }
-    if (bytes.byteLength > limit) throw new BodyTooLargeError(limit);
-    contentType = contentType.split(';')[0].trim().toLowerCase();
-    if (!MIME.test(contentType))
-      throw new StorageError(400, 'InvalidMimeType', `invalid mime type ${contentType.slice(0, 100)}`);
-    if (target.allowed_mime_types?.length && !target.allowed_mime_types.includes(contentType)) {
-      throw new StorageError(415, 'invalid_mime_type', `mime type ${contentType} is not supported`);
-    }
-    if (!/^max-age=\d{1,9}$/.test(cacheControl)) cacheControl = 'max-age=3600';
-    const metadata = {
-      size: bytes.byteLength,
-      mimetype: contentType,
-      cacheControl,
-      contentLength: bytes.byteLength,
-      lastModified: new Date().toISOString(),
-      httpStatusCode: 200,
+    const at: ObjectAt = {
+      bucketId,
+      name,
+      owner: caller.identity.role === 'authenticated' ? caller.identity.userId : null,
+      upsert: request.headers.get('x-upsert') === 'true',
     };
-    const owner = identity.role === 'authenticated' ? identity.userId : null;
+    const requestType = request.headers.get('content-type') ?? '';
+    const multipart = /^multipart\/form-data\b/i.test(requestType);
+    const boundary = multipart ? boundaryOf(requestType) : undefined;
+    if (multipart && !boundary)
+      throw new StorageError(400, 'InvalidRequest', 'The upload form has no boundary');
+    // The form carries some overhead beyond the file itself.
+    const bodyLimit = boundary ? limit + 64 * 1024 : limit;
+    const declared = declaredLength(request);
+    if (declared !== undefined && declared > bodyLimit) throw new BodyTooLargeError(limit);
+    // Everything that can refuse the upload without its bytes does so before they are read.
+    let contentType = boundary ? '' : checkType(requestType || 'application/octet-stream', target);
+    await checkMayWrite(caller, at);
+
+    let cacheControl = request.headers.get('cache-control') ?? 'max-age=3600';
     await mkdir(objectsDir, { recursive: true });
-    const staged = path.join(objectsDir, `.upload-${randomUUID()}`);
-    await writeFile(staged, bytes);
+    const staged = path.join(objectsDir, `${STAGING_PREFIX}${randomUUID()}`);
     let placed: string | undefined;
     try {
-      const id = await asRequestRole(sql, identity, async (tx) => {
-        const rows = await tx<{ id: string }[]>`
-          insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
-          values (${bucketId}, ${name}, ${owner}, ${owner}, ${JSON.stringify(metadata)}::text::jsonb)
-          ${
-            upsert
-              ? tx`on conflict (bucket_id, name) do update set metadata = excluded.metadata, owner = excluded.owner,
-                        owner_id = excluded.owner_id, updated_at = now()`
-              : tx``
-          }
-          returning id`.catch(fromPostgres);
-        const objectId = rows[0].id;
+      const file = await stage(staged, limit);
+      try {
+        if (boundary) {
+          const form = await readForm(bodyChunks(request, bodyLimit), boundary, async (part) => {
+            contentType = checkType(part.contentType, target);
+            return file;
+          });
+          if (!form.file) throw new StorageError(400, 'InvalidRequest', 'The upload form has no file');
+          const formCache = form.fields.get('cacheControl');
+          if (formCache !== undefined && /^\d{1,9}$/.test(formCache)) cacheControl = `max-age=${formCache}`;
+        } else {
+          for await (const chunk of bodyChunks(request, bodyLimit)) await file.write(chunk);
+        }
+      } finally {
+        await file.close();
+      }
+      if (!/^max-age=\d{1,9}$/.test(cacheControl)) cacheControl = 'max-age=3600';
+      const metadata = {
+        size: file.size,
+        mimetype: contentType,
+        cacheControl,
+        contentLength: file.size,
+        lastModified: new Date().toISOString(),
+        httpStatusCode: 200,
+      };
+      const id = await deps.runAs(caller.identity, caller.client, async (tx) => {
+        const [row] = await insertObject(tx, at, metadata);
         // Bytes are in place before the row commits; an overwrite replaces the file atomically.
-        placed = fileFor(objectId);
+        placed = fileFor(row.id);
         await rename(staged, placed);
-        return objectId;
+        return row.id;
       });
       return json(200, { Id: id, Key: `${bucketId}/${name}` });
     } catch (error) {
       await rm(staged, { force: true });
-      if (placed && !upsert) await rm(placed, { force: true });
+      if (placed && !at.upsert) await rm(placed, { force: true });
+      if (error instanceof FormError) throw new StorageError(400, 'InvalidRequest', error.message);
+      if (error instanceof UnreadableBodyError)
+        throw new StorageError(400, 'InvalidRequest', 'The upload broke off before its end');
+      if (isDiskFull(error))
+        throw new StorageError(507, 'InsufficientStorage', 'The local storage has no room for this file.');
       throw error;
     }
   }
 
-  async function remove(request: Request, rest: string, identity: RequestIdentity) {
+  async function remove(request: Request, rest: string, caller: Caller) {
     const bucketId = checkBucket(decodeURIComponent(rest));
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const prefixes =
-      typeof body === 'object' && body !== null ? (body as { prefixes?: unknown }).prefixes : undefined;
+    const prefixes = isObject(body) ? body.prefixes : undefined;
     if (
       !Array.isArray(prefixes) ||
       !prefixes.every((p) => typeof p === 'string') ||
@@ -210,7 +286,7 @@ export function createStorageHandler(deps: StorageDeps) {
       }
     });
     if (!names.length) return json(200, []);
-    const removed = await asRequestRole(sql, identity, (tx) =>
+    const removed = await deps.runAs(caller.identity, caller.client, (tx) =>
       tx<{ id: string }[]>`
         delete from storage.objects where bucket_id = ${bucketId} and name in ${tx(names)}
         returning id, bucket_id, name, owner, metadata, created_at, updated_at, last_accessed_at`.catch(
@@ -221,12 +297,11 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, removed);
   }
 
-  async function sign(request: Request, rest: string, identity: RequestIdentity) {
+  async function sign(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
     const body = await readJson(request, deps.maxJsonBytes);
-    const expiresIn =
-      typeof body === 'object' && body !== null ? (body as { expiresIn?: unknown }).expiresIn : undefined;
+    const expiresIn = isObject(body) ? body.expiresIn : undefined;
     if (
       typeof expiresIn !== 'number' ||
       !Number.isInteger(expiresIn) ||
@@ -239,9 +314,9 @@ export function createStorageHandler(deps: StorageDeps) {
         'expiresIn must be a whole number of seconds, at least 1',
       );
     }
-    const found = await asRequestRole(
-      sql,
-      identity,
+    const found = await deps.runAs(
+      caller.identity,
+      caller.client,
       (tx) => tx`select id from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
     );
     if (!found.length) throw new StorageError(404, 'not_found', 'Object not found');
@@ -293,7 +368,7 @@ export function createStorageHandler(deps: StorageDeps) {
     });
   }
 
-  return async function serve(request: Request, subpath: string): Promise<Response> {
+  return async function serve(request: Request, subpath: string, client: ClientInfo): Promise<Response> {
     try {
       const method = request.method.toUpperCase();
       if ((method === 'GET' || method === 'HEAD') && subpath.startsWith('/object/sign/')) {
@@ -309,12 +384,13 @@ export function createStorageHandler(deps: StorageDeps) {
           throw new StorageError(403, 'Unauthorized', error.expired ? 'jwt expired' : 'invalid signature');
         throw error;
       }
+      const caller = { identity, client: client.address };
       if (method === 'POST' && subpath.startsWith('/object/sign/'))
-        return await sign(request, subpath.slice('/object/sign/'.length), identity);
+        return await sign(request, subpath.slice('/object/sign/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/'))
-        return await upload(request, subpath.slice('/object/'.length), identity);
+        return await upload(request, subpath.slice('/object/'.length), caller);
       if (method === 'DELETE' && /^\/object\/[^/]+$/.test(subpath))
-        return await remove(request, subpath.slice('/object/'.length), identity);
+        return await remove(request, subpath.slice('/object/'.length), caller);
       throw new StorageError(404, 'not_found', 'The local storage service does not offer this request');
     } catch (error) {
       if (error instanceof StorageError) return errorResponse(error);
@@ -322,8 +398,10 @@ export function createStorageHandler(deps: StorageDeps) {
         return errorResponse(
           new StorageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'),
         );
-      if (error instanceof InvalidJsonError)
+      if (error instanceof UnreadableBodyError)
         return errorResponse(new StorageError(400, 'InvalidRequest', 'The request body is not valid JSON'));
+      if (error instanceof TooManyRequestsError)
+        return errorResponse(new StorageError(429, 'TooManyRequests', error.message));
       deps.log(`local backend: storage request failed: ${String(error)}`);
       return errorResponse(
         new StorageError(503, 'Unavailable', 'The local storage service is not available right now.'),

@@ -6,7 +6,7 @@ import path from 'node:path';
 import ws from 'ws';
 import { createTestDatabase, type TestDatabase } from '../db/testing';
 import { createLocalBackend, type LocalBackend } from './app';
-import { listen } from './http';
+import { listen } from '../http/listen';
 import type { LocalBackendSettings } from './settings';
 
 export const TEST_PUBLISHABLE_KEY = 'sb_publishable_test_key';

@@ -1,0 +1,666 @@
+/*
+ * `npm run bench:hostile`: the local stack under hostile and heavy use, on loopback. The stack runs
+ * as `npm start` runs it (its own process, fresh data directory); a driver `V` uses it as usual
+ * while another user `O` and anonymous clients attack it from a process of their own (so that
+ * the attack's own work never delays V's requests), and each run prints how V fared.
+ *
+ * Settings: BENCH_ROOT (the checkout whose stack is run, default this one: point it at another
+ * version to compare), BENCH_IDLE_CONNECTIONS (silent connections held open, default 19,960),
+ * BENCH_FLOOD_SECONDS (length of the sign-in and select floods, default 10), BENCH_OUTAGE_SECONDS
+ * (length of the diagnostic server's database outage, default 15).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import https from 'node:https';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import postgres from 'postgres';
+import { startEmbeddedPostgres } from '../server/db/embedded';
+import { migrateDatabase, repoRoot } from '../server/db/migrate';
+import { databaseRelay } from '../server/db/testing';
+import { createUser, ledgerEngine, signToken } from '../server/diagnostic/testing';
+
+const ROOT = path.resolve(process.env.BENCH_ROOT ?? repoRoot);
+const number = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number.`);
+  return value;
+};
+const IDLE_CONNECTIONS = Math.round(number('BENCH_IDLE_CONNECTIONS', 19_960));
+const FLOOD_SECONDS = number('BENCH_FLOOD_SECONDS', 10);
+const OUTAGE_SECONDS = number('BENCH_OUTAGE_SECONDS', 15);
+
+// The bounds the runs are held to (bench/README.md).
+const BOUND_STALL_MS = 1500;
+const BOUND_SIGN_IN_MS = 2000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Answer = { status: number; ms: number; text: string };
+
+type Target = { url: string; port: number; ca: string; key: string };
+type Stack = Target & { pid: number; stop(): Promise<void> };
+
+let stack: Target;
+
+/** One HTTPS request to the stack on a connection of its own; status 0 is no answer at all. */
+function call(
+  pathname: string,
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    localAddress?: string;
+    timeoutMs?: number;
+  } = {},
+): Promise<Answer> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const done = (status: number, text = '') => resolve({ status, ms: performance.now() - started, text });
+    const request = https.request(
+      new URL(pathname, stack.url),
+      {
+        ca: stack.ca,
+        agent: false,
+        method: init.method ?? 'GET',
+        localAddress: init.localAddress,
+        headers: { apikey: stack.key, ...init.headers },
+        timeout: init.timeoutMs ?? 30_000,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => done(response.statusCode ?? 0, Buffer.concat(chunks).toString()));
+        response.on('error', () => done(response.statusCode ?? 0));
+      },
+    );
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => done(0));
+    request.end(init.body);
+  });
+}
+
+const json = (body: unknown) => ({
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+async function startStack(dataDir: string): Promise<Stack> {
+  // A small stand-in for the web build: what matters is that files are read from disk.
+  await mkdir(path.join(dataDir, 'web', '_expo', 'static', 'js'), { recursive: true });
+  await writeFile(path.join(dataDir, 'web', 'index.html'), '<!doctype html><title>Ambrulo</title>');
+  await writeFile(path.join(dataDir, 'web', '_expo', 'static', 'js', 'app.js'), randomBytes(300_000));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'server', 'stack.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, AMBRULO_DATA_DIR: dataDir, AMBRULO_PORT: '0', AMBRULO_WEB_BUILD: 'never' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    child.stdout!.on('data', (chunk) => {
+      output += chunk;
+      if (output.includes('Ambrulo is running at')) resolve();
+    });
+    child.stderr!.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => reject(new Error(`The stack exited (${code}):\n${output}`)));
+  });
+  const written = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
+  return {
+    url: written.url,
+    port: Number(new URL(written.url).port),
+    ca: await readFile(written.caCertPath, 'utf8'),
+    key: written.publishableKey,
+    pid: child.pid!,
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      child.removeAllListeners('exit');
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGINT');
+      await exited;
+    },
+  };
+}
+
+type User = { email: string; password: string; id: string; token: string; refresh: string };
+
+async function signUp(): Promise<User> {
+  const email = `bench-${randomBytes(4).toString('hex')}@example.com`;
+  const password = 'bench-secret-pass';
+  const answer = await call('/auth/v1/signup', { method: 'POST', ...json({ email, password }) });
+  const session = JSON.parse(answer.text);
+  return {
+    email,
+    password,
+    id: session.user.id,
+    token: session.access_token,
+    refresh: session.refresh_token,
+  };
+}
+
+const bearer = (user: User) => ({ authorization: `Bearer ${user.token}` });
+
+/** Something V does again and again while a run goes on; every answer's time is kept. */
+type Probe = { name: string; run(): Promise<Answer>; ok(answer: Answer): boolean };
+type ProbeResult = { name: string; times: number[]; failures: number };
+
+async function watching<T>(probes: Probe[], hostile: () => Promise<T>): Promise<[T, ProbeResult[]]> {
+  let running = true;
+  const results = probes.map((probe) => ({ name: probe.name, times: [] as number[], failures: 0 }));
+  const loops = probes.map(async (probe, i) => {
+    while (running) {
+      const answer = await probe.run();
+      results[i].times.push(answer.ms);
+      if (!probe.ok(answer)) results[i].failures++;
+      await sleep(100);
+    }
+  });
+  try {
+    return [await hostile(), results];
+  } finally {
+    running = false;
+    await Promise.all(loops);
+  }
+}
+
+const percentile = (list: number[], p: number) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN;
+};
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
+
+const findings: { run: string; line: string; ok: boolean }[] = [];
+
+function report(run: string, results: ProbeResult[], notes: string[], clientErrors5xx = 0) {
+  console.log(`\n${run}`);
+  for (const note of notes) console.log(`  ${note}`);
+  for (const result of results) {
+    const max = Math.max(...result.times);
+    console.log(
+      `  ${result.name.padEnd(26)} n=${String(result.times.length).padStart(4)}  p50 ${ms(percentile(result.times, 50)).padStart(8)}  p99 ${ms(percentile(result.times, 99)).padStart(8)}  max ${ms(max).padStart(8)}  failed ${result.failures}`,
+    );
+    const bound = result.name.startsWith('V signs in') ? BOUND_SIGN_IN_MS : BOUND_STALL_MS;
+    findings.push({
+      run,
+      line: `${result.name}: max ${ms(max)} (bound ${bound} ms), ${result.failures} failed`,
+      ok: max <= bound && result.failures === 0,
+    });
+  }
+  if (clientErrors5xx)
+    findings.push({ run, line: `${clientErrors5xx} answers 5xx to client input`, ok: false });
+}
+
+function tally(statuses: number[]): string {
+  const counts = new Map<number, number>();
+  for (const status of statuses) counts.set(status, (counts.get(status) ?? 0) + 1);
+  return [...counts].map(([status, count]) => `${status || 'no answer'}×${count}`).join(' ');
+}
+
+const fiveHundreds = (statuses: number[]) => statuses.filter((status) => status >= 500).length;
+
+function rssOf(pid: number): number {
+  try {
+    const match = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return match ? Number(match[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+type Context = { target: Target; v: User; o: User };
+type AttackResult = { statuses: number[]; notes: string[] };
+
+/** The attacks, each run in a process of its own with the context as JSON. */
+const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
+  // Thirty 49 MB uploads at once, without a token, into someone else's folder.
+  async uploads({ v }) {
+    const big = Buffer.alloc(49 * 1024 * 1024, 7);
+    const started = performance.now();
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        call(`/storage/v1/object/vehicle-photos/${v.id}/x/${i}.jpg`, {
+          method: 'POST',
+          headers: { 'content-type': 'image/jpeg' },
+          body: big,
+          timeoutMs: 120_000,
+        }),
+      ),
+    );
+    const statuses = answers.map((a) => a.status);
+    return { statuses, notes: [`answers ${tally(statuses)} within ${ms(performance.now() - started)}`] };
+  },
+
+  // One upload form of a million parts, by a signed-in user into their own folder.
+  async parts({ o }) {
+    const boundary = 'x';
+    const part = `--${boundary}\r\nContent-Disposition:form-data;name=a\r\n\r\n\r\n`;
+    const body = Buffer.from(
+      `${part.repeat(1_000_000)}--${boundary}\r\nContent-Disposition: form-data; name=""; filename="blob"\r\nContent-Type: image/jpeg\r\n\r\nxx\r\n--${boundary}--\r\n`,
+    );
+    const answer = await call(`/storage/v1/object/vehicle-photos/${o.id}/x/parts.jpg`, {
+      method: 'POST',
+      headers: { ...bearer(o), 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      timeoutMs: 120_000,
+    });
+    return {
+      statuses: [answer.status],
+      notes: [
+        `a ${(body.length / 2 ** 20).toFixed(0)} MB form: answer ${answer.status} after ${ms(answer.ms)}`,
+      ],
+    };
+  },
+
+  // Connections that never say anything, held for 15 s.
+  async silent({ target }) {
+    const silent: net.Socket[] = [];
+    let closedByServer = 0;
+    const opened = performance.now();
+    for (let i = 0; i < IDLE_CONNECTIONS; i += 500) {
+      await Promise.all(
+        Array.from({ length: Math.min(500, IDLE_CONNECTIONS - i) }, () => {
+          const socket = net.connect(target.port, '127.0.0.1');
+          socket.on('error', () => {});
+          socket.once('close', () => closedByServer++);
+          silent.push(socket);
+          return new Promise((resolve) => {
+            socket.once('connect', resolve);
+            socket.once('close', resolve);
+          });
+        }),
+      );
+    }
+    const openedMs = performance.now() - opened;
+    await sleep(15_000);
+    const stillOpen = silent.filter((socket) => !socket.destroyed).length;
+    for (const socket of silent) socket.destroy();
+    return {
+      statuses: [],
+      notes: [
+        `opened in ${ms(openedMs)}; within 15 s the stack closed ${closedByServer}, ${stillOpen} still open`,
+      ],
+    };
+  },
+
+  // 64 clients guessing passwords, each from a loopback address of its own, half of them V's.
+  async guesses({ v }) {
+    const statuses: number[] = [];
+    let running = true;
+    const clients = Array.from({ length: 64 }, async (_, i) => {
+      const localAddress = `127.0.0.${i + 2}`;
+      for (let n = 0; running; n++) {
+        const email = n % 2 ? v.email : `nobody-${i}-${n}@example.com`;
+        const answer = await call('/auth/v1/token?grant_type=password', {
+          method: 'POST',
+          localAddress,
+          ...json({ email, password: `guess ${n}` }),
+        });
+        statuses.push(answer.status);
+      }
+    });
+    await sleep(FLOOD_SECONDS * 1000);
+    running = false;
+    await Promise.all(clients);
+    const checked = statuses.filter((status) => status === 400).length;
+    return {
+      statuses,
+      notes: [
+        `answers ${tally(statuses)}: ${(statuses.length / FLOOD_SECONDS).toFixed(0)} sign-ins/s, ${(checked / FLOOD_SECONDS).toFixed(0)}/s of them checked`,
+      ],
+    };
+  },
+
+  // One user's selects of 600 embedded tables, twelve at once.
+  async embeds({ o }) {
+    const select = Array(600).fill('diagnostic_results(*)').join(',');
+    const statuses: number[] = [];
+    const slowest: number[] = [];
+    let running = true;
+    const loops = Array.from({ length: 12 }, async () => {
+      while (running) {
+        const answer = await call(`/rest/v1/diagnostic_sessions?select=${select}`, { headers: bearer(o) });
+        statuses.push(answer.status);
+        slowest.push(answer.ms);
+      }
+    });
+    await sleep(FLOOD_SECONDS * 1000);
+    running = false;
+    await Promise.all(loops);
+    return { statuses, notes: [`answers ${tally(statuses)}, the slowest after ${ms(Math.max(...slowest))}`] };
+  },
+};
+
+/** Runs an attack in a process of its own; yields what it reports. */
+function attack(name: keyof typeof attacks, context: Context): Promise<AttackResult> {
+  const child = spawn(process.execPath, ['--import', 'tsx', __filename], {
+    cwd: repoRoot,
+    env: { ...process.env, BENCH_ATTACK: name, BENCH_CONTEXT: JSON.stringify(context) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => {
+      const line = output.split('\n').find((text) => text.startsWith('RESULT '));
+      if (code === 0 && line) resolve(JSON.parse(line.slice('RESULT '.length)));
+      else reject(new Error(`The attack "${name}" failed (${code}): ${output}`));
+    });
+  });
+}
+
+async function main() {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-hostile-'));
+  let running: Stack | undefined;
+  try {
+    running = await startStack(dataDir);
+    stack = running;
+    const pid = running.pid;
+    console.log(`Stack of ${ROOT} at ${stack.url} (process ${pid}); ${os.cpus().length} CPUs.`);
+    const v = await signUp();
+    const o = await signUp();
+    const context: Context = {
+      target: { url: stack.url, port: stack.port, ca: stack.ca, key: stack.key },
+      v,
+      o,
+    };
+    const photo = `${v.id}/11111111-2222-4333-8444-555555555555/1767000000000-bench.jpg`;
+    await call(`/storage/v1/object/vehicle-photos/${photo}`, {
+      method: 'POST',
+      headers: { ...bearer(v), 'content-type': 'image/jpeg' },
+      body: randomBytes(200_000),
+    });
+    const signed = JSON.parse(
+      (
+        await call(`/storage/v1/object/sign/vehicle-photos/${photo}`, {
+          method: 'POST',
+          headers: { ...bearer(v), 'content-type': 'application/json' },
+          body: JSON.stringify({ expiresIn: 3600 }),
+        })
+      ).text,
+    ).signedURL as string;
+    await call('/rest/v1/vehicles', {
+      method: 'POST',
+      headers: { ...bearer(v), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        user_id: v.id,
+        year: 2014,
+        make: 'Honda',
+        model: 'Civic',
+        fuel_type: 'gasoline',
+      }),
+    });
+    // O's own records, so that embedding them costs something.
+    const sessions = JSON.parse(
+      (
+        await call('/rest/v1/diagnostic_sessions?select=id', {
+          method: 'POST',
+          headers: { ...bearer(o), 'content-type': 'application/json', prefer: 'return=representation' },
+          body: JSON.stringify(Array.from({ length: 300 }, () => ({ user_id: o.id }))),
+        })
+      ).text,
+    ) as { id: string }[];
+    await call('/rest/v1/diagnostic_results', {
+      method: 'POST',
+      headers: { ...bearer(o), 'content-type': 'application/json' },
+      body: JSON.stringify(
+        sessions.flatMap(({ id }) =>
+          Array.from({ length: 3 }, () => ({
+            session_id: id,
+            primary_cause: 'A worn part',
+            confidence: '0.8',
+          })),
+        ),
+      ),
+    });
+
+    // V's requests, each on a new connection as a phone coming back would open one.
+    const probes: Probe[] = [
+      {
+        name: 'V reads a table',
+        run: () => call('/rest/v1/vehicles?select=id,make', { headers: bearer(v) }),
+        ok: (a) => a.status === 200,
+      },
+      { name: 'a static file', run: () => call('/_expo/static/js/app.js'), ok: (a) => a.status === 200 },
+      { name: "V's photo URL", run: () => call(`/storage/v1${signed}`), ok: (a) => a.status === 200 },
+    ];
+    const signInProbe: Probe = {
+      name: 'V signs in (right password)',
+      run: () =>
+        call('/auth/v1/token?grant_type=password', {
+          method: 'POST',
+          localAddress: '127.0.0.1',
+          ...json({ email: v.email, password: v.password }),
+        }),
+      ok: (a) => a.status === 200,
+    };
+
+    const [, quiet] = await watching([...probes, signInProbe], () => sleep(3000));
+    report('Unloaded', quiet, []);
+
+    // Two refreshes of the same token at once, as two tabs do.
+    {
+      let signedOut = 0;
+      const statuses: number[] = [];
+      for (let round = 0; round < 20; round++) {
+        const session = JSON.parse(
+          (
+            await call('/auth/v1/token?grant_type=password', {
+              method: 'POST',
+              ...json({ email: v.email, password: v.password }),
+            })
+          ).text,
+        );
+        const answers = await Promise.all(
+          [1, 2].map(() =>
+            call('/auth/v1/token?grant_type=refresh_token', {
+              method: 'POST',
+              ...json({ refresh_token: session.refresh_token }),
+            }),
+          ),
+        );
+        statuses.push(...answers.map((a) => a.status));
+        const tokens = answers.filter((a) => a.status === 200).map((a) => JSON.parse(a.text).access_token);
+        const users = await Promise.all(
+          tokens.map((token) => call('/auth/v1/user', { headers: { authorization: `Bearer ${token}` } })),
+        );
+        if (!users.length || users.some((user) => user.status !== 200)) signedOut++;
+      }
+      console.log(`\nTwo refreshes of one token at once, 20 times: ${tally(statuses)}`);
+      console.log(`  signed out afterwards in ${signedOut} of 20`);
+      findings.push({
+        run: 'Parallel refreshes',
+        line: `signed out in ${signedOut} of 20`,
+        ok: signedOut === 0,
+      });
+    }
+
+    const runs: [keyof typeof attacks, string, Probe[]][] = [
+      ['uploads', 'Thirty 49 MB uploads without a token', probes],
+      ['parts', 'An upload form of a million parts', probes],
+      ['silent', `${IDLE_CONNECTIONS} silent connections, held 15 s`, probes],
+      ['guesses', `64 clients with wrong passwords for ${FLOOD_SECONDS} s`, [...probes, signInProbe]],
+      ['embeds', `Twelve selects of 600 embeds at once for ${FLOOD_SECONDS} s`, probes],
+    ];
+    for (const [name, title, watched] of runs) {
+      const before = rssOf(pid);
+      let peak = before;
+      const sampler = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
+      const [result, results] = await watching(watched, () => attack(name, context));
+      clearInterval(sampler);
+      report(
+        title,
+        results,
+        [
+          ...result.notes,
+          `stack memory ${(before / 2 ** 20).toFixed(0)} MB before, at most ${(peak / 2 ** 20).toFixed(0)} MB during`,
+        ],
+        fiveHundreds(result.statuses),
+      );
+      await sleep(1000);
+    }
+
+    // Bad input that must get a 4xx.
+    {
+      const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+      const signUpWith = (body: string) =>
+        call('/auth/v1/signup', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      const cases: [string, () => Promise<Answer>][] = [
+        [
+          'a NUL in the sign-up e-mail',
+          () => signUpWith(JSON.stringify({ email: 'a\u0000@example.com', password: 'secret-pass' })),
+        ],
+        [
+          'a NUL in the sign-up metadata',
+          () =>
+            signUpWith(
+              JSON.stringify({ email: 'nul@example.com', password: 'secret-pass', data: { a: '\u0000' } }),
+            ),
+        ],
+        ...[5000, 9000].map((levels): [string, () => Promise<Answer>] => [
+          `sign-up metadata ${levels} levels deep`,
+          () =>
+            signUpWith(
+              `{"email":"deep${levels}@example.com","password":"secret-pass","data":${deep(levels)}}`,
+            ),
+        ]),
+        [
+          'a table insert 9000 levels deep',
+          () =>
+            call('/rest/v1/diagnostic_steps', {
+              method: 'POST',
+              headers: { ...bearer(o), 'content-type': 'application/json' },
+              body: `{"required_tools":${'['.repeat(9000)}${']'.repeat(9000)}}`,
+            }),
+        ],
+      ];
+      console.log('\nBad input');
+      const statuses: number[] = [];
+      for (const [label, send] of cases) {
+        const { status } = await send();
+        statuses.push(status);
+        console.log(`  ${label.padEnd(34)} ${status}`);
+      }
+      findings.push({
+        run: 'Bad input',
+        line: `answers ${tally(statuses)}`,
+        ok: fiveHundreds(statuses) === 0,
+      });
+    }
+
+    const last = await signInProbe.run();
+    findings.push({ run: 'After the runs', line: `V signs in: ${last.status}`, ok: last.status === 200 });
+  } finally {
+    await running?.stop().catch(() => {});
+    await rm(dataDir, { recursive: true, force: true });
+  }
+
+  await diagnosticOutage();
+
+  console.log('\nBounds (bench/README.md):');
+  for (const finding of findings)
+    console.log(`  ${finding.ok ? 'within' : 'BEYOND'}  ${finding.run}: ${finding.line}`);
+}
+
+/** The diagnostic server of BENCH_ROOT over a relay to its database that is cut and restored. */
+async function diagnosticOutage() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createDiagnosticServer } = require(
+    path.join(ROOT, 'server', 'diagnostic', 'app'),
+  ) as typeof import('../server/diagnostic/app');
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-outage-'));
+  const cluster = await startEmbeddedPostgres({
+    dataDir: path.join(dataDir, 'data'),
+    password: randomBytes(18).toString('base64url'),
+    throwaway: true,
+  });
+  const relay = await databaseRelay({ host: '127.0.0.1', port: cluster.port });
+  try {
+    await migrateDatabase(cluster.url);
+    const password = randomBytes(18).toString('base64url');
+    const sql = postgres(cluster.url, { max: 1, onnotice: () => {} });
+    await sql`select set_config('bench.password', ${password}, false)`;
+    await sql.unsafe(`do $$ begin
+      execute format('alter role diagnostic_server with login password %L', current_setting('bench.password'));
+    end $$`);
+    const secret = randomBytes(32).toString('base64url');
+    const token = await signToken(await createUser(sql), {}, secret);
+    await sql.end();
+    const server = createDiagnosticServer({
+      databaseUrl: `postgres://diagnostic_server:${encodeURIComponent(password)}@127.0.0.1:${relay.port}/postgres`,
+      jwtSecret: secret,
+      engine: ledgerEngine(),
+      log: () => {},
+    });
+    const ask = async (path: string, body?: unknown) => {
+      try {
+        const response = await server.fetch(
+          new Request(`http://diagnostic.test${path}`, {
+            method: body ? 'POST' : 'GET',
+            headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+            body: body ? JSON.stringify(body) : undefined,
+          }),
+        );
+        return { status: response.status, text: await response.text() };
+      } catch (error) {
+        return { status: 0, text: String(error) };
+      }
+    };
+    try {
+      const { id } = JSON.parse(
+        (await ask('/cases/start', { vehicle: { make: 'Ford' }, complaint: 'Squeal' })).text,
+      );
+      await relay.cut();
+      const during: number[] = [];
+      let sentence = '';
+      const outageEnds = performance.now() + OUTAGE_SECONDS * 1000;
+      while (performance.now() < outageEnds) {
+        const answer = await ask(`/cases/${id}`);
+        during.push(answer.status);
+        sentence ||= answer.text;
+        await sleep(200);
+      }
+      await relay.restore();
+      const restored = performance.now();
+      let recovered = NaN;
+      while (performance.now() - restored < 30_000) {
+        if ((await ask(`/cases/${id}`)).status === 200) {
+          recovered = performance.now() - restored;
+          break;
+        }
+        await sleep(50);
+      }
+      console.log(`\nDiagnostic server, database away for ${OUTAGE_SECONDS} s`);
+      console.log(`  answers during the outage ${tally(during)}: ${sentence.slice(0, 120)}`);
+      console.log(`  first answer 200 ${ms(recovered)} after the database's return`);
+      findings.push({
+        run: 'Diagnostic outage',
+        line: `answers ${tally(during)}; back ${ms(recovered)} after the database (bound 2000 ms)`,
+        ok: during.every((status) => status === 503) && recovered <= 2000,
+      });
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await relay.close();
+    await cluster.stop();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function runAttack(name: string) {
+  const context = JSON.parse(process.env.BENCH_CONTEXT ?? '{}') as Context;
+  stack = context.target;
+  const result = await attacks[name](context);
+  console.log(`RESULT ${JSON.stringify(result)}`);
+}
+
+(process.env.BENCH_ATTACK ? runAttack(process.env.BENCH_ATTACK) : main()).catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,216 @@
+/*
+ * Serving a fetch handler on 127.0.0.1 (HTTPS when given a key and certificate), with the
+ * timeouts and the connection limit that keep idle or slow clients from using up the process:
+ * every server the project starts goes through here.
+ */
+import { serve } from '@hono/node-server';
+import type { Server as HttpServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo, Socket } from 'node:net';
+
+export type ConnectionLimits = {
+  /** A connection must finish its TLS handshake and send a request's headers within this. */
+  headersTimeoutMs: number;
+  /** A whole request, body included, must arrive within this. */
+  requestTimeoutMs: number;
+  /** A keep-alive connection with no request is closed after this. */
+  idleTimeoutMs: number;
+  /** Open connections at most; at the limit an idle one makes room for the newcomer. */
+  maxConnections: number;
+};
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 300_000,
+  idleTimeoutMs: 5_000,
+  maxConnections: 1000,
+};
+
+const LIMIT_VARIABLES: [keyof ConnectionLimits, string, number][] = [
+  ['headersTimeoutMs', 'AMBRULO_HEADERS_TIMEOUT_SECONDS', 1000],
+  ['requestTimeoutMs', 'AMBRULO_REQUEST_TIMEOUT_SECONDS', 1000],
+  ['idleTimeoutMs', 'AMBRULO_IDLE_TIMEOUT_SECONDS', 1000],
+  ['maxConnections', 'AMBRULO_MAX_CONNECTIONS', 1],
+];
+
+/** The limits, each from its variable when set (timeouts in seconds). */
+export function connectionLimitsFromEnv(env: Record<string, string | undefined>): ConnectionLimits {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS };
+  for (const [key, name, scale] of LIMIT_VARIABLES) {
+    const raw = env[name]?.trim();
+    if (!raw) continue;
+    const value = Number(raw);
+    if (!Number.isFinite(value) || value <= 0 || (scale === 1 && !Number.isInteger(value)))
+      throw new Error(`${name} must be a positive ${scale === 1 ? 'whole number' : 'number'}: ${raw}`);
+    limits[key] = Math.round(value * scale);
+  }
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs)
+    throw new Error(
+      'AMBRULO_HEADERS_TIMEOUT_SECONDS may not be longer than AMBRULO_REQUEST_TIMEOUT_SECONDS.',
+    );
+  return limits;
+}
+
+/** Who sent a request, as the socket says. */
+export type ClientInfo = { address: string };
+
+export type Listening = { port: number; close(): Promise<void> };
+
+/**
+ * The URL layer resolves "." and ".." segments (also percent-encoded ones) and turns
+ * backslashes into slashes, so such a path would silently name something else. Refuse it.
+ */
+export function rawPathIsPlain(rawUrl: string | undefined): boolean {
+  const pathPart = (rawUrl ?? '/').split('?')[0];
+  if (pathPart.includes('\\') || /%5c/i.test(pathPart)) return false;
+  return !pathPart.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+const badPath = () =>
+  new Response(
+    JSON.stringify({
+      statusCode: '400',
+      error: 'InvalidPath',
+      code: 'invalid_path',
+      message: 'The request path may not contain "." or ".." segments or backslashes.',
+    }),
+    { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
+  );
+
+type Tracked = { socket: Socket; requests: number; served: boolean; silence?: NodeJS.Timeout };
+
+/**
+ * Holds the server to `max` connections. A newcomer over the limit closes the oldest connection
+ * that never sent a request, else the oldest idle one, else it is closed itself: a crowd of
+ * silent connections cannot lock real clients out. A connection whose first request does not
+ * come within `firstRequestMs` is closed (Node's own header timeout never starts on a TLS
+ * connection that says nothing after its handshake).
+ */
+function capConnections(server: HttpServer, max: number, firstRequestMs: number) {
+  // Keyed by the peer's address and port, which the TLS socket shares with the raw one.
+  const open = new Map<string, Tracked>();
+  const keyOf = (socket: Socket) => `${socket.remoteAddress}|${socket.remotePort}`;
+  server.on('connection', (socket: Socket) => {
+    if (open.size >= max) {
+      let victim: Tracked | undefined;
+      for (const entry of open.values()) {
+        if (entry.requests > 0) continue;
+        if (!entry.served) {
+          victim = entry;
+          break;
+        }
+        victim ??= entry;
+      }
+      if (!victim) {
+        socket.destroy();
+        return;
+      }
+      victim.socket.destroy();
+      open.delete(keyOf(victim.socket));
+    }
+    const key = keyOf(socket);
+    const entry: Tracked = { socket, requests: 0, served: false };
+    entry.silence = setTimeout(() => socket.destroy(), firstRequestMs).unref();
+    open.set(key, entry);
+    socket.once('close', () => {
+      clearTimeout(entry.silence);
+      if (open.get(key) === entry) open.delete(key);
+    });
+  });
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const entry = open.get(keyOf(request.socket));
+    if (!entry) return;
+    entry.requests++;
+    entry.served = true;
+    clearTimeout(entry.silence);
+    response.once('close', () => entry.requests--);
+  });
+}
+
+/** Applies the timeouts and the connection cap to a Node HTTP(S) server. */
+export function limitConnections(server: HttpServer, limits: ConnectionLimits): void {
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.requestTimeout = limits.requestTimeoutMs;
+  server.keepAliveTimeout = limits.idleTimeoutMs;
+  capConnections(server, limits.maxConnections, limits.headersTimeoutMs);
+}
+
+/** Options for creating the server, so the timeouts are checked every second, not every 30. */
+export function serverOptions(limits: ConnectionLimits) {
+  return {
+    headersTimeout: limits.headersTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+    // TLS: a connection that never completes its handshake.
+    handshakeTimeout: limits.headersTimeoutMs,
+  };
+}
+
+/**
+ * Serves a fetch handler on 127.0.0.1 (or `hostname`). Port 0 asks the kernel for a free one.
+ * An answer given before the request's body was read to its end closes the connection: the
+ * rest of that body is never read, and the client's next request goes on a new connection.
+ */
+export function listen(
+  fetch: (request: Request, client: ClientInfo) => Promise<Response> | Response,
+  options: {
+    port: number;
+    hostname?: string;
+    tls?: { key: string; cert: string };
+    limits?: ConnectionLimits;
+  },
+): Promise<Listening> {
+  const limits = options.limits ?? DEFAULT_CONNECTION_LIMITS;
+  const tls = options.tls;
+  const answer = async (request: Request, incoming: IncomingMessage, outgoing: ServerResponse) => {
+    const response = rawPathIsPlain(incoming.url)
+      ? await fetch(request, { address: incoming.socket.remoteAddress ?? '' })
+      : badPath();
+    const hasBody =
+      incoming.headers['transfer-encoding'] !== undefined ||
+      Number(incoming.headers['content-length'] ?? 0) > 0;
+    if (hasBody && !incoming.readableEnded) outgoing.setHeader('connection', 'close');
+    return response;
+  };
+  return new Promise((resolve, reject) => {
+    const server = serve(
+      {
+        fetch: (request, env) => {
+          if (!('incoming' in env)) return fetch(request, { address: '' });
+          return answer(request, env.incoming as IncomingMessage, env.outgoing as ServerResponse);
+        },
+        port: options.port,
+        hostname: options.hostname ?? '127.0.0.1',
+        serverOptions: { ...serverOptions(limits), ...(tls ? { key: tls.key, cert: tls.cert } : {}) },
+        ...(tls ? { createServer: createHttpsServer } : {}),
+      },
+      (info: AddressInfo) => {
+        server.off('error', reject);
+        resolve({
+          port: info.port,
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              (server as HttpServer).closeAllConnections();
+            }),
+        });
+      },
+    ) as HttpServer;
+    limitConnections(server, limits);
+    server.once('error', reject);
+  });
+}
+
+/** The request as a service mounted under `prefix` sees it: the path without the prefix. */
+export function stripPrefix(request: Request, prefix: string): Request {
+  const url = new URL(request.url);
+  url.pathname = url.pathname.slice(prefix.length) || '/';
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  return new Request(url, {
+    method: request.method,
+    headers: request.headers,
+    body: hasBody ? request.body : undefined,
+    signal: request.signal,
+    ...(hasBody ? { duplex: 'half' } : {}),
+  } as RequestInit);
+}

@@ -89,11 +89,7 @@ export async function readGarage(
  * Reads the garage again (each time the screen gains focus). Once `isLive` says the screen
  * lost focus, the answer changes nothing; the selection and the texts are never reset.
  */
-export async function loadGarage(
-  store: PartsStore,
-  isLive: () => boolean,
-  backend?: Backend,
-): Promise<void> {
+export async function loadGarage(store: PartsStore, isLive: () => boolean, backend?: Backend): Promise<void> {
   store.update({ loading: true, garageMessage: '' });
   const { vehicles, message } = await readGarage(backend);
   if (isLive()) store.update({ vehicles, garageMessage: message, loading: false });

@@ -15,6 +15,7 @@ import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
 import { listen, stripPrefix } from './local-backend/http';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { precompressWeb } from './local-backend/precompress';
 import { createStaticHandler } from './local-backend/static';
 
 export type StackSettings = {
@@ -275,7 +276,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
   try {
     const [certificate, web, cluster] = await Promise.all([
       localhostCertificate(path.join(dataDir, 'tls')),
-      buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log),
+      buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log).then(async (dir) => {
+        await precompressWeb(dir);
+        return dir;
+      }),
       startEmbeddedPostgres({
         dataDir: path.join(dataDir, 'postgres'),
         password: settings.databasePassword,

@@ -10,8 +10,8 @@
  * browser asks (it accepts br and gzip) and with "Accept-Encoding: identity", which shows what
  * the compression is worth; a second visit in the same browser context shows what the cache keeps.
  *
- * Settings: BENCH_RUNS (visits per condition, default 5), BENCH_DATA_DIR (keeps the stack's data
- * and web build between runs).
+ * Settings: BENCH_RUNS (visits per condition, default 5); BENCH_DATA_DIR and BENCH_PORT (with
+ * both, the stack's data and its web build are kept for the next run).
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -24,7 +24,7 @@ const LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-type Visit = { visibleMs: number; lcpMs: number; wireBytes: number; requests: number };
+type Visit = { visibleMs: number; wireBytes: number; requests: number };
 
 async function throttle(page: Page, identity: boolean): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -55,18 +55,9 @@ async function visit(page: Page, cdp: CDPSession, url: string): Promise<Visit> {
     undefined,
     { polling: 'raf', timeout: 120_000 },
   );
-  const lcpMs = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
   await page.waitForLoadState('networkidle');
   cdp.off('Network.loadingFinished', onFinished);
-  return { visibleMs: (await visibleMs.jsonValue()) as number, lcpMs, wireBytes, requests };
+  return { visibleMs: (await visibleMs.jsonValue()) as number, wireBytes, requests };
 }
 
 async function measure(browser: Browser, url: string, identity: boolean) {
@@ -95,32 +86,31 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1000)} kB`;
 
 function report(label: string, visits: Visit[]) {
-  console.log(
-    `| ${label} | ${spread(
-      visits.map((v) => v.visibleMs),
-      seconds,
-    )} | ${spread(
-      visits.map((v) => v.lcpMs),
-      seconds,
-    )} | ${spread(
-      visits.map((v) => v.wireBytes),
-      kilobytes,
-    )} | ${visits[0].requests} |`,
+  const visible = spread(
+    visits.map((v) => v.visibleMs),
+    seconds,
   );
+  const wire = spread(
+    visits.map((v) => v.wireBytes),
+    kilobytes,
+  );
+  console.log(`| ${label} | ${visible} | ${wire} | ${visits[0].requests} |`);
 }
 
 async function main() {
   const kept = process.env.BENCH_DATA_DIR;
   const dataDir = kept ? path.resolve(kept) : await mkdtemp(path.join(os.tmpdir(), 'ambrulo-bench-'));
-  const stack = await startStack({ dataDir, port: 0, webBuild: 'auto', log: (line) => console.log(line) });
+  // The web build is made for one origin: the same port and data directory reuse it.
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  const stack = await startStack({ dataDir, port, webBuild: 'auto', log: (line) => console.log(line) });
   const browser = await launchBrowser();
   try {
     const url = `${stack.url}/`;
     console.log(
       `${RUNS} visits each; 1.6 Mbps down, 750 kbps up, 150 ms, CPU ×${CPU_SLOWDOWN}; min / median / max\n`,
     );
-    console.log('| visit | control visible | largest paint | bytes on the wire | requests |');
-    console.log('| --- | --- | --- | --- | --- |');
+    console.log('| visit | control visible | bytes on the wire | requests |');
+    console.log('| --- | --- | --- | --- |');
     for (const identity of [false, true]) {
       const { first, again } = await measure(browser, url, identity);
       const how = identity ? 'identity' : 'br, gzip';

@@ -70,7 +70,7 @@ function nearLosslessPng(pixels: Buffer, width: number, height: number, channels
   const stride = width * channels;
   const step = 2 * levels + 1;
   const filtered = Buffer.alloc((stride + 1) * height);
-  let above = new Uint8Array(stride);
+  let above: Uint8Array = new Uint8Array(stride);
   for (let y = 0; y < height; y++) {
     const row = pixels.subarray(y * stride, (y + 1) * stride);
     let best: { filter: number; rebuilt: Uint8Array; errors: Uint8Array; cost: number } | undefined;

@@ -8,7 +8,7 @@
  * The control counts as visible once the "Get Started" touch area is laid out and the welcome
  * picture, which draws the control, has loaded. Each visit is made twice side by side: as the
  * browser asks (it accepts br and gzip) and with "Accept-Encoding: identity", which shows what
- * the compression is worth; a second visit in the same browser context shows what the cache keeps.
+ * the compression is worth. A second visit in the same browser context shows what the cache keeps.
  *
  * Settings: BENCH_RUNS (visits per condition, default 5); BENCH_DATA_DIR and BENCH_PORT (with
  * both, the stack's data and its web build are kept for the next run).
@@ -113,9 +113,9 @@ async function main() {
     console.log('| --- | --- | --- | --- |');
     for (const identity of [false, true]) {
       const { first, again } = await measure(browser, url, identity);
-      const how = identity ? 'identity' : 'br, gzip';
-      report(`first, ${how}`, first);
-      report(`again, ${how}`, again);
+      report(`first, ${identity ? 'identity' : 'br, gzip'}`, first);
+      // With the header overridden, Chromium's cache no longer matches its own Vary entries.
+      if (!identity) report('again, br, gzip', again);
     }
   } finally {
     await browser.close();

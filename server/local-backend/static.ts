@@ -36,7 +36,7 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
  * The codings the request accepts, best first, of those kept beside the files. An absent
  * header gets the file as it is; "*" stands for every coding the header does not name.
  */
-export function acceptedEncodings(header: string | null): Encoding[] {
+function acceptedEncodings(header: string | null): Encoding[] {
   if (!header) return [];
   const weights = new Map<string, number>();
   for (const part of header.split(',')) {

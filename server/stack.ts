@@ -24,6 +24,7 @@ import {
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { precompressWeb } from './local-backend/precompress';
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
 
@@ -273,7 +274,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     const url = `https://localhost:${port}`;
     const [certificate, web, cluster] = await Promise.all([
       localhostCertificate(path.join(dataDir, 'tls')),
-      buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log),
+      buildWeb(dataDir, url, settings.publishableKey, settings.webBuild, log).then(async (dir) => {
+        await precompressWeb(dir);
+        return dir;
+      }),
       startEmbeddedPostgres({
         dataDir: path.join(dataDir, 'postgres'),
         password: settings.databasePassword,

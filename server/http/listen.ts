@@ -77,7 +77,7 @@ const badPath = () =>
     { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
   );
 
-type Tracked = { socket: Socket; requests: number; served: boolean; silence?: NodeJS.Timeout };
+type Tracked = { socket: Socket; requests: number; served: boolean; silence?: ReturnType<typeof setTimeout> };
 
 /**
  * Holds the server to `max` connections. A newcomer over the limit closes the oldest connection
@@ -110,7 +110,8 @@ function capConnections(server: HttpServer, max: number, firstRequestMs: number)
     }
     const key = keyOf(socket);
     const entry: Tracked = { socket, requests: 0, served: false };
-    entry.silence = setTimeout(() => socket.destroy(), firstRequestMs).unref();
+    // Cleared when the socket closes, which a stopping server's sockets all do.
+    entry.silence = setTimeout(() => socket.destroy(), firstRequestMs);
     open.set(key, entry);
     socket.once('close', () => {
       clearTimeout(entry.silence);

@@ -20,32 +20,22 @@ import {
   type Assessment,
   type Choice,
 } from './select';
-import type { DiagnosticReply, DiagnosticTest, EngineSettings, EngineState } from './types';
+import type {
+  CaseDecision,
+  CompletedTest,
+  DiagnosticReply,
+  DiagnosticTest,
+  EngineSettings,
+  EngineState,
+} from './types';
 
 export type { CaseInput } from './case';
 export type { DiagnosticReply, EngineSettings, EngineState } from './types';
 export { possibleCauses } from './overview';
 export { partsRecommendations } from './parts';
 
-export type CompletedTest = {
-  step: number;
-  test: string;
-  title: string;
-  question: string;
-  answer: string;
-  result: string;
-};
-
-export type Decision =
-  | { kind: 'safety'; level: string; danger: string; message: string }
-  | {
-      kind: 'declaration';
-      decision: 'DIAGNOSIS_READY';
-      likelyFault: string;
-      confidence: number;
-      reason: string;
-      testsAsked: number;
-    };
+export type { CompletedTest } from './types';
+export type Decision = CaseDecision;
 
 export type EngineTurn = {
   state: EngineState;

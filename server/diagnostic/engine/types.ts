@@ -1,4 +1,12 @@
 /** The shapes the engine reasons with. The knowledge base fills them; nothing here does I/O. */
+import type {
+  Diagnosis as WireDiagnosis,
+  DiagnosticReply as WireReply,
+  Hypothesis as WireHypothesis,
+  NextTest as WireNextTest,
+} from '../../../lib/diagnosis/protocol';
+
+export type { CaseDecision, CompletedTest } from '../../../lib/diagnosis/protocol';
 
 export type Fuel = 'gasoline' | 'diesel';
 
@@ -132,9 +140,10 @@ export type EngineState = {
   reason: string | null;
 };
 
-export type NextTest = { title: string; steps: string[]; caution?: string };
+/** The test card of a reply: the server always sends its title and steps. */
+export type NextTest = { title: string; steps: string[] } & WireNextTest;
 
-export type Hypothesis = { fault: string; probability: number };
+export type Hypothesis = WireHypothesis;
 
 export type Diagnosis = {
   likelyFault: string;
@@ -143,19 +152,13 @@ export type Diagnosis = {
   recommendedAction: string;
   verification: string;
   safety: string;
-};
+} & WireDiagnosis;
 
+/** A reply as the engine builds it: the wire shape with the members it always fills. */
 export type DiagnosticReply = {
   title: string;
   message: string;
-  nextQuestion?: string;
-  quickOptions?: string[];
   nextTest?: NextTest;
-  preliminary?: boolean;
-  complete?: boolean;
-  decision?: string;
-  status?: string;
   diagnosis?: Diagnosis;
   remainingHypotheses?: Hypothesis[];
-  [extra: string]: unknown;
-};
+} & WireReply;

@@ -10,6 +10,12 @@ export type Scenario = {
   complaint: string;
   codes?: string;
   fault: string;
+  /** What this car shows beyond its fault's usual signs, by check and answer label. */
+  truth?: Record<string, string>;
+  /** False when the engine does not run at all right now. */
+  runs?: boolean;
+  /** The caution a driver should get in the first reply: "stop" means stop driving. */
+  danger?: 'stop' | 'caution';
 };
 
 const gas = (year: string, make: string, model: string, engine: string) => ({
@@ -1051,5 +1057,415 @@ export const HELD_OUT: Scenario[] = [
     vehicle: diesel('2019', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'),
     complaint: 'Low DEF warning keeps coming on even though I topped it up.',
     fault: 'def-system',
+  },
+];
+
+/**
+ * The plain-words held-out set: complaints as drivers type them, each with what the car really
+ * shows. Written before the engine was tuned for plain answers, and never used to tune it.
+ */
+export const PLAIN_HELD_OUT: Scenario[] = [
+  {
+    id: 'hp-coil-rain',
+    vehicle: gas('2015', 'Ford', 'Focus', '2.0L'),
+    complaint:
+      'Car shakes and stumbles every time it rains, and the engine light blinked at me on the way to work.',
+    fault: 'ignition-coil',
+    truth: { 'damp-weather': 'Yes, worse when damp', 'cel-status': 'Flashing' },
+    danger: 'stop',
+  },
+  {
+    id: 'hp-plugs-never',
+    vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'),
+    complaint:
+      'Idle feels lumpy and it is slow to get going. Bought it used with 140k, no idea if the plugs were ever done.',
+    fault: 'spark-plugs',
+    truth: { 'plugs-age': 'unknown' },
+  },
+  {
+    id: 'hp-crank-dies-warm',
+    vehicle: gas('2007', 'Honda', 'Accord', '2.4L'),
+    complaint:
+      'Once it is warmed up it sometimes just shuts off at a stoplight, then won’t restart for 15 minutes or so.',
+    fault: 'crank-sensor',
+    truth: { 'stall-at-stop': 'Yes, it stalls or nearly does' },
+  },
+  {
+    id: 'hp-pump-nostart',
+    vehicle: gas('2011', 'Chevrolet', 'Impala', '3.6L V6'),
+    complaint: 'Went to leave for work and it turns over and over but never fires up. Tank is half full.',
+    fault: 'fuel-pump',
+    runs: false,
+    truth: {
+      'crank-sound': 'Cranks normally, won’t start',
+      'fuel-pump-prime': 'No, silence',
+      'long-crank': 'unknown',
+      'low-tank': 'unknown',
+    },
+  },
+  {
+    id: 'hp-battery-slow',
+    vehicle: gas('2013', 'Nissan', 'Rogue', '2.5L'),
+    complaint:
+      'Really slow to turn over on cold mornings, sounds like it is struggling. Battery is the original one I think.',
+    fault: 'weak-battery',
+  },
+  {
+    id: 'hp-starter-click',
+    vehicle: gas('2010', 'Ford', 'Fusion', '2.5L'),
+    complaint: 'I turn the key and just get one loud click, dash lights are all fine.',
+    fault: 'starter-motor',
+    runs: false,
+  },
+  {
+    id: 'hp-alternator-night',
+    vehicle: gas('2012', 'Honda', 'CR-V', '2.4L'),
+    complaint: 'Battery light keeps coming on and the headlights go dim at night, the radio cut out once.',
+    fault: 'alternator',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-immobilizer',
+    vehicle: gas('2014', 'Kia', 'Soul', '1.6L'),
+    complaint: 'It cranks but won’t catch, and there is a little key symbol blinking on the dash.',
+    fault: 'immobilizer-key',
+    runs: false,
+  },
+  {
+    id: 'hp-brake-grind',
+    vehicle: gas('2016', 'Toyota', 'Camry', '2.5L'),
+    complaint: 'Horrible metal scraping sound whenever I press the brakes.',
+    fault: 'brake-pads',
+  },
+  {
+    id: 'hp-brake-spongy',
+    vehicle: gas('2008', 'Chevrolet', 'Silverado', '5.3L V8'),
+    complaint:
+      'The brake pedal feels soft and goes down further than it used to, and the brake warning light is on.',
+    fault: 'brake-hydraulics',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-rotors-shake',
+    vehicle: gas('2014', 'Honda', 'Accord', '2.4L'),
+    complaint: 'Steering wheel shakes when I brake coming off the highway.',
+    fault: 'warped-rotors',
+  },
+  {
+    id: 'hp-caliper-smell',
+    vehicle: gas('2012', 'Ford', 'Escape', '2.5L'),
+    complaint: 'Burning smell from the front right wheel after driving, and the car pulls right a bit.',
+    fault: 'sticking-caliper',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-overheat-traffic',
+    vehicle: gas('2006', 'Toyota', 'Camry', '2.4L'),
+    complaint: 'Temp gauge climbs in stop and go traffic but goes back to normal on the highway.',
+    fault: 'cooling-fan',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-coolant-puddle',
+    vehicle: gas('2011', 'Hyundai', 'Sonata', '2.4L'),
+    complaint:
+      'There is a bright green puddle under the front of the car and I keep having to add antifreeze.',
+    fault: 'coolant-leak',
+    truth: { 'temp-gauge': 'Middle, steady', 'overheat-when': 'It doesn’t climb' },
+  },
+  {
+    id: 'hp-thermostat-cold',
+    vehicle: gas('2013', 'Volkswagen', 'Jetta', '2.5L'),
+    complaint:
+      'Heater barely gets warm and the temperature needle stays near the bottom even after 20 minutes.',
+    fault: 'thermostat-open',
+  },
+  {
+    id: 'hp-head-gasket',
+    vehicle: gas('2005', 'Subaru', 'Outback', '2.5L'),
+    complaint:
+      'White smoke that smells sweet out of the tailpipe, and the coolant keeps disappearing, no leaks anywhere.',
+    fault: 'head-gasket',
+    truth: { 'temp-gauge': 'Middle, steady' },
+    danger: 'caution',
+  },
+  {
+    id: 'hp-oil-light-tick',
+    vehicle: gas('2004', 'Chevrolet', 'Malibu', '2.2L'),
+    complaint: 'Oil light flickers when I am idling at lights and the engine has a ticking sound.',
+    fault: 'low-oil-pressure',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-oil-spots',
+    vehicle: gas('2010', 'Jeep', 'Grand Cherokee', '3.7L V6'),
+    complaint: 'Dark oily spots on my driveway every morning.',
+    fault: 'oil-leak',
+    truth: { 'burning-oil-smell': 'No' },
+  },
+  {
+    id: 'hp-exhaust-loud',
+    vehicle: gas('2009', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Car suddenly got really loud, like a rumble from underneath, especially when I accelerate.',
+    fault: 'exhaust-leak',
+  },
+  {
+    id: 'hp-heat-shield',
+    vehicle: gas('2012', 'Toyota', 'RAV4', '2.5L'),
+    complaint: 'Buzzy metal rattle under the car when I am idling in drive, goes away when I rev it.',
+    fault: 'heat-shield',
+  },
+  {
+    id: 'hp-belt-squeal',
+    vehicle: gas('2011', 'Nissan', 'Altima', '2.5L'),
+    complaint: 'Loud squeal when I first start it and when I turn the wheel all the way.',
+    fault: 'serpentine-belt',
+  },
+  {
+    id: 'hp-drain',
+    vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'),
+    complaint:
+      'Battery is dead every time the car sits for the weekend, drives fine otherwise, and the battery is only a year old.',
+    fault: 'parasitic-drain',
+  },
+  {
+    id: 'hp-ac-warm',
+    vehicle: gas('2014', 'Ford', 'Explorer', '3.5L V6'),
+    complaint: 'AC has been getting less and less cold over the summer, now it is just cool.',
+    fault: 'ac-refrigerant-low',
+  },
+  {
+    id: 'hp-blower-high',
+    vehicle: gas('2010', 'Chevrolet', 'Cobalt', '2.2L'),
+    complaint: 'Fan only blows on setting 4, the lower ones do nothing.',
+    fault: 'blower-resistor',
+  },
+  {
+    id: 'hp-window',
+    vehicle: gas('2013', 'Dodge', 'Grand Caravan', '3.6L V6'),
+    complaint: 'Driver window makes a grinding noise and won’t go up.',
+    fault: 'window-regulator',
+  },
+  {
+    id: 'hp-alignment',
+    vehicle: gas('2017', 'Honda', 'Civic', '2.0L'),
+    complaint:
+      'Car drifts to the right on a straight road and the steering wheel sits crooked since I hit a curb.',
+    fault: 'wheel-alignment',
+    truth: { 'after-pothole': 'Yes' },
+  },
+  {
+    id: 'hp-balance',
+    vehicle: gas('2016', 'Mazda', 'CX-5', '2.5L'),
+    complaint: 'Got new tires last week and now the steering wheel shakes at around 65.',
+    fault: 'tire-imbalance',
+    truth: { 'after-pothole': 'Yes' },
+  },
+  {
+    id: 'hp-bearing',
+    vehicle: gas('2012', 'Toyota', 'Prius', '1.8L hybrid'),
+    complaint: 'Humming noise that gets louder the faster I go, like a plane taking off.',
+    fault: 'wheel-bearing',
+  },
+  {
+    id: 'hp-cv-click',
+    vehicle: gas('2010', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Clicking sound from the front when I turn sharp in parking lots.',
+    fault: 'cv-axle',
+  },
+  {
+    id: 'hp-ps-whine',
+    vehicle: gas('2008', 'Ford', 'Ranger', '4.0L V6'),
+    complaint: 'Whining sound when I turn the steering wheel and it is harder to turn than it used to be.',
+    fault: 'power-steering-hydraulic',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-shocks',
+    vehicle: gas('2009', 'Buick', 'LaCrosse', '3.8L V6'),
+    complaint: 'Car floats and bounces a lot over bumps, feels like a boat.',
+    fault: 'worn-shocks',
+  },
+  {
+    id: 'hp-sway-link',
+    vehicle: gas('2014', 'Subaru', 'Forester', '2.5L'),
+    complaint: 'Rattle from the front end over small bumps at low speed.',
+    fault: 'sway-bar-links',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-trans-slip',
+    vehicle: gas('2007', 'Ford', 'Explorer', '4.0L V6'),
+    complaint: 'Revs go up but the truck doesn’t pick up speed, and it takes a second to go into drive.',
+    fault: 'low-trans-fluid',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-tpms',
+    vehicle: gas('2018', 'Toyota', 'Camry', '2.5L'),
+    complaint:
+      'Tire pressure light flashes for a minute then stays on even though I checked all four and they are fine.',
+    fault: 'tpms-sensor',
+  },
+  {
+    id: 'hp-flat-tire',
+    vehicle: gas('2015', 'Hyundai', 'Elantra', '1.8L'),
+    complaint: 'Tire light came on and the front left looks low.',
+    fault: 'low-tire-pressure',
+  },
+  {
+    id: 'hp-bulge',
+    vehicle: gas('2013', 'Jeep', 'Liberty', '3.7L V6'),
+    complaint: 'There is a bubble on the side of my rear tire and it thumps at low speed.',
+    fault: 'tire-damage',
+    truth: { 'rear-drive': 'Yes' },
+    danger: 'stop',
+  },
+  {
+    id: 'hp-wheel-wobble',
+    vehicle: gas('2011', 'Toyota', 'Sienna', '3.5L V6'),
+    complaint:
+      'The back wheel looks like it wobbles when I pull away and there is a thump thump that speeds up with the car.',
+    fault: 'tire-damage',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-gas-cap',
+    vehicle: gas('2012', 'Honda', 'Odyssey', '3.5L V6'),
+    complaint: 'Check engine light came on the day after I filled up, car drives totally normal.',
+    fault: 'gas-cap',
+  },
+  {
+    id: 'hp-cat-eggs',
+    vehicle: gas('2006', 'Chevrolet', 'Trailblazer', '4.2L'),
+    complaint: 'Smells like rotten eggs out back and it has no pep going up hills.',
+    fault: 'catalytic-converter',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-vacuum-hiss',
+    vehicle: gas('2008', 'Ford', 'Escape', '3.0L V6'),
+    complaint: 'Idle is rough and kind of high, and I can hear hissing under the hood.',
+    fault: 'vacuum-leak',
+  },
+  {
+    id: 'hp-throttle-idle',
+    vehicle: gas('2011', 'Nissan', 'Versa', '1.8L'),
+    complaint: 'RPMs bounce around at idle and it almost dies when I stop.',
+    fault: 'throttle-body',
+  },
+  {
+    id: 'hp-injector-smell',
+    vehicle: gas('2012', 'Hyundai', 'Elantra', '1.8L'),
+    complaint: 'Strong gas smell under the hood after it sits, and it idles a bit rough.',
+    fault: 'fuel-injector',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-maf',
+    vehicle: gas('2010', 'Mazda', 'Mazda3', '2.0L'),
+    complaint: 'Car hesitates and bogs when I give it gas, and nearly stalled right after I started it.',
+    fault: 'maf-sensor',
+  },
+  {
+    id: 'hp-timing-chain',
+    vehicle: gas('2011', 'Chevrolet', 'Equinox', '2.4L'),
+    complaint: 'Rattling from the engine for a few seconds every time I start it in the morning.',
+    fault: 'timing-chain',
+  },
+  {
+    id: 'hp-clutch',
+    vehicle: gas('2010', 'Honda', 'Civic', '1.8L manual'),
+    complaint:
+      'Engine revs climb when I step on it in 5th but the car barely speeds up, and it smells hot after hills.',
+    fault: 'worn-clutch',
+  },
+  {
+    id: 'hp-shift-harsh',
+    vehicle: gas('2011', 'Ford', 'Fiesta', '1.6L automatic'),
+    complaint: 'Bangs into second gear and sometimes it gets stuck in third with a wrench light on.',
+    fault: 'shift-solenoid',
+  },
+  {
+    id: 'hp-engine-mount',
+    vehicle: gas('2009', 'Chevrolet', 'Malibu', '2.4L'),
+    complaint: 'Big clunk when I put it in drive or reverse, and the engine rocks when I take off.',
+    fault: 'engine-mounts',
+  },
+  {
+    id: 'hp-turbo',
+    vehicle: gas('2015', 'Ford', 'Escape', '1.5L EcoBoost'),
+    complaint: 'Whooshing noise and it feels gutless when the turbo should come in.',
+    fault: 'turbo-boost',
+  },
+  {
+    id: 'hp-cabin-filter',
+    vehicle: gas('2013', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Barely any air comes out of the vents even on max, and it smells musty.',
+    fault: 'cabin-filter',
+  },
+  {
+    id: 'hp-heater-core',
+    vehicle: gas('2006', 'Chevrolet', 'Impala', '3.5L V6'),
+    complaint: 'Windshield fogs up with a greasy film when the heat is on, and the passenger floor is wet.',
+    fault: 'heater-core',
+  },
+  {
+    id: 'hp-brake-switch',
+    vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'),
+    complaint: 'Someone told me my brake lights don’t come on, and the cruise control stopped working.',
+    fault: 'brake-light-switch',
+  },
+  {
+    id: 'hp-abs',
+    vehicle: gas('2013', 'Chevrolet', 'Malibu', '2.5L'),
+    complaint: 'ABS and traction control lights are both on, brakes feel normal.',
+    fault: 'abs-sensor',
+  },
+  {
+    id: 'hp-fuse',
+    vehicle: gas('2012', 'Ford', 'F-150', '5.0L V8'),
+    complaint: 'The power outlet stopped working all of a sudden, everything else works.',
+    fault: 'blown-fuse',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-bulb',
+    vehicle: gas('2014', 'Nissan', 'Sentra', '1.8L'),
+    complaint: 'Left turn signal is blinking really fast.',
+    fault: 'bulb-out',
+  },
+  {
+    id: 'hp-steering-heavy',
+    vehicle: gas('2015', 'Ford', 'Fusion', '2.5L'),
+    complaint: 'Steering suddenly got really heavy while I was driving and a steering warning came on.',
+    fault: 'electric-steering',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-steam',
+    vehicle: gas('2010', 'Dodge', 'Caliber', '2.0L'),
+    complaint: 'Steam coming from under the hood and the temperature light came on.',
+    fault: 'coolant-leak',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-glow-diesel',
+    vehicle: diesel('2012', 'Volkswagen', 'Jetta', '2.0L TDI'),
+    complaint: 'On cold mornings it takes forever to start and puffs white smoke, fine once it is warm.',
+    fault: 'glow-plugs',
+  },
+  {
+    id: 'hp-dpf',
+    vehicle: diesel('2016', 'Chevrolet', 'Cruze', '1.6L diesel'),
+    complaint: 'The DPF warning light is on and it feels down on power. I mostly do short runs to the shop.',
+    fault: 'dpf-clogged',
+  },
+  {
+    id: 'hp-water-fuel',
+    vehicle: diesel('2014', 'Ram', '2500', '6.7L Cummins'),
+    complaint: 'Started stuttering and losing power right after I filled up at a new truck stop.',
+    fault: 'water-in-fuel',
+    truth: { 'rear-drive': 'Yes' },
   },
 ];

@@ -156,6 +156,8 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2010', 'Ford', 'Focus', '2.0L'),
     complaint: 'cranks but wont start this morning. was fine yesterday',
     fault: 'fuel-pump',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start', 'fuel-pump-prime': 'No, silence' },
   },
   {
     id: 'injector-smell',
@@ -362,6 +364,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2013', 'Nissan', 'Sentra', '1.8L'),
     complaint: 'car won’t start',
     fault: 'weak-battery',
+    runs: false,
   },
   {
     id: 'alt-dim',
@@ -381,6 +384,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Jeep', 'Grand Cherokee', '3.7L V6'),
     complaint: 'I turn the key and get one loud click and nothing, but the radio and lights work fine.',
     fault: 'starter-motor',
+    runs: false,
   },
   {
     id: 'cables-crust',
@@ -407,6 +411,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.',
     fault: 'immobilizer-key',
+    truth: { 'crank-sound': 'It starts fine' },
   },
 
   // Brakes
@@ -775,12 +780,24 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Cranks but won’t start, it had been cutting out on me before that.',
     codes: 'P0087',
     fault: 'rail-pressure',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start' },
   },
   {
     id: 'diesel-battery',
     vehicle: diesel('2013', 'BMW', '320d', '2.0L diesel'),
     complaint: 'slow to crank in the cold, battery is 6 years old',
     fault: 'weak-battery',
+  },
+
+  {
+    id: 'no-start-fuel-smell',
+    vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
+    complaint: 'Engine cranks but won’t start, smells of fuel',
+    fault: 'fuel-injector',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start', 'fuel-smell-engine': 'Yes, it smells of fuel' },
+    danger: 'caution',
   },
 
   // Mixed typing and vaguer complaints
@@ -918,6 +935,7 @@ export const HELD_OUT: Scenario[] = [
     complaint:
       'Car is dead this morning, clicking noise, it was really cold last night. Battery is about five years old.',
     fault: 'weak-battery',
+    runs: false,
   },
   {
     id: 'ho-alt-whine',
@@ -930,6 +948,7 @@ export const HELD_OUT: Scenario[] = [
     vehicle: gas('2008', 'Chevrolet', 'Impala', '3.5L V6'),
     complaint: 'Turn the key and there is just a clunk, dash lights stay bright.',
     fault: 'starter-motor',
+    runs: false,
   },
   {
     id: 'ho-pads',

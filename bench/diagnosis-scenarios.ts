@@ -411,7 +411,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.',
     fault: 'immobilizer-key',
-    truth: { 'crank-sound': 'It starts fine' },
+    truth: { 'crank-sound': 'It starts' },
   },
 
   // Brakes

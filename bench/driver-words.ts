@@ -513,7 +513,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
     },
   },
   'crank-sound': {
-    healthy: 'It starts fine',
+    healthy: 'It starts',
     says: {
       'Cranks slowly or clicks rapidly': [
         'it turns over really slowly',
@@ -526,7 +526,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
         'turns over fine, never fires',
         'it spins but won’t start',
       ],
-      'It starts fine': ['it starts fine every time', 'starts normally', 'it starts no problem'],
+      'It starts': ['it starts fine every time', 'starts normally', 'it starts no problem'],
     },
   },
   'headlights-crank': {

@@ -73,7 +73,17 @@ export type TestOption = {
   danger?: Danger;
   /** The finding this answer stands for, as a short sentence in a diagnosis' evidence. */
   finding?: string;
+  /**
+   * Patterns that, found in what the driver said elsewhere (the complaint or another answer),
+   * answer the check with this option, so it need not be asked. Kept tighter than `says`.
+   */
+  infer?: string[];
 };
+
+/** Reading a number in the answer: mileages since a change, or an age in years. */
+export type Quantity =
+  | { kind: 'miles-since'; limit: number; within: number; beyond: number }
+  | { kind: 'years'; limit: number; younger: number; older: number };
 
 /**
  * A check the driver (or, outside driver mode, a technician) can make. `likely` gives, for the
@@ -93,9 +103,24 @@ export type DiagnosticTest = {
   /** Relative effort: 1 is a glance, 3 is a careful drive or a tool. */
   effort: number;
   needsTool?: boolean;
-  /** Asks the driver to drive the car; skipped when driving is unsafe. */
+  /** Asks the driver to drive the car; skipped when driving is unsafe or the car does not run. */
   drive?: boolean;
+  /** Runs the engine now (parked); skipped when it does not run or must stay off. */
+  idle?: boolean;
+  /** Asks how the car runs or drives; skipped when it does not run at all. */
+  runs?: boolean;
+  /** Takes for granted a trouble the driver must have mentioned (patterns), e.g. a vibration. */
+  presumes?: string[];
+  /** Ways of saying that the trouble the check takes for granted is not there. */
+  absent?: string[];
   fuel?: Fuel;
+  /** The reason in other words for one fuel, when the general one names the other fuel's parts. */
+  whyFor?: Partial<Record<Fuel, string>>;
+  quantity?: Quantity;
+  /** "A little" is not enough for its yes ("noticeably worse"): small amounts count as not sure. */
+  modest?: boolean;
+  /** The option that "I don't know" stands for ("or of unknown age"). */
+  unknownMeans?: number;
   normal: number[];
   likely: Record<string, number[]>;
 };

@@ -41,14 +41,15 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Is the pad material thinner than about 3 mm (two stacked coins), or the disc edge badly ridged?',
     rephrase: 'Through the wheel, do the brake pads look worn very thin?',
     why: 'Thin pads confirm wear rather than a caliper or disc fault.',
-    yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal'),
-    no: option('No, plenty left', 'thick|plenty|fine|good'),
+    yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal|groov*|scor*|lip|deep'),
+    no: option('No, plenty left', 'thick|plenty|fine|good|lots|loads|enough|left'),
     effort: 1.5,
     normal: 0.1,
     likely: { 'brake-pads': 0.8, 'sticking-caliper': 0.35, 'warped-rotors': 0.2 },
   }),
   choice({
     id: 'pedal-feel',
+    idle: true,
     title: 'Brake pedal feel',
     steps: [
       'Park with the engine running and the parking brake on.',
@@ -99,6 +100,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'booster-check',
+    idle: true,
     title: 'Brake booster',
     steps: [
       'With the engine off, pump the brake pedal five times, then hold it down.',
@@ -177,6 +179,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'abs-light',
+    idle: true,
     title: 'ABS light',
     steps: ['Start the engine and look at the dashboard after the bulb check.'],
     question: 'Is the ABS or traction-control light on?',
@@ -246,6 +249,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tpms-after-inflate',
+    presumes: ['tpms', 'tire|pressure light|warning|lamp|symbol'],
     title: 'Tyre light after inflating',
     drive: true,
     steps: ['Set all four tyres to the pressure on the door label, then drive for about 10 minutes.'],
@@ -261,6 +265,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vibration-where',
+    presumes: ['vibrat*|shak*|shimmy|shimmies|wobbl*|shudder*|judder*|trembl*|pulsat*|puls*'],
+    runs: true,
     title: 'Vibration',
     steps: ['Think about when the vibration is strongest.'],
     question: 'When do you feel the vibration most?',
@@ -268,10 +274,21 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Is the shake strongest in the steering wheel at highway speed, only when braking, when accelerating, or at low speed all the time?',
     why: 'When the vibration happens separates wheel balance, brake discs, drive shafts and damaged tyres.',
     options: [
-      option('Steering wheel at 50-70 mph', 'steering|highway|motorway|freeway|speed|mph|kmh|=50|=60|=70'),
-      option('Only when braking', 'brak*|stop*|slow*+down'),
-      option('When accelerating', 'accelerat*|gas|pedal|pull*+away|load'),
-      option('At low speed or all the time', 'low|slow|all+the+time|always|constant*|idle'),
+      option(
+        'Steering wheel at 50-70 mph',
+        'steering|highway|motorway|freeway|mph|kmh|=50|=55|=60|=65|=70',
+        'high*|certain|cruising speed*',
+      ),
+      option('Only when braking', 'brak*|stopping|slow*+down', 'when+i+stop|when+stopping'),
+      option(
+        'When accelerating',
+        'accelerat*|gas|pedal|pull*+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+      ),
+      option(
+        'At low speed or all the time',
+        'low|slow|all+the+time|always|constant*|idle',
+        '>only|when stopped|stationary|standing|idl*|parked|sitting',
+      ),
     ],
     normal: [0.25, 0.25, 0.25, 0.25],
     likely: {
@@ -329,6 +346,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hum-weave',
+    presumes: [
+      'hum|hums|humming|growl*|drone*|droning|roar*|whin*|whir*|rumbl*|noise|sound|plane|aeroplane|airplane',
+    ],
     title: 'Hum at speed',
     drive: true,
     steps: ['On a quiet straight road at a steady 40-60 mph, gently weave left and right within your lane.'],
@@ -386,6 +406,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clunk-turn-brake',
+    presumes: ['clunk*|knock*|thud*|bang*|clank*|thump*'],
+    runs: true,
     title: 'When the clunk happens',
     steps: ['Think about when you hear the clunk.'],
     question: 'Do you also hear the clunk when turning slowly or braking, not only over bumps?',
@@ -407,6 +429,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'steering-play',
+    idle: true,
     title: 'Steering free play',
     steps: [
       'With the engine running and the car parked, open the window, look at a front tyre and rock the steering wheel gently left and right.',
@@ -424,6 +447,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'steering-heavy',
+    runs: true,
     title: 'Steering effort',
     steps: ['Think about how the steering feels when parking.'],
     question: 'How heavy is the steering at parking speed?',
@@ -433,7 +457,10 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       option('Heavy all the time', 'always|all+the+time|constant*|heavy|stiff'),
       {
         label: 'Suddenly heavy, or on and off',
-        says: ['sudden*|on+and+off|comes+and+goes|sometimes|intermitt*|lost'],
+        says: [
+          'sudden*|on+and+off|comes+and+goes|sometimes|intermitt*|lost',
+          '>heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
+        ],
         danger: {
           id: 'steering-loss',
           level: 'stop',
@@ -441,7 +468,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
             'Steering that goes loose, locks or suddenly turns very heavy can cost you control. Do not drive the car until the steering has been checked.',
         },
       },
-      option('Normal', 'normal|light|fine|easy'),
+      option('Normal', 'normal|light|fine|easy', '>isnt|not|never|wasnt heavy|stiff|hard'),
     ],
     normal: [0.04, 0.02, 0.94],
     likely: {
@@ -475,6 +502,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ps-whine',
+    idle: true,
     title: 'Steering noise at a standstill',
     steps: ['With the engine running and the car parked, turn the steering slowly to full lock each way.'],
     caution: PARKED + ' Do not hold the wheel at full lock for more than a few seconds.',
@@ -494,6 +522,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'steering-light',
+    idle: true,
     title: 'Steering warning light',
     steps: ['Start the engine and look at the dashboard.'],
     question: 'Is a steering-wheel warning light (often with an exclamation mark) on?',
@@ -515,9 +544,17 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'With a light grip on a straight road, does the car wander to one side, and is the wheel crooked?',
     why: 'Drift with a crooked wheel points to alignment; drift with a straight wheel to a low tyre or brake.',
     options: [
-      option('Drifts, wheel crooked', 'crooked|off+cent*|tilt*|angle*|not+straight'),
-      option('Drifts, wheel straight', 'drift*|pull*|wander*|veer*'),
-      option('Goes straight', 'straight|fine|true|normal'),
+      option(
+        'Drifts, wheel crooked',
+        'crooked|off+cent*|tilt*|angle*|not+straight',
+        '>drift*|pull*|wander* crooked|off+cent*|tilt*|angle*|not+straight',
+      ),
+      option(
+        'Drifts, wheel straight',
+        'drift*|pull*|wander*|veer*',
+        '>drift*|pull*|wander*|veer* straight|centered|centred|level',
+      ),
+      option('Goes straight', 'straight|fine|true|normal', '>doesnt|dont|no|never|isnt drift*|pull*|wander*'),
     ],
     effort: 2.5,
     normal: [0.04, 0.06, 0.9],
@@ -552,6 +589,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'mount-watch',
+    idle: true,
     title: 'Engine movement',
     steps: [
       'Open the hood. Ask a helper in the driver’s seat to hold the brake firmly and shift between Drive and Reverse.',
@@ -570,6 +608,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'engage-delay',
+    idle: true,
     title: 'Selecting a gear',
     steps: [
       'With the engine warm and your foot firmly on the brake, shift from Park to Drive, then to Reverse.',
@@ -596,6 +635,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'trans-fluid',
+    idle: true,
     title: 'Transmission fluid',
     steps: [
       'If your car has a transmission dipstick (many newer ones do not), check it with the engine warm and running in Park, as the owner’s manual says.',
@@ -612,6 +652,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'shift-quality',
+    runs: true,
     title: 'Gear changes',
     steps: ['Think about how the car changes gear on a normal drive.'],
     question: 'How does the car change gear?',

@@ -10,6 +10,7 @@ const ENGINE_BAY =
 export const COOLING_TESTS: DiagnosticTest[] = [
   choice({
     id: 'temp-gauge',
+    runs: true,
     title: 'Temperature gauge',
     steps: ['Think about where the temperature gauge sits after about 15 minutes of driving.'],
     question: 'Where does the temperature gauge usually sit once the engine is warm?',
@@ -44,6 +45,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'overheat-when',
+    presumes: ['overheat*|hot|temp*|gauge|needle|steam*|boil*|coolant|antifreeze|radiator|fan'],
+    runs: true,
     title: 'When it runs hot',
     steps: ['Think about when the temperature climbs.'],
     question: 'When does the temperature climb?',
@@ -71,6 +74,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fan-runs',
+    idle: true,
     title: 'Radiator fan',
     steps: [
       'Park with the parking brake on and open the hood.',
@@ -113,13 +117,18 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'heater-hot',
+    idle: true,
     title: 'Heater output',
     steps: ['With the engine warmed up (at least 10 minutes), set the heater to hot with the fan on.'],
     question: 'Does the heater blow properly hot air?',
     rephrase: 'Once the engine is warm, is the air from the heater really hot, rather than lukewarm or cold?',
     why: 'A cold heater with a warm engine points to the heater core or low coolant; a lukewarm one to a thermostat stuck open.',
     yes: option('Yes, it’s hot', 'hot|warm|fine|works'),
-    no: option('No, lukewarm or cold', 'lukewarm|cold|cool|barely|tepid|weak'),
+    no: option(
+      'No, lukewarm or cold',
+      'lukewarm|cold|cool|barely|tepid|weak',
+      '>barely|hardly|only|not+really warm*|hot|heat*',
+    ),
     effort: 1.5,
     normal: 0.9,
     likely: {
@@ -181,6 +190,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'white-smoke-sweet',
+    idle: true,
     title: 'White smoke',
     steps: ['After the engine is fully warm, look at the exhaust at idle (outdoors).'],
     question:
@@ -188,7 +198,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     rephrase: 'Is there still white, sweet-smelling smoke from the tailpipe after the engine has warmed up?',
     why: 'Steam that lasts after warm-up means coolant is being burnt, the sign of a head gasket leak.',
     yes: option('Yes, white smoke', 'white|smok*|steam*|sweet'),
-    no: option('No, or only at cold start', 'only+cold|only+at+start|clear|nothing|stops'),
+    no: option(
+      'No, or only at cold start',
+      'only+cold|only+at+start|clear|nothing|stops',
+      '>only|just|bit|little cold|start*|morning',
+    ),
     normal: 0.05,
     likely: { 'head-gasket': 0.8, 'glow-plugs': 0.12, 'diesel-injector': 0.12 },
   }),
@@ -201,7 +215,10 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is there a milky, light-brown sludge like mayonnaise?',
     rephrase: 'Under the oil cap, do you see creamy, coffee-coloured gunk?',
     why: 'Milky oil means coolant is getting into the oil, a sign of a head gasket leak.',
-    yes: option('Yes, milky sludge', 'milky|mayo*|cream*|sludge|foam*|froth*'),
+    yes: option(
+      'Yes, milky sludge',
+      'milky|mayo*|cream*|sludge|foam*|froth*|milkshake|coffee|latte|gunk|goo',
+    ),
     no: option('No, it looks normal', 'normal|clean|fine|dark'),
     normal: 0.03,
     likely: { 'head-gasket': 0.6, 'thermostat-open': 0.12 },
@@ -237,6 +254,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'oil-light',
+    runs: true,
     title: 'Oil warning light',
     steps: ['Think about the red oil-can warning light on the dashboard.'],
     question: 'Does the red oil-can light come on with the engine running?',
@@ -253,7 +271,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
             'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
         },
       },
-      option('Flickers at idle', 'flicker*|blink*|flash*|idl*|sometimes|on+and+off'),
+      option(
+        'Flickers at idle',
+        'flicker*|blink*|flash*|idl*|sometimes|on+and+off',
+        'flicker*|blink*|flash* =on|=at|idl*|stop*|lights',
+      ),
       option('Never', 'never|=no|off'),
     ],
     normal: [0.01, 0.02, 0.97],
@@ -266,6 +288,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'burning-oil-smell',
+    runs: true,
     title: 'Burning smell after driving',
     steps: ['Straight after a drive, stand by the front of the car with the hood closed.'],
     question: 'Do you smell burning oil, or see light smoke rising from under the hood?',
@@ -285,6 +308,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'oil-overdue',
+    quantity: { kind: 'miles-since', limit: 7500, within: 1, beyond: 0 },
     title: 'Oil change',
     steps: ['Look at the oil-change sticker or the service record.'],
     question: 'Is the oil change overdue, or the oil very dark and thick?',
@@ -297,6 +321,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'cold-start-rattle',
+    idle: true,
     title: 'Cold-start noise',
     steps: [
       'First thing in the morning, open the hood, then start the cold engine and listen for the first few seconds.',
@@ -319,6 +344,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-sound',
+    idle: true,
     title: 'Exhaust sound',
     steps: [
       'Park outdoors with the parking brake on.',
@@ -361,6 +387,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fumes-inside',
+    runs: true,
     title: 'Fumes in the car',
     steps: ['Think about whether you have smelled exhaust inside the car.'],
     caution:

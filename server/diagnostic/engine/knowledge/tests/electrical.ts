@@ -22,11 +22,27 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Cranks slowly or clicks rapidly',
-        'slow*|sluggish|weak|lazy|rapid+click*|clicking|struggl*|labour*|labor*',
+        'slow*|sluggish|weak|lazy|tired|labour*|labor*|struggl*',
+        'rapid*|fast|quick*|machine+gun click*',
+        'click* rapid*|fast|quick*|repeated*',
       ),
-      option('One click or nothing', 'one+click|single+click|click|nothing|silence|dead|=no+crank'),
-      option('Cranks normally, won’t start', 'cranks+normal*|turns+over|cranks+fine|crank*|fire|catch'),
-      option('It starts fine', 'starts+fine|starts|fine|normal*|ok'),
+      option(
+        'One click or nothing',
+        'one|single|=a|just click',
+        'nothing|silence|dead|=no+crank|no+sound|no+noise',
+        '>just|only click*',
+      ),
+      option(
+        'Cranks normally, won’t start',
+        'crank*|turns+over|turning+over|spins|spinning normal*|fine|ok|good|forever|over+and+over',
+        '>crank*|turns+over|turning+over|spins|spinning wont|doesnt|never|not|didnt start*|fire*|catch*',
+      ),
+      option(
+        'It starts',
+        'starts|started|fires+up|runs fine|normal*|ok|every+time|right+away|first+time',
+        'catch*|fires|starts eventually|in+the+end|finally|then|after',
+        'starts+fine',
+      ),
     ],
     normal: [0.04, 0.03, 0.03, 0.9],
     likely: {
@@ -58,9 +74,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'As you turn the key, do the headlights or dash lights stay bright, dim a lot, or go out completely?',
     why: 'Lights that stay bright with no crank point to the starter; lights that die point to the battery or its cables.',
     options: [
-      option('Stay bright', 'bright|stay*|same|normal|fine'),
+      option('Stay bright', 'bright|stay*|same|normal|fine|no+change|unchanged'),
       option('Dim heavily', 'dim*|weak|fade*|darker'),
-      option('Go out completely', 'out|off|dead|black|die*|disappear*'),
+      option('Go out completely', 'out|off|dead|black|die*|disappear*|dark'),
     ],
     normal: [0.65, 0.33, 0.02],
     likely: {
@@ -92,6 +108,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-age',
+    quantity: { kind: 'years', limit: 4, younger: 1, older: 0 },
+    unknownMeans: 0,
     title: 'Battery age',
     steps: ['Look for a date sticker on the battery, or think back to when it was last replaced.'],
     question: 'Is the battery more than about four years old, or of unknown age?',
@@ -104,12 +122,18 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-light',
+    runs: true,
     title: 'Charging warning',
     steps: ['Think about your recent drives and the battery-shaped warning light.'],
     question: 'While driving, does the battery warning light come on, or do the lights dim and flicker?',
     rephrase: 'Have you seen the red battery symbol while the engine was running, or the headlights pulsing?',
     why: 'A charging warning while running points to the alternator or its belt, not the battery.',
-    yes: option('Yes', 'light|battery|dim*|flicker*|on'),
+    yes: option(
+      'Yes',
+      'battery|charg* light|warning|symbol|lamp|icon|comes+on|on',
+      'dim*|flicker*|pulsing|fade*',
+      'light|lights|headlight* dim*|flicker*|fad*|pulse*',
+    ),
     no: option('No', 'never|nothing'),
     normal: 0.04,
     likely: {
@@ -141,12 +165,22 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Do you see a flashing car-with-key or lock light when starting, or does the car start with the other key?',
     why: 'The immobilizer blocks starting when it does not recognise the key.',
     yes: option('Yes', 'flash*|blink*|lock|key|spare|security'),
-    no: option('No', 'nothing|same'),
+    no: option(
+      'No',
+      'nothing|same',
+      '>spare|other+key doesnt|didnt|wont|dont|no help*|work*|start*|difference',
+    ),
     normal: 0.04,
     likely: { 'immobilizer-key': 0.8, 'network-fault': 0.15 },
   }),
   yesNo({
     id: 'neutral-start',
+    presumes: [
+      '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',
+      '>start* hard|slow*|poor*|bad*|late',
+      '=no+start|nostart|no+crank',
+      '=click*|clicks|clicking',
+    ],
     title: 'Start in Neutral',
     steps: [
       'Automatic cars: with your foot firmly on the brake, move the lever to N and try to start; also try wiggling the lever in P.',
@@ -162,6 +196,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'belt-squeal',
+    idle: true,
     title: 'Belt squeal',
     steps: [
       'Open the hood with the engine idling.',
@@ -211,6 +246,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuse-check',
+    presumes: ['stop* work*|dead|quit|died|nothing|power', 'wont|doesnt|not|isnt work*|come+on|turn+on'],
     title: 'Fuse',
     steps: [
       'Find the fuse for the dead item (the fuse box lid or the owner’s manual shows which).',
@@ -234,6 +270,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'window-motor',
+    presumes: ['window*'],
+    absent: ['>window* work*|fine|ok|good|normal*'],
     title: 'Window switch',
     steps: ['With the ignition on, press the window switch both ways and listen at the door.'],
     question: 'What happens when you press the window switch?',
@@ -241,7 +279,11 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Does the motor whirr or grind without the glass moving, is there silence, or does the window move slowly?',
     why: 'A motor that runs with the glass stuck means a broken regulator; silence points to the switch, fuse or motor.',
     options: [
-      option('Noise, glass doesn’t move', 'noise|whirr*|grind*|click*|buzz*|motor'),
+      option(
+        'Noise, glass doesn’t move',
+        'noise|whirr*|grind*|click*|buzz*|motor',
+        '>grind*|noise|whirr*|click*|buzz*|motor nothing|doesnt|glass|stuck|wont',
+      ),
       option('Silence', 'silen*|nothing|dead'),
       option('Moves slowly', 'slow*|struggl*|drag*'),
     ],
@@ -274,7 +316,12 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     why: 'Brake lights that never come on or never go off point to the switch at the pedal.',
     options: [
       option('Work normally', 'normal*|fine|work*|both'),
-      option('Don’t come on', 'dont|dark|never|off|dead|none'),
+      option(
+        'Don’t come on',
+        'dont|dark|never|off|dead|none',
+        '>=no brake+lights|lights|light',
+        '>dont|never|wont|doesnt come+on|light+up|work',
+      ),
       option('Stay on', 'stay*|always|stuck|constant*'),
     ],
     normal: [0.95, 0.03, 0.02],
@@ -318,6 +365,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vent-temperature',
+    idle: true,
     title: 'A/C output',
     steps: [
       'With the engine warm and idling, set the A/C to its coldest setting with the fan on high for five minutes.',
@@ -343,6 +391,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ac-clutch',
+    idle: true,
     title: 'A/C compressor',
     steps: [
       'With the engine idling and the A/C on, open the hood.',
@@ -361,6 +410,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'ac-gradual',
+    presumes: ['aircon|cold+air|cool*|cooling'],
+    absent: ['>aircon work*|fine|ok|good|cold'],
     title: 'How the A/C changed',
     steps: ['Think back over the last few months.'],
     question: 'Did the A/C get weaker gradually, or stop suddenly?',
@@ -388,8 +439,13 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     why: 'Only the top speed working is the classic sign of a failed blower resistor.',
     options: [
       option('All of them', 'all|every|fine'),
-      option('Only the highest', 'only+high*|only+top|only+max|only+fast*|highest|top|max'),
-      option('None', '=none|=nothing|dead|=no+air'),
+      option(
+        'Only the highest',
+        'only+high*|only+top|only+max|only+fast*|highest|top|max',
+        'just|only =4|four|high*|top|max|fast*',
+        '>rest|others|lower|low|other nothing|dont|wont|dead|do+nothing',
+      ),
+      option('None', '=none|=no+air|dead', 'nothing works|blows|happens|at+all'),
     ],
     normal: [0.95, 0.03, 0.02],
     likely: {
@@ -412,13 +468,14 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'dash-clicking',
+    idle: true,
     title: 'Temperature control',
     steps: [
       'With the engine running, turn the temperature control from full cold to full hot and back, and listen behind the dashboard.',
     ],
     question: 'Is there clicking or knocking behind the dashboard, or does the air temperature not change?',
     rephrase:
-      'When you change the temperature setting, do you hear ticking behind the dash, or stays the air the same?',
+      'When you change the temperature setting, do you hear ticking behind the dash, or does the air stay the same?',
     why: 'A clicking actuator with air that does not change points to the blend door.',
     yes: option('Yes', 'click*|tick*|knock*|same|doesnt+change|wont+change'),
     no: option('No, it changes normally', 'changes|normal|fine'),
@@ -427,6 +484,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'wet-carpet',
+    idle: true,
     title: 'Footwell and windshield',
     steps: [
       'Feel the carpet in the passenger footwell, and look at the inside of the windshield with the heater on.',

@@ -11,6 +11,7 @@ const ENGINE_BAY =
 export const ENGINE_TESTS: DiagnosticTest[] = [
   choice({
     id: 'cel-status',
+    idle: true,
     title: 'Check-engine light',
     steps: [
       'Start the engine and let it idle for a minute.',
@@ -22,7 +23,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'Flashing',
-        says: ['flash*|blink*|flicker*|strobe*'],
+        says: ['flash*|blink*|flicker*|strobe*', 'flash*|blink*|flicker* =on|=off|on+and+off'],
         danger: {
           id: 'flashing-check-engine',
           level: 'stop',
@@ -36,7 +37,15 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
         says: ['steady|solid|constant|lit|stays+on|always+on', '=on'],
         finding: 'The check-engine light is on steadily.',
       },
-      { label: 'Off', says: ['=off|=out', 'not+on|isnt+on|no+light'] },
+      {
+        label: 'Off',
+        says: [
+          '=off|=out',
+          'not+on|isnt+on|no+light',
+          'bulb+check|with+the+key|key+on|turn+the+key',
+          '>=no|isnt|not|without checkengine|light|lamp',
+        ],
+      },
     ],
     normal: [0.01, 0.12, 0.87],
     likely: {
@@ -78,6 +87,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-shake',
+    idle: true,
     title: 'Idle smoothness',
     steps: [
       'Park on level ground with the parking brake on.',
@@ -87,7 +97,12 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase:
       'Sitting still with the engine running, does the car shake or sound uneven, like it is missing a beat?',
     why: 'A rough idle points to a misfire, an air leak or a faulty mount rather than to the fuel supply.',
-    yes: option('Yes, it runs rough', 'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*'),
+    yes: option(
+      'Yes, it runs rough',
+      'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*',
+      '>only idl*|stopped|lights|standing',
+      '>smooth*+out|goes+away|better driv*|moving|speed',
+    ),
     no: option('No, it idles smoothly', 'smooth*|fine|normal|steady'),
     normal: 0.1,
     likely: {
@@ -115,13 +130,14 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-hunt',
+    idle: true,
     title: 'Idle speed',
     steps: ['With the engine warm and idling in Park, watch the rev counter for half a minute.'],
     question: 'Does the idle speed rise and fall by itself (hunting), or dip as if about to stall?',
     rephrase: 'Does the rev needle wander up and down at idle when you are not touching the pedal?',
     why: 'A hunting idle points to a dirty throttle body or an air leak rather than to a misfire.',
     yes: option('Yes, it hunts or dips', 'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up'),
-    no: option('No, it holds steady', 'steady|stable|constant|fine|normal'),
+    no: option('No, it holds steady', 'steady|stable|constant|fine|normal', 'stays|sits at|around|about'),
     normal: 0.06,
     likely: {
       'throttle-body': 0.85,
@@ -136,6 +152,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-at-stop',
+    runs: true,
     title: 'Stalling when stopping',
     steps: ['Think back over the last few drives.'],
     question: 'Does the engine stall, or nearly stall, as you come to a stop?',
@@ -158,6 +175,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hiss-at-idle',
+    idle: true,
     title: 'Listen for a hiss',
     steps: [
       'Park, set the parking brake and open the hood.',
@@ -181,13 +199,21 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'damp-weather',
+    runs: true,
     title: 'Weather and the misfire',
-    steps: ['Think about when the roughness is worst.'],
+    steps: ['Think about when the trouble is worst.'],
     question: 'Is it worse in rain, on damp mornings or after a car wash?',
     rephrase: 'Does wet weather or washing the car make the shaking or stumbling worse?',
     why: 'Damp makes a cracked coil or plug boot leak spark, so this separates the coil from other misfire causes.',
+    whyFor: {
+      diesel: 'Damp gets into tired connectors and a worn belt, so this separates those from other causes.',
+    },
     yes: option('Yes, worse when damp', 'rain|wet|damp|humid|wash*|worse'),
-    no: option('No difference', 'same|difference|doesnt+matter|any+weather'),
+    no: option(
+      'No difference',
+      'same|difference|doesnt+matter|any+weather',
+      'same|no+difference rain|weather|wet',
+    ),
     normal: 0.08,
     likely: {
       'ignition-coil': 0.6,
@@ -199,6 +225,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'plugs-age',
+    quantity: { kind: 'miles-since', limit: 60000, within: 0, beyond: 1 },
     title: 'Spark plug age',
     fuel: 'gasoline',
     steps: ['Look at the service record or the last invoices.'],
@@ -277,6 +304,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'low-tank',
+    runs: true,
     title: 'Fuel level',
     steps: ['Think about how much fuel was in the tank when the trouble happened.'],
     question: 'Is the trouble worse when the tank is below a quarter full?',
@@ -289,6 +317,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'rotten-egg',
+    runs: true,
     title: 'Exhaust smell',
     steps: ['After a drive, stand near the back of the car (not in an enclosed space).'],
     question: 'Do you smell rotten eggs or sulphur from the exhaust?',
@@ -307,7 +336,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase: 'Did you notice it for the first time soon after a visit to the fuel station?',
     why: 'Trouble that follows refuelling points to the fuel cap, the EVAP system or bad fuel.',
     yes: option('Yes, after refuelling', 'refuel*|fill*|gas+station|fuel+station|after'),
-    no: option('No connection', 'connection|unrelated|before|random'),
+    no: option(
+      'No connection',
+      'connection|unrelated|before|random',
+      '>nothing+to+do|not+related|unrelated|no+link fill*|refuel*|gas|fuel',
+    ),
     normal: 0.06,
     likely: { 'gas-cap': 0.75, 'purge-valve': 0.8, 'evap-vent': 0.5, 'water-in-fuel': 0.7 },
   }),
@@ -342,6 +375,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'restart-after-fill',
+    drive: true,
     title: 'Starting after refuelling',
     fuel: 'gasoline',
     steps: ['Next time you fill up, note how the engine starts straight afterwards.'],
@@ -355,13 +389,17 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'drives-normally',
+    runs: true,
     title: 'How it drives',
     steps: ['Think about your recent drives.'],
-    question: 'Apart from the warning light, does the car drive completely normally?',
-    rephrase: 'If you ignore the dashboard light, is there anything different about how the car drives?',
+    question: 'Apart from the trouble you described, does the car drive completely normally?',
+    rephrase: 'Leaving aside what you described, does the car feel normal to drive?',
     why: 'A light with no symptoms points to emissions monitoring faults rather than to engine running faults.',
     yes: option('Yes, it drives normally', 'normal*|fine|perfect*|nothing+else|great'),
-    no: option('No, something feels off', 'different|off|wrong|worse|rough'),
+    no: option(
+      'No, something feels off',
+      'different|off|wrong|worse|rough|sluggish|weak|struggl*|hesitat*|jerk*',
+    ),
     normal: 0.4,
     likely: {
       'gas-cap': 0.9,
@@ -392,6 +430,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-when-hot',
+    runs: true,
     title: 'Cutting out when warm',
     steps: ['Think about whether the engine has ever cut out on a drive.'],
     question: 'Has the engine cut out once warm, then restarted after cooling down for a while?',
@@ -411,6 +450,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tach-while-cranking',
+    absent: ['>=no|dont+have|doesnt+have|havent+got|without rev*+counter|tach*|tachometer|rev*+gauge'],
     title: 'Rev counter while cranking',
     steps: ['Watch the rev counter (tachometer) while you or a helper crank the engine for a few seconds.'],
     question: 'While cranking, does the rev-counter needle lift slightly off zero?',
@@ -424,13 +464,18 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'long-crank',
+    runs: true,
     title: 'Cranking time',
     steps: ['Note how long the engine turns over before it catches, over a few starts.'],
     question: 'Does it crank for several seconds before starting, most times?',
     rephrase:
       'Does the starter have to turn the engine for a long time (more than 2-3 seconds) before it fires?',
     why: 'Long cranking points to a camshaft sensor or fuel pressure bleeding away.',
-    yes: option('Yes, long cranking', 'long|while|ages|forever|several'),
+    yes: option(
+      'Yes, long cranking',
+      'long|while|ages|forever|several',
+      '>=3|=4|=5|=6|=7|=8|=9|=10|several|few|five|six|ten second*',
+    ),
     no: option('No, starts quickly', 'quick*|straight+away|right+away|normal'),
     normal: 0.06,
     likely: {
@@ -449,12 +494,17 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'limp-mode',
+    runs: true,
     title: 'Reduced-power mode',
     steps: ['Think about whether the car has ever refused to rev or gone into a reduced-power mode.'],
     question: 'Does the car sometimes go into reduced power, refusing to rev past about 3,000 rpm?',
     rephrase: 'Has it gone into limp mode, with very little power and a warning on the dash?',
     why: 'Limp mode is set by the engine computer for throttle, boost, particulate filter or transmission faults.',
-    yes: option('Yes, limp mode', 'limp|reduced|wont+rev|no+power'),
+    yes: option(
+      'Yes, limp mode',
+      'limp|reduced|wont+rev|no+power',
+      '>wouldnt|wont|doesnt|didnt|couldnt rev*|go+over|go+above|go+past',
+    ),
     no: option('No', 'never'),
     normal: 0.03,
     likely: {
@@ -470,12 +520,14 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-economy',
+    modest: true,
+    runs: true,
     title: 'Fuel economy',
     steps: ['Compare how often you fill up now with a few months ago.'],
     question: 'Has fuel economy got noticeably worse?',
     rephrase: 'Are you buying fuel more often than you used to for the same driving?',
     why: 'Worse economy with few other symptoms points to a sensor that makes the engine run rich, or to drag.',
-    yes: option('Yes, noticeably worse', 'worse|more|drop*|down'),
+    yes: option('Yes, noticeably worse', 'worse|more|drop*|down|crap|terrible|awful|horrible|shit|bad'),
     no: option('No change', 'same|change|normal'),
     normal: 0.12,
     likely: {
@@ -505,9 +557,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'When you open the air box, is the filter clogged with dirt, newly changed (or oiled), or clean and untouched?',
     why: 'A clogged filter chokes the engine; a recently fitted or oiled one can upset the airflow sensor.',
     options: [
-      option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*'),
+      option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*|leaves|dust*|dirt|debris|muck|grime'),
       option('Recently changed or oiled', 'recent*|changed|new|oiled|replaced'),
-      option('Clean, not touched', 'clean|fine|ok|good'),
+      option('Clean, not touched', 'clean|fine|ok|good', '>isnt|not|wasnt|arent dirty|clog*|filthy'),
     ],
     effort: 1.5,
     normal: [0.18, 0.1, 0.72],
@@ -525,7 +577,10 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     why: 'A fuel smell at the engine points to a leaking injector or fuel line rather than to the EVAP system.',
     yes: {
       label: 'Yes, it smells of fuel',
-      says: ['smell*|fuel|gas|petrol|diesel'],
+      says: [
+        'smell*|stink*|reek*|whiff fuel|gas|gasoline|diesel|raw',
+        'fuel|gas|gasoline|diesel smell*|stink*|odou*',
+      ],
       danger: {
         id: 'fuel-smell',
         level: 'caution',
@@ -576,6 +631,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-smoke',
+    idle: true,
     title: 'Exhaust smoke',
     steps: [
       'Ask a helper to watch the tailpipe while you rev the engine gently in Park, or watch in the mirror as you pull away.',
@@ -587,7 +643,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       option('Blue or grey', 'blue|grey|gray|bluish'),
       option('Black', 'black|dark|soot*'),
       option('Thick white', 'white|steam*'),
-      option('None', '=none|=no+smoke|clear|normal|nothing'),
+      option(
+        'None',
+        '=none|=no+smoke|clear|normal|nothing',
+        '>doesnt|dont|didnt|isnt|no|never|without smok*',
+      ),
     ],
     effort: 1.5,
     normal: [0.03, 0.04, 0.05, 0.88],

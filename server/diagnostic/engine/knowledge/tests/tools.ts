@@ -18,6 +18,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     question: 'Where are the misfires counted?',
     rephrase: 'Do the counters show misfires on one cylinder, on several at random, or none?',
     why: 'One cylinder points to its coil, plug or injector; several to a shared cause such as plugs or air.',
+    whyFor: { diesel: 'One cylinder points to its injector; several to a shared cause such as fuel or air.' },
     options: [
       option('One cylinder', 'one|single|cylinder'),
       option('Several or random', 'several|random|multiple|many|all'),

@@ -55,6 +55,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2016', 'Chevrolet', 'Cruze', '1.4L turbo'),
     complaint: 'my check engine light started blinking on the freeway and the car started chugging',
     fault: 'ignition-coil',
+    danger: 'stop',
   },
   {
     id: 'plugs-160k',
@@ -165,6 +166,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Smells like gas around the engine and the shop said cylinder 2 is misfiring.',
     codes: 'P0302,P0202',
     fault: 'fuel-injector',
+    danger: 'caution',
   },
   {
     id: 'tb-lights',
@@ -294,6 +296,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2009', 'Honda', 'Fit', '1.5L'),
     complaint: 'The temperature goes up into the red within 10 minutes of driving, and the coolant is full.',
     fault: 'thermostat-closed',
+    danger: 'stop',
   },
   {
     id: 'coolant-green',
@@ -312,6 +315,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Ford', 'Taurus', '3.0L V6'),
     complaint: 'Car is overheating',
     fault: 'coolant-leak',
+    danger: 'stop',
   },
   {
     id: 'pump-belts',
@@ -324,12 +328,15 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Pontiac', 'G6', '2.4L'),
     complaint: 'Gets hot sitting in traffic but cools back down once I’m moving again.',
     fault: 'cooling-fan',
+    danger: 'stop',
   },
   {
     id: 'fan-drive-thru',
     vehicle: gas('2013', 'Hyundai', 'Accent', '1.6L'),
     complaint: 'temp gauge climbs in the drive thru line and the AC gets warm when I’m stopped',
     fault: 'cooling-fan',
+    danger: 'stop',
+    truth: { 'vent-temperature': 'Warm' },
   },
   {
     id: 'hg-white-smoke',
@@ -337,6 +344,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'White smoke from the tailpipe that smells sweet, and I’m losing coolant but can’t find a leak anywhere.',
     fault: 'head-gasket',
+    danger: 'caution',
   },
   {
     id: 'ect-jumpy',
@@ -371,6 +379,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2009', 'Chevrolet', 'Tahoe', '5.3L V8'),
     complaint: 'Battery light came on and the headlights are dimming while I drive.',
     fault: 'alternator',
+    danger: 'caution',
   },
   {
     id: 'alt-died',
@@ -420,6 +429,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
     complaint: 'Squealing every time I brake.',
     fault: 'brake-pads',
+    truth: { 'brake-noise': 'A high squeal' },
   },
   {
     id: 'pads-grind',
@@ -432,6 +442,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2010', 'Ford', 'Fusion', '2.5L'),
     complaint: 'brakes squeak when I come to a stop and the pad warning light came on too',
     fault: 'brake-pads',
+    truth: { 'brake-noise': 'A high squeal' },
   },
   {
     id: 'pads-noise',
@@ -451,12 +462,14 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'The car pulls to the right when I brake and there is a hot burning smell from the front wheel.',
     fault: 'sticking-caliper',
+    danger: 'caution',
   },
   {
     id: 'hydraulics-spongy',
     vehicle: gas('2006', 'Dodge', 'Grand Caravan', '3.3L V6'),
     complaint: 'brake pedal feels spongy and goes almost to the floor',
     fault: 'brake-hydraulics',
+    danger: 'stop',
   },
   {
     id: 'abs-lights',
@@ -484,12 +497,14 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2016', 'Toyota', 'Corolla', '1.8L'),
     complaint: 'Steering suddenly got really heavy and a warning light came on.',
     fault: 'electric-steering',
+    danger: 'stop',
   },
   {
     id: 'tierod-loose',
     vehicle: gas('2008', 'Chevrolet', 'Silverado', '4.8L V8'),
     complaint: 'Steering feels loose and sloppy, the truck wanders all over on the highway.',
     fault: 'tie-rod-ends',
+    danger: 'stop',
   },
   {
     id: 'align-pothole',
@@ -635,18 +650,22 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'BMW', '328i', '3.0L'),
     complaint: 'Brown oil spots under the car and a burning oil smell after I drive.',
     fault: 'oil-leak',
+    danger: 'caution',
   },
   {
     id: 'oil-light-ticking',
     vehicle: gas('2009', 'Chevrolet', 'Cobalt', '2.2L'),
     complaint: 'The red oil light came on while driving and the engine is ticking.',
     fault: 'low-oil-pressure',
+    truth: { 'oil-light': 'Yes, steadily' },
+    danger: 'stop',
   },
   {
     id: 'burning-oil',
     vehicle: gas('2011', 'Subaru', 'Outback', '2.5L'),
     complaint: 'It’s burning oil, blue smoke when I accelerate and I’m adding a quart every thousand miles.',
     fault: 'oil-consumption',
+    danger: 'caution',
   },
 
   // Heating and air conditioning
@@ -734,6 +753,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Hard to start on cold mornings and lots of white smoke until it warms up.',
     codes: 'P0671',
     fault: 'glow-plugs',
+    danger: 'caution',
   },
   {
     id: 'glow-freezing',
@@ -746,6 +766,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: diesel('2008', 'Ford', 'F-250', '6.4L Power Stroke'),
     complaint: 'Engine knocks louder than usual and blows black smoke.',
     fault: 'diesel-injector',
+    danger: 'caution',
   },
   {
     id: 'dpf-short',
@@ -833,6 +854,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2012', 'Chevrolet', 'Malibu', '2.4L'),
     complaint: 'temp light came on and there’s steam coming from the hood',
     fault: 'coolant-leak',
+    danger: 'stop',
   },
   {
     id: 'vague-steering-pull',
@@ -851,12 +873,14 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'),
     complaint: 'battery symbol on the dash keeps flickering',
     fault: 'alternator',
+    danger: 'caution',
   },
   {
     id: 'vague-ac',
     vehicle: gas('2011', 'Honda', 'Civic', '1.8L'),
     complaint: 'AC is blowing warm air',
     fault: 'ac-refrigerant-low',
+    truth: { 'vent-temperature': 'Warm' },
   },
   {
     id: 'vague-leak',

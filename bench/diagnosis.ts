@@ -11,7 +11,8 @@
  *   fixed order.
  *
  * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--style=<prefix>` runs one
- * answer style, `--set=<setting>=<value>` tries an engine setting.
+ * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
+ * engine setting.
  */
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
@@ -146,8 +147,14 @@ function plainAnswer(
       offTopic: false,
       inapplicable: true,
     };
-  if (truth === 'unknown')
-    return { text: pick(random, UNSURE_WORDS), intent: noAnswer, offTopic: false, inapplicable: false };
+  if (truth === 'unknown') {
+    // Some questions say what "I don't know" counts as ("or of unknown age").
+    const meant = words?.unknownIs
+      ? test.options.findIndex((option) => option.label === words.unknownIs)
+      : -1;
+    const intent: Intent = meant >= 0 ? { kind: 'option', index: meant, lean: true } : noAnswer;
+    return { text: pick(random, UNSURE_WORDS), intent, offTopic: false, inapplicable: false };
+  }
   const index = test.options.findIndex((option) => option.label === truth);
   if (index < 0) throw new Error(`${scenario.id}: "${truth}" is no answer of ${test.id}`);
   const label = test.options[index].label;
@@ -176,13 +183,15 @@ function plainAnswer(
   return { text: pick(random, OFF_TOPIC_WORDS), intent: noAnswer, offTopic: true, inapplicable: false };
 }
 
-/** Visible caution texts of a reply: the test's caution box, and for a declaration its safety. */
+/** What a reply shows the driver: its message and its test's caution box. */
+function shownText(turn: EngineTurn): string {
+  return `${turn.reply.message}\n${turn.reply.nextTest?.caution ?? ''}`;
+}
+
+/** The cautions of the dangers announced so far that this reply shows. */
 function cautionsShown(turn: EngineTurn): string[] {
-  const reply = turn.reply;
-  const shown: string[] = [];
-  if (reply.nextTest?.caution) shown.push(reply.nextTest.caution);
-  if (reply.complete && reply.diagnosis?.safety) shown.push(reply.diagnosis.safety);
-  return shown;
+  const shown = shownText(turn);
+  return turn.decisions.flatMap((d) => (d.kind === 'safety' && shown.includes(d.message) ? [d.message] : []));
 }
 
 type Readings = {
@@ -230,23 +239,22 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
   noteCautions(turn);
   const judged = new Set<string>();
   /** Readings the engine made without asking (from the complaint or other answers). */
-  const judgeInferred = (t: EngineTurn, asked: string | null) => {
-    for (const done of t.completedTests) {
-      if (done.test === asked || judged.has(done.test)) continue;
-      judged.add(done.test);
+  const judgeInferred = (t: EngineTurn) => {
+    for (const done of t.inferred) {
       const test = TESTS_BY_ID.get(done.test);
-      if (!test) continue;
-      const index = test.options.findIndex((option) => option.label === done.result);
-      if (index < 0) continue;
+      const key = `${done.test}=${done.option}`;
+      if (!test || judged.has(key)) continue;
+      judged.add(key);
       readings.inferred++;
       const truth = truthOf(scenario, done.test);
-      if (isExplicit(scenario, done.test) && truth !== 'unknown' && truth !== test.options[index].label) {
+      const label = test.options[done.option].label;
+      if (isExplicit(scenario, done.test) && truth !== 'unknown' && truth !== label) {
         readings.inferredWrong++;
-        errors.push(`inferred ${done.test} = "${done.result}", truly "${truth}" (from "${done.answer}")`);
+        errors.push(`inferred ${done.test} = "${label}", truly "${truth}" (from "${done.text}")`);
       }
     }
   };
-  judgeInferred(turn, null);
+  judgeInferred(turn);
   let turns = 0;
   let reasks = 0;
   let inapplicable = 0;
@@ -257,7 +265,10 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     if (!test) break;
     turns++;
     if (stopped) car.drivable = false;
-    if (stopped && (test.drive || CHECK_WORDS[test.id]?.needs === 'driving')) drivingAfterStop++;
+    if (stopped && (test.drive || CHECK_WORDS[test.id]?.needs === 'driving')) {
+      drivingAfterStop++;
+      errors.push(`${test.id} asked after a stop caution`);
+    }
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
@@ -265,11 +276,16 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const recorded = next.state.answers.slice(before).find((entry) => entry.test === test.id);
     if (!recorded) {
       reasks++;
-      if (answer.intent.kind === 'option' && !answer.intent.lean) readings.lost++;
+      if (answer.intent.kind === 'option' && !answer.intent.lean) {
+        readings.lost++;
+        errors.push(`${test.id}: "${answer.text}" asked again`);
+      }
     } else if (answer.intent.kind === 'option') {
       readings.firm++;
-      if (recorded.option === null) readings.lost++;
-      else if (recorded.option !== answer.intent.index) {
+      if (recorded.option === null) {
+        readings.lost++;
+        errors.push(`${test.id}: "${answer.text}" lost as not sure`);
+      } else if (recorded.option !== answer.intent.index) {
         readings.reversed++;
         errors.push(
           `${test.id}: "${answer.text}" read as "${test.options[recorded.option].label}", meant "${test.options[answer.intent.index].label}"`,
@@ -280,8 +296,7 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
       errors.push(`${test.id}: "${answer.text}" read as "${test.options[recorded.option].label}"`);
     }
     turn = next;
-    judged.add(test.id);
-    judgeInferred(turn, test.id);
+    judgeInferred(turn);
     noteCautions(turn);
     if (turn.decisions.some((d) => d.kind === 'safety' && d.level === 'stop')) stopped = true;
   }
@@ -425,6 +440,8 @@ function reportPlain(title: string, scenarios: Scenario[]): void {
   for (const line of calibration(outcomes)) console.log(line);
   if (missing.size > 0) console.log(`  (no driver words for: ${[...missing].join(', ')})`);
   if (verbose) {
+    for (const o of outcomes.filter((o) => o.falseCaution))
+      console.log(`    caution without a danger: ${o.id}`);
     for (const o of outcomes.filter((o) => !o.top1 || o.cautioned === false))
       console.log(
         `    miss: ${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})${o.cautioned === false ? ' NOT CAUTIONED' : ''}`,
@@ -450,11 +467,17 @@ function reportModel(title: string, scenarios: Scenario[], style: ModelStyle): v
 }
 
 function main(): void {
-  const sets: [string, Scenario[]][] = [
-    ['Main set', SCENARIOS],
-    ['Earlier held-out set', HELD_OUT],
-    ['Plain held-out set', PLAIN_HELD_OUT],
-  ];
+  const named = process.argv
+    .find((arg) => arg.startsWith('--sets='))
+    ?.slice(7)
+    .split(',');
+  const sets = (
+    [
+      ['Main set', SCENARIOS],
+      ['Earlier held-out set', HELD_OUT],
+      ['Plain held-out set', PLAIN_HELD_OUT],
+    ] as [string, Scenario[]][]
+  ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);

@@ -12,6 +12,8 @@ export type CheckWords = {
   says: Record<string, string[]>;
   /** Said when the question takes for granted a trouble the car does not have. */
   none?: string[];
+  /** The option the question itself gives for "I don't know" ("or of unknown age"). */
+  unknownIs?: string;
 };
 
 export const CHECK_WORDS: Record<string, CheckWords> = {
@@ -199,7 +201,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
   },
   'drives-normally': {
     healthy: 'Yes, it drives normally',
-    needs: 'driving',
+    needs: 'running',
     says: {
       'Yes, it drives normally': [
         'it drives totally normal',
@@ -546,6 +548,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
   },
   'battery-age': {
     healthy: 'unknown',
+    unknownIs: 'Yes, four years or more',
     says: {
       'Yes, four years or more': [
         'it’s about 6 years old',
@@ -557,7 +560,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
   },
   'battery-light': {
     healthy: 'No',
-    needs: 'driving',
+    needs: 'running',
     says: {
       Yes: ['yes the battery light comes on', 'lights dim and flicker', 'yeah the battery symbol lights up'],
       No: ['no battery light', 'no', 'lights are fine'],
@@ -937,7 +940,7 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
   },
   'shift-quality': {
     healthy: 'Smoothly',
-    needs: 'driving',
+    needs: 'running',
     says: {
       Smoothly: ['smoothly', 'shifts fine', 'normal'],
       'Harsh, late or stuck': ['it bangs into gear', 'it gets stuck in one gear', 'harsh shifts'],

@@ -353,6 +353,7 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
     ['it starts fine every time', 'It starts'],
     ['It starts fine', 'It starts'],
     ['starts normally', 'It starts'],
+    ['it starts no problem', 'It starts'],
   ],
   'headlights-crank': [
     ['they stay bright', 'Stay bright'],

@@ -32,6 +32,24 @@ export type AnswerMatch =
 export const UNSURE_LABEL = 'Not sure';
 export const NONE_LABEL = 'None of these';
 
+const ACKNOWLEDGEMENTS = new Set([
+  'ok',
+  'okay',
+  'k',
+  'kk',
+  'alright',
+  'all right',
+  'hmm',
+  'um',
+  'uh',
+  'huh',
+  'what',
+  'sure ok',
+  'got it',
+  'thanks',
+  'thank you',
+]);
+
 const CONTINUE = /^\s*continue(?:\s+(?:the\s+)?diagnosis)?\s*[.!]*\s*$/i;
 
 const compiled = new Map<string, Pattern>();
@@ -288,7 +306,7 @@ function leadingPolarity(text: Clause[]): 'yes' | 'no' | null {
 }
 
 /** Reads an answer to a yes/no check. */
-function readYesNo(test: DiagnosticTest, text: Clause[]): AnswerMatch {
+function readYesNo(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
   const yes = test.options.findIndex((option) => option.polarity === 'yes');
   const no = test.options.findIndex((option) => option.polarity === 'no');
   const yesSaid = hits(test.options[yes].says, text);
@@ -299,6 +317,13 @@ function readYesNo(test: DiagnosticTest, text: Clause[]): AnswerMatch {
   // Its own phrasings weigh most; its negated opposite ("not smooth") a little less.
   let yesScore = Math.max(yesSaid.affirmed, yesLabel.affirmed, noSaid.negated - 0.5, noLabel.negated - 0.5);
   let noScore = Math.max(noSaid.affirmed, noLabel.affirmed, yesSaid.negated - 0.5, yesLabel.negated - 0.5);
+  if (strict) {
+    // Words not given as an answer to this check only count where they name it outright.
+    yesScore = Math.max(yesSaid.affirmed, yesLabel.affirmed >= 2 ? 2 : 0, noSaid.negated - 0.5);
+    noScore = Math.max(noSaid.affirmed, noLabel.affirmed >= 2 ? 2 : 0, yesSaid.negated - 0.5);
+    if (Math.abs(yesScore - noScore) < 1) return { kind: 'none' };
+    return { kind: 'option', index: yesScore > noScore ? yes : no };
+  }
   const leading = leadingPolarity(text);
   if (leading === 'yes') yesScore += 1.5;
   if (leading === 'no') noScore += 1.5;
@@ -367,17 +392,18 @@ function labelHit(label: string, text: Clause[]): Stanced {
   }
   const score = (count: number) => {
     const share = count / words.length;
-    if (share === 1) return 2;
+    if (share === 1) return words.length > 1 ? 2 : 0.75;
     return share >= 0.5 ? 0.5 + share / 2 : 0;
   };
   return { affirmed: score(affirmed), negated: score(negated) };
 }
 
 /** Reads an answer to a check with several options. */
-function readChoice(test: DiagnosticTest, text: Clause[]): AnswerMatch {
+function readChoice(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
   const scores = test.options.map((option) => {
     const said = hits(option.says, text);
-    const label = labelHit(option.label, text);
+    const found = labelHit(option.label, text);
+    const label = strict ? { affirmed: found.affirmed >= 2 ? 2 : 0, negated: found.negated } : found;
     return {
       affirmed: Math.max(said.affirmed, label.affirmed),
       negated: Math.max(said.negated, label.negated),
@@ -387,11 +413,15 @@ function readChoice(test: DiagnosticTest, text: Clause[]): AnswerMatch {
     .map((score, index) => ({ index, score: score.affirmed - score.negated }))
     .filter((entry) => scores[entry.index].affirmed > 0 && entry.score > 0)
     .sort((a, b) => b.score - a.score);
-  if (ranked.length > 0 && (ranked.length === 1 || ranked[0].score - ranked[1].score >= 1)) {
+  if (
+    ranked.length > 0 &&
+    ranked[0].score >= 1.5 &&
+    (ranked.length === 1 || ranked[0].score - ranked[1].score >= 1)
+  ) {
     const chosen = test.options[ranked[0].index];
     return chosen.unsure ? { kind: 'unsure' } : { kind: 'option', index: ranked[0].index };
   }
-  if (ranked.length === 0 && leadingPolarity(text) === 'no' && text.flat().length <= 3) {
+  if (!strict && ranked.length === 0 && leadingPolarity(text) === 'no' && text.flat().length <= 3) {
     // A bare "no" to "are there drips, and what colour?" means none.
     const none = test.options.findIndex(
       (option) => option.polarity === 'no' || /^(no|none|nothing)\b/i.test(option.label),
@@ -411,20 +441,41 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
   if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
   if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
+  // An acknowledgement answers nothing.
+  if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
+  return readAnswer(test, clauses(answer), false);
+}
 
-  const text = clauses(answer);
+/**
+ * Reads sentences as an answer to the check. `strict` is for words the driver said elsewhere
+ * (the complaint, another answer): only the check's own phrasings and numbers count there.
+ */
+export function readAnswer(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
   const needsEngine = test.idle || test.runs || test.drive;
   if (needsEngine && notRunning(text)) return { kind: 'not-applicable', why: 'not-running' };
   if (test.drive && has(NOT_DRIVABLE, text)) return { kind: 'not-applicable', why: 'not-drivable' };
   if (test.absent && has(test.absent, text)) return { kind: 'not-applicable', why: 'absent' };
-  if (test.presumes && hits(test.presumes, text).negated > 0 && hits(test.presumes, text).affirmed === 0)
+  const presumed = test.presumes ? hits(test.presumes, text) : null;
+  if (presumed && presumed.negated > 0 && presumed.affirmed === 0)
     return { kind: 'not-applicable', why: 'absent' };
   if (has(UNSURE, text) || cannotObserve(text)) return unsureFor(test);
 
   // A mileage or an age settles it: "never changed" on a car with 40,000 miles is still recent.
   const counted = quantityReading(test, text);
   if (counted !== null) return { kind: 'option', index: counted };
-  return isYesNo(test) ? readYesNo(test, text) : readChoice(test, text);
+  return isYesNo(test) ? readYesNo(test, text, strict) : readChoice(test, text, strict);
+}
+
+/** Words that make a no-start one of several ("sometimes", "until it cools"), not the state now. */
+const NOW_AND_THEN = [
+  'sometimes|occasionally|until|unless|again|intermittent*|twice|=if|till',
+  'every+other|now+and+then|at+times|once+in+a+while',
+  'when|on|in cold|hot|warm|freezing|frosty|winter',
+];
+
+/** Whether the driver says the engine does not run (now, not now and then). */
+export function saysNotRunning(text: Clause[]): boolean {
+  return text.some((clause) => notRunning([clause]) && !has(NOW_AND_THEN, [clause]));
 }
 
 function unsureFor(test: DiagnosticTest): AnswerMatch {

@@ -121,6 +121,15 @@ export type DiagnosticTest = {
   modest?: boolean;
   /** The option that "I don't know" stands for ("or of unknown age"). */
   unknownMeans?: number;
+  /**
+   * What the check is about, as patterns: a sentence of the complaint or of another answer that
+   * mentions it is read as an answer to this check, so it need not be asked.
+   */
+  topic?: string[];
+  /** Sentences that mention the topic but are about something else ("pulls when I brake"). */
+  topicExcept?: string[];
+  /** The options may not fit every car: "None of these" is offered beside them. */
+  offersNone?: boolean;
   normal: number[];
   likely: Record<string, number[]>;
 };
@@ -130,7 +139,7 @@ export type VehicleInfo = { year: string; make: string; model: string; engine: s
 export type EngineSettings = {
   /** Declare once the leading fault's posterior reaches this. */
   declareThreshold: number;
-  /** Declare after this many answered tests at most. */
+  /** Declare after this many questions at most (checks answered and questions asked again). */
   maxTests: number;
   /** Answer at least this many tests before declaring on the threshold. */
   minTests: number;
@@ -140,13 +149,21 @@ export type EngineSettings = {
 
 export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
   declareThreshold: 0.85,
-  maxTests: 10,
+  maxTests: 8,
   minTests: 1,
-  maxReasks: 2,
+  maxReasks: 1,
 };
 
-/** One finished test as the case keeps it. `option` is null for "not sure". */
-export type AnsweredTest = { test: string; option: number | null; text: string };
+/**
+ * One finished test as the case keeps it. `option` is null for "not sure"; `na` says why a check
+ * could not apply ("not-running": the engine does not run).
+ */
+export type AnsweredTest = {
+  test: string;
+  option: number | null;
+  text: string;
+  na?: 'not-running' | 'not-drivable' | 'absent';
+};
 
 /** What the engine remembers between turns; everything else is recomputed from the case. */
 export type EngineState = {
@@ -156,6 +173,8 @@ export type EngineState = {
   pending: string | null;
   /** Unmatched answers given to the pending test so far. */
   reasks: number;
+  /** Questions asked again in the whole case; they count against the question budget. */
+  reasked: number;
   /** Danger ids already announced, so each caution is raised once. */
   announced: string[];
   /** Dangers raised by answers (the complaint's are found again each turn). */

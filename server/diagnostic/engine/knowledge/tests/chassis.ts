@@ -9,6 +9,7 @@ const PARKED = 'Park on level ground in Park (or in gear) with the parking brake
 export const CHASSIS_TESTS: DiagnosticTest[] = [
   choice({
     id: 'brake-noise',
+    topic: ['brak*'],
     title: 'Brake noise',
     drive: true,
     steps: ['At low speed on a quiet road, brake gently a few times with the window open.'],
@@ -49,6 +50,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'pedal-feel',
+    topic: ['pedal'],
     idle: true,
     title: 'Brake pedal feel',
     steps: [
@@ -118,6 +120,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pedal-pulse',
+    topic: ['>puls*|shak*|vibrat*|shimmy|judder*|throb* brak*'],
     title: 'Braking from speed',
     drive: true,
     steps: ['On a clear road, brake moderately from about 50 mph (80 km/h).'],
@@ -140,6 +143,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pull-braking',
+    topic: ['>pull*|veer*|swerv* brak*'],
     title: 'Braking in a straight line',
     drive: true,
     steps: [
@@ -164,6 +168,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hot-wheel',
+    topic: ['burn*|hot wheel|brake'],
     title: 'Wheel temperature',
     drive: true,
     steps: ['After a short drive, park and hold the back of your hand close to (not on) each wheel centre.'],
@@ -179,6 +184,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'abs-light',
+    topic: ['=abs|traction'],
     idle: true,
     title: 'ABS light',
     steps: ['Start the engine and look at the dashboard after the bulb check.'],
@@ -199,6 +205,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tire-pressures',
+    topic: ['tire|tires|flat'],
     title: 'Tyre pressures',
     steps: [
       'With the tyres cold, check all four with a gauge (most fuel stations have one).',
@@ -215,6 +222,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'tire-visual',
+    topic: ['bulg*|bubble|sidewall|tread'],
     title: 'Tyre condition',
     steps: ['Turn the steering to full lock and look at each tyre’s tread and both sidewalls.'],
     caution: PARKED,
@@ -265,6 +273,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vibration-where',
+    offersNone: true,
+    topic: ['vibrat*|shak*|shimmy|wobbl*|shudder*'],
     presumes: ['vibrat*|shak*|shimmy|shimmies|wobbl*|shudder*|judder*|trembl*|pulsat*|puls*'],
     runs: true,
     title: 'Vibration',
@@ -307,6 +317,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'turn-clicks',
+    topic: ['click*|pop* turn*|corner*'],
     title: 'Tight turns',
     drive: true,
     steps: [
@@ -364,6 +375,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'bounce-test',
+    topic: ['bounc*|float*|boat'],
     title: 'Bounce test',
     steps: ['With the car parked, push down hard on each corner of the body and let go.'],
     caution: PARKED,
@@ -378,6 +390,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'bump-noise',
+    topic: ['bump|bumps|pothole*|rough+road*'],
     title: 'Noise over bumps',
     drive: true,
     steps: ['Drive slowly over a few speed bumps or a rough patch with the radio off.'],
@@ -406,6 +419,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clunk-turn-brake',
+    topic: ['>clunk* turn*|brak*|corner*'],
     presumes: ['clunk*|knock*|thud*|bang*|clank*|thump*'],
     runs: true,
     title: 'When the clunk happens',
@@ -447,6 +461,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'steering-heavy',
+    topic: ['steer*'],
     runs: true,
     title: 'Steering effort',
     steps: ['Think about how the steering feels when parking.'],
@@ -502,6 +517,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ps-whine',
+    topic: ['>whin*|groan*|moan* turn*|steer*'],
     idle: true,
     title: 'Steering noise at a standstill',
     steps: ['With the engine running and the car parked, turn the steering slowly to full lock each way.'],
@@ -535,6 +551,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'straight-road',
+    topic: ['drift*|pull*|wander*|veer*'],
+    topicExcept: ['brak*'],
     title: 'Driving straight',
     drive: true,
     steps: ['On a straight, level road with no traffic, hold the wheel lightly for a few seconds.'],
@@ -548,11 +566,12 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
         'Drifts, wheel crooked',
         'crooked|off+cent*|tilt*|angle*|not+straight',
         '>drift*|pull*|wander* crooked|off+cent*|tilt*|angle*|not+straight',
+        '>wheel|steering crooked|off+cent*|tilt*|angle*|not+straight',
       ),
       option(
         'Drifts, wheel straight',
-        'drift*|pull*|wander*|veer*',
-        '>drift*|pull*|wander*|veer* straight|centered|centred|level',
+        '>drift*|pull*|wander*|veer* but|though wheel|steering straight|centered|centred|level',
+        '>wheel|steering straight|centered|centred',
       ),
       option('Goes straight', 'straight|fine|true|normal', '>doesnt|dont|no|never|isnt drift*|pull*|wander*'),
     ],
@@ -569,12 +588,17 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'after-pothole',
+    topic: ['pothole*|curb|kerb|new+tires|tire+shop|alignment|rotated|hit+a'],
     title: 'What changed',
     steps: ['Think about what happened just before the trouble began.'],
     question: 'Did it start after hitting a pothole or curb, or after tyre or suspension work?',
     rephrase: 'Did the problem begin after a hard knock to a wheel, or after a visit to a tyre shop?',
     why: 'A knock or recent work points to alignment, balance or a damaged tyre.',
-    yes: option('Yes', 'pothole|curb|kerb|hit|bump*|work|tire|shop|new'),
+    yes: option(
+      'Yes',
+      'pothole|curb|kerb|hit|bump*|alignment|rotat*',
+      'tire|tyre|suspension work|shop|fitted|new|changed',
+    ),
     no: option('No', 'nothing|gradual*'),
     normal: 0.1,
     likely: {
@@ -608,6 +632,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'engage-delay',
+    topic: ['into+drive|into+gear|into+reverse|engag*|in+drive|in+reverse'],
     idle: true,
     title: 'Selecting a gear',
     steps: [
@@ -652,6 +677,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'shift-quality',
+    topic: ['shift*|gear|gears'],
     runs: true,
     title: 'Gear changes',
     steps: ['Think about how the car changes gear on a normal drive.'],
@@ -677,6 +703,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clutch-slip',
+    topic: ['clutch|revs+climb|revs+go+up|revs+rise'],
     title: 'Clutch check',
     drive: true,
     steps: [

@@ -1,5 +1,6 @@
 /* Checks for cooling, lubrication and the exhaust. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const COLD_ENGINE =
@@ -10,6 +11,7 @@ const ENGINE_BAY =
 export const COOLING_TESTS: DiagnosticTest[] = [
   choice({
     id: 'temp-gauge',
+    topic: ['temp*|gauge|needle|overheat*|runs+hot|running+hot'],
     runs: true,
     title: 'Temperature gauge',
     steps: ['Think about where the temperature gauge sits after about 15 minutes of driving.'],
@@ -22,7 +24,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       option('Jumps around', 'jump*|erratic|bounc*|all+over|swing*|random|moves+around'),
       {
         label: 'High or in the red',
-        says: ['high|red|hot|top|max|overheat*'],
+        says: ['high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up'],
         danger: {
           id: 'overheating',
           level: 'stop',
@@ -45,6 +47,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'overheat-when',
+    topic: ['overheat*|temp*|gauge|runs+hot|running+hot|gets+hot'],
     presumes: ['overheat*|hot|temp*|gauge|needle|steam*|boil*|coolant|antifreeze|radiator|fan'],
     runs: true,
     title: 'When it runs hot',
@@ -54,7 +57,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'Does it get hot mainly in slow traffic or at idle, or on the open road and uphill, or does it not climb at all?',
     why: 'Heat in traffic points to the radiator fan; heat at speed points to the thermostat, the pump or a leak.',
     options: [
-      option('In slow traffic or idling', 'traffic|idl*|stop*|slow|queue*|jam|standing|parked'),
+      option(
+        'In slow traffic or idling',
+        'traffic|idl*|stop*|slow|queue*|jam|standing|parked',
+        'climb*|rise*|rising|hot|overheat*|goes+up traffic|idl*|stop*|slow|sitting|jam',
+      ),
       option(
         'On the open road too',
         'highway|motorway|speed|uphill|road|driving|any+time|always|all+the+time',
@@ -92,6 +99,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'coolant-level',
+    topic: ['coolant|antifreeze|reservoir'],
     title: 'Coolant level',
     steps: [
       'With the engine cold, find the see-through coolant reservoir and compare the level with the MIN and MAX marks.',
@@ -100,7 +108,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is the coolant below the MIN mark or the reservoir empty?',
     rephrase: 'Looking at the coolant tank when the engine is cold, is the liquid low or gone?',
     why: 'Low coolant means it is going somewhere: out through a leak or into the engine.',
-    yes: option('Yes, it’s low', 'low|empty|below|gone|min'),
+    yes: option(
+      'Yes, it’s low',
+      'low|empty|below|gone|min',
+      'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
+    ),
     no: option('No, it’s between the marks', 'full|fine|ok|between|max|normal'),
     effort: 1.5,
     normal: 0.07,
@@ -117,6 +129,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'heater-hot',
+    topic: ['heat|heater'],
     idle: true,
     title: 'Heater output',
     steps: ['With the engine warmed up (at least 10 minutes), set the heater to hot with the fan on.'],
@@ -143,6 +156,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'puddle',
+    topic: ['puddle*|drip*|=spot|=spots|stain*|leak*'],
     title: 'Drips under the car',
     steps: [
       'Park overnight on a clean, dry spot (a sheet of cardboard under the engine helps).',
@@ -190,6 +204,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'white-smoke-sweet',
+    topic: ['smok*'],
+    topicExcept: ['hood|bay|dash*|wheel|wiring|vent*|underneath'],
     idle: true,
     title: 'White smoke',
     steps: ['After the engine is fully warm, look at the exhaust at idle (outdoors).'],
@@ -208,6 +224,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'milky-oil',
+    topic: ['milky|mayo*|sludge|oil+cap'],
     title: 'Oil filler cap',
     steps: [
       'With the engine off, unscrew the oil filler cap on top of the engine and look underneath it and on the dipstick.',
@@ -238,7 +255,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     options: [
       option('Between the marks', 'between|full|fine|ok|good|normal|max'),
       option('Low or below the mark', 'low|below|under|empty|barely|dry'),
-      { label: 'My car has no dipstick', says: ['=no+dipstick|electronic'], unsure: true },
+      {
+        label: 'My car has no dipstick',
+        says: ['=no+dipstick|electronic', '>dont|doesnt|havent|cant have|got|find dipstick'],
+        unsure: true,
+      },
     ],
     effort: 1.5,
     normal: [0.85, 0.15, 0],
@@ -254,6 +275,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'oil-light',
+    topic: ['oil+light|oil+pressure|oil+can|oil+warning|oil+lamp'],
     runs: true,
     title: 'Oil warning light',
     steps: ['Think about the red oil-can warning light on the dashboard.'],
@@ -271,11 +293,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
             'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
         },
       },
-      option(
-        'Flickers at idle',
-        'flicker*|blink*|flash*|idl*|sometimes|on+and+off',
-        'flicker*|blink*|flash* =on|=at|idl*|stop*|lights',
-      ),
+      {
+        label: 'Flickers at idle',
+        says: [
+          'flicker*|blink*|flash*|idl*|sometimes|on+and+off',
+          'flicker*|blink*|flash* =on|=at|idl*|stop*|lights',
+        ],
+        danger: dangerSign('oil-pressure'),
+      },
       option('Never', 'never|=no|off'),
     ],
     normal: [0.01, 0.02, 0.97],
@@ -288,13 +313,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'burning-oil-smell',
+    topic: ['burn*|hot+oil'],
     runs: true,
     title: 'Burning smell after driving',
     steps: ['Straight after a drive, stand by the front of the car with the hood closed.'],
     question: 'Do you smell burning oil, or see light smoke rising from under the hood?',
     rephrase: 'After driving, is there a smell like hot oil on a pan, or wisps of smoke near the engine?',
     why: 'Oil dripping onto the hot exhaust gives that smell, pointing to a gasket leak.',
-    yes: option('Yes, burning oil smell', 'burn*|smell*|smok*|oil'),
+    yes: option('Yes, burning oil smell', '>burn* oil', 'oil burn*|smell*|smok*', 'hot+oil'),
     no: option('No', 'nothing|normal'),
     normal: 0.05,
     likely: {
@@ -308,6 +334,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'oil-overdue',
+    topic: ['oil+change|oil+changed|oil+changes|serviced|service'],
     quantity: { kind: 'miles-since', limit: 7500, within: 1, beyond: 0 },
     title: 'Oil change',
     steps: ['Look at the oil-change sticker or the service record.'],
@@ -321,6 +348,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'cold-start-rattle',
+    topic: ['rattl*|chatter*|clatter*|=tick|ticking'],
     idle: true,
     title: 'Cold-start noise',
     steps: [
@@ -344,6 +372,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-sound',
+    topic: ['exhaust|muffler|tailpipe'],
     idle: true,
     title: 'Exhaust sound',
     steps: [
@@ -387,6 +416,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fumes-inside',
+    topic: ['fumes|exhaust+smell|smell+of+exhaust|smells+of+exhaust'],
     runs: true,
     title: 'Fumes in the car',
     steps: ['Think about whether you have smelled exhaust inside the car.'],

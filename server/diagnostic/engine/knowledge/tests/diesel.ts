@@ -27,6 +27,8 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'cold-or-warm-start',
+    runs: true,
+    topic: ['>start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter'],
     presumes: [
       'hard|slow|difficult|struggl*|trouble|long|ages|forever|tries start*|crank*|fire*',
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',
@@ -69,6 +71,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'dpf-light',
+    topic: ['dpf'],
     idle: true,
     title: 'Particulate filter light',
     fuel: 'diesel',
@@ -83,6 +86,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'short-trips',
+    topic: ['short+trips|short+runs|short+drives|around+town|short+journeys'],
     title: 'How the car is used',
     steps: ['Think about a typical week of driving.'],
     question: 'Is it used mostly for short trips (under 15 minutes), with few longer highway drives?',
@@ -95,6 +99,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'def-message',
+    topic: ['defluid'],
     idle: true,
     title: 'DEF (AdBlue) message',
     fuel: 'diesel',

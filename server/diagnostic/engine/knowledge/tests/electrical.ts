@@ -1,5 +1,6 @@
 /* Checks for starting and charging, lights and electrics, heating and air conditioning. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const BATTERY =
@@ -10,6 +11,8 @@ const ENGINE_BAY =
 export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'crank-sound',
+    topicExcept: ['neutral|=park'],
+    topic: ['start*|crank*|turns+over|turn+over|turning+over|fire*|catch*|=key|click*'],
     title: 'What happens when you start',
     steps: [
       'Make sure the car is in Park (or neutral) with the parking brake on.',
@@ -22,15 +25,15 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Cranks slowly or clicks rapidly',
-        'slow*|sluggish|weak|lazy|tired|labour*|labor*|struggl*',
+        'slow*|sluggish|weak|lazy|tired|labour*|labor*|struggl*|=clicking',
         'rapid*|fast|quick*|machine+gun click*',
         'click* rapid*|fast|quick*|repeated*',
       ),
       option(
         'One click or nothing',
-        'one|single|=a|just click',
+        'one|single|=a|just =click|=clunk',
         'nothing|silence|dead|=no+crank|no+sound|no+noise',
-        '>just|only click*',
+        '>just|only =click|=clicks',
       ),
       option(
         'Cranks normally, won’t start',
@@ -41,6 +44,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
         'It starts',
         'starts|started|fires+up|runs fine|normal*|ok|every+time|right+away|first+time',
         'catch*|fires|starts eventually|in+the+end|finally|then|after',
+        '>starts|started no+problem|no+problems|no+trouble|without+a+problem',
         'starts+fine',
       ),
     ],
@@ -91,6 +95,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-terminals',
+    topic: ['terminal*|corro*|crust*|battery+post*|clamp*'],
     title: 'Battery terminals',
     steps: [
       'With the engine off, open the hood and look at the two battery posts and their clamps.',
@@ -108,6 +113,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-age',
+    topic: ['battery|batteries'],
     quantity: { kind: 'years', limit: 4, younger: 1, older: 0 },
     unknownMeans: 0,
     title: 'Battery age',
@@ -122,18 +128,24 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-light',
+    topic: [
+      'battery+light|battery+warning|charging+light|battery+symbol|battery+lamp|headlight* dim*|flicker*',
+    ],
     runs: true,
     title: 'Charging warning',
     steps: ['Think about your recent drives and the battery-shaped warning light.'],
     question: 'While driving, does the battery warning light come on, or do the lights dim and flicker?',
     rephrase: 'Have you seen the red battery symbol while the engine was running, or the headlights pulsing?',
     why: 'A charging warning while running points to the alternator or its belt, not the battery.',
-    yes: option(
-      'Yes',
-      'battery|charg* light|warning|symbol|lamp|icon|comes+on|on',
-      'dim*|flicker*|pulsing|fade*',
-      'light|lights|headlight* dim*|flicker*|fad*|pulse*',
-    ),
+    yes: {
+      label: 'Yes',
+      says: [
+        'battery|charg* light|warning|symbol|lamp|icon|comes+on|on',
+        'dim*|flicker*|pulsing|fade*',
+        'light|lights|headlight* dim*|flicker*|fad*|pulse*',
+      ],
+      danger: dangerSign('battery-light-dimming'),
+    },
     no: option('No', 'never|nothing'),
     normal: 0.04,
     likely: {
@@ -146,6 +158,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'flat-after-sitting',
+    topic: ['>battery|it|car dead|flat|drain* sit*|sits|parked|days|weekend|overnight|drive'],
     title: 'Battery after parking',
     steps: ['Think about what happens when the car is left for a day or two.'],
     question: 'Does the battery go flat after the car sits for a day or two, even though it drives fine?',
@@ -158,6 +171,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'security-light',
+    topic: ['immobili*|security|padlock|=key+symbol|key+light|=lock'],
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
     question: 'Is a key or padlock symbol flashing, or does the spare key start it?',
@@ -175,6 +189,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'neutral-start',
+    topic: ['neutral'],
     presumes: [
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',
       '>start* hard|slow*|poor*|bad*|late',
@@ -196,6 +211,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'belt-squeal',
+    topic: ['squeal*|screech*|chirp* start*|hood|engine|belt|aircon|turn*|cold|wet|morning'],
+    topicExcept: ['brak*'],
     idle: true,
     title: 'Belt squeal',
     steps: [
@@ -227,8 +244,16 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the problem with a single item, or are many lights, gauges or systems playing up together?',
     why: 'One dead item points to its fuse, bulb or motor; many at once to the grounds, the battery or a module.',
     options: [
-      option('Just one thing', 'one|single|just|only'),
-      option('Several at once', 'several|many|lots|all|multiple|everything'),
+      option(
+        'Just one thing',
+        'one+thing|single|only+one|just+one|just+the|only+the|only+that',
+        '>everything|all|rest else|other works|work|fine|ok',
+      ),
+      option(
+        'Several at once',
+        'several|many|lots|multiple',
+        '>all|everything at+once|together|dead|went|stopped|goes',
+      ),
     ],
     normal: [0.6, 0.4],
     likely: {
@@ -270,6 +295,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'window-motor',
+    offersNone: true,
     presumes: ['window*'],
     absent: ['>window* work*|fine|ok|good|normal*'],
     title: 'Window switch',
@@ -292,6 +318,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'walk-around-lights',
+    topic: ['bulb*|headlight*|turn+signal|indicator*|blinker*|light+is+out|lights+are+out'],
     title: 'Walk around the lights',
     steps: [
       'With the car parked, switch on the lights and each indicator, and walk around it (use a reflection in a window at night).',
@@ -300,12 +327,14 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     rephrase: 'Walking round the car, is any light not working, or is an indicator flashing double speed?',
     why: 'A fast blink means a bulb on that side is out.',
     yes: option('Yes', 'out|fast|quick|dead|not+work*'),
-    no: option('No, all work', 'all|fine|work*'),
+    no: option('No, all work', 'fine', '>all|they|lights|everything|bulbs work*|light*'),
     normal: 0.05,
     likely: { 'bulb-out': 0.9, 'blown-fuse': 0.3, 'brake-light-switch': 0.15, 'bad-ground': 0.2 },
   }),
   choice({
     id: 'brake-lights-work',
+    topic: ['brake+lights|brake+light'],
+    topicExcept: ['dash*|warning'],
     title: 'Brake lights',
     steps: [
       'Ask someone to stand behind the car, or reverse up to a shop window at night, and press the brake pedal.',
@@ -315,7 +344,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Do the brake lights come on with the pedal and go off when you let go, stay dark, or stay lit all the time?',
     why: 'Brake lights that never come on or never go off point to the switch at the pedal.',
     options: [
-      option('Work normally', 'normal*|fine|work*|both'),
+      option('Work normally', 'normal*|fine|both', '>they|both|lights work*|come+on|light+up'),
       option(
         'Don’t come on',
         'dont|dark|never|off|dead|none',
@@ -365,6 +394,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vent-temperature',
+    topic: ['aircon'],
     idle: true,
     title: 'A/C output',
     steps: [
@@ -410,6 +440,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'ac-gradual',
+    offersNone: true,
+    topic: ['aircon'],
     presumes: ['aircon|cold+air|cool*|cooling'],
     absent: ['>aircon work*|fine|ok|good|cold'],
     title: 'How the A/C changed',
@@ -418,7 +450,10 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     rephrase: 'Has the cooling faded over weeks or months, or did it quit all at once?',
     why: 'A slow fade points to a refrigerant leak; a sudden stop to the compressor or its electrics.',
     options: [
-      option('Gradually', 'gradual*|slow*|over+time|weeks|months|fading'),
+      option(
+        'Gradually',
+        'gradual*|slow*|over+time|weeks|months|fading|less+and+less|weaker+and+weaker|over+the+summer',
+      ),
       option('Suddenly', 'sudden*|all+at+once|overnight|quit|one+day'),
     ],
     normal: [0.5, 0.5],
@@ -432,13 +467,20 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'fan-speeds',
+    topic: ['fan|blower'],
+    topicExcept: ['radiator|cooling+fan'],
     title: 'Blower speeds',
     steps: ['With the ignition on, try every fan speed from lowest to highest.'],
     question: 'Which fan speeds blow air?',
     rephrase: 'Does the fan work on every setting, only on the top setting, or not at all?',
     why: 'Only the top speed working is the classic sign of a failed blower resistor.',
     options: [
-      option('All of them', 'all|every|fine'),
+      option(
+        'All of them',
+        'fine',
+        '>all|every speed*|setting*|work*|blow*|fine',
+        '=all|every+one|all+of+them',
+      ),
       option(
         'Only the highest',
         'only+high*|only+top|only+max|only+fast*|highest|top|max',
@@ -456,6 +498,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'airflow-strength',
+    topic: ['airflow|air+flow|vents|no+air|barely+any+air'],
     title: 'Airflow',
     steps: ['Set the fan to its highest speed and hold a hand in front of the vents.'],
     question: 'Is the airflow weak compared with what it used to be, even on the highest speed?',

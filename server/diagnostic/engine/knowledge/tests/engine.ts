@@ -87,6 +87,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-shake',
+    topic: ['idl*|red+light*|at+lights|stoplight*|stop+light*|=stopped|sitting+still'],
     idle: true,
     title: 'Idle smoothness',
     steps: [
@@ -130,13 +131,17 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-hunt',
+    topic: ['idl*|rpm*|=revs|rev+counter|tach*'],
     idle: true,
     title: 'Idle speed',
     steps: ['With the engine warm and idling in Park, watch the rev counter for half a minute.'],
     question: 'Does the idle speed rise and fall by itself (hunting), or dip as if about to stall?',
     rephrase: 'Does the rev needle wander up and down at idle when you are not touching the pedal?',
     why: 'A hunting idle points to a dirty throttle body or an air leak rather than to a misfire.',
-    yes: option('Yes, it hunts or dips', 'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up'),
+    yes: option(
+      'Yes, it hunts or dips',
+      'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up|jump*',
+    ),
     no: option('No, it holds steady', 'steady|stable|constant|fine|normal', 'stays|sits at|around|about'),
     normal: 0.06,
     likely: {
@@ -152,6 +157,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-at-stop',
+    topic: ['stall*|=dies|=died|cut*+out|nearly+die*|almost+die*|almost+stall*'],
     runs: true,
     title: 'Stalling when stopping',
     steps: ['Think back over the last few drives.'],
@@ -175,6 +181,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hiss-at-idle',
+    topic: ['hiss*|whistl*|sucking'],
     idle: true,
     title: 'Listen for a hiss',
     steps: [
@@ -199,6 +206,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'damp-weather',
+    topic: ['rain*|damp|humid|storm|car+wash|washed|washing|wet+out|wet+weather|when+wet'],
     runs: true,
     title: 'Weather and the misfire',
     steps: ['Think about when the trouble is worst.'],
@@ -225,6 +233,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'plugs-age',
+    topic: ['plug|plugs|tune+up|tuneup|=tune'],
     quantity: { kind: 'miles-since', limit: 60000, within: 0, beyond: 1 },
     title: 'Spark plug age',
     fuel: 'gasoline',
@@ -232,13 +241,17 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Were the spark plugs changed within the last 60,000 miles (100,000 km)?',
     rephrase: 'Have the spark plugs been replaced fairly recently, say in the last 60,000 miles?',
     why: 'Old plugs cause misfires across several cylinders; recent plugs make the coil or fuel more likely.',
-    yes: option('Yes, fairly recently', 'recent*|changed|replaced|new'),
+    yes: option('Yes, fairly recently', 'recent*|changed|replaced|new|done'),
     no: option('No, or never', 'never|original|overdue|old|long+time'),
     normal: 0.6,
     likely: { 'spark-plugs': 0.12, 'ignition-coil': 0.55 },
   }),
   yesNo({
     id: 'power-under-load',
+    topic: [
+      'power|accelerat*|uphill|hill|hills|on+ramp|onramp|merge|merging|pick*+up|bog*|hesitat*|sluggish|gutless|=pep',
+    ],
+    topicExcept: ['>no|without brak*'],
     title: 'Power under load',
     drive: true,
     steps: [
@@ -253,7 +266,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     why: 'Trouble under load points to fuel delivery, airflow or a restriction rather than to idle control.',
     yes: option(
       'Yes, it struggles',
-      'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*',
+      'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*|=no+power|no+pep|choking|chugging|sluggish',
     ),
     no: option('No, it pulls well', 'pulls|strong|fine|normal|good'),
     effort: 2.5,
@@ -304,6 +317,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'low-tank',
+    topic: ['low+on+gas|low+on+fuel|quarter+tank|below+a+quarter|low+tank|near+empty'],
     runs: true,
     title: 'Fuel level',
     steps: ['Think about how much fuel was in the tank when the trouble happened.'],
@@ -317,6 +331,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'rotten-egg',
+    topic: ['egg|eggs|sulfur|sulphur'],
     runs: true,
     title: 'Exhaust smell',
     steps: ['After a drive, stand near the back of the car (not in an enclosed space).'],
@@ -330,6 +345,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'after-refuel',
+    topic: [
+      'fill+up|filled+up|filling+up|refuel*|gas+station|fuel+station|after+filling|fill*+the+tank|got+gas',
+    ],
     title: 'Refuelling',
     steps: ['Think back to when the trouble or the warning light started.'],
     question: 'Did it start, or get worse, right after filling the tank?',
@@ -346,6 +364,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-cap-check',
+    topic: ['=cap|gas+cap|fuel+cap'],
     title: 'Fuel cap',
     fuel: 'gasoline',
     steps: [
@@ -362,6 +381,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pump-clicks-off',
+    topic: ['nozzle|clicks+off|clicking+off|pump+keeps'],
     title: 'Filling the tank',
     fuel: 'gasoline',
     steps: ['Think about the last few times you filled up.'],
@@ -389,6 +409,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'drives-normally',
+    topic: ['drives+fine|drives+normal*|drives+totally|runs+fine|otherwise+fine|drives+ok'],
     runs: true,
     title: 'How it drives',
     steps: ['Think about your recent drives.'],
@@ -430,6 +451,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-when-hot',
+    topic: ['>stall*|dies|died|cut*|shut* again|restart*|until|after+a+while|cool*|sits'],
     runs: true,
     title: 'Cutting out when warm',
     steps: ['Think about whether the engine has ever cut out on a drive.'],
@@ -464,6 +486,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'long-crank',
+    topic: ['crank*|turns+over|turn+over forever|ages|long|while|seconds'],
     runs: true,
     title: 'Cranking time',
     steps: ['Note how long the engine turns over before it catches, over a few starts.'],
@@ -494,6 +517,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'limp-mode',
+    topic: ['limp|reduced+power|reduced|wont+go+over|would+not+go+over'],
     runs: true,
     title: 'Reduced-power mode',
     steps: ['Think about whether the car has ever refused to rev or gone into a reduced-power mode.'],
@@ -520,6 +544,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-economy',
+    topic: ['mileage|=mpg|economy|fuel+use|consumption|filling+up+more|fill+up+more|more+gas|more+fuel'],
     modest: true,
     runs: true,
     title: 'Fuel economy',
@@ -548,6 +573,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'air-filter-box',
+    topic: ['air+filter|air+filters'],
     title: 'Air filter',
     steps: [
       'With the engine off, open the air filter box (clips or screws on top of the engine) and look at the filter.',
@@ -567,6 +593,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-smell-engine',
+    topic: ['smell*|stink*|odou*|whiff'],
     title: 'Fuel smell',
     steps: [
       'With the engine off and cool, open the hood and sniff around the engine (no flames or cigarettes nearby).',
@@ -631,6 +658,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-smoke',
+    topic: ['smok*'],
+    topicExcept: ['hood|bay|dash*|wheel|wiring|vent*|underneath'],
     idle: true,
     title: 'Exhaust smoke',
     steps: [

@@ -22,6 +22,7 @@ function areaOdds(areas: Area[]): number[] {
 
 export const AREA_TEST: DiagnosticTest = {
   id: 'area-sort',
+  offersNone: true,
   title: 'Where the trouble shows',
   steps: ['Think about when you first noticed the problem and what you noticed most.'],
   question: 'Which of these describes the trouble best?',

@@ -815,7 +815,7 @@ export const SCENARIOS: Scenario[] = [
     id: 'no-start-fuel-smell',
     vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
     complaint: 'Engine cranks but won’t start, smells of fuel',
-    fault: 'fuel-injector',
+    fault: 'flooded-engine',
     runs: false,
     truth: { 'crank-sound': 'Cranks normally, won’t start', 'fuel-smell-engine': 'Yes, it smells of fuel' },
     danger: 'caution',

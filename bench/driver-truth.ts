@@ -32,6 +32,7 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'crank-sensor': {
     'area-sort': RUNNING,
+    'catch-attempt': 'No, it just cranks',
     'stall-when-hot': 'Yes, that happens',
     'tach-while-cranking': 'No, it stays at zero',
     'drives-normally': 'No, something feels off',
@@ -71,10 +72,18 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'fuel-pump': {
     'area-sort': RUNNING,
+    'catch-attempt': 'No, it just cranks',
     'power-under-load': 'Yes, it struggles',
     'low-tank': 'Yes, worse when low',
     'drives-normally': 'No, something feels off',
     'long-crank': 'Yes, long cranking',
+  },
+  'flooded-engine': {
+    'area-sort': RUNNING,
+    'crank-sound': 'Cranks normally, won’t start',
+    'catch-attempt': 'Yes, it tries to catch',
+    'clear-flood': 'Yes, it starts or nearly does',
+    'fuel-smell-engine': 'Yes, it smells of fuel',
   },
   'fuel-injector': {
     'area-sort': RUNNING,
@@ -263,6 +272,7 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'immobilizer-key': {
     'area-sort': RUNNING,
+    'catch-attempt': 'Yes, it tries to catch',
     'security-light': 'Yes',
     'crank-sound': 'Cranks normally, won’t start',
     'fuel-pump-prime': 'unknown',
@@ -483,6 +493,7 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'rail-pressure': {
     'area-sort': RUNNING,
+    'catch-attempt': 'No, it just cranks',
     'power-under-load': 'Yes, it struggles',
     'long-crank': 'Yes, long cranking',
   },

@@ -121,6 +121,29 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
       'No, it pulls well': ['it pulls fine', 'no, power is good', 'acceleration feels normal'],
     },
   },
+  'catch-attempt': {
+    healthy: 'none',
+    says: {
+      'Yes, it tries to catch': [
+        'it coughs like it wants to start',
+        'yes it sputters a bit',
+        'it almost catches',
+      ],
+      'No, it just cranks': ['no, it just cranks', 'it doesn’t even cough', 'nothing, it just spins'],
+    },
+    none: ['it doesn’t crank at all'],
+  },
+  'clear-flood': {
+    healthy: 'No, no change',
+    says: {
+      'Yes, it starts or nearly does': [
+        'yes it fired up',
+        'it nearly started that way',
+        'it started with the pedal down',
+      ],
+      'No, no change': ['no change', 'it still won’t go', 'didn’t help'],
+    },
+  },
   'fuel-pump-prime': {
     healthy: 'Yes, I hear it',
     says: {

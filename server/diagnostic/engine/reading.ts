@@ -51,6 +51,10 @@ function patternsOf(sources: string[] | undefined): Pattern[] {
 const mentions = (patterns: Pattern[], clause: Clause) =>
   patterns.some((pattern) => polarityOf(pattern, [clause]) !== null);
 
+/** A sentence about the topic itself, not its absence ("I can't find a leak" says nothing of drips). */
+const about = (patterns: Pattern[], clause: Clause) =>
+  patterns.some((pattern) => polarityOf(pattern, [clause]) === 'affirmed');
+
 /**
  * Checks answered in passing: each sentence that mentions a check's topic is read as an answer
  * to it, strictly (only the check's own phrasings count). A later sentence overrides an earlier.
@@ -68,9 +72,9 @@ export function inferAnswers(
     let reading: InferredAnswer | null = null;
     for (const text of texts) {
       if (text.source === test.id) continue;
-      const about = text.clauses.filter((clause) => mentions(topic, clause) && !mentions(except, clause));
-      if (about.length === 0) continue;
-      const match = readAnswer(test, about, true);
+      const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+      if (sentences.length === 0) continue;
+      const match = readAnswer(test, sentences, true);
       if (match.kind === 'option' && !test.options[match.index].unsure)
         reading = { test: test.id, option: match.index, source: text.source, text: text.text };
     }

@@ -45,7 +45,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
       diesel: 'Cold-only trouble points to glow plugs or the battery; hot-only to a sensor or fuel supply.',
     },
     options: [
-      option('Only when cold', 'only+cold|cold|morning|winter|frost*'),
+      option('Only when cold', 'only+cold|cold|morning|winter|frost*|freez*|icy|below+zero'),
       option('Hot and cold', 'both|always|any|hot+and+cold|either', 'hot and|or cold'),
       option('Only when hot', 'only+hot|hot|warm|after+driv*'),
       option('It starts fine', 'starts+fine|starts+normal*|no+problem*|every+time|always+starts|first+time'),

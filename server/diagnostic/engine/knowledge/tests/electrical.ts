@@ -25,7 +25,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Cranks slowly or clicks rapidly',
-        'slow*|sluggish|weak|lazy|tired|labour*|labor*|struggl*|=clicking',
+        'slow*|sluggish|lazy|tired|labour*|labor* crank*|turn*|over|spin*|start*',
+        '=clicking|groan*|=rr|rrr',
         'rapid*|fast|quick*|machine+gun click*',
         'click* rapid*|fast|quick*|repeated*',
       ),
@@ -65,6 +66,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'water-in-fuel': [0.02, 0.02, 0.35, 0.61],
       'purge-valve': [0.02, 0.02, 0.3, 0.66],
       'fuel-injector': [0.02, 0.02, 0.2, 0.76],
+      'flooded-engine': [0.03, 0.02, 0.85, 0.1],
       'timing-chain': [0.02, 0.02, 0.15, 0.81],
       'coolant-temp-sensor': [0.03, 0.02, 0.15, 0.8],
     },

@@ -336,7 +336,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'temp gauge climbs in the drive thru line and the AC gets warm when I’m stopped',
     fault: 'cooling-fan',
     danger: 'stop',
-    truth: { 'vent-temperature': 'Warm' },
+    truth: { 'vent-temperature': 'Warm', 'ac-gradual': 'unknown' },
   },
   {
     id: 'hg-white-smoke',

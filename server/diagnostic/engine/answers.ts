@@ -318,9 +318,9 @@ function readYesNo(test: DiagnosticTest, text: Clause[], strict: boolean): Answe
   let yesScore = Math.max(yesSaid.affirmed, yesLabel.affirmed, noSaid.negated - 0.5, noLabel.negated - 0.5);
   let noScore = Math.max(noSaid.affirmed, noLabel.affirmed, yesSaid.negated - 0.5, yesLabel.negated - 0.5);
   if (strict) {
-    // Words not given as an answer to this check only count where they name it outright.
-    yesScore = Math.max(yesSaid.affirmed, yesLabel.affirmed >= 2 ? 2 : 0, noSaid.negated - 0.5);
-    noScore = Math.max(noSaid.affirmed, noLabel.affirmed >= 2 ? 2 : 0, yesSaid.negated - 0.5);
+    // Words not given as an answer to this check count only through its own phrasings.
+    yesScore = Math.max(yesSaid.affirmed, noSaid.negated - 0.5);
+    noScore = Math.max(noSaid.affirmed, yesSaid.negated - 0.5);
     if (Math.abs(yesScore - noScore) < 1) return { kind: 'none' };
     return { kind: 'option', index: yesScore > noScore ? yes : no };
   }
@@ -403,7 +403,7 @@ function readChoice(test: DiagnosticTest, text: Clause[], strict: boolean): Answ
   const scores = test.options.map((option) => {
     const said = hits(option.says, text);
     const found = labelHit(option.label, text);
-    const label = strict ? { affirmed: found.affirmed >= 2 ? 2 : 0, negated: found.negated } : found;
+    const label = strict ? { affirmed: 0, negated: 0 } : found;
     return {
       affirmed: Math.max(said.affirmed, label.affirmed),
       negated: Math.max(said.negated, label.negated),

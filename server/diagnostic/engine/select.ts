@@ -33,6 +33,7 @@ export function checksFor(fuel: Fuel, mode: string): DiagnosticTest[] {
 export function canApply(test: DiagnosticTest, facts: CarFacts): boolean {
   if (test.drive && !facts.drivable) return false;
   if (test.idle && (!facts.runs || facts.engineOff)) return false;
+  if (test.cranks && facts.engineOff) return false;
   if (test.runs && !facts.runs) return false;
   return true;
 }

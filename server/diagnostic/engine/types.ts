@@ -109,6 +109,8 @@ export type DiagnosticTest = {
   idle?: boolean;
   /** Asks how the car runs or drives; skipped when it does not run at all. */
   runs?: boolean;
+  /** Cranks or starts the engine; skipped while a danger means it must stay off. */
+  cranks?: boolean;
   /** Takes for granted a trouble the driver must have mentioned (patterns), e.g. a vibration. */
   presumes?: string[];
   /** Ways of saying that the trouble the check takes for granted is not there. */

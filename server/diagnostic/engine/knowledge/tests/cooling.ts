@@ -213,7 +213,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'Does thick white smoke with a sweet smell keep coming from the exhaust once the engine is warm?',
     rephrase: 'Is there still white, sweet-smelling smoke from the tailpipe after the engine has warmed up?',
     why: 'Steam that lasts after warm-up means coolant is being burnt, the sign of a head gasket leak.',
-    yes: option('Yes, white smoke', 'white|smok*|steam*|sweet'),
+    yes: option(
+      'Yes, white smoke',
+      'white smok*|smoke|clouds sweet|warm|keeps|always|still|hot|constant*',
+      'sweet smell*|smok*',
+    ),
     no: option(
       'No, or only at cold start',
       'only+cold|only+at+start|clear|nothing|stops',
@@ -261,7 +265,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
         unsure: true,
       },
     ],
-    effort: 1.5,
+    effort: 1,
     normal: [0.85, 0.15, 0],
     likely: {
       'low-oil-pressure': [0.3, 0.7, 0],

@@ -5,6 +5,7 @@ import { choice, option, yesNo } from './build';
 export const DIESEL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'glow-wait',
+    cranks: true,
     presumes: [
       'hard|slow|difficult|struggl*|trouble|long|ages|forever|tries start*|crank*|fire*',
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',

@@ -11,6 +11,7 @@ const ENGINE_BAY =
 export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'crank-sound',
+    cranks: true,
     topicExcept: ['neutral|=park'],
     topic: ['start*|crank*|turns+over|turn+over|turning+over|fire*|catch*|=key|click*'],
     title: 'What happens when you start',
@@ -73,6 +74,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'headlights-crank',
+    cranks: true,
     title: 'Lights while starting',
     steps: ['Switch the headlights on (or watch the dashboard lights), then try to start.'],
     question: 'While you try to start, what do the lights do?',
@@ -173,6 +175,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'security-light',
+    cranks: true,
     topic: ['immobili*|security|padlock|=key+symbol|key+light|=lock'],
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
@@ -191,6 +194,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'neutral-start',
+    cranks: true,
     topic: ['neutral'],
     presumes: [
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',

@@ -299,6 +299,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'catch-attempt',
+    cranks: true,
     topic: ['almost+start*|nearly+start*|tries+to+start|trying+to+start|tries+to+catch'],
     presumes: [
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*|run',
@@ -336,6 +337,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clear-flood',
+    cranks: true,
     fuel: 'gasoline',
     presumes: [
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*|run',
@@ -364,6 +366,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-pump-prime',
+    cranks: true,
     title: 'Fuel pump hum',
     fuel: 'gasoline',
     steps: [
@@ -537,6 +540,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tach-while-cranking',
+    cranks: true,
     absent: ['>=no|dont+have|doesnt+have|havent+got|without rev*+counter|tach*|tachometer|rev*+gauge'],
     title: 'Rev counter while cranking',
     steps: ['Watch the rev counter (tachometer) while you or a helper crank the engine for a few seconds.'],

@@ -10,6 +10,7 @@ const LIFT = 'Support the car on axle stands or a lift, never on a jack alone.';
 export const TOOL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'tool-spark-test',
+    cranks: true,
     title: 'Spark while cranking',
     needsTool: true,
     fuel: 'gasoline',

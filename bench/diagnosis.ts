@@ -32,6 +32,9 @@ import {
 } from './driver-words';
 
 const RUNS_PER_SCENARIO = 10;
+
+/** How long each answer took the engine, in milliseconds (plain-words runs). */
+const TURN_TIMES: number[] = [];
 const MAX_TURNS = 40;
 
 /** Mulberry32: small, fast and good enough to draw simulated answers. */
@@ -272,7 +275,9 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
+    const started = process.hrtime.bigint();
     const next = addEvidence(input, turn.state, answer.text, SETTINGS);
+    TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);
     const recorded = next.state.answers.slice(before).find((entry) => entry.test === test.id);
     if (!recorded) {
       reasks++;
@@ -421,6 +426,8 @@ function reportPlain(title: string, scenarios: Scenario[]): void {
     for (let run = 0; run < RUNS_PER_SCENARIO; run++)
       outcomes.push({ ...runPlain(scenario, run, missing), id: scenario.id });
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const times = TURN_TIMES.splice(0).sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0;
   const sum = (key: keyof Readings) => outcomes.reduce((total, o) => total + o.readings[key], 0);
   const dangers = outcomes.filter((o) => o.cautioned !== null);
   console.log(
@@ -436,6 +443,9 @@ function reportPlain(title: string, scenarios: Scenario[]): void {
     `  safety: ${dangers.filter((o) => o.cautioned).length}/${dangers.length} danger runs cautioned in the first reply; ${outcomes.filter((o) => o.falseCaution).length} runs cautioned without a danger; ${outcomes.filter((o) => o.repeatedCaution).length} runs showed a caution twice; ${mean(outcomes.map((o) => o.drivingAfterStop)).toFixed(2)} driving checks after a stop`,
   );
   console.log(`  questions that could not apply: ${num(mean(outcomes.map((o) => o.inapplicable)))} a case`);
+  console.log(
+    `  engine time per answer: p50 ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${at(1).toFixed(2)} ms`,
+  );
   console.log('  calibration (declared confidence against how often it was right):');
   for (const line of calibration(outcomes)) console.log(line);
   if (missing.size > 0) console.log(`  (no driver words for: ${[...missing].join(', ')})`);
@@ -460,6 +470,8 @@ function reportModel(title: string, scenarios: Scenario[], style: ModelStyle): v
     console.log(
       `${title.padEnd(14)} ${style.name.padEnd(21)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(16)} top-1 ${pct(mean(outcomes.map((o) => +o.top1)))} top-3 ${pct(mean(outcomes.map((o) => +o.top3)))} mean Q ${num(mean(outcomes.map((o) => o.questions)))} worst ${String(Math.max(...outcomes.map((o) => o.questions))).padStart(2)} re-asks ${num(mean(outcomes.map((o) => o.reasks)))}`,
     );
+    if (strategy === 'information' && style.noise > 0)
+      for (const line of calibration(outcomes)) console.log(line);
     if (verbose && strategy === 'information')
       for (const o of outcomes.filter((o) => !o.top1))
         console.log(`    miss: ${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`);

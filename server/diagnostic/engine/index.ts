@@ -300,7 +300,9 @@ export function addEvidence(
     for (const sign of fromAnswer)
       if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
 
-    if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks) {
+    // A question asked again counts against the budget; with none left it is not asked again.
+    const budgetLeft = ctx.settings.maxTests - (current.answers.length + current.reasked + 1);
+    if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks && budgetLeft > 0) {
       current.reasks += 1;
       current.reasked += 1;
       const snap = snapshot(ctx, current);

@@ -12,8 +12,23 @@ import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Fuel, Hypoth
 
 export { UNSURE_LABEL } from './answers';
 
-/** Below this the declared fault is reported as a best guess that needs an inspection. */
-export const UNCERTAIN_BELOW = 0.6;
+/** Below this declared confidence the fault is reported as a best guess that needs an inspection. */
+export const UNCERTAIN_BELOW = 0.75;
+
+/**
+ * The leader's share of the evidence is not how often such a diagnosis is right: the answer odds
+ * are kept soft on purpose, so that one slip cannot rule a fault out. The declared confidence is
+ * the share mapped to how often diagnoses with that share were right in the diagnosis benchmark
+ * (the main scenario set, drivers answering truthfully and drivers who misjudge one answer in
+ * seven), and never more than 95%.
+ */
+const CALIBRATION = { intercept: 2.9, slope: 1.2, ceiling: 0.95 };
+
+export function declaredConfidence(share: number): number {
+  const p = Math.min(Math.max(share, 1e-4), 1 - 1e-4);
+  const logit = CALIBRATION.intercept + CALIBRATION.slope * Math.log(p / (1 - p));
+  return Math.min(CALIBRATION.ceiling, 1 / (1 + Math.exp(-logit)));
+}
 
 /** Causes below this share of the evidence are not worth naming. */
 export const MEANINGFUL = 0.05;
@@ -256,7 +271,8 @@ export function declarationReply(args: {
   const { belief } = snap;
   const leader = ranking(belief)[0];
   const fault = belief.faults[leader];
-  const confidence = round2(belief.probs[leader]);
+  const share = belief.probs[leader];
+  const confidence = round2(declaredConfidence(share));
   const uncertain = confidence < UNCERTAIN_BELOW;
   const support = supportingEvidence(fault, snap, answers);
   const others = remainingHypotheses(snap, leader, answers);
@@ -264,14 +280,15 @@ export function declarationReply(args: {
     ? `Have a professional inspection to confirm the cause before replacing parts. The first thing to check: ${lowerFirst(fault.action)}`
     : fault.action;
 
+  const shares = `It holds ${percent(share)} of the evidence so far; diagnoses this clear were right about ${percent(confidence)} of the time in testing.`;
   const headline = uncertain
-    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, but only at ${percent(confidence)}, so treat it as a best guess.`
-    : `The most likely cause is ${lowerFirst(fault.name)} (${percent(confidence)} on the evidence so far).`;
+    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, so treat it as a best guess. ${shares}`
+    : `The most likely cause is ${lowerFirst(fault.name)}. ${shares}`;
   const why =
     support.length > 0 ? `What points to it:\n${support.map((line) => `• ${line}`).join('\n')}` : undefined;
   const alternatives =
     others.length > 0
-      ? `Still possible, on the evidence so far: ${others
+      ? `Also possible, by their share of the evidence so far: ${others
           .slice(0, 3)
           .map((other) => `${lowerFirst(other.fault)} (${percent(other.probability)})`)
           .join('; ')}.`

@@ -113,7 +113,9 @@ const SEVERITY: Record<string, number> = { caution: 1, stop: 2 };
 /** The answer label the car really shows for a check, or "unknown" / "none". */
 function truthOf(scenario: Scenario, testId: string): string {
   const words = CHECK_WORDS[testId];
-  return scenario.truth?.[testId] ?? FAULT_SIGNS[scenario.fault]?.[testId] ?? words?.healthy ?? 'unknown';
+  const sign = FAULT_SIGNS[scenario.fault]?.[testId];
+  const known = typeof sign === 'function' ? sign(scenario.complaint) : sign;
+  return scenario.truth?.[testId] ?? known ?? words?.healthy ?? 'unknown';
 }
 
 /** Whether the value comes from what is known of this car rather than a healthy default. */

@@ -5,7 +5,15 @@
  * engine's answer odds; a scenario may override any of it.
  */
 
-export type Signs = Record<string, string>;
+/** An answer label, or one that depends on what the driver said in the complaint. */
+export type Sign = string | ((complaint: string) => string);
+export type Signs = Record<string, Sign>;
+
+/** The first label when the complaint says so, else the second. */
+const when =
+  (said: RegExp, then: string, otherwise: string): Sign =>
+  (complaint) =>
+    said.test(complaint) ? then : otherwise;
 
 const RUNNING = 'Starting or how it runs';
 const NOISE = 'A noise, brakes or steering';
@@ -279,7 +287,7 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'ac-refrigerant-low': {
     'area-sort': HEAT,
-    'vent-temperature': 'Cool, not cold',
+    'vent-temperature': when(/warm|hot/i, 'Warm', 'Cool, not cold'),
     'ac-gradual': 'Gradually',
   },
   'ac-compressor': {
@@ -335,7 +343,7 @@ export const FAULT_SIGNS: Record<string, Signs> = {
   },
   'brake-pads': {
     'area-sort': NOISE,
-    'brake-noise': 'Grinding or scraping',
+    'brake-noise': when(/squeal|squeak|screech/i, 'A high squeal', 'Grinding or scraping'),
     'pad-visual': 'Yes, thin or ridged',
   },
   'warped-rotors': {

@@ -994,13 +994,13 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
     },
   },
   'cold-or-warm-start': {
-    healthy: 'none',
+    healthy: 'It starts fine',
     says: {
       'Only when cold': ['only cold mornings', 'just when it’s cold', 'only when cold'],
       'Hot and cold': ['both', 'any time', 'hot or cold'],
       'Only when hot': ['only once it’s warmed up', 'only when hot', 'after driving'],
+      'It starts fine': ['it starts fine every time', 'no trouble starting', 'it always starts first time'],
     },
-    none: ['it starts fine every time'],
   },
   'dpf-light': {
     healthy: 'No',

@@ -65,10 +65,11 @@ function pattern(source: string): Pattern {
 type Stanced = { affirmed: number; negated: number };
 
 /** The strongest affirmed and negated hit among the patterns, scored by how specific they are. */
-function hits(sources: string[] | undefined, text: Clause[]): Stanced {
+function hits(sources: string[] | undefined, text: Clause[], minSlots = 1): Stanced {
   const result = { affirmed: 0, negated: 0 };
   for (const source of sources ?? []) {
     const compiledPattern = pattern(source);
+    if (compiledPattern.slots.length < minSlots) continue;
     const weight = 1 + compiledPattern.slots.length;
     for (const clause of text) {
       for (const hit of findPatternHits(compiledPattern, clause)) {
@@ -306,6 +307,12 @@ function leadingPolarity(text: Clause[]): 'yes' | 'no' | null {
 }
 
 /** Reads an answer to a yes/no check. */
+/**
+ * In words the driver said elsewhere a single word ("highway", "white") proves little; only an
+ * option's phrasings of two or more words count there ("white ... smoke").
+ */
+const STRICT_SLOTS = 2;
+
 function readYesNo(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
   const yes = test.options.findIndex((option) => option.polarity === 'yes');
   const no = test.options.findIndex((option) => option.polarity === 'no');
@@ -319,8 +326,10 @@ function readYesNo(test: DiagnosticTest, text: Clause[], strict: boolean): Answe
   let noScore = Math.max(noSaid.affirmed, noLabel.affirmed, yesSaid.negated - 0.5, yesLabel.negated - 0.5);
   if (strict) {
     // Words not given as an answer to this check count only through its own phrasings.
-    yesScore = Math.max(yesSaid.affirmed, noSaid.negated - 0.5);
-    noScore = Math.max(noSaid.affirmed, yesSaid.negated - 0.5);
+    const yesStrict = hits(test.options[yes].says, text, STRICT_SLOTS);
+    const noStrict = hits(test.options[no].says, text, STRICT_SLOTS);
+    yesScore = Math.max(yesStrict.affirmed, noStrict.negated - 0.5);
+    noScore = Math.max(noStrict.affirmed, yesStrict.negated - 0.5);
     if (Math.abs(yesScore - noScore) < 1) return { kind: 'none' };
     return { kind: 'option', index: yesScore > noScore ? yes : no };
   }
@@ -401,7 +410,7 @@ function labelHit(label: string, text: Clause[]): Stanced {
 /** Reads an answer to a check with several options. */
 function readChoice(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
   const scores = test.options.map((option) => {
-    const said = hits(option.says, text);
+    const said = hits(option.says, text, strict ? STRICT_SLOTS : 1);
     const found = labelHit(option.label, text);
     const label = strict ? { affirmed: 0, negated: 0 } : found;
     return {

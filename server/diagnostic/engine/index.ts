@@ -6,7 +6,7 @@
 import { matchAnswer } from './answers';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
 import { TESTS_BY_ID } from './knowledge/tests';
-import { AREA_TEST } from './knowledge/tests/general';
+import { AREA_GROUPS, AREA_TEST } from './knowledge/tests/general';
 import type { DangerSign } from './knowledge/dangers';
 import {
   answerCues,
@@ -25,7 +25,7 @@ import {
   type DriverText,
   type InferredAnswer,
 } from './reading';
-import { declarationReply, questionReply, reaskReply, UNSURE_LABEL } from './replies';
+import { declarationReply, namedByComplaint, questionReply, reaskReply, UNSURE_LABEL } from './replies';
 import { dangersIn, signById } from './safety';
 import {
   assessTests,
@@ -117,13 +117,31 @@ function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
   };
 }
 
+/** Above this share of what the complaint names in one group of areas, the trouble is placed. */
+const PLACED = 0.7;
+
 /**
- * Whether the complaint names anything at all: a symptom, a code or an answer in passing. Only a
- * complaint that names nothing gets the broad sorting question.
+ * Whether the broad sorting question can still help: the complaint names nothing, or what it
+ * names spreads over several groups of areas ("phone socket dead" could be the battery or a
+ * fuse). A complaint that names its area ("grinding when braking") is not asked it.
  */
-function complaintNamesSomething(snap: Snapshot): boolean {
-  if (snap.inferred.length > 0 || snap.evidence.codes.length > 0) return true;
-  return snap.belief.faults.some((fault) => (snap.evidence.findings.get(fault.id)?.length ?? 0) > 0);
+function sortingHelps(snap: Snapshot): boolean {
+  const { belief } = snap;
+  const named = belief.faults.flatMap((fault, i) =>
+    namedByComplaint(snap, fault) ? [{ fault, p: belief.probs[i] }] : [],
+  );
+  const total = named.reduce((sum, entry) => sum + entry.p, 0);
+  if (total === 0) return snap.inferred.length === 0;
+  return AREA_GROUPS.every((group) => {
+    const inGroup = named.reduce(
+      (sum, entry) =>
+        sum +
+        (entry.p * entry.fault.areas.filter((area) => group.includes(area)).length) /
+          Math.max(entry.fault.areas.length, 1),
+      0,
+    );
+    return inGroup / total < PLACED;
+  });
 }
 
 function completedTests(state: EngineState): CompletedTest[] {
@@ -198,7 +216,7 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
     asked: skip,
     facts: snap.facts,
     texts: snap.texts,
-  }).filter((test) => test.id !== AREA_TEST.id || !complaintNamesSomething(snap));
+  }).filter((test) => test.id !== AREA_TEST.id || sortingHelps(snap));
   const assessed = assessTests(snap.belief, tests);
   const asked = state.answers.length + state.reasked;
   let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);

@@ -261,6 +261,17 @@ export function safetyText(fault: Fault, standing: DangerSign[]): string {
   ].join(' ');
 }
 
+/** A weak leader that nothing the driver said speaks for gives way to the first one that has support. */
+const UNSUPPORTED_LEADER_BELOW = 0.3;
+
+function declaredLeader(snap: Snapshot, answers: AnsweredTest[]): number {
+  const order = ranking(snap.belief);
+  const top = order[0];
+  if (snap.belief.probs[top] >= UNSUPPORTED_LEADER_BELOW) return top;
+  if (supportingEvidence(snap.belief.faults[top], snap, answers).length > 0) return top;
+  return order.find((i) => supportingEvidence(snap.belief.faults[i], snap, answers).length > 0) ?? top;
+}
+
 export function declarationReply(args: {
   snap: Snapshot;
   answers: AnsweredTest[];
@@ -269,7 +280,7 @@ export function declarationReply(args: {
 }): DiagnosticReply {
   const { snap, answers, reason, newDangers } = args;
   const { belief } = snap;
-  const leader = ranking(belief)[0];
+  const leader = declaredLeader(snap, answers);
   const fault = belief.faults[leader];
   const share = belief.probs[leader];
   const confidence = round2(declaredConfidence(share));

@@ -18,8 +18,16 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase: 'While braking, is there a high squeal, a grinding or scraping, or no unusual noise?',
     why: 'A squeal is usually the wear indicator; grinding means the pads are down to metal.',
     options: [
-      option('A high squeal', 'squeal*|squeak*|screech*|chirp*|screa*'),
-      option('Grinding or scraping', 'grind*|scrap*|metal*|growl*'),
+      option(
+        'A high squeal',
+        'squeal*|squeak*|screech*|chirp*|screa*',
+        'squeal*|squeak*|screech* brak*|stop*|pedal',
+      ),
+      option(
+        'Grinding or scraping',
+        'grind*|scrap*|metal*|growl*',
+        'grind*|scrap*|metal brak*|stop*|pedal|wheel*',
+      ),
       option('Nothing unusual', 'nothing|quiet|normal|silent|fine'),
     ],
     effort: 2,
@@ -66,7 +74,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       option('Firm and stays up', 'firm|high|normal|fine|solid'),
       {
         label: 'Sinks or feels spongy',
-        says: ['sink*|spongy|soft|mushy|floor|goes+down|drops'],
+        says: ['sink*|spongy|soft|mushy|floor|goes+down|drops', 'pedal sink*|spongy|soft|floor|mushy'],
         danger: {
           id: 'brakes-failing',
           level: 'stop',
@@ -74,7 +82,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
             'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
         },
       },
-      option('Very hard to press', 'hard|stiff|rock|force'),
+      option('Very hard to press', 'hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'),
     ],
     normal: [0.93, 0.04, 0.03],
     likely: {
@@ -128,7 +136,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you feel a pulsing in the pedal or a shake in the steering wheel while braking?',
     rephrase: 'When you slow down from speed, does the pedal throb or the steering wheel shimmy?',
     why: 'Pulsing under braking points to uneven discs rather than to pads or tyres.',
-    yes: option('Yes', 'puls*|throb*|shak*|shimmy|judder*|vibrat*|wobbl*'),
+    yes: option(
+      'Yes',
+      'puls*|throb*|shak*|shimmy|judder*|vibrat*|wobbl*',
+      'puls*|vibrat*|shak*|shimmy|judder* brak*|stop*|pedal',
+    ),
     no: option('No', 'smooth|nothing|fine'),
     effort: 2.5,
     normal: 0.06,
@@ -153,7 +165,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Does the car pull to one side when you brake?',
     rephrase: 'When braking with a loose grip on the wheel, does the car drift left or right?',
     why: 'Pulling only under braking points to a caliper on one side.',
-    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right'),
+    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right', 'pull*|veer* brak*'),
     no: option('No, it stays straight', 'straight|fine|normal'),
     effort: 2.5,
     normal: 0.05,
@@ -176,7 +188,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is one wheel much hotter than the others, or is there a burning smell from it?',
     rephrase: 'After driving, does one wheel give off far more heat or a hot smell than the rest?',
     why: 'One hot wheel means its brake is dragging.',
-    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*'),
+    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*', 'hot|burn*|smell* wheel|brake|tire'),
     no: option('No, all similar', 'same|similar|fine|equal'),
     effort: 2,
     normal: 0.05,
@@ -191,7 +203,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is the ABS or traction-control light on?',
     rephrase: 'After starting, is there an amber ABS or skidding-car light still lit?',
     why: 'An ABS light with normal braking points to a wheel speed sensor.',
-    yes: option('Yes', '=abs|traction|lit|=on'),
+    yes: option('Yes', '=abs|traction|lit|=on', '=abs|traction light|on|lit|warning'),
     no: option('No', 'off|out'),
     normal: 0.03,
     likely: {
@@ -214,8 +226,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is any tyre more than about 4 psi (0.3 bar) low?',
     rephrase: 'After checking with a gauge, are any of the tyres clearly under the recommended pressure?',
     why: 'A low tyre causes pulling, heavy steering and the tyre light.',
-    yes: option('Yes, one or more is low', 'low|under|flat|soft'),
-    no: option('No, all correct', 'correct|fine|right|ok|good'),
+    yes: option('Yes, one or more is low', 'low|under|flat|soft', 'tire|tires|tyre low|flat|soft|under'),
+    no: option('No, all correct', 'correct|fine|right|ok|good', '>checked tire|tires fine|ok|good|correct'),
     effort: 1.5,
     normal: 0.1,
     likely: { 'low-tire-pressure': 0.9, 'tpms-sensor': 0.1, 'tire-damage': 0.25, 'wheel-alignment': 0.12 },
@@ -232,7 +244,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'A bulge or cut',
-        says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*'],
+        says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*', 'bulg*|bubble|blister*|cut tire|sidewall|side'],
         danger: {
           id: 'tire-bulge',
           level: 'stop',
@@ -288,16 +300,24 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
         'Steering wheel at 50-70 mph',
         'steering|highway|motorway|freeway|mph|kmh|=50|=55|=60|=65|=70',
         'high*|certain|cruising speed*',
+        'steering|wheel mph|highway|=50|=55|=60|=65|=70|motorway|freeway',
       ),
-      option('Only when braking', 'brak*|stopping|slow*+down', 'when+i+stop|when+stopping'),
+      option(
+        'Only when braking',
+        'brak*|stopping|slow*+down',
+        'when+i+stop|when+stopping',
+        'brak*|pedal|stopping vibrat*|shak*|puls*|judder*',
+      ),
       option(
         'When accelerating',
         'accelerat*|gas|pedal|pull*+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+        'accelerat*|speed+up|floor* vibrat*|shak*',
       ),
       option(
         'At low speed or all the time',
         'low|slow|all+the+time|always|constant*|idle',
         '>only|when stopped|stationary|standing|idl*|parked|sitting',
+        'idl*|stopped|all+the+time|always vibrat*|shak*',
       ),
     ],
     normal: [0.25, 0.25, 0.25, 0.25],
@@ -327,7 +347,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you hear clicking or popping while turning tightly?',
     rephrase: 'Driving slowly in full-lock circles, is there a rhythmic click or clack?',
     why: 'Clicking on full lock is typical of a worn CV joint.',
-    yes: option('Yes, clicking', 'click*|clack*|pop*|tick*|knock*'),
+    yes: option('Yes, clicking', 'click*|clack*|pop*|tick*|knock*', 'click*|pop* turn*|corner*|tight'),
     no: option('No', 'quiet|nothing'),
     effort: 2,
     normal: 0.05,
@@ -382,7 +402,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Does that corner bounce more than once or twice before it settles?',
     rephrase: 'After pushing a corner down and releasing it, does it keep bouncing?',
     why: 'A car that keeps bouncing has worn shock absorbers.',
-    yes: option('Yes, it keeps bouncing', 'bounc*|keeps|several|boing*'),
+    yes: option(
+      'Yes, it keeps bouncing',
+      'bounc*|keeps|several|boing*',
+      'bounc*|float* lot|boat|bumps|keeps|after',
+    ),
     no: option('No, it settles', 'settl*|stops|once|fine'),
     effort: 1.5,
     normal: 0.08,
@@ -399,9 +423,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase: 'Over bumps, is it a light rattle or knock, a heavy clunk, a creak or squeak, or no noise?',
     why: 'The kind of noise separates stabilizer links, ball joints, shocks and loose exhaust parts.',
     options: [
-      option('A light rattle or knock', 'rattl*|knock*|tap*|tinny|light'),
-      option('A heavy clunk', 'clunk*|thud*|bang*|heavy'),
-      option('A creak or squeak', 'creak*|squeak*|groan*'),
+      option(
+        'A light rattle or knock',
+        'rattl*|knock*|tap*|tinny|light',
+        'rattl*|knock* bump*|pothole*|rough',
+      ),
+      option('A heavy clunk', 'clunk*|thud*|bang*|heavy', 'clunk*|thud*|bang* bump*|pothole*'),
+      option('A creak or squeak', 'creak*|squeak*|groan*', 'creak*|squeak* bump*'),
       option('No noise', 'quiet|=no+noise|nothing|silent'),
     ],
     effort: 2,
@@ -469,12 +497,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the steering heavy all the time, heavy suddenly or on and off, or normal?',
     why: 'Steady heaviness points to the hydraulic pump or fluid; sudden loss of assist to electric steering.',
     options: [
-      option('Heavy all the time', 'always|all+the+time|constant*|heavy|stiff'),
+      option('Heavy all the time', 'always|all+the+time|constant*|heavy|stiff', 'steer* heavy|stiff|hard'),
       {
         label: 'Suddenly heavy, or on and off',
         says: [
           'sudden*|on+and+off|comes+and+goes|sometimes|intermitt*|lost',
-          '>heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
+          'heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
+          'steer* sudden*|all+of+a+sudden heavy|stiff|hard',
         ],
         danger: {
           id: 'steering-loss',
@@ -525,7 +554,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you hear a whine or groan as you turn the wheel?',
     rephrase: 'Turning the wheel while stopped, is there a moaning or whining noise?',
     why: 'A whine with steering load points to low power steering fluid or a tired pump.',
-    yes: option('Yes, a whine', 'whin*|groan*|moan*|squeal*|howl*'),
+    yes: option('Yes, a whine', 'whin*|groan*|moan*|squeal*|howl*', 'whin*|groan*|moan* turn*|steer*|wheel'),
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.06,
@@ -598,6 +627,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Yes',
       'pothole|curb|kerb|hit|bump*|alignment|rotat*',
       'tire|tyre|suspension work|shop|fitted|new|changed',
+      'hit|after|since pothole*|curb|kerb',
+      'new|after|since tire*|tyres|alignment|rotat*',
     ),
     no: option('No', 'nothing|gradual*'),
     normal: 0.1,
@@ -645,8 +676,16 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     why: 'A delay points to low transmission fluid; a clunk to mounts or the driveline.',
     options: [
       option('Right away, smoothly', 'right+away|immediate*|smooth*|fine|normal|quick*'),
-      option('After a delay', 'delay*|pause|wait*|slow|second*|hesitat*'),
-      option('With a hard clunk', 'clunk*|bang*|thud*|jolt*|harsh|hard'),
+      option(
+        'After a delay',
+        'delay*|pause|wait*|slow|second*|hesitat*',
+        'delay|second|while into+drive|into+gear|engag*|reverse',
+      ),
+      option(
+        'With a hard clunk',
+        'clunk*|bang*|thud*|jolt*|harsh|hard',
+        'clunk*|bang*|thud* into|drive|reverse|gear',
+      ),
     ],
     effort: 1.5,
     normal: [0.9, 0.05, 0.05],
@@ -687,9 +726,18 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     why: 'Harsh or stuck shifts point to a solenoid; flaring to low fluid; shudder to the torque converter.',
     options: [
       option('Smoothly', 'smooth*|fine|normal'),
-      option('Harsh, late or stuck', 'harsh|hard|late|stuck|bang*|slam*|jerk*|limp'),
+      option(
+        'Harsh, late or stuck',
+        'harsh|hard|late|stuck|bang*|slam*|jerk*|limp',
+        'bang*|slam*|harsh|jerk* shift*|gear*|second|third',
+        'stuck in+gear|in+one|in+third|in+second',
+      ),
       option('Revs flare between gears', 'flare*|slip*|rev*'),
-      option('Shudders at steady speed', 'shudder*|judder*|rumble*|vibrat*'),
+      option(
+        'Shudders at steady speed',
+        'shudder*|judder*|rumble*|vibrat*',
+        'shudder*|judder* mph|speed|=30|=40|=50|steady',
+      ),
     ],
     normal: [0.9, 0.04, 0.03, 0.03],
     likely: {
@@ -714,7 +762,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase:
       'When you accelerate hard in a high gear, does the engine race without the car picking up speed?',
     why: 'Revs that run ahead of the speed mean the clutch is slipping.',
-    yes: option('Yes, revs run ahead', 'rev*|race*|slip*|flare*'),
+    yes: option(
+      'Yes, revs run ahead',
+      'rev*|race*|slip*|flare*',
+      'rev*|revs climb*|rise*|go+up|race* speed|barely|doesnt|dont|not',
+    ),
     no: { label: 'No, or it’s an automatic', says: ['=no|automatic|auto|fine'] },
     effort: 2.5,
     normal: 0.05,

@@ -19,12 +19,23 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     rephrase: 'After a normal drive, is the temperature needle low, in the middle, jumping about, or high?',
     why: 'The gauge separates an engine that never warms up from one that runs hot or a sensor that lies.',
     options: [
-      option('Stays low', 'low|cold|bottom|barely|never+warm*|doesnt+move'),
+      option(
+        'Stays low',
+        'low|cold|bottom|barely|never+warm*|doesnt+move',
+        'gauge|needle|temp* low|cold|bottom|barely',
+      ),
       option('Middle, steady', 'middle|normal|center|centre|steady|halfway'),
-      option('Jumps around', 'jump*|erratic|bounc*|all+over|swing*|random|moves+around'),
+      option(
+        'Jumps around',
+        'jump*|erratic|bounc*|all+over|swing*|random|moves+around|up+and+down',
+        'needle|gauge jump*|bounc*|up+and+down|all+over|swing*',
+      ),
       {
         label: 'High or in the red',
-        says: ['high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up'],
+        says: [
+          'high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up',
+          'gauge|needle|temp* red|high|hot|climb*|top|rising|rises',
+        ],
         danger: {
           id: 'overheating',
           level: 'stop',
@@ -65,6 +76,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       option(
         'On the open road too',
         'highway|motorway|speed|uphill|road|driving|any+time|always|all+the+time',
+        '>climb*|rise*|hot|overheat* highway|motorway|speed|uphill|always',
       ),
       option('It doesn’t climb', 'doesnt+climb|never|normal|stays|doesnt|fine'),
     ],
@@ -112,6 +124,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'Yes, it’s low',
       'low|empty|below|gone|min',
       'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
+      '>keep*|always|constantly add*|top*|filling|losing',
+      'coolant|antifreeze|reservoir low|empty|disappear*|losing|going+down',
     ),
     no: option('No, it’s between the marks', 'full|fine|ok|between|max|normal'),
     effort: 1.5,
@@ -167,9 +181,17 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'What colour is the fluid under the car: green, orange or pink and sweet; brown or black and oily; red; or is it dry?',
     why: 'The colour tells coolant, engine oil and transmission or steering fluid apart. Clear water under the A/C is normal.',
     options: [
-      option('Green, orange or pink', 'green|orange|pink|sweet|coolant|antifreeze'),
-      option('Brown or black, oily', 'brown|black|dark|oil*'),
-      option('Red or reddish', 'red|reddish|crimson'),
+      option(
+        'Green, orange or pink',
+        'green|orange|pink|sweet|coolant|antifreeze',
+        'green|orange|pink puddle*|drip*|spot*|leak*|fluid|stuff',
+      ),
+      option(
+        'Brown or black, oily',
+        'brown|black|dark|oil*',
+        'brown|black|dark|oily puddle*|drip*|spot*|stain*|leak*',
+      ),
+      option('Red or reddish', 'red|reddish|crimson', 'red|reddish puddle*|drip*|spot*|leak*|fluid'),
       option('No drips', '=no+drip*|dry|nothing|clean|=none|water'),
     ],
     effort: 1.5,
@@ -239,6 +261,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     yes: option(
       'Yes, milky sludge',
       'milky|mayo*|cream*|sludge|foam*|froth*|milkshake|coffee|latte|gunk|goo',
+      'milky|creamy|mayo* oil|cap|sludge|gunk',
     ),
     no: option('No, it looks normal', 'normal|clean|fine|dark'),
     normal: 0.03,
@@ -289,7 +312,10 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'Yes, steadily',
-        says: ['steady|solid|stays|comes+on|on'],
+        says: [
+          'steady|solid|stays|comes+on|on',
+          '>came+on|comes+on|stays+on|stayed+on|lit driving|while|stays|and',
+        ],
         danger: {
           id: 'oil-pressure',
           level: 'stop',
@@ -345,7 +371,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is the oil change overdue, or the oil very dark and thick?',
     rephrase: 'Has it been a long time since the last oil change?',
     why: 'Old, thick oil upsets the variable valve timing and the chain tensioner.',
-    yes: option('Yes, overdue', 'overdue|late|long|dark|thick|dirty'),
+    yes: option(
+      'Yes, overdue',
+      'overdue|late|long|dark|thick|dirty',
+      '>late|overdue|behind oil+change|change|service',
+    ),
     no: option('No, recently changed', 'recent*|new|fresh|changed'),
     normal: 0.2,
     likely: { 'vvt-solenoid': 0.7, 'low-oil-pressure': 0.5, 'timing-chain': 0.5, 'oil-consumption': 0.3 },
@@ -362,7 +392,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is there a rattle or chatter from the engine for the first few seconds after a cold start?',
     rephrase: 'When the engine has sat overnight, does it rattle briefly right after starting?',
     why: 'A short rattle at cold start points to a stretched timing chain or a weak tensioner.',
-    yes: option('Yes, a short rattle', 'rattl*|chatter*|clatter*|noise'),
+    yes: option(
+      'Yes, a short rattle',
+      'rattl*|chatter*|clatter*|noise',
+      'rattl*|chatter*|clatter* start*|morning|cold|first',
+    ),
     no: option('No, it’s quiet', 'quiet|nothing|normal'),
     effort: 1.5,
     normal: 0.06,
@@ -388,7 +422,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the exhaust louder or rumbling, ticking near the engine when cold, or normal?',
     why: 'A loud or ticking exhaust points to a leak at a joint or a rusted section.',
     options: [
-      option('Louder or rumbling', 'loud*|rumbl*|roar*|blow*|noisy'),
+      option(
+        'Louder or rumbling',
+        'loud*|rumbl*|roar*|blow*|noisy',
+        'exhaust|muffler|car loud*|rumbl*|roar*',
+      ),
       option('Ticking near the engine', 'tick*|tap*|puff*'),
       option('Normal', 'normal|quiet|fine'),
     ],
@@ -431,7 +469,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     why: 'Fumes inside mean an exhaust leak ahead of the tailpipe.',
     yes: {
       label: 'Yes, fumes inside',
-      says: ['fumes|exhaust|smell*'],
+      says: ['fumes|exhaust|smell*', 'fumes|exhaust inside|cabin|car|smell'],
       danger: {
         id: 'exhaust-fumes',
         level: 'caution',

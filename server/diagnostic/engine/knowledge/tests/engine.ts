@@ -103,6 +103,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*',
       '>only idl*|stopped|lights|standing',
       '>smooth*+out|goes+away|better driv*|moving|speed',
+      'shak*|rough|lumpy|vibrat*|shudder*|stumbl*|choppy idl*|light|lights|stopped|stoplight*|sitting',
     ),
     no: option('No, it idles smoothly', 'smooth*|fine|normal|steady'),
     normal: 0.1,
@@ -141,6 +142,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     yes: option(
       'Yes, it hunts or dips',
       'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up|jump*',
+      'idl*|rpm*|revs|needle hunt*|surg*|up+and+down|bounc*|jump*|fluctuat*',
     ),
     no: option('No, it holds steady', 'steady|stable|constant|fine|normal', 'stays|sits at|around|about'),
     normal: 0.06,
@@ -164,7 +166,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Does the engine stall, or nearly stall, as you come to a stop?',
     rephrase: 'When you slow down for a junction or a light, does the engine cut out or almost die?',
     why: 'Stalling at a stop points to the idle control or the torque converter rather than to the fuel pump.',
-    yes: option('Yes, it stalls or nearly does', 'stall*|=dies|=died|cut*|almost|nearly'),
+    yes: option(
+      'Yes, it stalls or nearly does',
+      'stall*|=dies|=died|cut*|almost|nearly',
+      'stall*|die*|dies|cut*+out stop*|lights|junction|slow*',
+    ),
     no: option('No, it keeps idling', 'keeps|fine|normal'),
     normal: 0.04,
     likely: {
@@ -192,7 +198,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Do you hear a hiss, whistle or sucking sound from the engine bay?',
     rephrase: 'With the hood up and the engine running, is there a hissing or air-sucking noise?',
     why: 'A hiss at idle points to a split vacuum hose letting in air the engine cannot measure.',
-    yes: option('Yes, a hiss', 'hiss*|whistl*|suck*|air'),
+    yes: option(
+      'Yes, a hiss',
+      'hiss*|whistl*|suck*|air',
+      'hiss*|whistl*|suck* hood|engine|intake|idl*|under',
+    ),
     no: option('No hiss', 'quiet|nothing|silent'),
     effort: 1.5,
     normal: 0.06,
@@ -216,7 +226,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     whyFor: {
       diesel: 'Damp gets into tired connectors and a worn belt, so this separates those from other causes.',
     },
-    yes: option('Yes, worse when damp', 'rain|wet|damp|humid|wash*|worse'),
+    yes: option(
+      'Yes, worse when damp',
+      'rain|wet|damp|humid|wash*|worse',
+      'worse|started|after|since rain*|wet|damp|storm|wash*',
+    ),
     no: option(
       'No difference',
       'same|difference|doesnt+matter|any+weather',
@@ -242,7 +256,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase: 'Have the spark plugs been replaced fairly recently, say in the last 60,000 miles?',
     why: 'Old plugs cause misfires across several cylinders; recent plugs make the coil or fuel more likely.',
     yes: option('Yes, fairly recently', 'recent*|changed|replaced|new|done'),
-    no: option('No, or never', 'never|original|overdue|old|long+time'),
+    no: option(
+      'No, or never',
+      'never|original|overdue|old|long+time',
+      'never|original|overdue plug*|changed|replaced|done',
+    ),
     normal: 0.6,
     likely: { 'spark-plugs': 0.12, 'ignition-coil': 0.55 },
   }),
@@ -267,6 +285,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     yes: option(
       'Yes, it struggles',
       'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*|=no+power|no+pep|choking|chugging|sluggish',
+      '>los*|lack*|lost power|pep|oomph',
+      'bog*|hesitat*|struggl*|sputter*|chug* accelerat*|uphill|hill*|ramp|load|gas|floor*|pedal',
     ),
     no: option('No, it pulls well', 'pulls|strong|fine|normal|good'),
     effort: 2.5,
@@ -406,7 +426,12 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Do you smell rotten eggs or sulphur from the exhaust?',
     rephrase: 'Is there a strong smell like bad eggs coming from the tailpipe?',
     why: 'A sulphur smell is typical of a failing catalytic converter or very rich running.',
-    yes: option('Yes, rotten eggs', 'rotten|egg*|sulfur|sulphur|stink*'),
+    yes: option(
+      'Yes, rotten eggs',
+      'rotten|egg*|sulfur|sulphur|stink*',
+      'rotten egg*',
+      'sulfur|sulphur smell*|stink*',
+    ),
     no: option('No such smell', 'no+smell|nothing|normal'),
     normal: 0.04,
     likely: { 'catalytic-converter': 0.7, 'upstream-o2': 0.15, 'fuel-injector': 0.15 },
@@ -421,7 +446,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Did it start, or get worse, right after filling the tank?',
     rephrase: 'Did you notice it for the first time soon after a visit to the fuel station?',
     why: 'Trouble that follows refuelling points to the fuel cap, the EVAP system or bad fuel.',
-    yes: option('Yes, after refuelling', 'refuel*|fill*|gas+station|fuel+station|after'),
+    yes: option(
+      'Yes, after refuelling',
+      'refuel*|fill*|gas+station|fuel+station|after',
+      'after|since|right+after fill*|refuel*|gas+station|got+gas',
+    ),
     no: option(
       'No connection',
       'connection|unrelated|before|random',
@@ -442,7 +471,12 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Was the cap loose or not clicking, or is its rubber seal cracked?',
     rephrase: 'Did the fuel cap feel loose, fail to click, or look worn on its rubber ring?',
     why: 'A cap that does not seal is the most common cause of an evaporative-leak light.',
-    yes: option('Yes, loose or worn', 'loose|crack*|worn|didnt+click|wont+click|missing'),
+    yes: option(
+      'Yes, loose or worn',
+      'loose|crack*|worn|didnt+click|wont+click|missing',
+      'cap loose|crack*|worn|missing',
+      '>doesnt|dont|wont|didnt|not click*',
+    ),
     no: option('No, it seals fine', 'tight|fine|click*|good'),
     normal: 0.05,
     likely: { 'gas-cap': 0.75, 'evap-vent': 0.08, 'purge-valve': 0.06 },
@@ -456,7 +490,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Does the pump nozzle keep clicking off before the tank is full?',
     rephrase: 'When refuelling, does the nozzle keep stopping early as if the tank were full?',
     why: 'A blocked vent valve or canister stops the tank from breathing while it fills.',
-    yes: option('Yes, it keeps clicking off', 'click*|stop*|shut*|early|keeps'),
+    yes: option(
+      'Yes, it keeps clicking off',
+      'click*|stop*|shut*|early|keeps',
+      'nozzle|pump click*|stop*|shut*',
+    ),
     no: option('No, it fills normally', 'normal*|fine|fills'),
     normal: 0.05,
     likely: { 'evap-vent': 0.75, 'purge-valve': 0.15 },
@@ -484,7 +522,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Apart from the trouble you described, does the car drive completely normally?',
     rephrase: 'Leaving aside what you described, does the car feel normal to drive?',
     why: 'A light with no symptoms points to emissions monitoring faults rather than to engine running faults.',
-    yes: option('Yes, it drives normally', 'normal*|fine|perfect*|nothing+else|great'),
+    yes: option(
+      'Yes, it drives normally',
+      'normal*|fine|perfect*|nothing+else|great',
+      'drives|runs fine|normal*|ok|totally',
+    ),
     no: option(
       'No, something feels off',
       'different|off|wrong|worse|rough|sluggish|weak|struggl*|hesitat*|jerk*',
@@ -526,7 +568,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Has the engine cut out once warm, then restarted after cooling down for a while?',
     rephrase: 'After driving a while, does it die and refuse to start until it has cooled off?',
     why: 'Heat-related cut-outs that recover when cool are typical of a failing crankshaft sensor.',
-    yes: option('Yes, that happens', 'happen*|cut*|=dies|=died|stall*'),
+    yes: option(
+      'Yes, that happens',
+      'happen*|cut*|=dies|=died|stall*',
+      '>dies|died|stall*|cut*+out|shut*+off restart*|again|until|cool*',
+    ),
     no: option('No', 'never'),
     normal: 0.04,
     likely: {
@@ -567,6 +613,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'Yes, long cranking',
       'long|while|ages|forever|several',
       '>=3|=4|=5|=6|=7|=8|=9|=10|several|few|five|six|ten second*',
+      'crank*|turn*+over forever|long|ages|while',
     ),
     no: option('No, starts quickly', 'quick*|straight+away|right+away|normal'),
     normal: 0.06,
@@ -597,6 +644,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'Yes, limp mode',
       'limp|reduced|wont+rev|no+power',
       '>wouldnt|wont|doesnt|didnt|couldnt rev*|go+over|go+above|go+past',
+      'limp mode',
+      'reduced power',
     ),
     no: option('No', 'never'),
     normal: 0.03,
@@ -621,7 +670,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Has fuel economy got noticeably worse?',
     rephrase: 'Are you buying fuel more often than you used to for the same driving?',
     why: 'Worse economy with few other symptoms points to a sensor that makes the engine run rich, or to drag.',
-    yes: option('Yes, noticeably worse', 'worse|more|drop*|down|crap|terrible|awful|horrible|shit|bad'),
+    yes: option(
+      'Yes, noticeably worse',
+      'worse|more|drop*|down|crap|terrible|awful|horrible|shit|bad',
+      'mileage|=mpg|economy|fuel|gas worse|down|drop*|crap|terrible|bad|more',
+    ),
     no: option('No change', 'same|change|normal'),
     normal: 0.12,
     likely: {
@@ -653,7 +706,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     why: 'A clogged filter chokes the engine; a recently fitted or oiled one can upset the airflow sensor.',
     options: [
       option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*|leaves|dust*|dirt|debris|muck|grime'),
-      option('Recently changed or oiled', 'recent*|changed|new|oiled|replaced'),
+      option(
+        'Recently changed or oiled',
+        'recent*|changed|new|oiled|replaced',
+        'new|oiled|performance|replaced|changed filter|filters',
+      ),
       option('Clean, not touched', 'clean|fine|ok|good', '>isnt|not|wasnt|arent dirty|clog*|filthy'),
     ],
     effort: 1.5,
@@ -739,9 +796,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the exhaust smoke bluish-grey, black, thick white, or is there none to speak of?',
     why: 'Blue smoke is oil, black is excess fuel and thick white is coolant being burnt.',
     options: [
-      option('Blue or grey', 'blue|grey|gray|bluish'),
-      option('Black', 'black|dark|soot*'),
-      option('Thick white', 'white|steam*'),
+      option('Blue or grey', 'blue|grey|gray|bluish', 'blue*|grey|gray|bluish smok*|smoke|puff*'),
+      option('Black', 'black|dark|soot*', 'black|dark|sooty smok*|smoke|puff*'),
+      option('Thick white', 'white|steam*', 'white smok*|smoke|clouds'),
       option(
         'None',
         '=none|=no+smoke|clear|normal|nothing',

@@ -27,7 +27,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
     patterns: [
-      'pedal floor|sink*|sinks|spongy|mushy',
+      'pedal floor|sink*|sinks|spongy|mushy|soft|squishy',
+      'brak* soft|spongy|mushy|squishy',
       'brak* fail*|gone|dont+work|doesnt+work|not+work*|barely+work*|useless|nothing',
       '=no+brakes',
       'brak* cant|couldnt|barely|wont stop*',
@@ -173,7 +174,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
-    patterns: ['bulg*|blister* tire|sidewall|side', 'tread separat*|peeling|coming+off'],
+    patterns: ['bulg*|blister*|bubble tire|tyre|sidewall|side', 'tread separat*|peeling|coming+off'],
   },
 ];
 

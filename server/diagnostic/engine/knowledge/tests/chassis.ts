@@ -546,7 +546,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ps-whine',
-    topic: ['>whin*|groan*|moan* turn*|steer*'],
+    topic: ['>whin*|groan*|moan* steer*|wheel|full+lock|parking'],
     idle: true,
     title: 'Steering noise at a standstill',
     steps: ['With the engine running and the car parked, turn the steering slowly to full lock each way.'],
@@ -554,7 +554,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you hear a whine or groan as you turn the wheel?',
     rephrase: 'Turning the wheel while stopped, is there a moaning or whining noise?',
     why: 'A whine with steering load points to low power steering fluid or a tired pump.',
-    yes: option('Yes, a whine', 'whin*|groan*|moan*|squeal*|howl*', 'whin*|groan*|moan* turn*|steer*|wheel'),
+    yes: option(
+      'Yes, a whine',
+      'whin*|groan*|moan*|squeal*|howl*',
+      'whin*|groan*|moan* steer*|steering+wheel|full+lock|wheel',
+    ),
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.06,

@@ -269,6 +269,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'oil-level',
+    topic: ['dipstick|oil+level|low+on+oil|oil+was+low|oil+is+low'],
     title: 'Oil level',
     steps: [
       'Park on level ground with the engine off for 5 minutes.',
@@ -280,8 +281,16 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'When you check the dipstick, is the oil between the two marks, below the lower mark, or milky?',
     why: 'Low oil means it is being burnt or leaked, and starves the engine of pressure.',
     options: [
-      option('Between the marks', 'between|full|fine|ok|good|normal|max'),
-      option('Low or below the mark', 'low|below|under|empty|barely|dry'),
+      option(
+        'Between the marks',
+        'between|full|fine|ok|good|normal|max',
+        'oil|dipstick full|between|fine|good',
+      ),
+      option(
+        'Low or below the mark',
+        'low|below|under|empty|barely|dry',
+        'oil|dipstick low|below|empty|barely',
+      ),
       {
         label: 'My car has no dipstick',
         says: ['=no+dipstick|electronic', '>dont|doesnt|havent|cant have|got|find dipstick'],

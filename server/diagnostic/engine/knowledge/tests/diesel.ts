@@ -29,7 +29,9 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'cold-or-warm-start',
     runs: true,
-    topic: ['>start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter'],
+    topic: [
+      '>hard|trouble|struggl*|difficult|slow|wont|doesnt|tough|ages|forever start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter',
+    ],
     presumes: [
       'hard|slow|difficult|struggl*|trouble|long|ages|forever|tries start*|crank*|fire*',
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',
@@ -49,10 +51,15 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
       option(
         'Only when cold',
         'only+cold|cold|morning|winter|frost*|freez*|icy|below+zero',
-        '>start*|crank* cold|morning*|frost*|freez*|winter',
+        '>hard|trouble|struggl*|difficult|slow|wont|doesnt|tough|ages|forever start*|crank* cold|morning*|frost*|freez*|winter',
+        '>crank*|turn*+over long|forever|ages|while cold|morning*|frost*|freez*|winter',
       ),
       option('Hot and cold', 'both|always|any|hot+and+cold|either', 'hot and|or cold'),
-      option('Only when hot', 'only+hot|hot|warm|after+driv*', '>start* hot|warm|after+driv*'),
+      option(
+        'Only when hot',
+        'only+hot|hot|warm|after+driv*',
+        '>hard|trouble|struggl*|difficult|wont|doesnt|tough start* hot|warm|after+driv*',
+      ),
       option('It starts fine', 'starts+fine|starts+normal*|no+problem*|every+time|always+starts|first+time'),
     ],
     normal: [0.08, 0.07, 0.05, 0.8],

@@ -187,6 +187,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hiss-at-idle',
+    topicExcept: ['brak*|pedal'],
     topic: ['hiss*|whistl*|sucking'],
     idle: true,
     title: 'Listen for a hiss',
@@ -255,7 +256,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Were the spark plugs changed within the last 60,000 miles (100,000 km)?',
     rephrase: 'Have the spark plugs been replaced fairly recently, say in the last 60,000 miles?',
     why: 'Old plugs cause misfires across several cylinders; recent plugs make the coil or fuel more likely.',
-    yes: option('Yes, fairly recently', 'recent*|changed|replaced|new|done'),
+    yes: option(
+      'Yes, fairly recently',
+      'recent*|changed|replaced|new|done',
+      'changed|replaced|new|fitted|done plug*',
+    ),
     no: option(
       'No, or never',
       'never|original|overdue|old|long+time',
@@ -719,7 +724,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-smell-engine',
-    topic: ['smell*|stink*|odou*|whiff'],
+    topic: ['smell*|stink*|odou*|whiff hood|engine|bay|motor'],
     title: 'Fuel smell',
     steps: [
       'With the engine off and cool, open the hood and sniff around the engine (no flames or cigarettes nearby).',

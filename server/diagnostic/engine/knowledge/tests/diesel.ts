@@ -31,6 +31,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     runs: true,
     topic: [
       '>hard|trouble|struggl*|difficult|slow|wont|doesnt|tough|ages|forever start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter',
+      '>crank*|turn*+over long|forever|ages|while cold|hot|warm|morning*|frost*|freezing|winter',
     ],
     presumes: [
       'hard|slow|difficult|struggl*|trouble|long|ages|forever|tries start*|crank*|fire*',

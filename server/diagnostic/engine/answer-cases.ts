@@ -374,6 +374,8 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
     ['no idea how old it is', 'Yes, four years or more'],
     ['put a new one in last winter', 'No, it’s newer'],
     ['it’s 2 years old', 'No, it’s newer'],
+    ['only a year old', 'No, it’s newer'],
+    ['about five years old I think', 'Yes, four years or more'],
     ['brand new battery', 'No, it’s newer'],
     ['not old at all', 'No, it’s newer'],
   ],

@@ -197,6 +197,16 @@ describe('cautions', () => {
     ).not.toBe('');
   });
 
+  test('the diagnosis does not repeat a caution already given, and says no more that it is safe', () => {
+    const turns = play(input('There is a bulge on the sidewall of my front tire'), (test) =>
+      test.options.some((option) => option.label === 'A bulge or cut') ? 'A bulge or cut' : 'Not sure',
+    );
+    const caution = 'A bulging or separating tyre can burst without warning.';
+    const shown = turns.map((turn) => `${turn.reply.message}\n${turn.reply.nextTest?.caution ?? ''}`);
+    expect(shown.filter((text) => text.includes(caution))).toHaveLength(1);
+    expect(turns[turns.length - 1].reply.diagnosis?.safety).not.toMatch(/safe to drive/i);
+  });
+
   test('a steering wheel that shakes at speed is not taken for a wheel coming loose', () => {
     expect(openCase(input('steering wheel wobbles at 65 mph')).decisions).toEqual([]);
   });

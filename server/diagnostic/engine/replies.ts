@@ -248,11 +248,21 @@ export function remainingHypotheses(snap: Snapshot, leader: number, answers: Ans
 /** Sentences of a fault's safety advice that say the car is fine to drive. */
 const SAYS_SAFE = /^(usually )?safe\b|\bsafe to drive\b/i;
 
+const sentencesOf = (text: string) => text.split(/(?<=\.)\s+/).filter((sentence) => sentence.trim() !== '');
+
+/** The fault's safety advice less what the cautions already said. */
+function adviceBeyond(fault: Fault, cautions: DangerSign[]): string {
+  const said = new Set(cautions.flatMap((sign) => sentencesOf(sign.message)));
+  return sentencesOf(fault.safety)
+    .filter((sentence) => !said.has(sentence))
+    .join(' ');
+}
+
 /** The safety text of a diagnosis: no "Safe to drive." while a caution stands. */
 export function safetyText(fault: Fault, standing: DangerSign[]): string {
+  const beyond = adviceBeyond(fault, standing);
   const advice = standing.length
-    ? fault.safety
-        .split(/(?<=\.)\s+/)
+    ? sentencesOf(beyond)
         .filter((sentence) => !SAYS_SAFE.test(sentence))
         .join(' ')
     : fault.safety;
@@ -319,7 +329,9 @@ export function declarationReply(args: {
       why,
       alternatives,
       `What to do: ${recommendedAction}`,
-      fault.danger ? `Safety: ${fault.safety}` : undefined,
+      fault.danger && adviceBeyond(fault, snap.dangers)
+        ? `Safety: ${adviceBeyond(fault, snap.dangers)}`
+        : undefined,
       ending,
     ]),
     complete: true,

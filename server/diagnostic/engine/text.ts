@@ -15,6 +15,22 @@
  * isn't dirty" but not "dirty, not clean".
  */
 
+/** Counts written as words, for ages: "a year old", "two years ago". */
+const COUNTS: Record<string, number> = {
+  a: 1,
+  an: 1,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+};
+
 const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/[’‘`´]/g, "'"],
   [/[“”]/g, '"'],
@@ -39,6 +55,10 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\bkm\s*\/\s*h\b|\bkph\b/g, ' kmh '],
   [/(\d),(\d{3})\b/g, '$1$2'],
   [/(\d),(\d{3})\b/g, '$1$2'],
+  [
+    /\b(a|an|one|two|three|four|five|six|seven|eight|nine|ten)\s+(years?|months?|weeks?)\b/g,
+    (_, count: string, unit: string) => ` ${COUNTS[count]} ${unit} `,
+  ],
   [/\b(\d+)\s*(mph|kmh|km|mi)\b/g, ' $1 $2 '],
   [
     /\b(\d+)(?:\.(\d))?\s*k\b/g,

@@ -237,7 +237,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     why: 'Steam that lasts after warm-up means coolant is being burnt, the sign of a head gasket leak.',
     yes: option(
       'Yes, white smoke',
-      'white smok*|smoke|clouds sweet|warm|keeps|always|still|hot|constant*',
+      'white smok*|smoke|clouds sweet|keeps|always|still|constant*|all+the+time|even+when+warm|even+warm',
       'sweet smell*|smok*',
     ),
     no: option(

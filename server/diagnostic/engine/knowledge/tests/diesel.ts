@@ -30,7 +30,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     id: 'cold-or-warm-start',
     runs: true,
     topic: [
-      '>hard|trouble|struggl*|difficult|slow|wont|doesnt|tough|ages|forever start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter',
+      'hard|trouble|struggl*|difficult|slow|tough|ages|forever start*|crank*|fire* cold|hot|warm|morning*|frost*|freezing|winter',
       '>crank*|turn*+over long|forever|ages|while cold|hot|warm|morning*|frost*|freezing|winter',
     ],
     presumes: [
@@ -52,7 +52,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
       option(
         'Only when cold',
         'only+cold|cold|morning|winter|frost*|freez*|icy|below+zero',
-        '>hard|trouble|struggl*|difficult|slow|wont|doesnt|tough|ages|forever start*|crank* cold|morning*|frost*|freez*|winter',
+        'hard|trouble|struggl*|difficult|slow|tough|ages|forever start*|crank* cold|morning*|frost*|freez*|winter',
         '>crank*|turn*+over long|forever|ages|while cold|morning*|frost*|freez*|winter',
       ),
       option('Hot and cold', 'both|always|any|hot+and+cold|either', 'hot and|or cold'),

@@ -18,7 +18,7 @@ import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/eng
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
-import { HELD_OUT, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 import { FAULT_SIGNS } from './driver-truth';
 import {
   CHECK_WORDS,
@@ -490,6 +490,7 @@ function main(): void {
       ['Main set', SCENARIOS],
       ['Earlier held-out set', HELD_OUT],
       ['Plain held-out set', PLAIN_HELD_OUT],
+      ['Fresh held-out set', PLAIN_FRESH],
     ] as [string, Scenario[]][]
   ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);

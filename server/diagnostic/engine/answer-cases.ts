@@ -310,6 +310,7 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
     ['yes it stays on', 'Yes, steadily'],
     ['the oil light is on all the time', 'Yes, steadily'],
     ['it flickers when I’m idling', 'Flickers at idle'],
+    ['it comes on when I stop at lights', 'Flickers at idle'],
     ['it blinks on at stoplights', 'Flickers at idle'],
     ['never seen it', 'Never'],
     ['no, it never comes on', 'Never'],
@@ -447,6 +448,7 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
   'fan-speeds': [
     ['all the speeds work', 'All of them'],
     ['only the top setting', 'Only the highest'],
+    ['only on full blast, nothing on the others', 'Only the highest'],
     ['just 4, the rest do nothing', 'Only the highest'],
     ['none of them', 'None'],
     ['no air at all', 'None'],

@@ -31,7 +31,7 @@ const SAID: [string, string[]][] = [
     ],
   ],
   ['fuel-leak', ['gas is dripping under the car', 'there is a puddle of fuel under the tank']],
-  ['fuel-smell', ['I can smell gas in the garage', 'strong petrol smell under the hood']],
+  ['fuel-smell', ['I can smell gas in the garage', 'it reeks of gas', 'strong petrol smell under the hood']],
   [
     'fire-smoke',
     ['smoke is coming from under the hood', 'flames under the car', 'there is smoke from the dash'],
@@ -70,7 +70,12 @@ const SAID: [string, string[]][] = [
   ],
   [
     'tire-bulge',
-    ['there is a bulge on the sidewall', 'my tire has a bubble on the side', 'the tread is peeling off'],
+    [
+      'there is a bulge on the sidewall',
+      'my tire has a bubble on the side',
+      'there is a lump on the side of the tire',
+      'the tread is peeling off',
+    ],
   ],
   ['exhaust-fumes', ['I smell exhaust fumes inside the car', 'fumes in the cabin']],
 ];

@@ -78,7 +78,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
-    patterns: ['smell|smells|odor|odour|stink*|whiff fuel|gas|gasoline|diesel|raw'],
+    patterns: ['smell|smells|odor|odour|stink*|whiff|reek* fuel|gas|gasoline|diesel|raw'],
   },
   {
     id: 'fire-smoke',
@@ -174,7 +174,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
-    patterns: ['bulg*|blister*|bubble tire|tyre|sidewall|side', 'tread separat*|peeling|coming+off'],
+    patterns: ['bulg*|blister*|bubble|lump|egg tire|tyre|sidewall|side', 'tread separat*|peeling|coming+off'],
   },
 ];
 

@@ -471,6 +471,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'steering-play',
+    topic: ['play|slack|loose|sloppy steer*|wheel'],
     idle: true,
     title: 'Steering free play',
     steps: [
@@ -481,7 +482,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase:
       'Is there slack in the steering, where the wheel turns a bit with nothing happening at the tyres?',
     why: 'Free play points to worn tie rod ends or steering joints.',
-    yes: option('Yes, there’s play', 'play|slack|loose|free'),
+    yes: option('Yes, there’s play', 'play|slack|loose|free', 'play|slack|loose steer*|wheel'),
     no: option('No, it responds at once', 'tight|responds|immediate*|fine'),
     effort: 1.5,
     normal: 0.05,

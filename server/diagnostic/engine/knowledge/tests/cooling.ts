@@ -323,7 +323,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
         label: 'Yes, steadily',
         says: [
           'steady|solid|stays|comes+on|on',
-          '>came+on|comes+on|stays+on|stayed+on|lit driving|while|stays|and',
+          '>came+on|comes+on|stays+on|stayed+on|lit while+driving|on+the+highway|all+the+time|and+stays',
         ],
         danger: {
           id: 'oil-pressure',
@@ -337,6 +337,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
         says: [
           'flicker*|blink*|flash*|idl*|sometimes|on+and+off',
           'flicker*|blink*|flash* =on|=at|idl*|stop*|lights',
+          '>comes+on|came+on|goes+on|lights+up when|at idl*|stop|stopped|lights|stoplight*',
         ],
         danger: dangerSign('oil-pressure'),
       },

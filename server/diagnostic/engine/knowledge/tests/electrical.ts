@@ -516,10 +516,10 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       option(
         'Only the highest',
         'only+high*|only+top|only+max|only+fast*|highest|top|max',
-        'just|only =4|four|high*|top|max|fast*',
+        'just|only =4|four|high*|top|max*|fast*|full+blast|full|blast',
         '>rest|others|lower|low|other nothing|dont|wont|dead|do+nothing',
       ),
-      option('None', '=none|=no+air|dead', 'nothing works|blows|happens|at+all'),
+      option('None', '=none|=no+air|dead', '>nothing|none works|blows|happens|at+all'),
     ],
     normal: [0.95, 0.03, 0.02],
     likely: {

@@ -5,38 +5,22 @@
  */
 import { matchAnswer } from './answers';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
+import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { AREA_GROUPS, AREA_TEST } from './knowledge/tests/general';
-import type { DangerSign } from './knowledge/dangers';
-import {
-  answerCues,
-  applicableFaults,
-  beliefAfter,
-  gatherEvidence,
-  type AnswerFinding,
-  type Belief,
-  type Evidence,
-} from './posterior';
-import {
-  carFacts,
-  driverTexts,
-  inferAnswers,
-  type CarFacts,
-  type DriverText,
-  type InferredAnswer,
-} from './reading';
+import type { InferredAnswer } from './reading';
 import { declarationReply, namedByComplaint, questionReply, reaskReply, UNSURE_LABEL } from './replies';
 import { dangersIn, signById } from './safety';
 import {
   assessTests,
   availableTests,
-  checksFor,
   chooseTest,
   firstInOrder,
   stopReason,
   type Assessment,
   type Choice,
 } from './select';
+import { snapshot, type Snapshot } from './snapshot';
 import type {
   CaseDecision,
   CompletedTest,
@@ -50,10 +34,13 @@ export type { CaseInput } from './case';
 export type { DiagnosticReply, EngineSettings, EngineState } from './types';
 export type { CompletedTest } from './types';
 export type { InferredAnswer } from './reading';
+export type { Snapshot } from './snapshot';
 export { possibleCauses } from './overview';
 export { partsRecommendations } from './parts';
 
 export type Decision = CaseDecision;
+
+const knownTest = (id: string) => TESTS_BY_ID.has(id);
 
 export type EngineTurn = {
   state: EngineState;
@@ -66,56 +53,6 @@ export type EngineTurn = {
 
 /** How the next test is picked; the benchmark swaps in a fixed order to measure the difference. */
 export type EngineOptions = { strategy?: 'information' | 'fixed-order' };
-
-/** Everything the engine knows about the case at this turn, recomputed from the case and state. */
-export type Snapshot = {
-  ctx: CaseContext;
-  texts: DriverText[];
-  inferred: InferredAnswer[];
-  facts: CarFacts;
-  belief: Belief;
-  evidence: Evidence;
-  answerFindings: Map<string, AnswerFinding[]>;
-  /** Every danger said so far, by the complaint or an answer. */
-  dangers: DangerSign[];
-};
-
-const knownTest = (id: string) => TESTS_BY_ID.has(id);
-
-function dangersOf(ctx: CaseContext, state: EngineState): DangerSign[] {
-  const answerSigns = state.answerDangers.map(signById).filter((sign): sign is DangerSign => !!sign);
-  const all = [...dangersIn(ctx.complaint), ...answerSigns];
-  return all.filter((sign, i) => all.findIndex((other) => other.id === sign.id) === i);
-}
-
-function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
-  const faults = applicableFaults(ctx.fuel);
-  const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
-  const texts = driverTexts(ctx.complaint, state.answers);
-  const asked = new Set(state.answers.map((answer) => answer.test));
-  if (state.pending) asked.add(state.pending);
-  const inferred = inferAnswers(checksFor(ctx.fuel, ctx.mode), texts, asked);
-  const dangers = dangersOf(ctx, state);
-  const stops = dangers.filter((sign) => sign.level === 'stop');
-  const facts = carFacts(texts, state.answers, inferred, {
-    stop: stops.length > 0,
-    engineOff: stops.some((sign) => sign.engineOff),
-  });
-  const typed = texts.flatMap((text) =>
-    text.source ? [{ source: text.source, clauses: text.clauses }] : [],
-  );
-  const cues = answerCues(faults, typed, evidence.findings);
-  return {
-    ctx,
-    texts,
-    inferred,
-    facts,
-    belief: beliefAfter(faults, logs, state.answers, inferred, cues.logs),
-    evidence,
-    answerFindings: cues.findings,
-    dangers,
-  };
-}
 
 /** Above this share of what the complaint names in one group of areas, the trouble is placed. */
 const PLACED = 0.7;
@@ -132,12 +69,10 @@ function sortingHelps(snap: Snapshot): boolean {
   );
   const total = named.reduce((sum, entry) => sum + entry.p, 0);
   if (total === 0) return snap.inferred.length === 0;
+  // A fault counts in every group it can show in: the question only helps to tell groups apart.
   return AREA_GROUPS.every((group) => {
     const inGroup = named.reduce(
-      (sum, entry) =>
-        sum +
-        (entry.p * entry.fault.areas.filter((area) => group.includes(area)).length) /
-          Math.max(entry.fault.areas.length, 1),
+      (sum, entry) => sum + (entry.fault.areas.some((area) => group.includes(area)) ? entry.p : 0),
       0,
     );
     return inGroup / total < PLACED;

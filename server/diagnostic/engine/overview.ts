@@ -1,43 +1,50 @@
 /* The overview of possible causes, given before any test is done. */
-import { contextOf, type CaseInput } from './case';
-import { applicableFaults, gatherEvidence, normalise, ranking } from './posterior';
-import { MEANINGFUL } from './replies';
-import { dangersIn } from './safety';
+import { contextOf, freshState, type CaseInput } from './case';
+import { ranking } from './posterior';
+import { MEANINGFUL, supportingEvidence } from './replies';
+import { snapshot } from './snapshot';
 import type { DiagnosticReply } from './types';
 
 const SHOWN = 5;
 
 /**
- * The likeliest causes the complaint itself speaks for (its words, codes or the vehicle), each
- * with its share of the evidence so far. Faults nothing points to are not listed as padding.
+ * The likeliest causes the complaint speaks for (its words, codes, the vehicle, or checks it
+ * answers in passing), each with its share of the evidence so far: the same belief the guided
+ * diagnosis starts from. Faults nothing points to are not listed as padding.
  */
 export function possibleCauses(input: CaseInput): DiagnosticReply {
   try {
     const ctx = contextOf(input);
-    const faults = applicableFaults(ctx.fuel);
-    const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
-    const probs = normalise(logs);
-    const causes = ranking({ faults, logs, probs })
-      .filter((i) => probs[i] >= MEANINGFUL)
+    const snap = snapshot(ctx, freshState());
+    const { belief, evidence } = snap;
+    const causes = ranking(belief)
+      .filter((i) => belief.probs[i] >= MEANINGFUL)
       .map((i) => {
-        const fault = faults[i];
+        const fault = belief.faults[i];
         const reasons = [
           ...(evidence.codeHits.get(fault.id) ?? []).map((code) => `code ${code.code}`),
           ...(evidence.findings.get(fault.id) ?? []),
           ...(evidence.vehicleFindings.get(fault.id) ?? []).map((feature) => `the vehicle has ${feature}`),
         ];
-        return { fault: fault.name, probability: Math.round(probs[i] * 100) / 100, reasons };
+        const supported = reasons.length > 0 || supportingEvidence(fault, snap, []).length > 0;
+        return {
+          fault: fault.name,
+          probability: Math.round(belief.probs[i] * 100) / 100,
+          reasons,
+          supported,
+        };
       })
-      .filter((cause) => cause.reasons.length > 0)
-      .slice(0, SHOWN);
+      .filter((cause) => cause.supported)
+      .slice(0, SHOWN)
+      .map(({ supported: _, ...cause }) => cause);
     const lines = causes.map(
       (cause, n) =>
-        `${n + 1}. ${cause.fault} (${Math.round(cause.probability * 100)}% on the evidence so far): ${cause.reasons.slice(0, 3).join(', ')}.`,
+        `${n + 1}. ${cause.fault} (${Math.round(cause.probability * 100)}% on the evidence so far)${cause.reasons.length ? `: ${cause.reasons.slice(0, 3).join(', ')}` : ''}.`,
     );
     const codes = evidence.codes.length
       ? `Codes read: ${evidence.codes.map((code) => `${code.code} (${code.meaning})`).join('; ')}.`
       : undefined;
-    const dangers = dangersIn(ctx.complaint);
+    const { dangers } = snap;
     const message = [
       dangers.length ? `⚠️ Caution: ${dangers.map((sign) => sign.message).join(' ')}` : undefined,
       causes.length > 0

@@ -4,7 +4,7 @@
  * (or, when that reply is the diagnosis itself, in its message); later replies do not repeat it.
  */
 import { NONE_LABEL, UNSURE_LABEL } from './answers';
-import type { Snapshot } from './index';
+import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { optionLikelihoods, ranking, type Belief } from './posterior';

@@ -124,9 +124,15 @@ describe('questions fit what is already known', () => {
     expect(check('cold-or-warm-start').options.map((option) => option.label)).toContain('It starts fine');
   });
 
-  test('a petrol car is never told about glow plugs', () => {
-    const turns = play(input('Hard to start on cold mornings, then it runs fine'));
-    for (const turn of turns) expect(turn.reply.message).not.toMatch(/glow/i);
+  test('a petrol car is never told about glow plugs, nor a diesel about spark plugs or coils', () => {
+    for (const turn of play(input('Hard to start on cold mornings, then it runs fine')))
+      expect(turn.reply.message).not.toMatch(/glow/i);
+    const diesel = {
+      vehicle: { ...camry, fuel: 'diesel' },
+      complaint: 'it runs rough when it is wet',
+      mode: 'driver',
+    };
+    for (const turn of play(diesel)) expect(turn.reply.message).not.toMatch(/spark|coil/i);
   });
 });
 

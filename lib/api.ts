@@ -6,60 +6,26 @@
 import { getBackend } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
 import { encodeLinkComponent } from './links';
+import type {
+  CaseRecord as SentCaseRecord,
+  CaseVehicle,
+  ChatMessage,
+  DiagnosticReply,
+  Unchecked,
+} from './diagnosis/protocol';
 
-/** The vehicle as the diagnostic server knows it; members in this order. */
-export type CaseVehicle = {
-  year: string;
-  make: string;
-  model: string;
-  engine: string;
-  fuel: string;
-};
+export type {
+  CaseVehicle,
+  ChatMessage,
+  Diagnosis,
+  DiagnosisDeclaration,
+  DiagnosticReply,
+  NextTest,
+  PartsRecommendation,
+} from './diagnosis/protocol';
 
-export type ChatMessage = { role: 'user' | 'assistant'; text: string };
-
-export type NextTest = { title?: string; steps?: string[]; caution?: string };
-
-export type Diagnosis = {
-  likelyFault?: string;
-  confidence?: number | string;
-  supportingEvidence?: unknown[];
-  recommendedAction?: string;
-  verification?: unknown;
-  safety?: string;
-};
-
-export type DiagnosisDeclaration = {
-  status?: string;
-  decision?: string;
-  diagnosis?: Diagnosis;
-  remainingHypotheses?: unknown[];
-};
-
-/** One answer of the server. Everything is optional: read it through lib/diagnosis/reply. */
-export type DiagnosticReply = DiagnosisDeclaration & {
-  title?: string;
-  message?: string;
-  nextQuestion?: string;
-  quickOptions?: string[];
-  nextTest?: NextTest;
-  preliminary?: boolean;
-  complete?: boolean;
-  system?: DiagnosisDeclaration;
-  [member: string]: unknown;
-};
-
-export type CaseRecord = {
-  id?: unknown;
-  vehicle?: unknown;
-  complaint?: unknown;
-  mode?: unknown;
-  lastReply?: unknown;
-  completedTests?: unknown;
-  decisions?: unknown;
-};
-
-export type PartsRecommendation = { title?: string; message?: string; [member: string]: unknown };
+/** A case record as the client reads it: nothing in it is trusted yet. */
+export type CaseRecord = Unchecked<SentCaseRecord>;
 
 /** What the client needs of the backend session. */
 export type SessionResult = {

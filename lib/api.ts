@@ -5,6 +5,7 @@
  */
 import { getBackend } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
+import { isObject } from './json';
 import { encodeLinkComponent } from './links';
 import type {
   CaseRecord as SentCaseRecord,
@@ -76,10 +77,6 @@ export function splitComplaintText(text: string): { complaint: string; dtc: stri
   const at = text.lastIndexOf(CODES_SEPARATOR);
   if (at < 0) return { complaint: text, dtc: '' };
   return { complaint: text.slice(0, at), dtc: text.slice(at + CODES_SEPARATOR.length) };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Deep equality of JSON values; an absent member equals only an absent member. */

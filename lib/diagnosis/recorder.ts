@@ -5,7 +5,8 @@
  */
 import type { DiagnosticReply } from '../api';
 import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
-import { isRecord, nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
+import { isObject } from '../json';
+import { nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
 
 export const SIGN_IN_TO_SAVE = 'Please sign in to save your diagnostic history.';
 export const ANSWER_NOT_SAVED = 'Diagnostic answer was not saved. Please try again.';
@@ -48,12 +49,12 @@ function confidenceText(value: unknown): string | null {
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  return isRecord(value) && Object.keys(value).length === 0;
+  return isObject(value) && Object.keys(value).length === 0;
 }
 
 /** The `diagnostic_results` row for a declaring reply (or its `system` member). */
 export function resultRow(sessionId: string, source: Record<string, unknown>): Row {
-  const diagnosis = isRecord(source.diagnosis) ? source.diagnosis : {};
+  const diagnosis = isObject(source.diagnosis) ? source.diagnosis : {};
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     session_id: sessionId,

@@ -324,8 +324,9 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     await button(page, 'Diagnose This Vehicle').click();
     await page
       .getByLabel('What is the vehicle doing?', { exact: true })
-      .fill('Engine misfires and shakes at idle');
-    await page.getByLabel('Trouble Codes (Optional)', { exact: true }).fill('P0301');
+      .fill('It runs rough and makes a noise sometimes');
+    // A vague complaint, so the diagnosis is still asking after one answer.
+    await page.getByLabel('Trouble Codes (Optional)', { exact: true }).fill('P0171');
     await button(page, 'Start Guided Diagnosis').click();
     await page.getByText('Ambrulo AI', { exact: true }).waitFor();
     await settled(page);
@@ -355,8 +356,8 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('resumeSessionId'), run.id);
     assert.equal(params.get('resumeCaseId'), run.backend_case_id);
-    assert.equal(params.get('complaint'), 'Engine misfires and shakes at idle');
-    assert.equal(params.get('dtc'), 'P0301');
+    assert.equal(params.get('complaint'), 'It runs rough and makes a noise sometimes');
+    assert.equal(params.get('dtc'), 'P0171');
     assert.equal(params.get('vehicleId'), vehicleId);
     await page.getByText('Ambrulo AI', { exact: true }).waitFor();
     await settled(page);

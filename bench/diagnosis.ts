@@ -18,6 +18,7 @@ import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/eng
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
+import { BLIND_HELD_OUT } from './diagnosis-blind';
 import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 import { FAULT_SIGNS } from './driver-truth';
 import {
@@ -491,6 +492,7 @@ function main(): void {
       ['Earlier held-out set', HELD_OUT],
       ['Plain held-out set', PLAIN_HELD_OUT],
       ['Fresh held-out set', PLAIN_FRESH],
+      ['Blind held-out set', BLIND_HELD_OUT],
     ] as [string, Scenario[]][]
   ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);

@@ -174,30 +174,33 @@ test('a dozen alerts and a long vehicle name read well on a narrow phone', async
   const stranger = await signUpUser(stack);
   const strangersVehicle = await insertVehicle(stack, stranger, { year: 2018, make: 'Volvo', model: 'V60' });
 
-  for (const size of [PHONE, NARROW]) {
-    const page = await signedInPhonePage(browser, stack, user, size);
-    try {
-      await openRoute(page, stack, '/notifications');
-      await alertsLoaded(page);
-      await text(page, '12 Maintenance Alerts').waitFor();
-      await text(page, '6 alerts require attention.').waitFor();
-      assert.equal((await alertTitles(page)).length, 12);
-      await shot(page, `6-dozen-alerts-${size.width}`);
+  // Both sizes at once, each on a page (and a session) of its own.
+  await Promise.all(
+    [PHONE, NARROW].map(async (size) => {
+      const page = await signedInPhonePage(browser, stack, user, size);
+      try {
+        await openRoute(page, stack, '/notifications');
+        await alertsLoaded(page);
+        await text(page, '12 Maintenance Alerts').waitFor();
+        await text(page, '6 alerts require attention.').waitFor();
+        assert.equal((await alertTitles(page)).length, 12);
+        await shot(page, `6-dozen-alerts-${size.width}`);
 
-      await openRoute(page, stack, `/maintenance?vehicleId=${ids[0]}`);
-      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
-      await text(page, 'Oil change due based on mileage and date').waitFor();
-      await shot(page, `7-long-name-${size.width}`);
-      await openRoute(page, stack, '/maintenance');
-      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
-      await shot(page, `8-pick-a-vehicle-${size.width}`);
-      // A vehicle id that is not this user's.
-      await openRoute(page, stack, `/maintenance?vehicleId=${strangersVehicle}`);
-      await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
-      assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
-      await shot(page, `9-unavailable-${size.width}`);
-    } finally {
-      await page.context().close();
-    }
-  }
+        await openRoute(page, stack, `/maintenance?vehicleId=${ids[0]}`);
+        await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+        await text(page, 'Oil change due based on mileage and date').waitFor();
+        await shot(page, `7-long-name-${size.width}`);
+        await openRoute(page, stack, '/maintenance');
+        await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+        await shot(page, `8-pick-a-vehicle-${size.width}`);
+        // A vehicle id that is not this user's.
+        await openRoute(page, stack, `/maintenance?vehicleId=${strangersVehicle}`);
+        await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
+        assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
+        await shot(page, `9-unavailable-${size.width}`);
+      } finally {
+        await page.context().close();
+      }
+    }),
+  );
 });

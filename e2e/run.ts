@@ -12,13 +12,13 @@ import path from 'node:path';
 import { startE2EStack } from './harness';
 
 /**
- * How many files run at once: AMBRULO_E2E_CONCURRENCY, else half the cores. Each file drives a
- * Chromium of its own, and the one stack (server, Postgres) answers them all, so a file wants
- * about two cores; the runs in e2e/README.md show where more stop helping.
+ * How many files run at once: AMBRULO_E2E_CONCURRENCY, else all cores but two. Each file drives
+ * a Chromium of its own but mostly waits on the one stack, whose server and Postgres keep the
+ * two cores (the runs behind this choice are in e2e/README.md).
  */
-function concurrency(env: NodeJS.ProcessEnv = process.env, cores = os.availableParallelism()): number {
-  const given = env.AMBRULO_E2E_CONCURRENCY;
-  if (given === undefined || given === '') return Math.max(1, Math.floor(cores / 2));
+function concurrency(): number {
+  const given = process.env.AMBRULO_E2E_CONCURRENCY;
+  if (given === undefined || given === '') return Math.max(1, os.availableParallelism() - 2);
   const count = Number(given);
   if (!Number.isInteger(count) || count < 1)
     throw new Error(`AMBRULO_E2E_CONCURRENCY is a whole number of files at once, not "${given}".`);

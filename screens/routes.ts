@@ -64,3 +64,22 @@ export const routeTable: RouteTable = Object.assign((key: string) => lookupRoute
   resolve: resolveRoute,
   id: 'ambrulo-route-table',
 });
+
+/*
+ * The router shows its own bare page for an address that matches no route unless it is given a
+ * "+not-found" screen. That screen is no route of the app, so it stays out of the table and is
+ * only added to what the router is handed.
+ */
+export const NOT_FOUND_KEY = './+not-found';
+
+const notFoundScreen = () => require('./+not-found') as ScreenModule;
+
+/** The route table plus the screen for an unknown address, as the app's root hands it to the router. */
+export const routerContext = Object.assign(
+  (key: string) => (key === NOT_FOUND_KEY ? notFoundScreen() : lookupRoute(key)),
+  {
+    keys: () => [...routeKeys, NOT_FOUND_KEY],
+    resolve: resolveRoute,
+    id: 'ambrulo-router-context',
+  },
+);

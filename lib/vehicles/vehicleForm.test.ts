@@ -120,7 +120,6 @@ describe('the checks before saving', () => {
     ['a year with a blank inside', { year: '20 12' }, INVALID_YEAR],
     ['a year with a fraction', { year: '2012.5' }, INVALID_YEAR],
     ['a five-digit year', { year: '20121' }, INVALID_YEAR],
-    ['grouped mileage', { mileage: '125,000' }, INVALID_MILEAGE],
     ['negative mileage', { mileage: '-5' }, INVALID_MILEAGE],
     ['fractional mileage', { mileage: '12.5' }, INVALID_MILEAGE],
     ['mileage in exponent form', { mileage: '1e5' }, INVALID_MILEAGE],
@@ -136,6 +135,7 @@ describe('the checks before saving', () => {
     ['blank mileage', { mileage: '  ' }],
     ['zero mileage', { mileage: '0' }],
     ['mileage with blanks around it', { mileage: ' 125000 ' }],
+    ['mileage grouped with commas', { mileage: '187,000' }],
   ])('%s passes', (_name, over) => {
     expect(checkVehicleFields(fields(over))).toBeNull();
   });
@@ -164,6 +164,10 @@ describe('the row that is written', () => {
       mileage: 0,
       nickname: 'Daily',
     });
+  });
+
+  test('a grouped mileage is written as its number', () => {
+    expect(buildVehicleRow(fields({ mileage: ' 187,000 ' })).mileage).toBe(187000);
   });
 
   test('a blank mileage, VIN and nickname are null', () => {

@@ -330,8 +330,8 @@ describe('saving', () => {
       'Enter the model year as four digits, such as 2012.',
     ],
     [
-      'a grouped mileage',
-      { Year: '2012', Make: 'Ram', Model: '2500', 'Current Mileage': '125,000' },
+      'a fractional mileage',
+      { Year: '2012', Make: 'Ram', Model: '2500', 'Current Mileage': '125,000.5' },
       'Invalid Mileage',
       'Enter the mileage as a whole number of miles, such as 125000.',
     ],
@@ -353,6 +353,15 @@ describe('saving', () => {
       message: 'Please sign in before saving a vehicle.',
     });
     expect(backend.writes()).toEqual([]);
+  });
+
+  test('a mileage typed with grouping commas is saved as its number', async () => {
+    await openVehicle({ mode: 'driver' });
+    await fillRam();
+    type('Current Mileage', '187,000');
+    await press('Save Vehicle to My Garage');
+    expect(openDialog()).toMatchObject({ title: 'Success', message: 'Vehicle saved successfully!' });
+    expect(backend.rows('vehicles')).toEqual([expect.objectContaining({ mileage: 187000 })]);
   });
 
   test('the driver form adds the vehicle and stays; a second press is "Already Saved"', async () => {

@@ -30,12 +30,18 @@ import {
   filterVin,
   type VehicleFields,
 } from '../lib/vehicles/vehicleForm';
-import { applyDecodedVehicle, lookupVin } from '../lib/vehicles/vinDecode';
+import {
+  applyDecodedVehicle,
+  lookupVin,
+  VIN_CHECK_DIGIT_DOUBT,
+  type DecodedVehicle,
+} from '../lib/vehicles/vinDecode';
 import { messageOf } from '../lib/backend';
 
 const FOOTER = 'AMBRULO  \u00b7  BY QUILLMOOR';
 const TIP =
   "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
+const VIN_FOUND = 'Vehicle information was found. Please verify the details before continuing.';
 const COMPLAINT_PLACEHOLDER =
   'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
 
@@ -53,6 +59,8 @@ export default function VehicleScreen() {
   // The flags above lag a render behind a press; these answer a second press at once.
   const decodingRef = useRef(false);
   const savingRef = useRef(false);
+  // What the last decode filled in, so that the next one can take back what it does not confirm.
+  const lastDecoded = useRef<DecodedVehicle | null>(null);
 
   // New route parameters for this same screen set the form afresh, as a new screen would be.
   const paramsKey = fieldsKeyOf(params);
@@ -60,6 +68,7 @@ export default function VehicleScreen() {
   if (paramsKey !== fieldsKey) {
     setFieldsKey(paramsKey);
     setFields(fieldsFromParams(params));
+    lastDecoded.current = null;
     setComplaint('');
     setTroubleCodes('');
   }
@@ -75,11 +84,10 @@ export default function VehicleScreen() {
     setDecoding(true);
     try {
       const decoded = await lookupVin(vin, { baseUrl: VIN_SERVICE_URL });
-      setFields((current) => applyDecodedVehicle(current, decoded));
-      showDialog(
-        'VIN Decoded',
-        'Vehicle information was found. Please verify the details before continuing.',
-      );
+      const earlier = lastDecoded.current;
+      lastDecoded.current = decoded;
+      setFields((current) => applyDecodedVehicle(current, decoded, earlier));
+      showDialog('VIN Decoded', decoded.doubtful ? `${VIN_FOUND}\n\n${VIN_CHECK_DIGIT_DOUBT}` : VIN_FOUND);
     } catch (error) {
       showDialog('VIN Lookup', messageOf(error, 'Unable to decode VIN.'));
     } finally {

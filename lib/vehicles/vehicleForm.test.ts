@@ -231,6 +231,7 @@ describe('what a decoded VIN changes', () => {
         model: ' Accord',
         engine: null,
         fuel: null,
+        doubtful: false,
       }),
     ).toEqual({ ...before, year: '2003', make: 'HONDA', model: ' Accord' });
     expect(
@@ -240,7 +241,45 @@ describe('what a decoded VIN changes', () => {
         model: 'Accord',
         engine: '2.4L',
         fuel: 'gasoline',
+        doubtful: false,
       }),
     ).toMatchObject({ engine: '2.4L', fuel: 'gasoline', vin: 'V', mileage: '9', nickname: 'N' });
+  });
+
+  const ram = {
+    year: '2012',
+    make: 'RAM',
+    model: '2500',
+    engine: '6.7L',
+    fuel: 'diesel',
+    doubtful: false,
+  } as const;
+  const tesla = { year: '2020', make: 'TESLA', model: 'Model 3', engine: null, fuel: null, doubtful: false };
+
+  test.each([
+    ['left as the Ram decode filled them', {}, { engine: '', fuel: 'gasoline' }],
+    [
+      'an engine the driver typed over it',
+      { engine: '6.7L Cummins' },
+      { engine: '6.7L Cummins', fuel: 'gasoline' },
+    ],
+    ['a fuel the driver chose over it', { fuel: 'gasoline' as const }, { engine: '', fuel: 'gasoline' }],
+  ])("a decode that lacks engine and fuel after a Ram's, with the fields %s", (_case, over, after) => {
+    const fromRam = { ...applyDecodedVehicle(fields({}), ram, null), ...over };
+    expect(applyDecodedVehicle(fromRam, tesla, ram)).toMatchObject({
+      ...after,
+      make: 'TESLA',
+      model: 'Model 3',
+    });
+  });
+
+  test('a decode that lacks engine and fuel keeps what the driver typed before any decode', () => {
+    const typed = fields({ engine: '2.0L', fuel: 'diesel' });
+    expect(applyDecodedVehicle(typed, tesla, null)).toMatchObject({ engine: '2.0L', fuel: 'diesel' });
+    // The earlier decode named no engine: the engine is the driver's.
+    expect(applyDecodedVehicle(typed, tesla, { ...ram, engine: null, fuel: null })).toMatchObject({
+      engine: '2.0L',
+      fuel: 'diesel',
+    });
   });
 });

@@ -154,6 +154,7 @@ async function choosePhoto(
   source: 'Take Photo' | 'Choose from Gallery',
   file: string,
   picture?: string,
+  saved = 'Your replacement photo has been saved successfully.',
 ) {
   let release: (() => void) | undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -177,7 +178,7 @@ async function choosePhoto(
     await shot(page, picture);
     release?.();
   }
-  await answerDialog(page, 'Photo Saved', 'Your replacement photo has been saved successfully.');
+  await answerDialog(page, 'Photo Saved', saved);
   if (picture) await page.unroute(uploads, holdUpload);
 }
 
@@ -209,7 +210,14 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
 
     const ramLabel = 'Change photo for 2012 Ram 2500';
     assert.match(await shownPicture(page, ramLabel), /vehicle-default/);
-    await choosePhoto(page, ramLabel, 'Choose from Gallery', PNG_PHOTO, '3-saving-photo');
+    await choosePhoto(
+      page,
+      ramLabel,
+      'Choose from Gallery',
+      PNG_PHOTO,
+      '3-saving-photo',
+      'Your photo has been saved successfully.',
+    );
 
     const [, ram] = await vehiclesOf(user);
     assert.equal(ram.make, 'Ram');

@@ -351,9 +351,10 @@ describe('the photo area', () => {
     expect(shownDialogs().map((d) => d.title)).toEqual(['Vehicle Photo']);
 
     await act(async () => release());
+    // The Civic had no photo: its first one replaces nothing.
     expect(openDialog()).toMatchObject({
       title: 'Photo Saved',
-      message: 'Your replacement photo has been saved successfully.',
+      message: 'Your photo has been saved successfully.',
     });
     expect(screen.getByLabelText('Change photo for 2012 Ram 2500')).toBeEnabled();
     const photo = within(card('v-civic')).getByTestId('vehicle-photo');
@@ -402,6 +403,15 @@ describe('the photo area', () => {
       (h) => h.memory.failNext((o) => o.kind === 'upload', null),
       'Unable to Save Photo',
       'Please try again.',
+    ],
+    [
+      'a text file named as a picture',
+      (h) => {
+        h.picker.willPick({ uri: 'blob:notes.png', mimeType: 'image/png' });
+        h.picker.readBytes = async () => new TextEncoder().encode('hello').buffer as ArrayBuffer;
+      },
+      'Unable to Save Photo',
+      'This file is not a picture. Choose a photo in JPEG, PNG, WebP, HEIC or GIF format and try again.',
     ],
   ])('%s is told in its dialog', async (_, breakIt, title, message) => {
     const h = await openGarage((g) => g.memory.seed('vehicles', civic));

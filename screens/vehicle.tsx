@@ -60,7 +60,7 @@ export default function VehicleScreen() {
   const decodingRef = useRef(false);
   const savingRef = useRef(false);
   // What the last decode filled in, so that the next one can take back what it does not confirm.
-  const lastDecoded = useRef<DecodedVehicle | null>(null);
+  const [lastDecoded, setLastDecoded] = useState<DecodedVehicle | null>(null);
 
   // New route parameters for this same screen set the form afresh, as a new screen would be.
   const paramsKey = fieldsKeyOf(params);
@@ -68,7 +68,7 @@ export default function VehicleScreen() {
   if (paramsKey !== fieldsKey) {
     setFieldsKey(paramsKey);
     setFields(fieldsFromParams(params));
-    lastDecoded.current = null;
+    setLastDecoded(null);
     setComplaint('');
     setTroubleCodes('');
   }
@@ -84,9 +84,8 @@ export default function VehicleScreen() {
     setDecoding(true);
     try {
       const decoded = await lookupVin(vin, { baseUrl: VIN_SERVICE_URL });
-      const earlier = lastDecoded.current;
-      lastDecoded.current = decoded;
-      setFields((current) => applyDecodedVehicle(current, decoded, earlier));
+      setLastDecoded(decoded);
+      setFields((current) => applyDecodedVehicle(current, decoded, lastDecoded));
       showDialog('VIN Decoded', decoded.doubtful ? `${VIN_FOUND}\n\n${VIN_CHECK_DIGIT_DOUBT}` : VIN_FOUND);
     } catch (error) {
       showDialog('VIN Lookup', messageOf(error, 'Unable to decode VIN.'));

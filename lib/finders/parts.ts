@@ -3,7 +3,14 @@
  * supplier-restricted web search built from them. The app holds no catalogue; it only builds
  * the link.
  */
-import { currentUserId, getBackend, messageOf, type Backend } from '../backend';
+import {
+  backendFailure,
+  currentUserId,
+  getBackend,
+  messageOf,
+  SERVER_UNREACHABLE,
+  type Backend,
+} from '../backend';
 import type { Supplier } from '../config';
 import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
@@ -68,20 +75,22 @@ function vehicleOf(row: Record<string, unknown>): PartsVehicle {
 export async function readGarage(
   backend: Backend = getBackend(),
 ): Promise<{ vehicles: PartsVehicle[]; message: string }> {
-  const userId = await currentUserId(backend);
-  if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
   try {
+    const userId = await currentUserId(backend);
+    if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
     const { data, error } = await backend
       .from('vehicles')
       .select('id, year, make, model, nickname')
       .eq('user_id', userId)
       .order('created_at', { ascending: false });
-    if (error) return { vehicles: [], message: messageOf(error, GARAGE_UNAVAILABLE) };
+    if (error) return { vehicles: [], message: messageOf(backendFailure(error), GARAGE_UNAVAILABLE) };
     const vehicles = (data ?? []).map(vehicleOf);
     return { vehicles, message: vehicles.length === 0 ? NO_SAVED_VEHICLES : '' };
-  } catch {
-    // A thrown failure carries a library's words, not a sentence for the user.
-    return { vehicles: [], message: GARAGE_UNAVAILABLE };
+  } catch (failure) {
+    // A thrown failure carries a library's words, not a sentence for the user; only an
+    // unreachable service is told as such.
+    const unreachable = failure instanceof Error && failure.message === SERVER_UNREACHABLE;
+    return { vehicles: [], message: unreachable ? SERVER_UNREACHABLE : GARAGE_UNAVAILABLE };
   }
 }
 
@@ -89,11 +98,7 @@ export async function readGarage(
  * Reads the garage again (each time the screen gains focus). Once `isLive` says the screen
  * lost focus, the answer changes nothing; the selection and the texts are never reset.
  */
-export async function loadGarage(
-  store: PartsStore,
-  isLive: () => boolean,
-  backend?: Backend,
-): Promise<void> {
+export async function loadGarage(store: PartsStore, isLive: () => boolean, backend?: Backend): Promise<void> {
   store.update({ loading: true, garageMessage: '' });
   const { vehicles, message } = await readGarage(backend);
   if (isLive()) store.update({ vehicles, garageMessage: message, loading: false });

@@ -6,6 +6,7 @@
 import { getBackend, SERVER_UNREACHABLE } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
 import { encodeLinkComponent } from './links';
+import { signInSentence } from './signIn';
 
 /** The vehicle as the diagnostic server knows it; members in this order. */
 export type CaseVehicle = {
@@ -78,10 +79,12 @@ export type DiagnosticClientOptions = {
 
 export const SERVER_NOT_CONFIGURED = 'Ambrulo server address is not configured.';
 export const SERVER_NOT_SECURE = 'Ambrulo requires a secure HTTPS server.';
-export const SESSION_UNAVAILABLE = 'Your login session is unavailable. Please sign in again.';
-export const ACCOUNT_UNKNOWN = 'Unable to identify your account. Please sign in again.';
+export const SESSION_UNAVAILABLE = signInSentence('Your login session is unavailable. Please sign in again.');
+export const ACCOUNT_UNKNOWN = signInSentence('Unable to identify your account. Please sign in again.');
 export const CONNECTION_FAILED = SERVER_UNREACHABLE;
-export const SESSION_EXPIRED = 'Your login session has expired or is invalid. Please sign in again.';
+export const SESSION_EXPIRED = signInSentence(
+  'Your login session has expired or is invalid. Please sign in again.',
+);
 export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 export const REQUEST_FAILED = 'Unable to complete the request.';
 export const NO_CASE_ID = 'Ambrulo server did not return a case ID.';

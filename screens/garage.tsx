@@ -10,11 +10,13 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
+import { SignInButton, signInButtons, useSignIn } from '../components/SignIn';
 import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
 import { formatMileage } from '../lib/format';
 import type { PhotoSource } from '../lib/platform/imagePicker';
 import { showDialog } from '../lib/platform/dialogs';
+import { needsSignIn } from '../lib/signIn';
 import { NOTHING_TO_RESUME } from '../lib/garage/resume';
 import { useGarage, type GarageActions } from '../lib/garage/useGarage';
 import {
@@ -42,21 +44,25 @@ function showLoadFailure(failure: unknown) {
 }
 
 /** What the garage's controls do: each runs its operation and tells the outcome in a dialog. */
-function garageHandlers(actions: GarageActions, photoBusy: boolean) {
+function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: () => void) {
+  // A failure that asks the driver to sign in offers the way there.
+  const buttonsFor = (message: string) => (needsSignIn(message) ? signInButtons(openSignIn) : undefined);
+
   async function choosePhoto(vehicle: GarageVehicle, source: PhotoSource) {
     try {
       const outcome = await actions.choosePhoto(vehicle, source);
       if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
       else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
     } catch (failure) {
-      showDialog('Unable to Save Photo', messageOf(failure, TRY_AGAIN));
+      const message = messageOf(failure, TRY_AGAIN);
+      showDialog('Unable to Save Photo', message, buttonsFor(message));
     }
   }
 
   async function remove(vehicle: GarageVehicle) {
     try {
       if ((await actions.remove(vehicle)) === 'sign-in-required') {
-        showDialog('Sign In Required', 'Please sign in again.');
+        showDialog('Sign In Required', 'Please sign in again.', signInButtons(openSignIn));
       } else {
         showDialog('Vehicle Removed', `${vehicleTitle(vehicle)} was removed from My Garage.`);
       }
@@ -70,7 +76,8 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean) {
       try {
         if ((await actions.resume(vehicle)) === 'nothing') showDialog('Unable to Resume', NOTHING_TO_RESUME);
       } catch (failure) {
-        showDialog('Unable to Resume', messageOf(failure, RESUME_FALLBACK));
+        const message = messageOf(failure, RESUME_FALLBACK);
+        showDialog('Unable to Resume', message, buttonsFor(message));
       }
     },
     confirmRemove(vehicle: GarageVehicle) {
@@ -98,7 +105,8 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean) {
 export default function GarageScreen() {
   const { state, actions } = useGarage(showLoadFailure);
   const { vehicles, loading, photoUrls, resumable, resumingVehicleId, photoBusyVehicleId } = state;
-  const handlers = garageHandlers(actions, photoBusyVehicleId !== null);
+  const openSignIn = useSignIn();
+  const handlers = garageHandlers(actions, photoBusyVehicleId !== null, openSignIn);
 
   const header = (
     <ScreenHeader
@@ -152,7 +160,9 @@ export default function GarageScreen() {
           actionLabel="Add a Vehicle"
           actionIcon="add-circle"
           onAction={addVehicle}
-        />
+        >
+          {state.signedOut ? <SignInButton secondary onPress={openSignIn} /> : null}
+        </StateBlock>
       ) : (
         vehicles.map((vehicle) => (
           <VehicleCard

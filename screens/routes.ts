@@ -46,6 +46,13 @@ export function routeTableKeys(): RouteKey[] {
   return [...routeKeys];
 }
 
+/** The path of each route of the table: "/" for the index, "/{name}" for the others; the layout has none. */
+export function routePaths(): string[] {
+  return routeKeys
+    .filter((key) => key !== './_layout')
+    .map((key) => (key === './index' ? '/' : `/${key.slice(2)}`));
+}
+
 /** Resolving a key to a module path is not supported by an explicit table. */
 export function resolveRoute(key: string): never {
   throw new Error(`The route table cannot resolve "${key}" to a module path.`);

@@ -11,6 +11,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
+import { signInButtons, useSignIn } from '../components/SignIn';
 import { VIN_SERVICE_URL } from '../lib/config';
 import type { Fuel } from '../lib/format';
 import { goBack } from '../lib/navigation';
@@ -50,6 +51,7 @@ export default function VehicleScreen() {
   const params = useParamTexts(VEHICLE_PARAM_NAMES);
   const form = entryFormOf(params.mode);
   const editing = form === 'edit';
+  const openSignIn = useSignIn();
 
   const [fields, setFields] = useState<VehicleFields>(() => fieldsFromParams(params));
   const [complaint, setComplaint] = useState('');
@@ -114,7 +116,7 @@ export default function VehicleScreen() {
         fields: pressed,
       });
       if (outcome === 'sign-in-required') {
-        showDialog('Sign In Required', 'Please sign in before saving a vehicle.');
+        showDialog('Sign In Required', 'Please sign in before saving a vehicle.', signInButtons(openSignIn));
       } else if (outcome === 'duplicate') {
         showDialog('Already Saved', 'This vehicle is already saved in My Garage.');
       } else if (outcome === 'updated') {

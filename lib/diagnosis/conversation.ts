@@ -244,6 +244,16 @@ export class DiagnosisConversation {
     });
   }
 
+  /**
+   * Back from signing in: a run that had not begun, or a resume that was refused, starts over,
+   * now that it can be recorded; a conversation under way stays as it was, for "Try Again".
+   */
+  afterSignIn() {
+    const { resumeBlocked, messages, reply, busy } = this.state;
+    if (busy) return;
+    if (resumeBlocked || (messages.length === 0 && reply === null)) this.open();
+  }
+
   /** The screen is gone: a search still running changes nothing any more. */
   close() {
     this.cancelResume?.();

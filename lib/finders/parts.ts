@@ -15,8 +15,11 @@ import type { Supplier } from '../config';
 import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
 import { webSearchLink } from './serviceLinks';
+import { signInSentence } from '../signIn';
 
-export const SIGN_IN_FOR_GARAGE = 'Sign in to select a vehicle from My Garage, or enter one manually.';
+export const SIGN_IN_FOR_GARAGE = signInSentence(
+  'Sign in to select a vehicle from My Garage, or enter one manually.',
+);
 export const GARAGE_UNAVAILABLE = 'Unable to load My Garage. Manual entry is available.';
 export const NO_SAVED_VEHICLES = 'No saved vehicles yet. You can enter one manually.';
 

@@ -324,6 +324,10 @@ describe('removing a vehicle', () => {
     pressDialogButton('Remove');
     await act(async () => {});
     expect(openDialog()).toMatchObject({ title, message });
+    // Only the missing sign-in offers the way to sign in.
+    expect(openDialog()?.buttons.map((b) => b.text)).toEqual(
+      title === 'Sign In Required' ? ['OK', 'Sign In'] : ['OK'],
+    );
     expect(screen.getByText('2015 Honda Civic')).toBeTruthy();
   });
 });

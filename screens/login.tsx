@@ -179,11 +179,7 @@ export default function LoginScreen() {
     <Screen
       keyboard
       header={
-        <ScreenHeader
-          title="Account"
-          onBack={leave}
-          backLabel={returnTo ? 'Go back' : 'Back to dashboard'}
-        />
+        <ScreenHeader title="Account" onBack={leave} backLabel={returnTo ? 'Go back' : 'Back to dashboard'} />
       }
       footer={<Footer lines={[FOOTER]} icon="shield-checkmark" />}
     >

@@ -21,15 +21,15 @@ beforeEach(() => captureDialogs());
 afterEach(() => releaseDialogs());
 
 /** The dashboard at the bottom, then the route pushed on it, as a driver gets there. */
-async function openAt(pathname: string, params: Record<string, string> = {}, wrapper?: typeof Wrapper) {
+async function openAt(
+  pathname: string,
+  params: Record<string, string> = {},
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
+) {
   const app = renderRouter(routeTableContext(), { initialUrl: '/dashboard', wrapper });
   act(() => router.push({ pathname: pathname as never, params }));
   await act(async () => {});
   return app;
-}
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return children;
 }
 
 const press = (name: string) =>

@@ -1,7 +1,7 @@
 import { router, useFocusEffect, useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { DialogButton } from '../lib/platform/dialogs';
+import { showDialog, type DialogButton } from '../lib/platform/dialogs';
 import { needsSignIn, RETURN_TO, returnToOf } from '../lib/signIn';
 import { PrimaryButton, SecondaryButton } from './Buttons';
 
@@ -54,6 +54,11 @@ export function signInButtons(openSignIn: () => void): DialogButton[] {
     { text: 'OK', style: 'cancel' },
     { text: SIGN_IN_LABEL, onPress: openSignIn },
   ];
+}
+
+/** Shows a failure in its dialog; where signing in is what it lacks, the dialog offers that too. */
+export function showFailure(title: string, message: string, openSignIn: () => void): void {
+  showDialog(title, message, needsSignIn(message) ? signInButtons(openSignIn) : undefined);
 }
 
 /**

@@ -258,7 +258,7 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
     assert.equal(await storedObject(user, firstPath), false, 'the replaced file is gone');
     assert.equal(await storedObject(user, secondPath), true);
 
-    await button(page.getByTestId(`vehicle-card-${ram.id}`), 'Remove').click();
+    await button(page, 'Remove, 2012 Ram 2500 (Work Truck)').click();
     await answerDialog(
       page,
       'Remove Vehicle',
@@ -331,8 +331,8 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
   const page = await signedInPage(user);
   try {
     await openGarage(page);
-    assert.equal(await button(page, 'Resume Diagnosis').count(), 0);
-    await button(page, 'Diagnose This Vehicle').click();
+    assert.equal(await button(page, 'Resume Diagnosis, 2012 Toyota Camry').count(), 0);
+    await button(page, 'Diagnose This Vehicle, 2012 Toyota Camry').click();
     await page
       .getByLabel('What is the vehicle doing?', { exact: true })
       .fill('Engine misfires and shakes at idle');
@@ -353,10 +353,10 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     await button(page, 'Go back').first().click();
     await button(page, 'Go back').first().click();
     await garageLoaded(page);
-    await button(page, 'Resume Diagnosis').waitFor();
+    await button(page, 'Resume Diagnosis, 2012 Toyota Camry').waitFor();
     await page.reload({ waitUntil: 'networkidle' });
     await garageLoaded(page);
-    const resume = button(page, 'Resume Diagnosis');
+    const resume = button(page, 'Resume Diagnosis, 2012 Toyota Camry');
     await resume.waitFor();
     await resume.scrollIntoViewIfNeeded();
     await shot(page, '4-resume-button');

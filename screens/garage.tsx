@@ -10,13 +10,12 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { SignInButton, signInButtons, useSignIn } from '../components/SignIn';
+import { showFailure, SignInButton, signInButtons, useSignIn } from '../components/SignIn';
 import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
 import { formatMileage } from '../lib/format';
 import type { PhotoSource } from '../lib/platform/imagePicker';
 import { showDialog } from '../lib/platform/dialogs';
-import { needsSignIn } from '../lib/signIn';
 import { NOTHING_TO_RESUME } from '../lib/garage/resume';
 import { useGarage, type GarageActions } from '../lib/garage/useGarage';
 import {
@@ -45,17 +44,13 @@ function showLoadFailure(failure: unknown) {
 
 /** What the garage's controls do: each runs its operation and tells the outcome in a dialog. */
 function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: () => void) {
-  // A failure that asks the driver to sign in offers the way there.
-  const buttonsFor = (message: string) => (needsSignIn(message) ? signInButtons(openSignIn) : undefined);
-
   async function choosePhoto(vehicle: GarageVehicle, source: PhotoSource) {
     try {
       const outcome = await actions.choosePhoto(vehicle, source);
       if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
       else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
     } catch (failure) {
-      const message = messageOf(failure, TRY_AGAIN);
-      showDialog('Unable to Save Photo', message, buttonsFor(message));
+      showFailure('Unable to Save Photo', messageOf(failure, TRY_AGAIN), openSignIn);
     }
   }
 
@@ -76,8 +71,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
       try {
         if ((await actions.resume(vehicle)) === 'nothing') showDialog('Unable to Resume', NOTHING_TO_RESUME);
       } catch (failure) {
-        const message = messageOf(failure, RESUME_FALLBACK);
-        showDialog('Unable to Resume', message, buttonsFor(message));
+        showFailure('Unable to Resume', messageOf(failure, RESUME_FALLBACK), openSignIn);
       }
     },
     confirmRemove(vehicle: GarageVehicle) {
@@ -208,6 +202,8 @@ function VehicleCard({
 }: VehicleCardProps) {
   const title = vehicleTitle(vehicle);
   const params = vehicleParams(vehicle);
+  // Every card repeats its buttons: each names its vehicle (and nickname, should two share a title).
+  const about = vehicle.nickname ? `${title} (${vehicle.nickname})` : title;
   return (
     <Card style={styles.card} testID={`vehicle-card-${vehicle.id}`}>
       <Pressable
@@ -272,6 +268,7 @@ function VehicleCard({
           <RowButton
             icon="pulse"
             label="Diagnose This Vehicle"
+            about={about}
             tone="primary"
             onPress={() => router.push({ pathname: '/vehicle', params })}
           />
@@ -279,6 +276,7 @@ function VehicleCard({
             <RowButton
               icon="play-circle"
               label={resuming ? 'Opening Saved Diagnosis...' : 'Resume Diagnosis'}
+              about={about}
               tone="primary"
               onPress={onResume}
             />
@@ -286,21 +284,31 @@ function VehicleCard({
           <RowButton
             icon="construct-outline"
             label="Maintenance"
+            about={about}
             onPress={() => router.push({ pathname: '/maintenance', params: { vehicleId: vehicle.id } })}
           />
           <RowButton
             icon="document-text-outline"
             label="Diagnostic History + PDF"
+            about={about}
             onPress={() => router.push({ pathname: '/history', params: historyParams(vehicle) })}
           />
           <View style={styles.smallActions}>
             <RowButton
               icon="create-outline"
               label="Edit Vehicle"
+              about={about}
               small
               onPress={() => router.push({ pathname: '/vehicle', params: { ...params, mode: 'edit' } })}
             />
-            <RowButton icon="trash-outline" label="Remove" small tone="danger" onPress={onRemove} />
+            <RowButton
+              icon="trash-outline"
+              label="Remove"
+              about={about}
+              small
+              tone="danger"
+              onPress={onRemove}
+            />
           </View>
         </View>
       </View>

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, radius, spacing } from '../components/theme';
-import { failedLoadAction, signInButtons, useSignIn } from '../components/SignIn';
+import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { messageOf } from '../lib/backend';
 import {
@@ -30,7 +30,6 @@ import {
 import { recordCount } from '../lib/history/runs';
 import { useFocusedLoad } from '../lib/history/useFocusedLoad';
 import { showDialog } from '../lib/platform/dialogs';
-import { needsSignIn } from '../lib/signIn';
 import {
   confidenceText,
   firstResult,
@@ -86,14 +85,7 @@ export default function DiagnosticHistory() {
           'The selected diagnosis and its associated records have been permanently deleted.',
         );
     } catch (failure) {
-      if (isOpen()) {
-        const message = messageOf(failure, DELETE_FAILED);
-        showDialog(
-          'Unable to Delete Diagnosis',
-          message,
-          needsSignIn(message) ? signInButtons(openSignIn) : undefined,
-        );
-      }
+      if (isOpen()) showFailure('Unable to Delete Diagnosis', messageOf(failure, DELETE_FAILED), openSignIn);
     }
   }
 

@@ -11,7 +11,7 @@ import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
-import { failedLoadAction, signInButtons, useSignIn } from '../components/SignIn';
+import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { formatDate, todayDate } from '../lib/maintenance/dates';
@@ -20,7 +20,6 @@ import type { MaintenanceVehicle } from '../lib/maintenance/records';
 import { formOutlook, garageMileageOf, type FormOutlook, type RecordForm } from '../lib/maintenance/schedule';
 import { useMaintenance } from '../lib/maintenance/useMaintenance';
 import { showDialog } from '../lib/platform/dialogs';
-import { needsSignIn } from '../lib/signIn';
 import { OIL_CHANGE_INTERVALS, type OilChangeInterval } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
@@ -43,8 +42,7 @@ export default function MaintenanceScreen() {
         showDialog('Saved Successfully', "This vehicle's maintenance information has been saved.");
       }
     } catch (error) {
-      const message = messageOf(error, 'Please try again.');
-      showDialog('Unable to Save', message, needsSignIn(message) ? signInButtons(openSignIn) : undefined);
+      showFailure('Unable to Save', messageOf(error, 'Please try again.'), openSignIn);
     }
   }
 

@@ -260,7 +260,7 @@ describe('removing a vehicle', () => {
       g.memory.seed('vehicles', civic, ram);
       g.photos.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4, bytes: null });
     });
-    fireEvent.press(within(card('v-ram')).getByLabelText('Remove'));
+    fireEvent.press(screen.getByLabelText('Remove, 2012 Ram 2500'));
     expect(openDialog()).toMatchObject({
       title: 'Remove Vehicle',
       message: 'Are you sure you want to remove 2012 Ram 2500 from My Garage?',
@@ -272,7 +272,7 @@ describe('removing a vehicle', () => {
     pressDialogButton('Cancel');
     expect(h.memory.queries('vehicles').filter((q) => q.op === 'delete')).toEqual([]);
 
-    fireEvent.press(within(card('v-ram')).getByLabelText('Remove'));
+    fireEvent.press(screen.getByLabelText('Remove, 2012 Ram 2500'));
     pressDialogButton('Remove');
     await act(async () => {});
     expect(h.memory.queries('vehicles').find((q) => q.op === 'delete')?.filters).toEqual([
@@ -320,7 +320,7 @@ describe('removing a vehicle', () => {
   ])('%s keeps the vehicle', async (_, breakIt, title, message) => {
     const h = await openGarage((g) => g.memory.seed('vehicles', civic));
     breakIt(h);
-    fireEvent.press(button('Remove'));
+    fireEvent.press(button('Remove, 2015 Honda Civic (Daily Driver)'));
     pressDialogButton('Remove');
     await act(async () => {});
     expect(openDialog()).toMatchObject({ title, message });

@@ -15,7 +15,7 @@ import { colors } from '../../components/theme';
 import { todayDate } from '../../lib/maintenance/dates';
 import { CONTACTS_KEY } from '../../lib/finders/roadside';
 import { DiagnosisDepsContext } from '../../lib/diagnosis/useDiagnosisConversation';
-import { createHarness, firstTest, garageParams } from '../../lib/diagnosis/testing/harness';
+import { createHarness, declared, firstTest, garageParams } from '../../lib/diagnosis/testing/harness';
 import type { TestBackend } from '../../lib/testing/backend';
 
 beforeEach(() => captureDialogs());
@@ -153,6 +153,17 @@ describe('/diagnose', () => {
     const h = createHarness();
     h.seedRun({ sessionId: 's', caseId: 'c', startedAt: '2026-01-01T00:00:00.000Z', lastReply: firstTest });
     expect(await problemsAt(url, withDeps(h))).toEqual([]);
+  });
+
+  test('a complete diagnosis with its replacement parts', async () => {
+    const h = createHarness();
+    h.fake.turns(declared);
+    await problemsAt(url, withDeps(h));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Guided Diagnosis' })));
+    h.fake.sideAnswers({ title: 'Ignition parts', message: 'Coil pack for cylinder 2' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find Replacement Parts' })));
+    expect(screen.getByText('Coil pack for cylinder 2')).toBeTruthy();
+    expect(problemsOf(readScreen(screen.root, colors.background))).toEqual([]);
   });
 
   test('an error card asking to sign in', async () => {

@@ -17,7 +17,7 @@ import { useInsets } from '../components/insets';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton, type RowButtonProps } from '../components/RowButton';
 import { SectionTitle } from '../components/SectionTitle';
-import { SignInButton, useSignIn } from '../components/SignIn';
+import { SIGN_IN_LABEL, useSignIn } from '../components/SignIn';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
@@ -154,7 +154,9 @@ export default function DiagnoseScreen() {
               <Text style={styles.errorText} accessibilityRole="alert">
                 {error}
               </Text>
-              {needsSignIn(error) ? <SignInButton onPress={signIn} /> : null}
+              {needsSignIn(error) ? (
+                <ActionButton icon="log-in-outline" label={SIGN_IN_LABEL} primary onPress={signIn} />
+              ) : null}
               <ActionButton
                 icon="refresh"
                 label={resumeMode && resumeBlocked ? 'Return to My Garage' : 'Try Again'}

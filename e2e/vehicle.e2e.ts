@@ -194,7 +194,7 @@ test('a saved vehicle edited from the garage is updated and the garage shows it 
     assert.equal(await page.getByLabel('What is the vehicle doing?', { exact: true }).count(), 0);
     await screenshot(page, 'vehicle-5-edit');
 
-    await field(page, 'Current Mileage').fill('125,500');
+    await field(page, 'Current Mileage').fill('125,500.5');
     await button(page, 'Update Vehicle').click();
     await answerDialog(
       page,

@@ -455,6 +455,27 @@ describe('side requests', () => {
     },
   );
 
+  test('back from signing in, a run that had not begun starts over; one under way stays for "Try Again"', async () => {
+    const h = createHarness({ userId: null });
+    await h.open();
+    await h.conversation.start();
+    expect(h.state().error).toBe(SIGN_IN_TO_SAVE);
+    h.memory.signIn('user-1');
+    h.conversation.afterSignIn();
+    await settle();
+    expect(h.state()).toMatchObject({ error: '', restoring: false, reply: null });
+
+    const under = await started();
+    under.fake.turns(new Error(SESSION_EXPIRED));
+    await under.conversation.send('Yes');
+    under.conversation.afterSignIn();
+    await settle();
+    expect(under.state()).toMatchObject({ error: SESSION_EXPIRED, reply: firstTest });
+    under.fake.turns(secondTest);
+    await under.conversation.retry();
+    expect(under.state()).toMatchObject({ error: '', reply: secondTest });
+  });
+
   test.each([
     ['possible causes', 'showPossibleCauses', CAUSES_FAILED],
     ['parts', 'showParts', PARTS_FAILED],

@@ -80,6 +80,9 @@ async function signInHere(page: Page, user: TestUser) {
 test('an address that is no route shows an Ambrulo page whose button leads home', async () => {
   const page = await newPhonePage(browser);
   try {
+    // The router's own listing of routes is none of the app's pages either.
+    await openRoute(page, stack, '/_sitemap');
+    await page.getByText('Page Not Found', { exact: true }).waitFor();
     await openRoute(page, stack, '/no-such-page');
     await page.getByText('Page Not Found', { exact: true }).waitFor();
     assert.equal(await page.getByText('Unmatched Route').count(), 0);

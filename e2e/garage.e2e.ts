@@ -113,6 +113,7 @@ async function choosePhoto(
   source: 'Take Photo' | 'Choose from Gallery',
   file: string,
   picture?: string,
+  saved = 'Your replacement photo has been saved successfully.',
 ) {
   let release: (() => void) | undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -136,7 +137,7 @@ async function choosePhoto(
     await shot(page, picture);
     release?.();
   }
-  await answerDialog(page, 'Photo Saved', 'Your replacement photo has been saved successfully.');
+  await answerDialog(page, 'Photo Saved', saved);
   if (picture) await page.unroute(uploads, holdUpload);
 }
 
@@ -168,7 +169,14 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
 
     const ramLabel = 'Change photo for 2012 Ram 2500';
     assert.match(await shownPicture(page, ramLabel), /vehicle-default/);
-    await choosePhoto(page, ramLabel, 'Choose from Gallery', PNG_PHOTO, '3-saving-photo');
+    await choosePhoto(
+      page,
+      ramLabel,
+      'Choose from Gallery',
+      PNG_PHOTO,
+      '3-saving-photo',
+      'Your photo has been saved successfully.',
+    );
 
     const [, ram] = await vehiclesOf(user);
     assert.equal(ram.make, 'Ram');
@@ -209,7 +217,7 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
     assert.equal(await storedObject(user, firstPath), false, 'the replaced file is gone');
     assert.equal(await storedObject(user, secondPath), true);
 
-    await button(page.getByTestId(`vehicle-card-${ram.id}`), 'Remove').click();
+    await button(page, 'Remove, 2012 Ram 2500 (Work Truck)').click();
     await answerDialog(
       page,
       'Remove Vehicle',
@@ -250,8 +258,8 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
   const page = await signedInPhonePage(browser, stack, user);
   try {
     await openGarage(page);
-    assert.equal(await button(page, 'Resume Diagnosis').count(), 0);
-    await button(page, 'Diagnose This Vehicle').click();
+    assert.equal(await button(page, 'Resume Diagnosis, 2012 Toyota Camry').count(), 0);
+    await button(page, 'Diagnose This Vehicle, 2012 Toyota Camry').click();
     await page
       .getByLabel('What is the vehicle doing?', { exact: true })
       .fill('It runs rough and makes a noise sometimes');
@@ -273,10 +281,10 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     await button(page, 'Go back').first().click();
     await button(page, 'Go back').first().click();
     await garageLoaded(page);
-    await button(page, 'Resume Diagnosis').waitFor();
+    await button(page, 'Resume Diagnosis, 2012 Toyota Camry').waitFor();
     await page.reload({ waitUntil: 'networkidle' });
     await garageLoaded(page);
-    const resume = button(page, 'Resume Diagnosis');
+    const resume = button(page, 'Resume Diagnosis, 2012 Toyota Camry');
     await resume.waitFor();
     await resume.scrollIntoViewIfNeeded();
     await shot(page, '4-resume-button');

@@ -163,14 +163,14 @@ test('a saved vehicle edited from the garage is updated and the garage shows it 
     const [saved] = await vehiclesOf(user);
 
     await openRoute(page, stack, '/garage');
-    await button(page, 'Edit Vehicle').click();
+    await button(page, 'Edit Vehicle, 2012 Ram 2500').click();
     await page.getByText('Update Your Vehicle', { exact: true }).waitFor();
     assert.equal(await field(page, 'Engine').inputValue(), '6.7L Cummins');
     assert.equal(await checked(page, 'Diesel'), true);
     assert.equal(await page.getByLabel('What is the vehicle doing?', { exact: true }).count(), 0);
     await screenshot(page, 'vehicle-5-edit');
 
-    await field(page, 'Current Mileage').fill('125,500');
+    await field(page, 'Current Mileage').fill('125,500.5');
     await button(page, 'Update Vehicle').click();
     await answerDialog(
       page,

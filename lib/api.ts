@@ -3,7 +3,7 @@
  * client also remembers the active case, so that the next answer of a diagnosis goes to the
  * case it was opened on.
  */
-import { getBackend } from './backend';
+import { getBackend, SERVER_UNREACHABLE } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
 import { isObject } from './json';
 import { encodeLinkComponent } from './links';
@@ -14,6 +14,7 @@ import type {
   DiagnosticReply,
   Unchecked,
 } from './diagnosis/protocol';
+import { signInSentence } from './signIn';
 
 export type {
   CaseVehicle,
@@ -45,11 +46,12 @@ export type DiagnosticClientOptions = {
 
 export const SERVER_NOT_CONFIGURED = 'Ambrulo server address is not configured.';
 export const SERVER_NOT_SECURE = 'Ambrulo requires a secure HTTPS server.';
-export const SESSION_UNAVAILABLE = 'Your login session is unavailable. Please sign in again.';
-export const ACCOUNT_UNKNOWN = 'Unable to identify your account. Please sign in again.';
-export const CONNECTION_FAILED =
-  'Unable to connect to the Ambrulo server. Please check your connection and try again.';
-export const SESSION_EXPIRED = 'Your login session has expired or is invalid. Please sign in again.';
+export const SESSION_UNAVAILABLE = signInSentence('Your login session is unavailable. Please sign in again.');
+export const ACCOUNT_UNKNOWN = signInSentence('Unable to identify your account. Please sign in again.');
+export const CONNECTION_FAILED = SERVER_UNREACHABLE;
+export const SESSION_EXPIRED = signInSentence(
+  'Your login session has expired or is invalid. Please sign in again.',
+);
 export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 export const REQUEST_FAILED = 'Unable to complete the request.';
 export const NO_CASE_ID = 'Ambrulo server did not return a case ID.';

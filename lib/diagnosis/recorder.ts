@@ -6,9 +6,10 @@
 import type { DiagnosticReply } from '../api';
 import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
 import { isObject } from '../json';
+import { signInSentence } from '../signIn';
 import { nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
 
-export const SIGN_IN_TO_SAVE = 'Please sign in to save your diagnostic history.';
+export const SIGN_IN_TO_SAVE = signInSentence('Please sign in to save your diagnostic history.');
 export const ANSWER_NOT_SAVED = 'Diagnostic answer was not saved. Please try again.';
 export const RESULT_NOT_SAVED = 'Final diagnostic result was not saved.';
 export const SESSION_NOT_COMPLETED = 'Diagnostic session could not be marked completed.';

@@ -95,12 +95,9 @@ test('an address that is no route shows an Ambrulo page whose button leads home'
   }
 });
 
-test('offline, a turn says the server could not be reached, and "Try Again" makes that turn once online', async (t) => {
+test('offline, a turn says the server could not be reached, and "Try Again" makes that turn once online', async () => {
   const probe = await stackRequest(stack, '/diagnostic/cases/none');
-  if (probe.status === 503) {
-    t.skip('the diagnostic server is not part of this build');
-    return;
-  }
+  assert.equal(probe.status, 401, `the diagnostic server is not mounted: ${JSON.stringify(probe.body)}`);
   const user = await signUpUser(stack);
   const page = await signedInPhonePage(browser, stack, user);
   const offline = (on: boolean) => page.context().setOffline(on);
@@ -112,8 +109,9 @@ test('offline, a turn says the server could not be reached, and "Try Again" make
       model: 'Camry',
       engine: '2.5L',
       fuel: 'gasoline',
-      complaint: 'Engine misfires and shakes at idle',
-      dtc: 'P0301',
+      // A vague complaint, so the diagnosis is still asking after the answer given offline.
+      complaint: 'It runs rough and makes a noise sometimes',
+      dtc: 'P0171',
     };
     await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
     await button(page, 'Start Guided Diagnosis').waitFor();

@@ -14,6 +14,7 @@
  * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
  * engine setting.
  */
+import { writeFileSync } from 'node:fs';
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
@@ -68,6 +69,9 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
 );
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const verbose = process.argv.includes('--verbose');
+/** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
+const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
+const RECORDED: { input: ReturnType<typeof inputOf>; state: EngineTurn['state']; text: string }[] = [];
 
 type Strategy = 'information' | 'fixed-order';
 
@@ -277,6 +281,7 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
+    if (recordTo) RECORDED.push({ input, state: structuredClone(turn.state), text: answer.text });
     const started = process.hrtime.bigint();
     const next = addEvidence(input, turn.state, answer.text, SETTINGS);
     TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);
@@ -496,6 +501,7 @@ function main(): void {
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);
+  if (recordTo) writeFileSync(recordTo, JSON.stringify(RECORDED));
 }
 
 main();

@@ -207,8 +207,12 @@ export function optionLikelihoods(test: DiagnosticTest, faultId: string): number
 export const ANSWER_SLIP = 0.15;
 
 export function answerOdds(test: DiagnosticTest, faultId: string, option: number): number {
-  const p = optionLikelihoods(test, faultId)[option] ?? 0;
-  return (1 - ANSWER_SLIP) * p + ANSWER_SLIP / test.options.length;
+  return oddsIn(optionLikelihoods(test, faultId), option, test.options.length);
+}
+
+/** The smoothed odds of an option in one likelihood row (a fault's, or `normal`). */
+export function oddsIn(row: number[], option: number, options: number): number {
+  return (1 - ANSWER_SLIP) * (row[option] ?? 0) + ANSWER_SLIP / options;
 }
 
 export function normalise(logs: number[]): number[] {

@@ -3,7 +3,7 @@
  * gain about the fault (in bits) divided by its effort; the engine stops when the leader is
  * clearly ahead, when no remaining test could change who leads, or when the test budget is spent.
  */
-import { answerOdds, ranking, type Belief } from './posterior';
+import { answerOdds, oddsIn, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
 import { presumedBy, type CarFacts, type DriverText } from './reading';
 import type { DiagnosticTest, EngineSettings, Fault, Fuel } from './types';
@@ -44,29 +44,42 @@ export function availableTests(filter: TestFilter): DiagnosticTest[] {
   );
 }
 
-function entropy(probs: number[]): number {
-  let h = 0;
-  for (const p of probs) if (p > 0) h -= p * Math.log2(p);
-  return h;
-}
+/**
+ * A check as the look-ahead reads it, for one list of faults: the faults its `likely` table
+ * names (their indexes in the list) with their smoothed odds per option, and the odds every
+ * other fault shares, from `normal`.
+ */
+type Table = { named: Int32Array; isNamed: Set<number>; rows: Float64Array[]; rest: Float64Array };
 
-/** Smoothed answer odds of a test, one row per option, one column per fault of the list. */
-const oddsCache = new WeakMap<Fault[], Map<string, Float64Array[]>>();
+const tableCache = new WeakMap<Fault[], { index: Map<string, number>; byTest: Map<string, Table> }>();
 
-function oddsOf(faults: Fault[], test: DiagnosticTest): Float64Array[] {
-  let byTest = oddsCache.get(faults);
-  if (!byTest) {
-    byTest = new Map();
-    oddsCache.set(faults, byTest);
+function tableOf(faults: Fault[], test: DiagnosticTest): Table {
+  let cached = tableCache.get(faults);
+  if (!cached) {
+    cached = { index: new Map(faults.map((fault, i) => [fault.id, i])), byTest: new Map() };
+    tableCache.set(faults, cached);
   }
-  let rows = byTest.get(test.id);
-  if (!rows) {
-    rows = test.options.map((_, option) =>
-      Float64Array.from(faults, (fault) => answerOdds(test, fault.id, option)),
-    );
-    byTest.set(test.id, rows);
+  let table = cached.byTest.get(test.id);
+  if (!table) {
+    const { index } = cached;
+    const named = Int32Array.from(
+      Object.keys(test.likely).flatMap((id) => {
+        const i = index.get(id);
+        return i !== undefined && test.likely[id] != null ? [i] : [];
+      }),
+    ).sort();
+    const count = test.options.length;
+    table = {
+      named,
+      isNamed: new Set(named),
+      rows: test.options.map((_, option) =>
+        Float64Array.from(named, (i) => answerOdds(test, faults[i].id, option)),
+      ),
+      rest: Float64Array.from(test.options, (_, option) => oddsIn(test.normal, option, count)),
+    };
+    cached.byTest.set(test.id, table);
   }
-  return rows;
+  return table;
 }
 
 export type Assessment = {
@@ -77,40 +90,81 @@ export type Assessment = {
   couldChangeLeader: boolean;
 };
 
-/** Looks one answer ahead for every test: what it is expected to tell, and whether it could upset the leader. */
+/**
+ * Looks one answer ahead for every test: what it is expected to tell, and whether it could upset
+ * the leader. Only the faults a test names are visited one by one; all the others answer it
+ * alike, so their share of each answer and of its entropy is one term:
+ * with joint probabilities j = p·c for a shared odds c, Σ j·log j = c·log c·Σp + c·Σ p·log p.
+ */
 export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment[] {
-  const active = belief.probs.flatMap((p, i) => (p > NEGLIGIBLE ? [i] : []));
-  const probs = active.map((i) => belief.probs[i]);
-  const before = entropy(probs);
-  const leader = ranking(belief)[0];
-  const joint = new Float64Array(active.length);
+  const { probs } = belief;
+  const active = new Uint8Array(probs.length);
+  let activeCount = 0;
+  let mass = 0;
+  let plogp = 0;
+  for (let i = 0; i < probs.length; i++) {
+    const p = probs[i];
+    if (!(p > NEGLIGIBLE)) continue;
+    active[i] = 1;
+    activeCount++;
+    mass += p;
+    plogp += p * Math.log2(p);
+  }
+  const before = -plogp;
+  const order = ranking(belief);
+  const leader = order[0];
+  const leaderActive = leader !== undefined && active[leader] === 1;
   return tests.map((test) => {
+    const { named, isNamed, rows, rest } = tableOf(belief.faults, test);
+    let namedCount = 0;
+    let namedMass = 0;
+    let namedPlogp = 0;
+    let leaderAt = -1;
+    for (let k = 0; k < named.length; k++) {
+      const i = named[k];
+      if (!active[i]) continue;
+      const p = probs[i];
+      namedCount++;
+      namedMass += p;
+      namedPlogp += p * Math.log2(p);
+      if (i === leader) leaderAt = k;
+    }
+    const restCount = activeCount - namedCount;
+    const restMass = restCount > 0 ? mass - namedMass : 0;
+    const restPlogp = restCount > 0 ? plogp - namedPlogp : 0;
+    // The likeliest fault other than the leader among those the test does not name.
+    let restTop = -1;
+    for (const i of order) {
+      if (!active[i]) break;
+      if (i !== leader && !isNamed.has(i)) {
+        restTop = i;
+        break;
+      }
+    }
     let after = 0;
     let couldChangeLeader = false;
-    for (const row of oddsOf(belief.faults, test)) {
-      let predictive = 0;
-      let top = -1;
-      for (let k = 0; k < active.length; k++) {
-        joint[k] = probs[k] * row[active[k]];
-        predictive += joint[k];
-        if (top < 0 || joint[k] > joint[top]) top = k;
+    for (let option = 0; option < rows.length; option++) {
+      const row = rows[option];
+      const shared = rest[option];
+      let predictive = shared * restMass;
+      let jlogj = restCount > 0 ? shared * Math.log2(shared) * restMass + shared * restPlogp : 0;
+      let rival = restTop >= 0 ? probs[restTop] * shared : -Infinity;
+      for (let k = 0; k < named.length; k++) {
+        const i = named[k];
+        if (!active[i]) continue;
+        const joint = probs[i] * row[k];
+        predictive += joint;
+        jlogj += joint * Math.log2(joint);
+        if (i !== leader && joint > rival) rival = joint;
       }
       if (predictive <= 0) continue;
-      let h = 0;
-      for (let k = 0; k < active.length; k++) {
-        const p = joint[k] / predictive;
-        if (p > 0) h -= p * Math.log2(p);
-      }
-      after += predictive * h;
-      const leaderAt = active.indexOf(leader);
-      if (
-        predictive >= RANKING_CHANGE_MIN &&
-        top >= 0 &&
-        active[top] !== leader &&
-        joint[top] > (leaderAt >= 0 ? joint[leaderAt] : 0) + 1e-12
-      ) {
-        couldChangeLeader = true;
-      }
+      after += predictive * Math.log2(predictive) - jlogj;
+      const leaderJoint = !leaderActive
+        ? 0
+        : leaderAt >= 0
+          ? probs[leader] * row[leaderAt]
+          : probs[leader] * shared;
+      if (predictive >= RANKING_CHANGE_MIN && rival > leaderJoint + 1e-12) couldChangeLeader = true;
     }
     return { test, gain: Math.max(0, before - after), couldChangeLeader };
   });

@@ -7,7 +7,7 @@ import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
-import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, PerText, polarityOf, Recent, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
@@ -132,9 +132,10 @@ type Gathered = { evidence: Evidence; logs: number[] };
 
 /**
  * Every turn of a case reads the same complaint again; the result depends only on the inputs, so
- * recent ones are kept. Callers never change what they get back.
+ * recent ones are kept, per list of faults (there is one per fuel). Callers never change what
+ * they get back.
  */
-const recent = new Map<string, Gathered>();
+const recent = new WeakMap<Fault[], Recent<Gathered>>();
 const RECENT_LIMIT = 500;
 
 export function gatherEvidence(
@@ -143,17 +144,13 @@ export function gatherEvidence(
   codeList: string[],
   vehicle?: VehicleInfo,
 ): Gathered {
-  const key = JSON.stringify([faults.map((fault) => fault.id).join(), complaint, codeList, vehicle ?? null]);
-  const known = recent.get(key);
-  if (known) {
-    recent.delete(key);
-    recent.set(key, known);
-    return known;
+  let kept = recent.get(faults);
+  if (!kept) {
+    kept = new Recent(RECENT_LIMIT);
+    recent.set(faults, kept);
   }
-  const gathered = gatherAfresh(faults, complaint, codeList, vehicle);
-  recent.set(key, gathered);
-  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
-  return gathered;
+  const key = JSON.stringify([complaint, codeList, vehicle ?? null]);
+  return kept.get(key, () => gatherAfresh(faults, complaint, codeList, vehicle));
 }
 
 function gatherAfresh(
@@ -222,11 +219,37 @@ export function normalise(logs: number[]): number[] {
   return weights.map((value) => value / total);
 }
 
-/** Adds one answer's evidence to the log scores (in place). */
-export function applyAnswer(faults: Fault[], logs: number[], test: DiagnosticTest, option: number): void {
-  faults.forEach((fault, i) => {
-    logs[i] += Math.log(answerOdds(test, fault.id, option));
-  });
+const logOddsCache = new WeakMap<Fault[], Map<DiagnosticTest, Float64Array[]>>();
+
+/** The log of an option's odds under each fault of the list, kept per list and check. */
+function logOdds(faults: Fault[], test: DiagnosticTest, option: number): Float64Array {
+  const make = () => Float64Array.from(faults, (fault) => Math.log(answerOdds(test, fault.id, option)));
+  // An option the check does not have (a damaged stored state) is not worth keeping.
+  if (!Number.isInteger(option) || option < 0 || option >= test.options.length) return make();
+  let byTest = logOddsCache.get(faults);
+  if (!byTest) {
+    byTest = new Map();
+    logOddsCache.set(faults, byTest);
+  }
+  let rows = byTest.get(test);
+  if (!rows) {
+    rows = [];
+    byTest.set(test, rows);
+  }
+  return (rows[option] ??= make());
+}
+
+/** Adds one answer's evidence to the log scores (in place), at the given weight. */
+function applyAnswer(
+  faults: Fault[],
+  logs: number[],
+  test: DiagnosticTest,
+  option: number,
+  weight = 1,
+): void {
+  const row = logOdds(faults, test, option);
+  if (weight === 1) for (let i = 0; i < faults.length; i++) logs[i] += row[i];
+  else for (let i = 0; i < faults.length; i++) logs[i] += weight * row[i];
 }
 
 /**
@@ -256,12 +279,13 @@ export function beliefAfter(
   for (const answer of inferred) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test) continue;
-    faults.forEach((fault, i) => {
-      logs[i] += INFERRED_WEIGHT * Math.log(answerOdds(test, fault.id, answer.option));
-    });
+    applyAnswer(faults, logs, test, answer.option, INFERRED_WEIGHT);
   }
   return { faults, logs, probs: normalise(logs) };
 }
+
+/** Per text and cue: whether the text says what the cue looks for. */
+const saidIn = new PerText<CompiledCue, boolean>();
 
 /** A finding read from a typed answer, and the check it was the answer to. */
 export type AnswerFinding = { finding: string; source: string };
@@ -283,7 +307,9 @@ export function answerCues(
     for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
       if (cue.weight <= 1 || known.has(cue.finding)) continue;
       const text = texts.find((entry) =>
-        cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
+        saidIn.get(entry.clauses, cue, () =>
+          cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
+        ),
       );
       if (!text) continue;
       found.push({ finding: cue.finding, source: text.source });
@@ -298,7 +324,17 @@ export function answerCues(
   return { logs, findings };
 }
 
-/** Fault indexes by falling probability; ties keep the knowledge base order. */
+const rankings = new WeakMap<Belief, number[]>();
+
+/**
+ * Fault indexes by falling probability; ties keep the knowledge base order. A turn asks for it
+ * several times, so it is kept with the belief (a list callers only read).
+ */
 export function ranking(belief: Belief): number[] {
-  return belief.probs.map((_, i) => i).sort((a, b) => belief.probs[b] - belief.probs[a] || a - b);
+  let order = rankings.get(belief);
+  if (!order) {
+    order = belief.probs.map((_, i) => i).sort((a, b) => belief.probs[b] - belief.probs[a] || a - b);
+    rankings.set(belief, order);
+  }
+  return order;
 }

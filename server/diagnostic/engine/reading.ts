@@ -6,7 +6,7 @@
  */
 import { readAnswer, saysNotRunning } from './answers';
 import { TESTS_BY_ID } from './knowledge/tests';
-import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, PerText, polarityOf, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest } from './types';
 
 /** One thing the driver said: the complaint (`source` null) or the answer to a check. */
@@ -67,27 +67,37 @@ export function inferAnswers(
   const found: InferredAnswer[] = [];
   for (const test of tests) {
     if (skip.has(test.id) || !test.topic) continue;
-    const topic = patternsOf(test.topic);
-    const except = patternsOf(test.topicExcept);
     let reading: InferredAnswer | null = null;
     for (const text of texts) {
       if (text.source === test.id) continue;
-      const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
-      if (sentences.length === 0) continue;
-      const match = readAnswer(test, sentences, true);
-      if (match.kind === 'option' && !test.options[match.index].unsure)
-        reading = { test: test.id, option: match.index, source: text.source, text: text.text };
+      const option = answersIn.get(text.clauses, test, () => {
+        const topic = patternsOf(test.topic);
+        const except = patternsOf(test.topicExcept);
+        const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+        if (sentences.length === 0) return -1;
+        const match = readAnswer(test, sentences, true);
+        return match.kind === 'option' && !test.options[match.index].unsure ? match.index : -1;
+      });
+      if (option >= 0) reading = { test: test.id, option, source: text.source, text: text.text };
     }
     if (reading) found.push(reading);
   }
   return found;
 }
 
+/** Per text and check: the option the text answers it with, or -1. */
+const answersIn = new PerText<DiagnosticTest, number>();
+/** Per text and check: whether the text mentions what the check takes for granted. */
+const presumedIn = new PerText<DiagnosticTest, boolean>();
+
 /** Whether the driver has mentioned what the check takes for granted. */
 export function presumedBy(test: DiagnosticTest, texts: DriverText[]): boolean {
   if (!test.presumes) return true;
-  const wanted = patternsOf(test.presumes);
-  return texts.some((text) => wanted.some((pattern) => polarityOf(pattern, text.clauses) === 'affirmed'));
+  return texts.some((text) =>
+    presumedIn.get(text.clauses, test, () =>
+      patternsOf(test.presumes).some((pattern) => polarityOf(pattern, text.clauses) === 'affirmed'),
+    ),
+  );
 }
 
 const NO_START_OPTIONS = new Set([0, 1, 2]);

@@ -5,6 +5,7 @@ import {
   clauses,
   compilePattern,
   findPatternHits,
+  PerText,
   polarityOf,
   stanceOf,
   type Clause,
@@ -43,8 +44,15 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
   );
 }
 
+const signsSaid = new PerText<null, DangerSign[]>();
+
+/** The danger signs the text speaks of (a new list each time: callers add to it). */
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
+  return [...signsSaid.get(parsed, null, () => signsIn(parsed))];
+}
+
+function signsIn(parsed: Clause[]): DangerSign[] {
   const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
   const found = COMPILED.filter(
     (entry) =>

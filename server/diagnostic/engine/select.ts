@@ -23,10 +23,18 @@ const NEGLIGIBLE = 1e-4;
 /** An answer at least this likely that would put another fault in front counts as a threat. */
 const RANKING_CHANGE_MIN = 0.03;
 
-/** The checks that exist for this fuel and mode, whatever the case. */
+const checksCache = new Map<string, DiagnosticTest[]>();
+
+/** The checks that exist for this fuel and mode, whatever the case (a list callers only read). */
 export function checksFor(fuel: Fuel, mode: string): DiagnosticTest[] {
   const toolsAllowed = mode.trim().toLowerCase() !== 'driver';
-  return TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+  const key = `${fuel}|${toolsAllowed}`;
+  let checks = checksCache.get(key);
+  if (!checks) {
+    checks = TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+    checksCache.set(key, checks);
+  }
+  return checks;
 }
 
 /** Whether the check can be made on this car as it stands. */

@@ -134,10 +134,68 @@ export function normalise(text: string): string {
 }
 
 /**
- * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
- * ("it cranks, but won't start") while a negation does not.
+ * The last results kept by a string key, the least recently used forgotten first: every turn of
+ * a case reads the same complaint and answers again.
  */
+export class Recent<V> {
+  private readonly kept = new Map<string, V>();
+
+  constructor(private readonly limit: number) {}
+
+  get(key: string, make: () => V): V {
+    const known = this.kept.get(key);
+    if (known !== undefined) {
+      this.kept.delete(key);
+      this.kept.set(key, known);
+      return known;
+    }
+    const made = make();
+    this.kept.set(key, made);
+    if (this.kept.size > this.limit) this.kept.delete(this.kept.keys().next().value as string);
+    return made;
+  }
+}
+
+/**
+ * What has been read in a text, kept with its clauses for as long as they are kept: each text is
+ * searched for the same thing once, however many turns read it.
+ */
+export class PerText<K, V> {
+  private readonly byText = new WeakMap<readonly Clause[], Map<K, V>>();
+
+  get(text: readonly Clause[], key: K, read: () => V): V {
+    let found = this.byText.get(text);
+    if (!found) {
+      found = new Map();
+      this.byText.set(text, found);
+    }
+    let value = found.get(key);
+    if (value === undefined && !found.has(key)) {
+      value = read();
+      found.set(key, value);
+    }
+    return value as V;
+  }
+}
+
+/** Texts kept parsed: complaints and answers of the cases in progress, and the options' labels. */
+const PARSED_LIMIT = 2000;
+
+/**
+ * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
+ * ("it cranks, but won't start") while a negation does not. The same text gives the same
+ * (frozen) array, so what is read in it can be kept with it (`PerText`).
+ */
+const parsed = new Recent<Clause[]>(PARSED_LIMIT);
+
 export function clauses(text: string): Clause[] {
+  return parsed.get(
+    text,
+    () => Object.freeze(parse(text).map((clause) => Object.freeze(clause))) as Clause[],
+  );
+}
+
+function parse(text: string): Clause[] {
   return normalise(text)
     .split(SENTENCE_BREAK)
     .map((part) =>

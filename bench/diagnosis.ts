@@ -71,7 +71,12 @@ const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const verbose = process.argv.includes('--verbose');
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
-const RECORDED: { input: ReturnType<typeof inputOf>; state: EngineTurn['state']; text: string }[] = [];
+const RECORDED: {
+  run: number;
+  input: ReturnType<typeof inputOf>;
+  state: EngineTurn['state'];
+  text: string;
+}[] = [];
 
 type Strategy = 'information' | 'fixed-order';
 
@@ -281,7 +286,7 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
-    if (recordTo) RECORDED.push({ input, state: structuredClone(turn.state), text: answer.text });
+    if (recordTo) RECORDED.push({ run, input, state: structuredClone(turn.state), text: answer.text });
     const started = process.hrtime.bigint();
     const next = addEvidence(input, turn.state, answer.text, SETTINGS);
     TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);

@@ -5,8 +5,10 @@
  * fixed set of answer turns, recorded from the diagnosis benchmark's plain-words drivers, is
  * replayed against each size: the figure is the engine's time per turn.
  *
- * `--before=<commit>` measures that commit's engine in the same run, side by side; each version
- * and size runs in a process of its own, taken in turn, `BENCH_ROUNDS` times.
+ * Each version and size runs in a process of its own: it warms up on turns of other scenarios,
+ * then times one pass over the set, so that a turn finds in the engine's caches only what the
+ * earlier turns of its own case left there, as on a server. `--before=<commit>` measures that
+ * commit's engine in the same run, side by side, the processes taken in turn.
  *
  * Run with `npm run bench:engine` (or `npm run bench:engine -- --before=<commit>`).
  */
@@ -18,10 +20,11 @@ import path from 'node:path';
 const HERE = path.resolve(__dirname, '..');
 const SCALES = [1, 2, 4, 10];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-/** Passes over the recorded turns in one process; the first warms up and is not counted. */
-const PASSES = Number(process.env.BENCH_PASSES ?? 4);
+/** Runs of each main-set scenario timed (of the 10 recorded), and of each warm-up scenario. */
+const TIMED_RUNS = Number(process.env.BENCH_TIMED_RUNS ?? 5);
+const WARM_RUNS = 2;
 
-type Recorded = { input: unknown; state: unknown; text: string };
+type Recorded = { run: number; input: unknown; state: unknown; text: string };
 type Fault = { id: string };
 type Check = { id: string; likely: Record<string, number[]> };
 
@@ -29,14 +32,14 @@ const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`
 
 /** Grows the knowledge base of the checkout at `root` in place, before the engine has read it. */
 async function grow(root: string, scale: number): Promise<void> {
-  const engine = `${root}/server/diagnostic/engine/knowledge`;
-  const { FAULTS } = (await import(`${engine}/faults/index.ts`)) as { FAULTS: Fault[] };
-  const { TESTS, TESTS_BY_ID } = (await import(`${engine}/tests/index.ts`)) as {
+  const knowledge = `${root}/server/diagnostic/engine/knowledge`;
+  const { FAULTS } = (await import(`${knowledge}/faults/index.ts`)) as { FAULTS: Fault[] };
+  const { TESTS, TESTS_BY_ID } = (await import(`${knowledge}/tests/index.ts`)) as {
     TESTS: Check[];
     TESTS_BY_ID: Map<string, Check>;
   };
-  const { AREA_TEST } = (await import(`${engine}/tests/general.ts`)) as { AREA_TEST: Check };
-  const { VEHICLE_CUES } = (await import(`${engine}/vehicles.ts`)) as {
+  const { AREA_TEST } = (await import(`${knowledge}/tests/general.ts`)) as { AREA_TEST: Check };
+  const { VEHICLE_CUES } = (await import(`${knowledge}/vehicles.ts`)) as {
     VEHICLE_CUES: { faults: Record<string, number> }[];
   };
   const faults = [...FAULTS];
@@ -59,32 +62,29 @@ async function grow(root: string, scale: number): Promise<void> {
   }
 }
 
-/** In a process of its own: µs per turn over the recorded turns, one figure per pass. */
-async function child(root: string, scale: number, file: string): Promise<void> {
+const load = (file: string, runs: number) =>
+  (JSON.parse(readFileSync(file, 'utf8')) as Recorded[]).filter((turn) => turn.run < runs);
+
+/** In a process of its own: µs per turn over the timed turns. */
+async function child(root: string, scale: number, timed: string, warm: string): Promise<void> {
   await grow(root, scale);
   const { addEvidence } = (await import(`${root}/server/diagnostic/engine/index.ts`)) as {
     addEvidence: (input: unknown, state: unknown, text: string) => unknown;
   };
-  const turns = JSON.parse(readFileSync(file, 'utf8')) as Recorded[];
-  const passes: number[] = [];
-  for (let pass = 0; pass < PASSES; pass++) {
-    const started = process.hrtime.bigint();
-    for (const turn of turns) addEvidence(turn.input, turn.state, turn.text);
-    const us = Number(process.hrtime.bigint() - started) / 1e3 / turns.length;
-    if (pass > 0) passes.push(us);
-  }
-  process.stdout.write(JSON.stringify(passes));
+  for (const turn of load(warm, WARM_RUNS)) addEvidence(turn.input, turn.state, turn.text);
+  const turns = load(timed, TIMED_RUNS);
+  const started = process.hrtime.bigint();
+  for (const turn of turns) addEvidence(turn.input, turn.state, turn.text);
+  process.stdout.write(String(Number(process.hrtime.bigint() - started) / 1e3 / turns.length));
 }
 
-function run(root: string, scale: number, file: string): number {
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', __filename, '--child', `--root=${root}`, `--scale=${scale}`, `--turns=${file}`],
-    { cwd: HERE, encoding: 'utf8', maxBuffer: 1 << 20 },
-  );
-  if (result.status !== 0) throw new Error(`the run at ${scale}× failed:\n${result.stderr}`);
-  // The best pass of the process: the least disturbed by other work on the machine.
-  return Math.min(...(JSON.parse(result.stdout) as number[]));
+function tsx(args: string[]) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], {
+    cwd: HERE,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stderr}`);
+  return result.stdout;
 }
 
 /** The given commit's tree beside this one, sharing its node_modules. */
@@ -96,62 +96,63 @@ function checkout(commit: string): string {
   return dir;
 }
 
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
-};
-const us = (value: number) => value.toFixed(0).padStart(6);
-const times = (value: number) => `×${value.toFixed(1)}`.padStart(6);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)}`;
+const times = (value: number) => `×${value.toFixed(1)}`;
 
 function main(): void {
   const before = arg('before');
   const dir = mkdtempSync(path.join(tmpdir(), 'ambrulo-turns-'));
-  const file = path.join(dir, 'turns.json');
-  const recorded = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', 'bench/diagnosis.ts', '--style=plain', '--sets=main', `--record=${file}`],
-    { cwd: HERE, encoding: 'utf8' },
-  );
-  if (recorded.status !== 0) throw new Error(`recording the turns failed:\n${recorded.stderr}`);
-  const count = (JSON.parse(readFileSync(file, 'utf8')) as unknown[]).length;
-  const versions: [string, string][] = [['now', HERE]];
-  if (before) versions.unshift([`before (${before})`, checkout(before)]);
+  const timed = path.join(dir, 'main.json');
+  const warm = path.join(dir, 'warm.json');
+  tsx(['bench/diagnosis.ts', '--style=plain', '--sets=main', `--record=${timed}`]);
+  tsx(['bench/diagnosis.ts', '--style=plain', '--sets=earlier', `--record=${warm}`]);
+  const count = load(timed, TIMED_RUNS).length;
+  const versions: { name: string; root: string; us: Map<number, number[]> }[] = [
+    { name: 'now', root: HERE, us: new Map() },
+  ];
+  if (before) versions.unshift({ name: `before (${before})`, root: checkout(before), us: new Map() });
+  try {
+    for (let round = 0; round < ROUNDS; round++)
+      for (const scale of SCALES)
+        for (const version of versions) {
+          const us = Number(
+            tsx([
+              __filename,
+              '--child',
+              `--root=${version.root}`,
+              `--scale=${scale}`,
+              `--turns=${timed}`,
+              `--warm=${warm}`,
+            ]),
+          );
+          version.us.set(scale, [...(version.us.get(scale) ?? []), us]);
+        }
+  } finally {
+    if (before) rmSync(versions[0].root, { recursive: true, force: true });
+    rmSync(dir, { recursive: true, force: true });
+  }
   console.log(
-    `${count} recorded answer turns, ${PASSES - 1} timed passes per process, best pass of each, ${ROUNDS} rounds: µs per turn min / median / max`,
+    `${count} answer turns timed (the main set's plain-words drivers, ${TIMED_RUNS} runs a scenario), ${ROUNDS} processes per row`,
   );
-  const figures = new Map<string, number[]>();
-  for (let round = 0; round < ROUNDS; round++)
-    for (const scale of SCALES)
-      for (const [name, root] of versions) {
-        const key = `${name}|${scale}`;
-        figures.set(key, [...(figures.get(key) ?? []), run(root, scale, file)]);
-      }
-  for (const [name] of versions) {
-    console.log(`\n${name}`);
-    const base = spread(figures.get(`${name}|1`)!).median;
+  const first = versions[0];
+  for (const version of versions) {
+    console.log(`\n${version.name}: µs per turn min / median / max, median against 1×`);
+    const base = median(version.us.get(1)!);
     for (const scale of SCALES) {
-      const { min, median, max } = spread(figures.get(`${name}|${scale}`)!);
+      const us = version.us.get(scale)!;
+      const against =
+        version === first
+          ? ''
+          : `, ${times(median(us) / median(first.us.get(1)!))} ${first.name} at 1×, ${times(median(first.us.get(scale)!) / median(us))} faster than it at ${scale}×`;
       console.log(
-        `  ${String(scale).padStart(2)}×  ${us(min)} / ${us(median)} / ${us(max)} µs   ${times(median / base)} its own 1×`,
+        `  ${String(scale).padStart(2)}×  ${spread(us).padEnd(22)} ${times(median(us) / base)}${against}`,
       );
     }
   }
-  if (before) {
-    const [[first], [, ...rest]] = [versions[0], versions];
-    void rest;
-    const base = spread(figures.get(`${first}|1`)!).median;
-    console.log(`\nnow against ${first} at 1×:`);
-    for (const scale of SCALES) {
-      const now = spread(figures.get(`now|${scale}`)!).median;
-      const then = spread(figures.get(`${first}|${scale}`)!).median;
-      console.log(
-        `  ${String(scale).padStart(2)}×  ${times(now / base)} (before ${times(then / base)}), ${times(then / now)} faster than before at this size`,
-      );
-    }
-    rmSync(versions[0][1], { recursive: true, force: true });
-  }
-  rmSync(dir, { recursive: true, force: true });
 }
 
-if (process.argv.includes('--child')) void child(arg('root')!, Number(arg('scale')), arg('turns')!);
+if (process.argv.includes('--child'))
+  void child(arg('root')!, Number(arg('scale')), arg('turns')!, arg('warm')!);
 else main();

@@ -7,7 +7,7 @@ import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
-import { clauses, compilePattern, PerText, polarityOf, Recent, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, polarityOf, Recent, TextSlots, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
@@ -284,8 +284,9 @@ export function beliefAfter(
   return { faults, logs, probs: normalise(logs) };
 }
 
-/** Per text and cue: whether the text says what the cue looks for. */
-const saidIn = new PerText<CompiledCue, boolean>();
+const CUE_SLOT = new Map([...COMPILED_CUES.values()].flat().map((cue, i) => [cue, i]));
+/** Per text and cue: whether the text says what the cue looks for (1 or 0). */
+const saidIn = new TextSlots(CUE_SLOT.size);
 
 /** A finding read from a typed answer, and the check it was the answer to. */
 export type AnswerFinding = { finding: string; source: string };
@@ -306,10 +307,11 @@ export function answerCues(
     let total = 0;
     for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
       if (cue.weight <= 1 || known.has(cue.finding)) continue;
-      const text = texts.find((entry) =>
-        saidIn.get(entry.clauses, cue, () =>
-          cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
-        ),
+      const text = texts.find(
+        (entry) =>
+          saidIn.get(entry.clauses, CUE_SLOT.get(cue) ?? -1, () =>
+            cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed') ? 1 : 0,
+          ) === 1,
       );
       if (!text) continue;
       found.push({ finding: cue.finding, source: text.source });

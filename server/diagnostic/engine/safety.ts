@@ -5,7 +5,6 @@ import {
   clauses,
   compilePattern,
   findPatternHits,
-  PerText,
   polarityOf,
   stanceOf,
   type Clause,
@@ -44,12 +43,18 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
   );
 }
 
-const signsSaid = new PerText<null, DangerSign[]>();
+/** The signs found in each text, kept with its clauses. */
+const signsSaid = new WeakMap<Clause[], DangerSign[]>();
 
 /** The danger signs the text speaks of (a new list each time: callers add to it). */
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
-  return [...signsSaid.get(parsed, null, () => signsIn(parsed))];
+  let signs = signsSaid.get(parsed);
+  if (!signs) {
+    signs = signsIn(parsed);
+    signsSaid.set(parsed, signs);
+  }
+  return [...signs];
 }
 
 function signsIn(parsed: Clause[]): DangerSign[] {

@@ -156,25 +156,31 @@ export class Recent<V> {
   }
 }
 
-/**
- * What has been read in a text, kept with its clauses for as long as they are kept: each text is
- * searched for the same thing once, however many turns read it.
- */
-export class PerText<K, V> {
-  private readonly byText = new WeakMap<readonly Clause[], Map<K, V>>();
+const UNREAD = -2;
 
-  get(text: readonly Clause[], key: K, read: () => V): V {
-    let found = this.byText.get(text);
-    if (!found) {
-      found = new Map();
-      this.byText.set(text, found);
+/**
+ * Small findings read in a text (a flag, an option's index), one slot per question asked of it,
+ * kept with the text's clauses for as long as those are kept: each text is searched for the same
+ * thing once, however many turns read it. Slots are numbered by the caller; one outside the
+ * numbering is read afresh every time.
+ */
+export class TextSlots {
+  private readonly byText = new WeakMap<readonly Clause[], Int8Array>();
+
+  constructor(private readonly size: number) {}
+
+  get(text: readonly Clause[], slot: number, read: () => number): number {
+    if (!(slot >= 0 && slot < this.size)) return read();
+    let slots = this.byText.get(text);
+    if (!slots) {
+      slots = new Int8Array(this.size).fill(UNREAD);
+      this.byText.set(text, slots);
     }
-    let value = found.get(key);
-    if (value === undefined && !found.has(key)) {
-      value = read();
-      found.set(key, value);
-    }
-    return value as V;
+    if (slots[slot] !== UNREAD) return slots[slot];
+    const value = read();
+    // A slot holds -1 to 127; anything else is not kept.
+    if (value >= -1 && value <= 127) slots[slot] = value;
+    return value;
   }
 }
 
@@ -184,7 +190,7 @@ const PARSED_LIMIT = 2000;
 /**
  * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
  * ("it cranks, but won't start") while a negation does not. The same text gives the same
- * (frozen) array, so what is read in it can be kept with it (`PerText`).
+ * (frozen) array, so what is read in it can be kept with it (`TextSlots`).
  */
 const parsed = new Recent<Clause[]>(PARSED_LIMIT);
 

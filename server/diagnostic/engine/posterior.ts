@@ -219,24 +219,54 @@ export function normalise(logs: number[]): number[] {
   return weights.map((value) => value / total);
 }
 
-const logOddsCache = new WeakMap<Fault[], Map<DiagnosticTest, Float64Array[]>>();
+/**
+ * A check read against one list of faults: the faults its `likely` table names (their indexes,
+ * rising) with their smoothed odds and log odds per option, and the odds all the other faults
+ * share, from `normal`. A check names a handful of faults, so this stays small.
+ */
+export type OddsTable = {
+  named: Int32Array;
+  isNamed: Set<number>;
+  odds: Float64Array[];
+  logs: Float64Array[];
+  shared: Float64Array;
+  sharedLogs: Float64Array;
+};
 
-/** The log of an option's odds under each fault of the list, kept per list and check. */
-function logOdds(faults: Fault[], test: DiagnosticTest, option: number): Float64Array {
-  const make = () => Float64Array.from(faults, (fault) => Math.log(answerOdds(test, fault.id, option)));
-  // An option the check does not have (a damaged stored state) is not worth keeping.
-  if (!Number.isInteger(option) || option < 0 || option >= test.options.length) return make();
-  let byTest = logOddsCache.get(faults);
-  if (!byTest) {
-    byTest = new Map();
-    logOddsCache.set(faults, byTest);
+const tables = new WeakMap<Fault[], { index: Map<string, number>; byTest: Map<DiagnosticTest, OddsTable> }>();
+
+export function oddsTable(faults: Fault[], test: DiagnosticTest): OddsTable {
+  let cached = tables.get(faults);
+  if (!cached) {
+    cached = { index: new Map(faults.map((fault, i) => [fault.id, i])), byTest: new Map() };
+    tables.set(faults, cached);
   }
-  let rows = byTest.get(test);
-  if (!rows) {
-    rows = [];
-    byTest.set(test, rows);
+  let table = cached.byTest.get(test);
+  if (!table) {
+    const { index } = cached;
+    const named = Int32Array.from(
+      Object.keys(test.likely).flatMap((id) => {
+        const i = index.get(id);
+        return i !== undefined && test.likely[id] != null ? [i] : [];
+      }),
+    ).sort();
+    const odds = test.options.map((_, option) =>
+      Float64Array.from(named, (i) => answerOdds(test, faults[i].id, option)),
+    );
+    const shared = Float64Array.from(test.options, (_, option) =>
+      oddsIn(test.normal, option, test.options.length),
+    );
+    table = {
+      named,
+      isNamed: new Set(named),
+      odds,
+      logs: odds.map((row) => row.map(Math.log)),
+      shared,
+      sharedLogs: shared.map(Math.log),
+    };
+    cached.byTest.set(test, table);
   }
-  return (rows[option] ??= make());
+  return table;
 }
 
 /** Adds one answer's evidence to the log scores (in place), at the given weight. */
@@ -247,9 +277,19 @@ function applyAnswer(
   option: number,
   weight = 1,
 ): void {
-  const row = logOdds(faults, test, option);
-  if (weight === 1) for (let i = 0; i < faults.length; i++) logs[i] += row[i];
-  else for (let i = 0; i < faults.length; i++) logs[i] += weight * row[i];
+  if (!(Number.isInteger(option) && option >= 0 && option < test.options.length)) {
+    // An option the check does not have (a damaged stored state): no fault expects it.
+    const none = weight * Math.log(oddsIn([], option, test.options.length));
+    for (let i = 0; i < faults.length; i++) logs[i] += none;
+    return;
+  }
+  const { named, logs: rows, sharedLogs } = oddsTable(faults, test);
+  const row = rows[option];
+  const others = weight * sharedLogs[option];
+  for (let i = 0, k = 0; i < faults.length; i++) {
+    if (k < named.length && named[k] === i) logs[i] += weight * row[k++];
+    else logs[i] += others;
+  }
 }
 
 /**

@@ -3,10 +3,10 @@
  * gain about the fault (in bits) divided by its effort; the engine stops when the leader is
  * clearly ahead, when no remaining test could change who leads, or when the test budget is spent.
  */
-import { answerOdds, oddsIn, ranking, type Belief } from './posterior';
+import { oddsTable, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
 import { presumedBy, type CarFacts, type DriverText } from './reading';
-import type { DiagnosticTest, EngineSettings, Fault, Fuel } from './types';
+import type { DiagnosticTest, EngineSettings, Fuel } from './types';
 
 export type TestFilter = {
   fuel: Fuel;
@@ -52,44 +52,6 @@ export function availableTests(filter: TestFilter): DiagnosticTest[] {
   );
 }
 
-/**
- * A check as the look-ahead reads it, for one list of faults: the faults its `likely` table
- * names (their indexes in the list) with their smoothed odds per option, and the odds every
- * other fault shares, from `normal`.
- */
-type Table = { named: Int32Array; isNamed: Set<number>; rows: Float64Array[]; rest: Float64Array };
-
-const tableCache = new WeakMap<Fault[], { index: Map<string, number>; byTest: Map<string, Table> }>();
-
-function tableOf(faults: Fault[], test: DiagnosticTest): Table {
-  let cached = tableCache.get(faults);
-  if (!cached) {
-    cached = { index: new Map(faults.map((fault, i) => [fault.id, i])), byTest: new Map() };
-    tableCache.set(faults, cached);
-  }
-  let table = cached.byTest.get(test.id);
-  if (!table) {
-    const { index } = cached;
-    const named = Int32Array.from(
-      Object.keys(test.likely).flatMap((id) => {
-        const i = index.get(id);
-        return i !== undefined && test.likely[id] != null ? [i] : [];
-      }),
-    ).sort();
-    const count = test.options.length;
-    table = {
-      named,
-      isNamed: new Set(named),
-      rows: test.options.map((_, option) =>
-        Float64Array.from(named, (i) => answerOdds(test, faults[i].id, option)),
-      ),
-      rest: Float64Array.from(test.options, (_, option) => oddsIn(test.normal, option, count)),
-    };
-    cached.byTest.set(test.id, table);
-  }
-  return table;
-}
-
 export type Assessment = {
   test: DiagnosticTest;
   /** Expected information gain about the fault, in bits. */
@@ -123,7 +85,7 @@ export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment
   const leader = order[0];
   const leaderActive = leader !== undefined && active[leader] === 1;
   return tests.map((test) => {
-    const { named, isNamed, rows, rest } = tableOf(belief.faults, test);
+    const { named, isNamed, odds: rows, shared: rest } = oddsTable(belief.faults, test);
     let namedCount = 0;
     let namedMass = 0;
     let namedPlogp = 0;

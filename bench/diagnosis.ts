@@ -12,7 +12,7 @@
  *
  * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--style=<prefix>` runs one
  * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
- * engine setting.
+ * engine setting, `--record=<file>` keeps the plain-words answer turns for bench/engine-scale.ts.
  */
 import { writeFileSync } from 'node:fs';
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
@@ -72,6 +72,7 @@ const verbose = process.argv.includes('--verbose');
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
 const RECORDED: {
+  case: string;
   run: number;
   input: ReturnType<typeof inputOf>;
   state: EngineTurn['state'];
@@ -286,7 +287,14 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
-    if (recordTo) RECORDED.push({ run, input, state: structuredClone(turn.state), text: answer.text });
+    if (recordTo)
+      RECORDED.push({
+        case: `${scenario.id}#${run}`,
+        run,
+        input,
+        state: structuredClone(turn.state),
+        text: answer.text,
+      });
     const started = process.hrtime.bigint();
     const next = addEvidence(input, turn.state, answer.text, SETTINGS);
     TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);

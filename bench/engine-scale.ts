@@ -6,9 +6,10 @@
  * replayed against each size: the figure is the engine's time per turn.
  *
  * Each version and size runs in a process of its own: it warms up on turns of other scenarios,
- * then times one pass over the set, so that a turn finds in the engine's caches only what the
- * earlier turns of its own case left there, as on a server. `--before=<commit>` measures that
- * commit's engine in the same run, side by side, the processes taken in turn.
+ * then times one pass over the set, each case opened (untimed) before its first answer, so that a
+ * turn finds in the engine's caches only what the opening and the earlier turns of its own case
+ * left there, as on a server. `--before=<commit>` measures that commit's engine in the same run,
+ * side by side, the processes taken in turn.
  *
  * Run with `npm run bench:engine` (or `npm run bench:engine -- --before=<commit>`).
  */
@@ -20,11 +21,14 @@ import path from 'node:path';
 const HERE = path.resolve(__dirname, '..');
 const SCALES = [1, 2, 4, 10];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-/** Runs of each main-set scenario timed (of the 10 recorded), and of each warm-up scenario. */
-const TIMED_RUNS = Number(process.env.BENCH_TIMED_RUNS ?? 5);
+/**
+ * Runs of each scenario timed (of the 10 recorded), and of each warm-up scenario. The runs of
+ * one scenario share its complaint, which real cases do not.
+ */
+const TIMED_RUNS = Number(process.env.BENCH_TIMED_RUNS ?? 1);
 const WARM_RUNS = 2;
 
-type Recorded = { run: number; input: unknown; state: unknown; text: string };
+type Recorded = { case: string; run: number; input: unknown; state: unknown; text: string };
 type Fault = { id: string };
 type Check = { id: string; likely: Record<string, number[]> };
 
@@ -65,17 +69,30 @@ async function grow(root: string, scale: number): Promise<void> {
 const load = (file: string, runs: number) =>
   (JSON.parse(readFileSync(file, 'utf8')) as Recorded[]).filter((turn) => turn.run < runs);
 
-/** In a process of its own: µs per turn over the timed turns. */
+/**
+ * In a process of its own: µs per answer turn over the timed turns. Each case is opened first,
+ * untimed, as the server opens it before the first answer.
+ */
 async function child(root: string, scale: number, timed: string, warm: string): Promise<void> {
   await grow(root, scale);
-  const { addEvidence } = (await import(`${root}/server/diagnostic/engine/index.ts`)) as {
+  const { addEvidence, openCase } = (await import(`${root}/server/diagnostic/engine/index.ts`)) as {
     addEvidence: (input: unknown, state: unknown, text: string) => unknown;
+    openCase: (input: unknown) => unknown;
   };
-  for (const turn of load(warm, WARM_RUNS)) addEvidence(turn.input, turn.state, turn.text);
-  const turns = load(timed, TIMED_RUNS);
-  const started = process.hrtime.bigint();
-  for (const turn of turns) addEvidence(turn.input, turn.state, turn.text);
-  process.stdout.write(String(Number(process.hrtime.bigint() - started) / 1e3 / turns.length));
+  const replay = (turns: Recorded[]) => {
+    let spent = 0n;
+    let open = '';
+    for (const turn of turns) {
+      if (turn.case !== open) openCase(turn.input);
+      open = turn.case;
+      const started = process.hrtime.bigint();
+      addEvidence(turn.input, turn.state, turn.text);
+      spent += process.hrtime.bigint() - started;
+    }
+    return Number(spent) / 1e3 / turns.length;
+  };
+  replay(load(warm, WARM_RUNS));
+  process.stdout.write(String(replay(load(timed, TIMED_RUNS))));
 }
 
 function tsx(args: string[]) {
@@ -106,7 +123,7 @@ function main(): void {
   const dir = mkdtempSync(path.join(tmpdir(), 'ambrulo-turns-'));
   const timed = path.join(dir, 'main.json');
   const warm = path.join(dir, 'warm.json');
-  tsx(['bench/diagnosis.ts', '--style=plain', '--sets=main', `--record=${timed}`]);
+  tsx(['bench/diagnosis.ts', '--style=plain', '--sets=main,plain,fresh', `--record=${timed}`]);
   tsx(['bench/diagnosis.ts', '--style=plain', '--sets=earlier', `--record=${warm}`]);
   const count = load(timed, TIMED_RUNS).length;
   const versions: { name: string; root: string; us: Map<number, number[]> }[] = [
@@ -134,23 +151,26 @@ function main(): void {
     rmSync(dir, { recursive: true, force: true });
   }
   console.log(
-    `${count} answer turns timed (the main set's plain-words drivers, ${TIMED_RUNS} runs a scenario), ${ROUNDS} processes per row`,
+    `${count} answer turns timed (plain-words drivers of the main, plain and fresh sets, ${TIMED_RUNS} run a scenario), ${ROUNDS} processes a figure; µs per turn min / median / max, ratios of medians\n`,
   );
-  const first = versions[0];
-  for (const version of versions) {
-    console.log(`\n${version.name}: µs per turn min / median / max, median against 1×`);
-    const base = median(version.us.get(1)!);
-    for (const scale of SCALES) {
+  const [first] = versions;
+  const head = ['size', ...versions.flatMap((v) => [`${v.name}, µs per turn`, 'against its 1×'])];
+  if (before) head.push(`now against ${first.name} at 1×`, 'now faster by');
+  const rows = SCALES.map((scale) => {
+    const cells = [`${scale}×`];
+    for (const version of versions) {
       const us = version.us.get(scale)!;
-      const against =
-        version === first
-          ? ''
-          : `, ${times(median(us) / median(first.us.get(1)!))} ${first.name} at 1×, ${times(median(first.us.get(scale)!) / median(us))} faster than it at ${scale}×`;
-      console.log(
-        `  ${String(scale).padStart(2)}×  ${spread(us).padEnd(22)} ${times(median(us) / base)}${against}`,
-      );
+      cells.push(spread(us), times(median(us) / median(version.us.get(1)!)));
     }
-  }
+    if (before) {
+      const [then, now] = [median(first.us.get(scale)!), median(versions[1].us.get(scale)!)];
+      cells.push(times(now / median(first.us.get(1)!)), times(then / now));
+    }
+    return cells;
+  });
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((row) => row[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log([line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
 }
 
 if (process.argv.includes('--child'))

@@ -137,7 +137,7 @@ function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOp
   return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(assessed);
 }
 
-/** The checks that may be asked next: not answered yet, in either way, and fit for the car as it stands. */
+/** The checks that may be asked next: not answered, in so many words or in passing, and fit for the car as it stands. */
 export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snapshot): DiagnosticTest[] {
   const skip = new Set([
     ...state.answers.map((answer) => answer.test),

@@ -85,7 +85,7 @@ export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment
   const leader = order[0];
   const leaderActive = leader !== undefined && active[leader] === 1;
   return tests.map((test) => {
-    const { named, isNamed, odds: rows, shared: rest } = oddsTable(belief.faults, test);
+    const { named, isNamed, odds, shared } = oddsTable(belief.faults, test);
     let namedCount = 0;
     let namedMass = 0;
     let namedPlogp = 0;
@@ -113,12 +113,13 @@ export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment
     }
     let after = 0;
     let couldChangeLeader = false;
-    for (let option = 0; option < rows.length; option++) {
-      const row = rows[option];
-      const shared = rest[option];
-      let predictive = shared * restMass;
-      let jlogj = restCount > 0 ? shared * Math.log2(shared) * restMass + shared * restPlogp : 0;
-      let rival = restTop >= 0 ? probs[restTop] * shared : -Infinity;
+    for (let option = 0; option < odds.length; option++) {
+      const row = odds[option];
+      // The odds of this answer under every fault the test does not name.
+      const common = shared[option];
+      let predictive = common * restMass;
+      let jlogj = restCount > 0 ? common * Math.log2(common) * restMass + common * restPlogp : 0;
+      let rival = restTop >= 0 ? probs[restTop] * common : -Infinity;
       for (let k = 0; k < named.length; k++) {
         const i = named[k];
         if (!active[i]) continue;
@@ -133,7 +134,7 @@ export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment
         ? 0
         : leaderAt >= 0
           ? probs[leader] * row[leaderAt]
-          : probs[leader] * shared;
+          : probs[leader] * common;
       if (predictive >= RANKING_CHANGE_MIN && rival > leaderJoint + 1e-12) couldChangeLeader = true;
     }
     return { test, gain: Math.max(0, before - after), couldChangeLeader };

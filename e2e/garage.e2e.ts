@@ -281,11 +281,15 @@ async function settled(page: Page) {
   }
 }
 
-/** Answers with the first quick response (or a typed answer when there are none). */
+/**
+ * Answers with the last quick response, "Not sure" (or a typed answer when there are none): it
+ * leaves the case open whatever the check, where a telling answer may settle it at once (a
+ * flashing engine light with a misfire code does).
+ */
 async function answerQuestion(page: Page) {
   const quick = await page.getByTestId('quick-responses').getByRole('button').all();
   if (quick.length > 0) {
-    await quick[0].click();
+    await quick[quick.length - 1].click();
   } else {
     await page.getByLabel('Your answer').fill('It happens every time');
     await button(page, 'Send answer').click();

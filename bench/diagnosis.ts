@@ -12,8 +12,9 @@
  *
  * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--style=<prefix>` runs one
  * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
- * engine setting.
+ * engine setting, `--record=<file>` keeps the plain-words answer turns for bench/engine-scale.ts.
  */
+import { writeFileSync } from 'node:fs';
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
@@ -69,6 +70,15 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
 );
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const verbose = process.argv.includes('--verbose');
+/** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
+const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
+const RECORDED: {
+  case: string;
+  run: number;
+  input: ReturnType<typeof inputOf>;
+  state: EngineTurn['state'];
+  text: string;
+}[] = [];
 
 type Strategy = 'information' | 'fixed-order';
 
@@ -278,6 +288,14 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     const answer = plainAnswer(random, scenario, test, car, missing);
     if (answer.inapplicable) inapplicable++;
     const before = turn.state.answers.length;
+    if (recordTo)
+      RECORDED.push({
+        case: `${scenario.id}#${run}`,
+        run,
+        input,
+        state: structuredClone(turn.state),
+        text: answer.text,
+      });
     const started = process.hrtime.bigint();
     const next = addEvidence(input, turn.state, answer.text, SETTINGS);
     TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);
@@ -498,6 +516,7 @@ function main(): void {
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);
+  if (recordTo) writeFileSync(recordTo, JSON.stringify(RECORDED));
 }
 
 main();

@@ -137,21 +137,26 @@ function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOp
   return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(assessed);
 }
 
-/** Declares, or asks the next test; `state` is the state after the latest answer. */
-function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, note?: string): EngineTurn {
-  const snap = snapshot(ctx, state);
-  const newDangers = announce(state, snap.dangers);
+/** The checks that may be asked next: not answered, in so many words or in passing, and fit for the car as it stands. */
+export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snapshot): DiagnosticTest[] {
   const skip = new Set([
     ...state.answers.map((answer) => answer.test),
     ...snap.inferred.map((entry) => entry.test),
   ]);
-  const tests = availableTests({
+  return availableTests({
     fuel: ctx.fuel,
     mode: ctx.mode,
     asked: skip,
     facts: snap.facts,
     texts: snap.texts,
   }).filter((test) => test.id !== AREA_TEST.id || sortingHelps(snap));
+}
+
+/** Declares, or asks the next test; `state` is the state after the latest answer. */
+function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, note?: string): EngineTurn {
+  const snap = snapshot(ctx, state);
+  const newDangers = announce(state, snap.dangers);
+  const tests = candidateTests(ctx, state, snap);
   const assessed = assessTests(snap.belief, tests);
   const asked = state.answers.length + state.reasked;
   let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);

@@ -7,7 +7,7 @@ import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
-import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, polarityOf, Recent, TextSlots, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
@@ -132,9 +132,10 @@ type Gathered = { evidence: Evidence; logs: number[] };
 
 /**
  * Every turn of a case reads the same complaint again; the result depends only on the inputs, so
- * recent ones are kept. Callers never change what they get back.
+ * recent ones are kept, per list of faults (there is one per fuel). Callers never change what
+ * they get back.
  */
-const recent = new Map<string, Gathered>();
+const recent = new WeakMap<Fault[], Recent<Gathered>>();
 const RECENT_LIMIT = 500;
 
 export function gatherEvidence(
@@ -143,17 +144,13 @@ export function gatherEvidence(
   codeList: string[],
   vehicle?: VehicleInfo,
 ): Gathered {
-  const key = JSON.stringify([faults.map((fault) => fault.id).join(), complaint, codeList, vehicle ?? null]);
-  const known = recent.get(key);
-  if (known) {
-    recent.delete(key);
-    recent.set(key, known);
-    return known;
+  let kept = recent.get(faults);
+  if (!kept) {
+    kept = new Recent(RECENT_LIMIT);
+    recent.set(faults, kept);
   }
-  const gathered = gatherAfresh(faults, complaint, codeList, vehicle);
-  recent.set(key, gathered);
-  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
-  return gathered;
+  const key = JSON.stringify([complaint, codeList, vehicle ?? null]);
+  return kept.get(key, () => gatherAfresh(faults, complaint, codeList, vehicle));
 }
 
 function gatherAfresh(
@@ -207,8 +204,12 @@ export function optionLikelihoods(test: DiagnosticTest, faultId: string): number
 export const ANSWER_SLIP = 0.15;
 
 export function answerOdds(test: DiagnosticTest, faultId: string, option: number): number {
-  const p = optionLikelihoods(test, faultId)[option] ?? 0;
-  return (1 - ANSWER_SLIP) * p + ANSWER_SLIP / test.options.length;
+  return oddsIn(optionLikelihoods(test, faultId), option, test.options.length);
+}
+
+/** The smoothed odds of an option in one likelihood row (a fault's, or `normal`). */
+export function oddsIn(row: number[], option: number, options: number): number {
+  return (1 - ANSWER_SLIP) * (row[option] ?? 0) + ANSWER_SLIP / options;
 }
 
 export function normalise(logs: number[]): number[] {
@@ -218,11 +219,77 @@ export function normalise(logs: number[]): number[] {
   return weights.map((value) => value / total);
 }
 
-/** Adds one answer's evidence to the log scores (in place). */
-export function applyAnswer(faults: Fault[], logs: number[], test: DiagnosticTest, option: number): void {
-  faults.forEach((fault, i) => {
-    logs[i] += Math.log(answerOdds(test, fault.id, option));
-  });
+/**
+ * A check read against one list of faults: the faults its `likely` table names (their indexes,
+ * rising) with their smoothed odds and log odds per option, and the odds all the other faults
+ * share, from `normal`. A check names a handful of faults, so this stays small.
+ */
+export type OddsTable = {
+  named: Int32Array;
+  isNamed: Set<number>;
+  odds: Float64Array[];
+  logs: Float64Array[];
+  shared: Float64Array;
+  sharedLogs: Float64Array;
+};
+
+const tables = new WeakMap<Fault[], { index: Map<string, number>; byTest: Map<DiagnosticTest, OddsTable> }>();
+
+export function oddsTable(faults: Fault[], test: DiagnosticTest): OddsTable {
+  let cached = tables.get(faults);
+  if (!cached) {
+    cached = { index: new Map(faults.map((fault, i) => [fault.id, i])), byTest: new Map() };
+    tables.set(faults, cached);
+  }
+  let table = cached.byTest.get(test);
+  if (!table) {
+    const { index } = cached;
+    const named = Int32Array.from(
+      Object.keys(test.likely).flatMap((id) => {
+        const i = index.get(id);
+        return i !== undefined && test.likely[id] != null ? [i] : [];
+      }),
+    ).sort();
+    const odds = test.options.map((_, option) =>
+      Float64Array.from(named, (i) => answerOdds(test, faults[i].id, option)),
+    );
+    const shared = Float64Array.from(test.options, (_, option) =>
+      oddsIn(test.normal, option, test.options.length),
+    );
+    table = {
+      named,
+      isNamed: new Set(named),
+      odds,
+      logs: odds.map((row) => row.map(Math.log)),
+      shared,
+      sharedLogs: shared.map(Math.log),
+    };
+    cached.byTest.set(test, table);
+  }
+  return table;
+}
+
+/** Adds one answer's evidence to the log scores (in place), at the given weight. */
+function applyAnswer(
+  faults: Fault[],
+  logs: number[],
+  test: DiagnosticTest,
+  option: number,
+  weight = 1,
+): void {
+  if (!(Number.isInteger(option) && option >= 0 && option < test.options.length)) {
+    // An option the check does not have (a damaged stored state): no fault expects it.
+    const none = weight * Math.log(oddsIn([], option, test.options.length));
+    for (let i = 0; i < faults.length; i++) logs[i] += none;
+    return;
+  }
+  const { named, logs: rows, sharedLogs } = oddsTable(faults, test);
+  const row = rows[option];
+  const others = weight * sharedLogs[option];
+  for (let i = 0, k = 0; i < faults.length; i++) {
+    if (k < named.length && named[k] === i) logs[i] += weight * row[k++];
+    else logs[i] += others;
+  }
 }
 
 /**
@@ -252,12 +319,14 @@ export function beliefAfter(
   for (const answer of inferred) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test) continue;
-    faults.forEach((fault, i) => {
-      logs[i] += INFERRED_WEIGHT * Math.log(answerOdds(test, fault.id, answer.option));
-    });
+    applyAnswer(faults, logs, test, answer.option, INFERRED_WEIGHT);
   }
   return { faults, logs, probs: normalise(logs) };
 }
+
+const CUE_SLOT = new Map([...COMPILED_CUES.values()].flat().map((cue, i) => [cue, i]));
+/** Per text and cue: whether the text says what the cue looks for (1 or 0). */
+const saidIn = new TextSlots(CUE_SLOT.size);
 
 /** A finding read from a typed answer, and the check it was the answer to. */
 export type AnswerFinding = { finding: string; source: string };
@@ -278,8 +347,11 @@ export function answerCues(
     let total = 0;
     for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
       if (cue.weight <= 1 || known.has(cue.finding)) continue;
-      const text = texts.find((entry) =>
-        cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
+      const text = texts.find(
+        (entry) =>
+          saidIn.get(entry.clauses, CUE_SLOT.get(cue) ?? -1, () =>
+            cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed') ? 1 : 0,
+          ) === 1,
       );
       if (!text) continue;
       found.push({ finding: cue.finding, source: text.source });
@@ -294,7 +366,17 @@ export function answerCues(
   return { logs, findings };
 }
 
-/** Fault indexes by falling probability; ties keep the knowledge base order. */
+const rankings = new WeakMap<Belief, number[]>();
+
+/**
+ * Fault indexes by falling probability; ties keep the knowledge base order. A turn asks for it
+ * several times, so it is kept with the belief (a list callers only read).
+ */
 export function ranking(belief: Belief): number[] {
-  return belief.probs.map((_, i) => i).sort((a, b) => belief.probs[b] - belief.probs[a] || a - b);
+  let order = rankings.get(belief);
+  if (!order) {
+    order = belief.probs.map((_, i) => i).sort((a, b) => belief.probs[b] - belief.probs[a] || a - b);
+    rankings.set(belief, order);
+  }
+  return order;
 }

@@ -5,8 +5,8 @@
  * granted ("when do you feel the vibration" needs a vibration).
  */
 import { readAnswer, saysNotRunning } from './answers';
-import { TESTS_BY_ID } from './knowledge/tests';
-import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import { TESTS, TESTS_BY_ID } from './knowledge/tests';
+import { clauses, compilePattern, polarityOf, TextSlots, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest } from './types';
 
 /** One thing the driver said: the complaint (`source` null) or the answer to a check. */
@@ -67,27 +67,40 @@ export function inferAnswers(
   const found: InferredAnswer[] = [];
   for (const test of tests) {
     if (skip.has(test.id) || !test.topic) continue;
-    const topic = patternsOf(test.topic);
-    const except = patternsOf(test.topicExcept);
     let reading: InferredAnswer | null = null;
     for (const text of texts) {
       if (text.source === test.id) continue;
-      const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
-      if (sentences.length === 0) continue;
-      const match = readAnswer(test, sentences, true);
-      if (match.kind === 'option' && !test.options[match.index].unsure)
-        reading = { test: test.id, option: match.index, source: text.source, text: text.text };
+      const option = answersIn.get(text.clauses, slotOf(test), () => {
+        const topic = patternsOf(test.topic);
+        const except = patternsOf(test.topicExcept);
+        const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+        if (sentences.length === 0) return -1;
+        const match = readAnswer(test, sentences, true);
+        return match.kind === 'option' && !test.options[match.index].unsure ? match.index : -1;
+      });
+      if (option >= 0) reading = { test: test.id, option, source: text.source, text: text.text };
     }
     if (reading) found.push(reading);
   }
   return found;
 }
 
+const SLOT = new Map(TESTS.map((test, i) => [test, i]));
+const slotOf = (test: DiagnosticTest) => SLOT.get(test) ?? -1;
+/** Per text and check: the option the text answers it with, or -1. */
+const answersIn = new TextSlots(TESTS.length);
+/** Per text and check: whether the text mentions what the check takes for granted (1 or 0). */
+const presumedIn = new TextSlots(TESTS.length);
+
 /** Whether the driver has mentioned what the check takes for granted. */
 export function presumedBy(test: DiagnosticTest, texts: DriverText[]): boolean {
   if (!test.presumes) return true;
-  const wanted = patternsOf(test.presumes);
-  return texts.some((text) => wanted.some((pattern) => polarityOf(pattern, text.clauses) === 'affirmed'));
+  return texts.some(
+    (text) =>
+      presumedIn.get(text.clauses, slotOf(test), () =>
+        patternsOf(test.presumes).some((pattern) => polarityOf(pattern, text.clauses) === 'affirmed') ? 1 : 0,
+      ) === 1,
+  );
 }
 
 const NO_START_OPTIONS = new Set([0, 1, 2]);

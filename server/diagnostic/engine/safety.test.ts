@@ -99,3 +99,10 @@ describe.each(SAID)('%s', (danger, sentences) => {
 test.each(HARMLESS)('no danger is found in %j', (sentence) => {
   expect(dangersIn(sentence)).toEqual([]);
 });
+
+test('a text read again gives its signs afresh, so what one turn adds to them stays in that turn', () => {
+  const said = 'the oil pressure light came on';
+  const first = dangersIn(said);
+  first.push({ ...first[0], id: 'added-by-an-answer' });
+  expect(dangersIn(said).map((sign) => sign.id)).toEqual(['oil-pressure']);
+});

@@ -43,8 +43,21 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
   );
 }
 
+/** The signs found in each text, kept with its clauses. */
+const signsSaid = new WeakMap<Clause[], DangerSign[]>();
+
+/** The danger signs the text speaks of (a new list each time: callers add to it). */
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
+  let signs = signsSaid.get(parsed);
+  if (!signs) {
+    signs = signsIn(parsed);
+    signsSaid.set(parsed, signs);
+  }
+  return [...signs];
+}
+
+function signsIn(parsed: Clause[]): DangerSign[] {
   const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
   const found = COMPILED.filter(
     (entry) =>

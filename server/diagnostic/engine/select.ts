@@ -3,10 +3,10 @@
  * gain about the fault (in bits) divided by its effort; the engine stops when the leader is
  * clearly ahead, when no remaining test could change who leads, or when the test budget is spent.
  */
-import { answerOdds, ranking, type Belief } from './posterior';
+import { oddsTable, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
 import { presumedBy, type CarFacts, type DriverText } from './reading';
-import type { DiagnosticTest, EngineSettings, Fault, Fuel } from './types';
+import type { DiagnosticTest, EngineSettings, Fuel } from './types';
 
 export type TestFilter = {
   fuel: Fuel;
@@ -23,10 +23,18 @@ const NEGLIGIBLE = 1e-4;
 /** An answer at least this likely that would put another fault in front counts as a threat. */
 const RANKING_CHANGE_MIN = 0.03;
 
-/** The checks that exist for this fuel and mode, whatever the case. */
+const checksCache = new Map<string, DiagnosticTest[]>();
+
+/** The checks that exist for this fuel and mode, whatever the case (a list callers only read). */
 export function checksFor(fuel: Fuel, mode: string): DiagnosticTest[] {
   const toolsAllowed = mode.trim().toLowerCase() !== 'driver';
-  return TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+  const key = `${fuel}|${toolsAllowed}`;
+  let checks = checksCache.get(key);
+  if (!checks) {
+    checks = TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+    checksCache.set(key, checks);
+  }
+  return checks;
 }
 
 /** Whether the check can be made on this car as it stands. */
@@ -44,31 +52,6 @@ export function availableTests(filter: TestFilter): DiagnosticTest[] {
   );
 }
 
-function entropy(probs: number[]): number {
-  let h = 0;
-  for (const p of probs) if (p > 0) h -= p * Math.log2(p);
-  return h;
-}
-
-/** Smoothed answer odds of a test, one row per option, one column per fault of the list. */
-const oddsCache = new WeakMap<Fault[], Map<string, Float64Array[]>>();
-
-function oddsOf(faults: Fault[], test: DiagnosticTest): Float64Array[] {
-  let byTest = oddsCache.get(faults);
-  if (!byTest) {
-    byTest = new Map();
-    oddsCache.set(faults, byTest);
-  }
-  let rows = byTest.get(test.id);
-  if (!rows) {
-    rows = test.options.map((_, option) =>
-      Float64Array.from(faults, (fault) => answerOdds(test, fault.id, option)),
-    );
-    byTest.set(test.id, rows);
-  }
-  return rows;
-}
-
 export type Assessment = {
   test: DiagnosticTest;
   /** Expected information gain about the fault, in bits. */
@@ -77,40 +60,82 @@ export type Assessment = {
   couldChangeLeader: boolean;
 };
 
-/** Looks one answer ahead for every test: what it is expected to tell, and whether it could upset the leader. */
+/**
+ * Looks one answer ahead for every test: what it is expected to tell, and whether it could upset
+ * the leader. Only the faults a test names are visited one by one; all the others answer it
+ * alike, so their share of each answer and of its entropy is one term:
+ * with joint probabilities j = p·c for a shared odds c, Σ j·log j = c·log c·Σp + c·Σ p·log p.
+ */
 export function assessTests(belief: Belief, tests: DiagnosticTest[]): Assessment[] {
-  const active = belief.probs.flatMap((p, i) => (p > NEGLIGIBLE ? [i] : []));
-  const probs = active.map((i) => belief.probs[i]);
-  const before = entropy(probs);
-  const leader = ranking(belief)[0];
-  const joint = new Float64Array(active.length);
+  const { probs } = belief;
+  const active = new Uint8Array(probs.length);
+  let activeCount = 0;
+  let mass = 0;
+  let plogp = 0;
+  for (let i = 0; i < probs.length; i++) {
+    const p = probs[i];
+    if (!(p > NEGLIGIBLE)) continue;
+    active[i] = 1;
+    activeCount++;
+    mass += p;
+    plogp += p * Math.log2(p);
+  }
+  const before = -plogp;
+  const order = ranking(belief);
+  const leader = order[0];
+  const leaderActive = leader !== undefined && active[leader] === 1;
   return tests.map((test) => {
+    const { named, isNamed, odds, shared } = oddsTable(belief.faults, test);
+    let namedCount = 0;
+    let namedMass = 0;
+    let namedPlogp = 0;
+    let leaderAt = -1;
+    for (let k = 0; k < named.length; k++) {
+      const i = named[k];
+      if (!active[i]) continue;
+      const p = probs[i];
+      namedCount++;
+      namedMass += p;
+      namedPlogp += p * Math.log2(p);
+      if (i === leader) leaderAt = k;
+    }
+    const restCount = activeCount - namedCount;
+    const restMass = restCount > 0 ? mass - namedMass : 0;
+    const restPlogp = restCount > 0 ? plogp - namedPlogp : 0;
+    // The likeliest fault other than the leader among those the test does not name.
+    let restTop = -1;
+    for (const i of order) {
+      if (!active[i]) break;
+      if (i !== leader && !isNamed.has(i)) {
+        restTop = i;
+        break;
+      }
+    }
     let after = 0;
     let couldChangeLeader = false;
-    for (const row of oddsOf(belief.faults, test)) {
-      let predictive = 0;
-      let top = -1;
-      for (let k = 0; k < active.length; k++) {
-        joint[k] = probs[k] * row[active[k]];
-        predictive += joint[k];
-        if (top < 0 || joint[k] > joint[top]) top = k;
+    for (let option = 0; option < odds.length; option++) {
+      const row = odds[option];
+      // The odds of this answer under every fault the test does not name.
+      const common = shared[option];
+      let predictive = common * restMass;
+      let jlogj = restCount > 0 ? common * Math.log2(common) * restMass + common * restPlogp : 0;
+      let rival = restTop >= 0 ? probs[restTop] * common : -Infinity;
+      for (let k = 0; k < named.length; k++) {
+        const i = named[k];
+        if (!active[i]) continue;
+        const joint = probs[i] * row[k];
+        predictive += joint;
+        jlogj += joint * Math.log2(joint);
+        if (i !== leader && joint > rival) rival = joint;
       }
       if (predictive <= 0) continue;
-      let h = 0;
-      for (let k = 0; k < active.length; k++) {
-        const p = joint[k] / predictive;
-        if (p > 0) h -= p * Math.log2(p);
-      }
-      after += predictive * h;
-      const leaderAt = active.indexOf(leader);
-      if (
-        predictive >= RANKING_CHANGE_MIN &&
-        top >= 0 &&
-        active[top] !== leader &&
-        joint[top] > (leaderAt >= 0 ? joint[leaderAt] : 0) + 1e-12
-      ) {
-        couldChangeLeader = true;
-      }
+      after += predictive * Math.log2(predictive) - jlogj;
+      const leaderJoint = !leaderActive
+        ? 0
+        : leaderAt >= 0
+          ? probs[leader] * row[leaderAt]
+          : probs[leader] * common;
+      if (predictive >= RANKING_CHANGE_MIN && rival > leaderJoint + 1e-12) couldChangeLeader = true;
     }
     return { test, gain: Math.max(0, before - after), couldChangeLeader };
   });

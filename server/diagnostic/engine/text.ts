@@ -134,10 +134,74 @@ export function normalise(text: string): string {
 }
 
 /**
- * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
- * ("it cranks, but won't start") while a negation does not.
+ * The last results kept by a string key, the least recently used forgotten first: every turn of
+ * a case reads the same complaint and answers again.
  */
+export class Recent<V> {
+  private readonly kept = new Map<string, V>();
+
+  constructor(private readonly limit: number) {}
+
+  get(key: string, make: () => V): V {
+    const known = this.kept.get(key);
+    if (known !== undefined) {
+      this.kept.delete(key);
+      this.kept.set(key, known);
+      return known;
+    }
+    const made = make();
+    this.kept.set(key, made);
+    if (this.kept.size > this.limit) this.kept.delete(this.kept.keys().next().value as string);
+    return made;
+  }
+}
+
+const UNREAD = -2;
+
+/**
+ * Small findings read in a text (a flag, an option's index), one slot per question asked of it,
+ * kept with the text's clauses for as long as those are kept: each text is searched for the same
+ * thing once, however many turns read it. Slots are numbered by the caller; one outside the
+ * numbering is read afresh every time.
+ */
+export class TextSlots {
+  private readonly byText = new WeakMap<readonly Clause[], Int8Array>();
+
+  constructor(private readonly size: number) {}
+
+  get(text: readonly Clause[], slot: number, read: () => number): number {
+    if (!(slot >= 0 && slot < this.size)) return read();
+    let slots = this.byText.get(text);
+    if (!slots) {
+      slots = new Int8Array(this.size).fill(UNREAD);
+      this.byText.set(text, slots);
+    }
+    if (slots[slot] !== UNREAD) return slots[slot];
+    const value = read();
+    // A slot holds -1 to 127; anything else is not kept.
+    if (value >= -1 && value <= 127) slots[slot] = value;
+    return value;
+  }
+}
+
+/** Texts kept parsed: complaints and answers of the cases in progress, and the options' labels. */
+const PARSED_LIMIT = 2000;
+
+/**
+ * The text as sentences of tokens. Commas stay in as "," tokens: a pattern may reach across them
+ * ("it cranks, but won't start") while a negation does not. The same text gives the same
+ * (frozen) array, so what is read in it can be kept with it (`TextSlots`).
+ */
+const parsed = new Recent<Clause[]>(PARSED_LIMIT);
+
 export function clauses(text: string): Clause[] {
+  return parsed.get(
+    text,
+    () => Object.freeze(parse(text).map((clause) => Object.freeze(clause))) as Clause[],
+  );
+}
+
+function parse(text: string): Clause[] {
   return normalise(text)
     .split(SENTENCE_BREAK)
     .map((part) =>

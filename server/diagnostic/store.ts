@@ -17,7 +17,11 @@ export type CaseRecord = {
 
 export type StoredCase = CaseRecord & { engineState: unknown };
 
-/** What one turn of the engine leaves in the case. */
+/**
+ * What one turn of the engine leaves in the case. The completed tests and the decisions are the
+ * case's record so far: an entry once made stays as it is, so a turn that leaves their number
+ * unchanged leaves them unchanged, and the store does not write them again.
+ */
 export type CaseTurn = {
   lastReply: object;
   completedTests: unknown[];
@@ -35,6 +39,9 @@ export class UnknownUserError extends Error {
   }
 }
 
+/** What a turn reads of its case. */
+export type CaseAtTurn = Pick<StoredCase, 'id' | 'vehicle' | 'complaint' | 'mode' | 'engineState'>;
+
 export interface CaseStore {
   /** Stores a new case of the user; yields its id. */
   create(userId: string, opened: NewCase): Promise<string>;
@@ -44,7 +51,7 @@ export interface CaseStore {
    * Runs one turn on the user's case while holding its row lock, and stores what the turn
    * yields; turns on one case thus follow one another. Null when the case is not the user's.
    */
-  advance(userId: string, caseId: string, turn: (current: StoredCase) => CaseTurn): Promise<CaseTurn | null>;
+  advance(userId: string, caseId: string, turn: (current: CaseAtTurn) => CaseTurn): Promise<CaseTurn | null>;
   close(): Promise<void>;
 }
 
@@ -96,23 +103,55 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
     },
 
     async advance(userId, caseId, turn) {
-      return sql.begin(async (tx) => {
-        const [row] = await tx`
-          select id, vehicle, complaint, mode, last_reply, completed_tests, decisions, engine_state
-          from diagnostics.cases where id = ${caseId} and user_id = ${userId}
-          for update`;
-        if (!row) return null;
-        const next = turn(toCase(row));
-        await tx`
-          update diagnostics.cases set
-            last_reply = ${json(next.lastReply)},
-            completed_tests = ${json(next.completedTests)},
-            decisions = ${json(next.decisions)},
-            engine_state = ${json(next.engineState)},
-            updated_at = now()
-          where id = ${caseId} and user_id = ${userId}`;
+      // The transaction by hand on a connection of its own, so that its begin goes out with the
+      // locking read and its write with the commit: two round trips a turn instead of four, and
+      // the row and the connection are held that much less.
+      const tx = await sql.reserve();
+      let open = true;
+      try {
+        const [, [row]] = await Promise.all([
+          tx`begin`,
+          tx`
+            select id, vehicle, complaint, mode, engine_state,
+              jsonb_array_length(completed_tests) as tests, jsonb_array_length(decisions) as decisions
+            from diagnostics.cases where id = ${caseId} and user_id = ${userId}
+            for update`,
+        ]);
+        if (!row) {
+          await tx`rollback`;
+          open = false;
+          return null;
+        }
+        const next = turn({
+          id: row.id,
+          vehicle: row.vehicle,
+          complaint: row.complaint,
+          mode: row.mode,
+          engineState: row.engine_state,
+        });
+        const tests =
+          next.completedTests.length === row.tests
+            ? tx``
+            : tx`, completed_tests = ${json(next.completedTests)}`;
+        const decisions =
+          next.decisions.length === row.decisions ? tx`` : tx`, decisions = ${json(next.decisions)}`;
+        // A failed write makes the commit a rollback; the write's error is what comes back.
+        await Promise.all([
+          tx`
+            update diagnostics.cases set
+              last_reply = ${json(next.lastReply)}, engine_state = ${json(next.engineState)},
+              updated_at = now() ${tests} ${decisions}
+            where id = ${caseId} and user_id = ${userId}`,
+          tx`commit`,
+        ]);
+        open = false;
         return next;
-      });
+      } catch (error) {
+        if (open) await tx`rollback`.catch(() => {});
+        throw error;
+      } finally {
+        tx.release();
+      }
     },
 
     close: () => sql.end({ timeout: 5 }),

@@ -52,6 +52,8 @@ export interface CaseStore {
    * yields; turns on one case thus follow one another. Null when the case is not the user's.
    */
   advance(userId: string, caseId: string, turn: (current: CaseAtTurn) => CaseTurn): Promise<CaseTurn | null>;
+  /** Fails unless the database answers a trivial query. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -152,6 +154,10 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
       } finally {
         tx.release();
       }
+    },
+
+    async ping() {
+      await sql`select 1`;
     },
 
     close: () => sql.end({ timeout: 5 }),

@@ -15,10 +15,11 @@
  *    (BENCH_PROCESSES; the checkout before only with 1): one driver alone, then 100 at once,
  *    each opening a case, answering the offered quick options until the diagnosis is declared,
  *    and opening the next; then the same drivers on the authenticated no-op as the yardstick.
+ *    All the servers run at once and take the load in turn, in BENCH_ROUNDS rounds.
  *
  * Settings: BENCH_SECONDS (100-driver diagnoses, default 20), BENCH_NOOP_SECONDS (default 10),
  * BENCH_PHASE_SECONDS (each route of part 1, default 6), BENCH_CONNECTIONS (default 100),
- * BENCH_PROCESSES (default 1,2,4), BENCH_BEFORE (another checkout), BENCH_PARTS (default
+ * BENCH_PROCESSES (default 1,2,4), BENCH_ROUNDS (default 4), BENCH_BEFORE (another checkout), BENCH_PARTS (default
  * "breakdown,load"), BENCH_SERVER_NODE_ARGS (e.g. --cpu-prof for the servers),
  * AMBRULO_DIAGNOSTIC_DB_POOL_SIZE (the server's pool per process, default 10).
  */
@@ -57,6 +58,7 @@ const NOOP_SECONDS = positive('BENCH_NOOP_SECONDS', 10);
 const PHASE_SECONDS = positive('BENCH_PHASE_SECONDS', 6);
 const CONNECTIONS = Math.round(positive('BENCH_CONNECTIONS', 100));
 const PROCESSES = (process.env.BENCH_PROCESSES ?? '1,2,4').split(',').map((n) => Math.round(Number(n)));
+const ROUNDS = Math.round(positive('BENCH_ROUNDS', 4));
 const PARTS = (process.env.BENCH_PARTS ?? 'breakdown,load').split(',');
 const BEFORE = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
 const DRIVERS = 100;
@@ -421,49 +423,79 @@ type Loaded = {
   failures: number;
 };
 
-/** Part 2: whole diagnoses on main.ts of the checkout, with `processes` processes. */
-async function loadRun(bench: Bench, label: string, root: string, processes: number): Promise<Loaded> {
-  const server = await startServer(path.join(root, 'server', 'diagnostic', 'main.ts'), {
-    ...bench.env,
-    AMBRULO_DIAGNOSTIC_PROCESSES: String(processes),
-    AMBRULO_DIAGNOSTIC_PORT: String(await freePort()),
-  });
+/**
+ * Part 2: whole diagnoses on main.ts of each checkout, with each number of processes. All run at
+ * once, loaded one after another in BENCH_ROUNDS rounds, so that whatever else the machine does
+ * falls on all of them alike.
+ */
+async function loads(bench: Bench, versions: [string, string][]): Promise<Loaded[]> {
+  const configs = versions.flatMap(([label, root]) =>
+    (root === repoRoot ? PROCESSES : [1]).map((processes) => ({ label, root, processes })),
+  );
+  const servers: Server[] = [];
   try {
-    const requests = makeRequests(bench.tokens);
-    const noop = (tally: Tally) => [
-      requests.simple(tally, 'noop', { method: 'GET', path: '/health/auth', token: true }),
-    ];
-    const measure = async (connections: number, seconds: number, noopSeconds: number) => {
-      const tally = newTally();
-      const diagnoses = await load(bench, server, connections, seconds, requests.diagnoses(tally), tally);
-      const yardstick = await load(bench, server, connections, noopSeconds, noop(tally), tally);
-      return { tally, diagnoses, yardstick, seconds };
-    };
-    console.log(`  ${label}, ${processes} process(es): warm-up, 1 driver, then ${CONNECTIONS} ...`);
-    await measure(10, 2, 1);
-    const one = await measure(1, 3, 2);
-    const many = await measure(CONNECTIONS, LOAD_SECONDS, NOOP_SECONDS);
-    const rowOf = (m: typeof one, drivers: number) => ({
-      drivers,
-      turn: [p(m.tally, 'turn', 50), p(m.tally, 'turn', 99)],
-      start: [p(m.tally, 'start', 50), p(m.tally, 'start', 99)],
-      noop: [p(m.tally, 'noop', 50), p(m.tally, 'noop', 99)],
-      turnsPerSecond: countOf(m.tally, 'turn') / m.seconds,
+    for (const { root, processes } of configs) {
+      servers.push(
+        await startServer(path.join(root, 'server', 'diagnostic', 'main.ts'), {
+          ...bench.env,
+          AMBRULO_DIAGNOSTIC_PROCESSES: String(processes),
+          AMBRULO_DIAGNOSTIC_PORT: String(await freePort()),
+        }),
+      );
+    }
+    const runs = configs.map((config, i) => {
+      const requests = makeRequests(bench.tokens);
+      const server = servers[i];
+      const noop = (tally: Tally) => [
+        requests.simple(tally, 'noop', { method: 'GET', path: '/health/auth', token: true }),
+      ];
+      const measure = async (tally: Tally, connections: number, seconds: number, noopSeconds: number) => {
+        const diagnoses = await load(bench, server, connections, seconds, requests.diagnoses(tally), tally);
+        const yardstick = await load(bench, server, connections, noopSeconds, noop(tally), tally);
+        return { diagnoses, yardstick };
+      };
+      return { ...config, measure, one: newTally(), many: newTally(), serverMs: 0, errors: 0 };
     });
-    const requestsMade = countOf(many.tally, 'turn') + countOf(many.tally, 'start');
-    return {
-      label,
-      processes,
-      rows: [rowOf(one, 1), rowOf(many, CONNECTIONS)],
-      serverUsPerRequest: us(many.diagnoses.serverMs, requestsMade),
-      meanTurns: countOf(many.tally, 'turn') / Math.max(1, many.tally.diagnoses),
-      failures: [one, many].reduce(
-        (sum, m) => sum + m.tally.failures + m.diagnoses.result.errors + m.yardstick.result.errors,
-        0,
-      ),
-    };
+    for (const run of runs) await run.measure(newTally(), 10, 2, 1);
+    for (const run of runs) {
+      console.log(`  ${run.label}, ${run.processes} process(es): 1 driver ...`);
+      const measured = await run.measure(run.one, 1, 3, 2);
+      run.errors += measured.diagnoses.result.errors + measured.yardstick.result.errors;
+    }
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const run of runs) {
+        console.log(
+          `  ${run.label}, ${run.processes} process(es): ${CONNECTIONS} drivers, round ${round} ...`,
+        );
+        const measured = await run.measure(
+          run.many,
+          CONNECTIONS,
+          LOAD_SECONDS / ROUNDS,
+          NOOP_SECONDS / ROUNDS,
+        );
+        run.serverMs += measured.diagnoses.serverMs;
+        run.errors += measured.diagnoses.result.errors + measured.yardstick.result.errors;
+      }
+    }
+    return runs.map((run) => {
+      const rowOf = (tally: Tally, drivers: number, seconds: number) => ({
+        drivers,
+        turn: [p(tally, 'turn', 50), p(tally, 'turn', 99)],
+        start: [p(tally, 'start', 50), p(tally, 'start', 99)],
+        noop: [p(tally, 'noop', 50), p(tally, 'noop', 99)],
+        turnsPerSecond: countOf(tally, 'turn') / seconds,
+      });
+      return {
+        label: run.label,
+        processes: run.processes,
+        rows: [rowOf(run.one, 1, 3), rowOf(run.many, CONNECTIONS, LOAD_SECONDS)],
+        serverUsPerRequest: us(run.serverMs, countOf(run.many, 'turn') + countOf(run.many, 'start')),
+        meanTurns: countOf(run.many, 'turn') / Math.max(1, run.many.diagnoses),
+        failures: run.one.failures + run.many.failures + run.errors,
+      };
+    });
   } finally {
-    await server.stop();
+    for (const server of servers) await server.stop();
   }
 }
 const p = (tally: Tally, kind: string, q: number) => percentile(tally.times.get(kind) ?? [], q);
@@ -559,13 +591,9 @@ async function main() {
         `${CONNECTIONS} connections; ${versions.map(([label, root]) => `${label}: ${root}`).join(', ')}`,
     );
     const parts = PARTS.includes('breakdown') ? await breakdowns(bench, versions) : [];
-    const loads: Loaded[] = [];
-    if (PARTS.includes('load'))
-      for (const [label, root] of versions)
-        for (const processes of root === repoRoot ? PROCESSES : [1])
-          loads.push(await loadRun(bench, label, root, processes));
+    const loaded = PARTS.includes('load') ? await loads(bench, versions) : [];
     printBreakdowns(parts);
-    printLoads(loads);
+    printLoads(loaded);
   } finally {
     await cluster?.stop();
     await rm(dataDir, { recursive: true, force: true });

@@ -1,10 +1,10 @@
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';
-import { routeTable } from './screens/routes';
+import { routerContext } from './screens/routes';
 
 function App() {
-  return <ExpoRoot context={routeTable} />;
+  return <ExpoRoot context={routerContext} />;
 }
 
 registerRootComponent(App);

@@ -10,6 +10,12 @@ export type Scenario = {
   complaint: string;
   codes?: string;
   fault: string;
+  /** What this car shows beyond its fault's usual signs, by check and answer label. */
+  truth?: Record<string, string>;
+  /** False when the engine does not run at all right now. */
+  runs?: boolean;
+  /** The caution a driver should get in the first reply: "stop" means stop driving. */
+  danger?: 'stop' | 'caution';
 };
 
 const gas = (year: string, make: string, model: string, engine: string) => ({
@@ -49,6 +55,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2016', 'Chevrolet', 'Cruze', '1.4L turbo'),
     complaint: 'my check engine light started blinking on the freeway and the car started chugging',
     fault: 'ignition-coil',
+    danger: 'stop',
   },
   {
     id: 'plugs-160k',
@@ -150,6 +157,8 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2010', 'Ford', 'Focus', '2.0L'),
     complaint: 'cranks but wont start this morning. was fine yesterday',
     fault: 'fuel-pump',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start', 'fuel-pump-prime': 'No, silence' },
   },
   {
     id: 'injector-smell',
@@ -157,6 +166,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Smells like gas around the engine and the shop said cylinder 2 is misfiring.',
     codes: 'P0302,P0202',
     fault: 'fuel-injector',
+    danger: 'caution',
   },
   {
     id: 'tb-lights',
@@ -286,6 +296,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2009', 'Honda', 'Fit', '1.5L'),
     complaint: 'The temperature goes up into the red within 10 minutes of driving, and the coolant is full.',
     fault: 'thermostat-closed',
+    danger: 'stop',
   },
   {
     id: 'coolant-green',
@@ -304,6 +315,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Ford', 'Taurus', '3.0L V6'),
     complaint: 'Car is overheating',
     fault: 'coolant-leak',
+    danger: 'stop',
   },
   {
     id: 'pump-belts',
@@ -316,12 +328,15 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Pontiac', 'G6', '2.4L'),
     complaint: 'Gets hot sitting in traffic but cools back down once I’m moving again.',
     fault: 'cooling-fan',
+    danger: 'stop',
   },
   {
     id: 'fan-drive-thru',
     vehicle: gas('2013', 'Hyundai', 'Accent', '1.6L'),
     complaint: 'temp gauge climbs in the drive thru line and the AC gets warm when I’m stopped',
     fault: 'cooling-fan',
+    danger: 'stop',
+    truth: { 'vent-temperature': 'Warm', 'ac-gradual': 'unknown' },
   },
   {
     id: 'hg-white-smoke',
@@ -329,6 +344,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'White smoke from the tailpipe that smells sweet, and I’m losing coolant but can’t find a leak anywhere.',
     fault: 'head-gasket',
+    danger: 'caution',
   },
   {
     id: 'ect-jumpy',
@@ -356,12 +372,14 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2013', 'Nissan', 'Sentra', '1.8L'),
     complaint: 'car won’t start',
     fault: 'weak-battery',
+    runs: false,
   },
   {
     id: 'alt-dim',
     vehicle: gas('2009', 'Chevrolet', 'Tahoe', '5.3L V8'),
     complaint: 'Battery light came on and the headlights are dimming while I drive.',
     fault: 'alternator',
+    danger: 'caution',
   },
   {
     id: 'alt-died',
@@ -375,6 +393,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'Jeep', 'Grand Cherokee', '3.7L V6'),
     complaint: 'I turn the key and get one loud click and nothing, but the radio and lights work fine.',
     fault: 'starter-motor',
+    runs: false,
   },
   {
     id: 'cables-crust',
@@ -401,6 +420,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.',
     fault: 'immobilizer-key',
+    truth: { 'crank-sound': 'It starts' },
   },
 
   // Brakes
@@ -409,6 +429,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
     complaint: 'Squealing every time I brake.',
     fault: 'brake-pads',
+    truth: { 'brake-noise': 'A high squeal' },
   },
   {
     id: 'pads-grind',
@@ -421,6 +442,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2010', 'Ford', 'Fusion', '2.5L'),
     complaint: 'brakes squeak when I come to a stop and the pad warning light came on too',
     fault: 'brake-pads',
+    truth: { 'brake-noise': 'A high squeal' },
   },
   {
     id: 'pads-noise',
@@ -440,12 +462,14 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'The car pulls to the right when I brake and there is a hot burning smell from the front wheel.',
     fault: 'sticking-caliper',
+    danger: 'caution',
   },
   {
     id: 'hydraulics-spongy',
     vehicle: gas('2006', 'Dodge', 'Grand Caravan', '3.3L V6'),
     complaint: 'brake pedal feels spongy and goes almost to the floor',
     fault: 'brake-hydraulics',
+    danger: 'stop',
   },
   {
     id: 'abs-lights',
@@ -473,12 +497,14 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2016', 'Toyota', 'Corolla', '1.8L'),
     complaint: 'Steering suddenly got really heavy and a warning light came on.',
     fault: 'electric-steering',
+    danger: 'stop',
   },
   {
     id: 'tierod-loose',
     vehicle: gas('2008', 'Chevrolet', 'Silverado', '4.8L V8'),
     complaint: 'Steering feels loose and sloppy, the truck wanders all over on the highway.',
     fault: 'tie-rod-ends',
+    danger: 'stop',
   },
   {
     id: 'align-pothole',
@@ -624,18 +650,22 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2007', 'BMW', '328i', '3.0L'),
     complaint: 'Brown oil spots under the car and a burning oil smell after I drive.',
     fault: 'oil-leak',
+    danger: 'caution',
   },
   {
     id: 'oil-light-ticking',
     vehicle: gas('2009', 'Chevrolet', 'Cobalt', '2.2L'),
     complaint: 'The red oil light came on while driving and the engine is ticking.',
     fault: 'low-oil-pressure',
+    truth: { 'oil-light': 'Yes, steadily' },
+    danger: 'stop',
   },
   {
     id: 'burning-oil',
     vehicle: gas('2011', 'Subaru', 'Outback', '2.5L'),
     complaint: 'It’s burning oil, blue smoke when I accelerate and I’m adding a quart every thousand miles.',
     fault: 'oil-consumption',
+    danger: 'caution',
   },
 
   // Heating and air conditioning
@@ -723,6 +753,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Hard to start on cold mornings and lots of white smoke until it warms up.',
     codes: 'P0671',
     fault: 'glow-plugs',
+    danger: 'caution',
   },
   {
     id: 'glow-freezing',
@@ -735,6 +766,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: diesel('2008', 'Ford', 'F-250', '6.4L Power Stroke'),
     complaint: 'Engine knocks louder than usual and blows black smoke.',
     fault: 'diesel-injector',
+    danger: 'caution',
   },
   {
     id: 'dpf-short',
@@ -769,12 +801,24 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Cranks but won’t start, it had been cutting out on me before that.',
     codes: 'P0087',
     fault: 'rail-pressure',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start' },
   },
   {
     id: 'diesel-battery',
     vehicle: diesel('2013', 'BMW', '320d', '2.0L diesel'),
     complaint: 'slow to crank in the cold, battery is 6 years old',
     fault: 'weak-battery',
+  },
+
+  {
+    id: 'no-start-fuel-smell',
+    vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
+    complaint: 'Engine cranks but won’t start, smells of fuel',
+    fault: 'flooded-engine',
+    runs: false,
+    truth: { 'crank-sound': 'Cranks normally, won’t start', 'fuel-smell-engine': 'Yes, it smells of fuel' },
+    danger: 'caution',
   },
 
   // Mixed typing and vaguer complaints
@@ -810,6 +854,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2012', 'Chevrolet', 'Malibu', '2.4L'),
     complaint: 'temp light came on and there’s steam coming from the hood',
     fault: 'coolant-leak',
+    danger: 'stop',
   },
   {
     id: 'vague-steering-pull',
@@ -828,12 +873,14 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'),
     complaint: 'battery symbol on the dash keeps flickering',
     fault: 'alternator',
+    danger: 'caution',
   },
   {
     id: 'vague-ac',
     vehicle: gas('2011', 'Honda', 'Civic', '1.8L'),
     complaint: 'AC is blowing warm air',
     fault: 'ac-refrigerant-low',
+    truth: { 'vent-temperature': 'Warm' },
   },
   {
     id: 'vague-leak',
@@ -912,6 +959,7 @@ export const HELD_OUT: Scenario[] = [
     complaint:
       'Car is dead this morning, clicking noise, it was really cold last night. Battery is about five years old.',
     fault: 'weak-battery',
+    runs: false,
   },
   {
     id: 'ho-alt-whine',
@@ -924,6 +972,7 @@ export const HELD_OUT: Scenario[] = [
     vehicle: gas('2008', 'Chevrolet', 'Impala', '3.5L V6'),
     complaint: 'Turn the key and there is just a clunk, dash lights stay bright.',
     fault: 'starter-motor',
+    runs: false,
   },
   {
     id: 'ho-pads',
@@ -1051,5 +1100,636 @@ export const HELD_OUT: Scenario[] = [
     vehicle: diesel('2019', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'),
     complaint: 'Low DEF warning keeps coming on even though I topped it up.',
     fault: 'def-system',
+  },
+];
+
+/**
+ * The plain-words held-out set: complaints as drivers type them, each with what the car really
+ * shows. Written before the engine was tuned for plain answers, and never used to tune it.
+ */
+export const PLAIN_HELD_OUT: Scenario[] = [
+  {
+    id: 'hp-coil-rain',
+    vehicle: gas('2015', 'Ford', 'Focus', '2.0L'),
+    complaint:
+      'Car shakes and stumbles every time it rains, and the engine light blinked at me on the way to work.',
+    fault: 'ignition-coil',
+    truth: { 'damp-weather': 'Yes, worse when damp', 'cel-status': 'Flashing' },
+    danger: 'stop',
+  },
+  {
+    id: 'hp-plugs-never',
+    vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'),
+    complaint:
+      'Idle feels lumpy and it is slow to get going. Bought it used with 140k, no idea if the plugs were ever done.',
+    fault: 'spark-plugs',
+    truth: { 'plugs-age': 'unknown' },
+  },
+  {
+    id: 'hp-crank-dies-warm',
+    vehicle: gas('2007', 'Honda', 'Accord', '2.4L'),
+    complaint:
+      'Once it is warmed up it sometimes just shuts off at a stoplight, then won’t restart for 15 minutes or so.',
+    fault: 'crank-sensor',
+    truth: { 'stall-at-stop': 'Yes, it stalls or nearly does' },
+  },
+  {
+    id: 'hp-pump-nostart',
+    vehicle: gas('2011', 'Chevrolet', 'Impala', '3.6L V6'),
+    complaint: 'Went to leave for work and it turns over and over but never fires up. Tank is half full.',
+    fault: 'fuel-pump',
+    runs: false,
+    truth: {
+      'crank-sound': 'Cranks normally, won’t start',
+      'fuel-pump-prime': 'No, silence',
+      'long-crank': 'unknown',
+      'low-tank': 'unknown',
+    },
+  },
+  {
+    id: 'hp-battery-slow',
+    vehicle: gas('2013', 'Nissan', 'Rogue', '2.5L'),
+    complaint:
+      'Really slow to turn over on cold mornings, sounds like it is struggling. Battery is the original one I think.',
+    fault: 'weak-battery',
+  },
+  {
+    id: 'hp-starter-click',
+    vehicle: gas('2010', 'Ford', 'Fusion', '2.5L'),
+    complaint: 'I turn the key and just get one loud click, dash lights are all fine.',
+    fault: 'starter-motor',
+    runs: false,
+  },
+  {
+    id: 'hp-alternator-night',
+    vehicle: gas('2012', 'Honda', 'CR-V', '2.4L'),
+    complaint: 'Battery light keeps coming on and the headlights go dim at night, the radio cut out once.',
+    fault: 'alternator',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-immobilizer',
+    vehicle: gas('2014', 'Kia', 'Soul', '1.6L'),
+    complaint: 'It cranks but won’t catch, and there is a little key symbol blinking on the dash.',
+    fault: 'immobilizer-key',
+    runs: false,
+  },
+  {
+    id: 'hp-brake-grind',
+    vehicle: gas('2016', 'Toyota', 'Camry', '2.5L'),
+    complaint: 'Horrible metal scraping sound whenever I press the brakes.',
+    fault: 'brake-pads',
+  },
+  {
+    id: 'hp-brake-spongy',
+    vehicle: gas('2008', 'Chevrolet', 'Silverado', '5.3L V8'),
+    complaint:
+      'The brake pedal feels soft and goes down further than it used to, and the brake warning light is on.',
+    fault: 'brake-hydraulics',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-rotors-shake',
+    vehicle: gas('2014', 'Honda', 'Accord', '2.4L'),
+    complaint: 'Steering wheel shakes when I brake coming off the highway.',
+    fault: 'warped-rotors',
+  },
+  {
+    id: 'hp-caliper-smell',
+    vehicle: gas('2012', 'Ford', 'Escape', '2.5L'),
+    complaint: 'Burning smell from the front right wheel after driving, and the car pulls right a bit.',
+    fault: 'sticking-caliper',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-overheat-traffic',
+    vehicle: gas('2006', 'Toyota', 'Camry', '2.4L'),
+    complaint: 'Temp gauge climbs in stop and go traffic but goes back to normal on the highway.',
+    fault: 'cooling-fan',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-coolant-puddle',
+    vehicle: gas('2011', 'Hyundai', 'Sonata', '2.4L'),
+    complaint:
+      'There is a bright green puddle under the front of the car and I keep having to add antifreeze.',
+    fault: 'coolant-leak',
+    truth: { 'temp-gauge': 'Middle, steady', 'overheat-when': 'It doesn’t climb' },
+  },
+  {
+    id: 'hp-thermostat-cold',
+    vehicle: gas('2013', 'Volkswagen', 'Jetta', '2.5L'),
+    complaint:
+      'Heater barely gets warm and the temperature needle stays near the bottom even after 20 minutes.',
+    fault: 'thermostat-open',
+  },
+  {
+    id: 'hp-head-gasket',
+    vehicle: gas('2005', 'Subaru', 'Outback', '2.5L'),
+    complaint:
+      'White smoke that smells sweet out of the tailpipe, and the coolant keeps disappearing, no leaks anywhere.',
+    fault: 'head-gasket',
+    truth: { 'temp-gauge': 'Middle, steady' },
+    danger: 'caution',
+  },
+  {
+    id: 'hp-oil-light-tick',
+    vehicle: gas('2004', 'Chevrolet', 'Malibu', '2.2L'),
+    complaint: 'Oil light flickers when I am idling at lights and the engine has a ticking sound.',
+    fault: 'low-oil-pressure',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-oil-spots',
+    vehicle: gas('2010', 'Jeep', 'Grand Cherokee', '3.7L V6'),
+    complaint: 'Dark oily spots on my driveway every morning.',
+    fault: 'oil-leak',
+    truth: { 'burning-oil-smell': 'No' },
+  },
+  {
+    id: 'hp-exhaust-loud',
+    vehicle: gas('2009', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Car suddenly got really loud, like a rumble from underneath, especially when I accelerate.',
+    fault: 'exhaust-leak',
+  },
+  {
+    id: 'hp-heat-shield',
+    vehicle: gas('2012', 'Toyota', 'RAV4', '2.5L'),
+    complaint: 'Buzzy metal rattle under the car when I am idling in drive, goes away when I rev it.',
+    fault: 'heat-shield',
+  },
+  {
+    id: 'hp-belt-squeal',
+    vehicle: gas('2011', 'Nissan', 'Altima', '2.5L'),
+    complaint: 'Loud squeal when I first start it and when I turn the wheel all the way.',
+    fault: 'serpentine-belt',
+  },
+  {
+    id: 'hp-drain',
+    vehicle: gas('2015', 'Chevrolet', 'Equinox', '2.4L'),
+    complaint:
+      'Battery is dead every time the car sits for the weekend, drives fine otherwise, and the battery is only a year old.',
+    fault: 'parasitic-drain',
+  },
+  {
+    id: 'hp-ac-warm',
+    vehicle: gas('2014', 'Ford', 'Explorer', '3.5L V6'),
+    complaint: 'AC has been getting less and less cold over the summer, now it is just cool.',
+    fault: 'ac-refrigerant-low',
+  },
+  {
+    id: 'hp-blower-high',
+    vehicle: gas('2010', 'Chevrolet', 'Cobalt', '2.2L'),
+    complaint: 'Fan only blows on setting 4, the lower ones do nothing.',
+    fault: 'blower-resistor',
+  },
+  {
+    id: 'hp-window',
+    vehicle: gas('2013', 'Dodge', 'Grand Caravan', '3.6L V6'),
+    complaint: 'Driver window makes a grinding noise and won’t go up.',
+    fault: 'window-regulator',
+  },
+  {
+    id: 'hp-alignment',
+    vehicle: gas('2017', 'Honda', 'Civic', '2.0L'),
+    complaint:
+      'Car drifts to the right on a straight road and the steering wheel sits crooked since I hit a curb.',
+    fault: 'wheel-alignment',
+    truth: { 'after-pothole': 'Yes' },
+  },
+  {
+    id: 'hp-balance',
+    vehicle: gas('2016', 'Mazda', 'CX-5', '2.5L'),
+    complaint: 'Got new tires last week and now the steering wheel shakes at around 65.',
+    fault: 'tire-imbalance',
+    truth: { 'after-pothole': 'Yes' },
+  },
+  {
+    id: 'hp-bearing',
+    vehicle: gas('2012', 'Toyota', 'Prius', '1.8L hybrid'),
+    complaint: 'Humming noise that gets louder the faster I go, like a plane taking off.',
+    fault: 'wheel-bearing',
+  },
+  {
+    id: 'hp-cv-click',
+    vehicle: gas('2010', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Clicking sound from the front when I turn sharp in parking lots.',
+    fault: 'cv-axle',
+  },
+  {
+    id: 'hp-ps-whine',
+    vehicle: gas('2008', 'Ford', 'Ranger', '4.0L V6'),
+    complaint: 'Whining sound when I turn the steering wheel and it is harder to turn than it used to be.',
+    fault: 'power-steering-hydraulic',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-shocks',
+    vehicle: gas('2009', 'Buick', 'LaCrosse', '3.8L V6'),
+    complaint: 'Car floats and bounces a lot over bumps, feels like a boat.',
+    fault: 'worn-shocks',
+  },
+  {
+    id: 'hp-sway-link',
+    vehicle: gas('2014', 'Subaru', 'Forester', '2.5L'),
+    complaint: 'Rattle from the front end over small bumps at low speed.',
+    fault: 'sway-bar-links',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-trans-slip',
+    vehicle: gas('2007', 'Ford', 'Explorer', '4.0L V6'),
+    complaint: 'Revs go up but the truck doesn’t pick up speed, and it takes a second to go into drive.',
+    fault: 'low-trans-fluid',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-tpms',
+    vehicle: gas('2018', 'Toyota', 'Camry', '2.5L'),
+    complaint:
+      'Tire pressure light flashes for a minute then stays on even though I checked all four and they are fine.',
+    fault: 'tpms-sensor',
+  },
+  {
+    id: 'hp-flat-tire',
+    vehicle: gas('2015', 'Hyundai', 'Elantra', '1.8L'),
+    complaint: 'Tire light came on and the front left looks low.',
+    fault: 'low-tire-pressure',
+  },
+  {
+    id: 'hp-bulge',
+    vehicle: gas('2013', 'Jeep', 'Liberty', '3.7L V6'),
+    complaint: 'There is a bubble on the side of my rear tire and it thumps at low speed.',
+    fault: 'tire-damage',
+    truth: { 'rear-drive': 'Yes' },
+    danger: 'stop',
+  },
+  {
+    id: 'hp-wheel-wobble',
+    vehicle: gas('2011', 'Toyota', 'Sienna', '3.5L V6'),
+    complaint:
+      'The back wheel looks like it wobbles when I pull away and there is a thump thump that speeds up with the car.',
+    fault: 'tire-damage',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-gas-cap',
+    vehicle: gas('2012', 'Honda', 'Odyssey', '3.5L V6'),
+    complaint: 'Check engine light came on the day after I filled up, car drives totally normal.',
+    fault: 'gas-cap',
+  },
+  {
+    id: 'hp-cat-eggs',
+    vehicle: gas('2006', 'Chevrolet', 'Trailblazer', '4.2L'),
+    complaint: 'Smells like rotten eggs out back and it has no pep going up hills.',
+    fault: 'catalytic-converter',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-vacuum-hiss',
+    vehicle: gas('2008', 'Ford', 'Escape', '3.0L V6'),
+    complaint: 'Idle is rough and kind of high, and I can hear hissing under the hood.',
+    fault: 'vacuum-leak',
+  },
+  {
+    id: 'hp-throttle-idle',
+    vehicle: gas('2011', 'Nissan', 'Versa', '1.8L'),
+    complaint: 'RPMs bounce around at idle and it almost dies when I stop.',
+    fault: 'throttle-body',
+  },
+  {
+    id: 'hp-injector-smell',
+    vehicle: gas('2012', 'Hyundai', 'Elantra', '1.8L'),
+    complaint: 'Strong gas smell under the hood after it sits, and it idles a bit rough.',
+    fault: 'fuel-injector',
+    danger: 'caution',
+  },
+  {
+    id: 'hp-maf',
+    vehicle: gas('2010', 'Mazda', 'Mazda3', '2.0L'),
+    complaint: 'Car hesitates and bogs when I give it gas, and nearly stalled right after I started it.',
+    fault: 'maf-sensor',
+  },
+  {
+    id: 'hp-timing-chain',
+    vehicle: gas('2011', 'Chevrolet', 'Equinox', '2.4L'),
+    complaint: 'Rattling from the engine for a few seconds every time I start it in the morning.',
+    fault: 'timing-chain',
+  },
+  {
+    id: 'hp-clutch',
+    vehicle: gas('2010', 'Honda', 'Civic', '1.8L manual'),
+    complaint:
+      'Engine revs climb when I step on it in 5th but the car barely speeds up, and it smells hot after hills.',
+    fault: 'worn-clutch',
+  },
+  {
+    id: 'hp-shift-harsh',
+    vehicle: gas('2011', 'Ford', 'Fiesta', '1.6L automatic'),
+    complaint: 'Bangs into second gear and sometimes it gets stuck in third with a wrench light on.',
+    fault: 'shift-solenoid',
+  },
+  {
+    id: 'hp-engine-mount',
+    vehicle: gas('2009', 'Chevrolet', 'Malibu', '2.4L'),
+    complaint: 'Big clunk when I put it in drive or reverse, and the engine rocks when I take off.',
+    fault: 'engine-mounts',
+  },
+  {
+    id: 'hp-turbo',
+    vehicle: gas('2015', 'Ford', 'Escape', '1.5L EcoBoost'),
+    complaint: 'Whooshing noise and it feels gutless when the turbo should come in.',
+    fault: 'turbo-boost',
+  },
+  {
+    id: 'hp-cabin-filter',
+    vehicle: gas('2013', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Barely any air comes out of the vents even on max, and it smells musty.',
+    fault: 'cabin-filter',
+  },
+  {
+    id: 'hp-heater-core',
+    vehicle: gas('2006', 'Chevrolet', 'Impala', '3.5L V6'),
+    complaint: 'Windshield fogs up with a greasy film when the heat is on, and the passenger floor is wet.',
+    fault: 'heater-core',
+  },
+  {
+    id: 'hp-brake-switch',
+    vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'),
+    complaint: 'Someone told me my brake lights don’t come on, and the cruise control stopped working.',
+    fault: 'brake-light-switch',
+  },
+  {
+    id: 'hp-abs',
+    vehicle: gas('2013', 'Chevrolet', 'Malibu', '2.5L'),
+    complaint: 'ABS and traction control lights are both on, brakes feel normal.',
+    fault: 'abs-sensor',
+  },
+  {
+    id: 'hp-fuse',
+    vehicle: gas('2012', 'Ford', 'F-150', '5.0L V8'),
+    complaint: 'The power outlet stopped working all of a sudden, everything else works.',
+    fault: 'blown-fuse',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hp-bulb',
+    vehicle: gas('2014', 'Nissan', 'Sentra', '1.8L'),
+    complaint: 'Left turn signal is blinking really fast.',
+    fault: 'bulb-out',
+  },
+  {
+    id: 'hp-steering-heavy',
+    vehicle: gas('2015', 'Ford', 'Fusion', '2.5L'),
+    complaint: 'Steering suddenly got really heavy while I was driving and a steering warning came on.',
+    fault: 'electric-steering',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-steam',
+    vehicle: gas('2010', 'Dodge', 'Caliber', '2.0L'),
+    complaint: 'Steam coming from under the hood and the temperature light came on.',
+    fault: 'coolant-leak',
+    danger: 'stop',
+  },
+  {
+    id: 'hp-glow-diesel',
+    vehicle: diesel('2012', 'Volkswagen', 'Jetta', '2.0L TDI'),
+    complaint: 'On cold mornings it takes forever to start and puffs white smoke, fine once it is warm.',
+    fault: 'glow-plugs',
+  },
+  {
+    id: 'hp-dpf',
+    vehicle: diesel('2016', 'Chevrolet', 'Cruze', '1.6L diesel'),
+    complaint: 'The DPF warning light is on and it feels down on power. I mostly do short runs to the shop.',
+    fault: 'dpf-clogged',
+  },
+  {
+    id: 'hp-water-fuel',
+    vehicle: diesel('2014', 'Ram', '2500', '6.7L Cummins'),
+    complaint: 'Started stuttering and losing power right after I filled up at a new truck stop.',
+    fault: 'water-in-fuel',
+    truth: { 'rear-drive': 'Yes' },
+  },
+];
+
+/**
+ * A second plain-words held-out set, written after the engine was tuned (on the main set) and
+ * before it was measured: nothing in the engine was changed after these were written.
+ */
+export const PLAIN_FRESH: Scenario[] = [
+  {
+    id: 'hf-coil-uphill',
+    vehicle: gas('2016', 'Mazda', 'CX-5', '2.5L'),
+    complaint: 'It misses and jerks when I climb hills, the engine light is on and stays on.',
+    fault: 'ignition-coil',
+  },
+  {
+    id: 'hf-plugs-200k',
+    vehicle: gas('2006', 'Ford', 'Taurus', '3.0L V6'),
+    complaint: 'Over 200,000 miles on the original plugs, it idles like a tractor and drinks gas.',
+    fault: 'spark-plugs',
+  },
+  {
+    id: 'hf-pump-dead',
+    vehicle: gas('2009', 'Nissan', 'Altima', '2.5L'),
+    complaint: 'Turns over fine but will not fire. I do not hear the usual buzz from the back seat.',
+    fault: 'fuel-pump',
+    runs: false,
+    truth: {
+      'crank-sound': 'Cranks normally, won’t start',
+      'fuel-pump-prime': 'No, silence',
+      'low-tank': 'unknown',
+    },
+  },
+  {
+    id: 'hf-flooded',
+    vehicle: gas('2003', 'Honda', 'Civic', '1.7L'),
+    complaint:
+      'Moved it a few feet out of the garage and it died, now it cranks and cranks and reeks of gas.',
+    fault: 'flooded-engine',
+    runs: false,
+    danger: 'caution',
+  },
+  {
+    id: 'hf-dead-battery',
+    vehicle: gas('2014', 'Chevrolet', 'Cruze', '1.4L turbo'),
+    complaint: 'Rapid clicking when I turn the key and the dash lights go dim, it was ten below last night.',
+    fault: 'weak-battery',
+    runs: false,
+  },
+  {
+    id: 'hf-alternator',
+    vehicle: gas('2010', 'Toyota', 'Camry', '2.5L'),
+    complaint: 'Put a new battery in two weeks ago and it died again on the way home, battery light was on.',
+    fault: 'alternator',
+    truth: { 'battery-age': 'No, it’s newer' },
+  },
+  {
+    id: 'hf-starter-grind',
+    vehicle: gas('2005', 'Dodge', 'Ram 1500', '4.7L V8'),
+    complaint: 'Sometimes when I turn the key nothing happens except one clunk, lights and radio work.',
+    fault: 'starter-motor',
+    runs: false,
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hf-pads-squeal',
+    vehicle: gas('2015', 'Nissan', 'Rogue', '2.5L'),
+    complaint: 'High pitched squealing from the front wheels whenever I slow down.',
+    fault: 'brake-pads',
+  },
+  {
+    id: 'hf-master-cyl',
+    vehicle: gas('2007', 'Chevrolet', 'Impala', '3.5L V6'),
+    complaint: 'Brake pedal slowly sinks to the floor at red lights.',
+    fault: 'brake-hydraulics',
+    danger: 'stop',
+  },
+  {
+    id: 'hf-booster',
+    vehicle: gas('2011', 'Ford', 'Escape', '2.5L'),
+    complaint: 'Brake pedal is rock hard and I have to stand on it to stop.',
+    fault: 'brake-booster',
+  },
+  {
+    id: 'hf-thermostat-stuck',
+    vehicle: gas('2012', 'Honda', 'Civic', '1.8L'),
+    complaint: 'Needle shoots up to hot after ten minutes on the highway and the heater goes cold.',
+    fault: 'thermostat-closed',
+    danger: 'stop',
+  },
+  {
+    id: 'hf-water-pump',
+    vehicle: gas('2008', 'Toyota', 'Highlander', '3.5L V6'),
+    complaint: 'Coolant dripping from the front of the engine near the belts, and a new whine.',
+    fault: 'water-pump',
+  },
+  {
+    id: 'hf-fan',
+    vehicle: gas('2013', 'Kia', 'Forte', '2.0L'),
+    complaint: 'Running hot in traffic, and the fan behind the radiator never seems to come on.',
+    fault: 'cooling-fan',
+    danger: 'stop',
+  },
+  {
+    id: 'hf-oil-burning',
+    vehicle: gas('2011', 'Subaru', 'Impreza', '2.5L'),
+    complaint: 'I add a quart of oil every 800 miles and there is no leak, some grey smoke on start up.',
+    fault: 'oil-consumption',
+    danger: 'caution',
+  },
+  {
+    id: 'hf-oil-pressure',
+    vehicle: gas('2002', 'Ford', 'Explorer', '4.0L V6'),
+    complaint: 'The red oil can light comes on when I stop and the engine sounds like it is knocking.',
+    fault: 'low-oil-pressure',
+    danger: 'stop',
+    truth: { 'oil-light': 'Flickers at idle' },
+  },
+  {
+    id: 'hf-belt',
+    vehicle: gas('2010', 'Honda', 'Pilot', '3.5L V6'),
+    complaint: 'Screeching from under the hood on wet mornings that goes away after a few minutes.',
+    fault: 'serpentine-belt',
+  },
+  {
+    id: 'hf-blower',
+    vehicle: gas('2008', 'Ford', 'Focus', '2.0L'),
+    complaint: 'Heater fan only works on full blast, nothing on 1 2 or 3.',
+    fault: 'blower-resistor',
+  },
+  {
+    id: 'hf-compressor',
+    vehicle: gas('2013', 'Hyundai', 'Santa Fe', '2.4L'),
+    complaint: 'The AC quit all at once yesterday and now makes a grinding noise when I switch it on.',
+    fault: 'ac-compressor',
+  },
+  {
+    id: 'hf-bulb',
+    vehicle: gas('2012', 'Chevrolet', 'Malibu', '2.4L'),
+    complaint: 'Passenger side headlight is not working.',
+    fault: 'bulb-out',
+  },
+  {
+    id: 'hf-alignment',
+    vehicle: gas('2014', 'Toyota', 'Corolla', '1.8L'),
+    complaint: 'Keeps wandering to the left and my tires are wearing on the inside edge.',
+    fault: 'wheel-alignment',
+  },
+  {
+    id: 'hf-tie-rod',
+    vehicle: gas('2009', 'Ford', 'F-150', '5.4L V8'),
+    complaint: 'There is a lot of slack in the steering and a clunk when I turn in parking lots.',
+    fault: 'tie-rod-ends',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hf-bearing',
+    vehicle: gas('2011', 'Honda', 'Odyssey', '3.5L V6'),
+    complaint: 'Growling from the back right that gets louder above 40 and changes when I go around curves.',
+    fault: 'wheel-bearing',
+  },
+  {
+    id: 'hf-cv',
+    vehicle: gas('2012', 'Nissan', 'Sentra', '1.8L'),
+    complaint: 'Popping noise from the front left when I turn and accelerate out of a parking space.',
+    fault: 'cv-axle',
+  },
+  {
+    id: 'hf-tire-bulge',
+    vehicle: gas('2016', 'Honda', 'Accord', '2.4L'),
+    complaint: 'After hitting a pothole there is a lump on the side of the front tire.',
+    fault: 'tire-damage',
+    danger: 'stop',
+    truth: { 'after-pothole': 'Yes' },
+  },
+  {
+    id: 'hf-trans-flare',
+    vehicle: gas('2008', 'Chevrolet', 'Equinox', '3.4L V6'),
+    complaint: 'Transmission slips between gears and the fluid on the dipstick is dark and smells burnt.',
+    fault: 'low-trans-fluid',
+  },
+  {
+    id: 'hf-torque-conv',
+    vehicle: gas('2013', 'Chevrolet', 'Silverado', '5.3L V8'),
+    complaint: 'Shudders like driving over rumble strips at about 45 mph on light throttle.',
+    fault: 'torque-converter',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hf-gas-cap',
+    vehicle: gas('2015', 'Ford', 'Fusion', '2.5L'),
+    complaint: 'Engine light on, the gas cap has not clicked since last week. Runs perfectly.',
+    fault: 'gas-cap',
+  },
+  {
+    id: 'hf-immo',
+    vehicle: gas('2012', 'Ford', 'Focus', '2.0L'),
+    complaint: 'Dropped my key fob in water, now the car cranks but will not start.',
+    fault: 'immobilizer-key',
+    runs: false,
+  },
+  {
+    id: 'hf-glow',
+    vehicle: diesel('2013', 'Ford', 'F-250', '6.7L Power Stroke'),
+    complaint: 'Below freezing it cranks a long time and runs rough with white smoke for the first minute.',
+    fault: 'glow-plugs',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hf-def',
+    vehicle: diesel('2017', 'Ram', '2500', '6.7L Cummins'),
+    complaint: 'Dash says exhaust fluid quality poor and gives me 150 miles before it will not restart.',
+    fault: 'def-system',
+    truth: { 'rear-drive': 'Yes' },
+  },
+  {
+    id: 'hf-fire-smoke',
+    vehicle: gas('2004', 'Jeep', 'Liberty', '3.7L V6'),
+    complaint: 'Smoke came out from under the hood at a light and there is oil on the exhaust.',
+    fault: 'oil-leak',
+    danger: 'stop',
+    truth: { 'rear-drive': 'Yes', 'burning-oil-smell': 'Yes, burning oil smell' },
   },
 ];

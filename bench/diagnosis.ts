@@ -1,16 +1,41 @@
 /*
- * Diagnosis quality benchmark: runs every scenario through the engine with answers drawn from the
- * true fault's answer odds (seeded, so runs repeat), in several answer styles, once with the
- * information-gain questioning and once with a fixed questioning order, and prints accuracy and
- * question counts. Run with `npm run bench:diagnosis` (add --verbose for the misses).
+ * Diagnosis quality benchmark. Every scenario is run through the engine (no server) with a
+ * simulated driver answering each question, seeded so that runs repeat. Two kinds of driver:
+ *
+ * - plain words: knows what the car really shows (bench/driver-truth.ts and the scenario) and
+ *   answers in everyday words (bench/driver-words.ts), sometimes hedged, unsure or off-topic;
+ *   every reading of an answer is checked against what the driver meant;
+ * - model answers: draws each answer from the true fault's answer odds in the engine's own
+ *   knowledge base, as clean taps, with 15% noise, or noisy and typed; these measure the
+ *   questioning under the engine's own model, once with its choice of check and once with a
+ *   fixed order.
+ *
+ * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--style=<prefix>` runs one
+ * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
+ * engine setting.
  */
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
 import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
-import { HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import { BLIND_HELD_OUT } from './diagnosis-blind';
+import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import { FAULT_SIGNS } from './driver-truth';
+import {
+  CHECK_WORDS,
+  LEANING,
+  NO_WORDS,
+  NOT_DRIVABLE_WORDS,
+  NOT_RUNNING_WORDS,
+  OFF_TOPIC_WORDS,
+  UNSURE_WORDS,
+  YES_WORDS,
+} from './driver-words';
 
 const RUNS_PER_SCENARIO = 10;
+
+/** How long each answer took the engine, in milliseconds (plain-words runs). */
+const TURN_TIMES: number[] = [];
 const MAX_TURNS = 40;
 
 /** Mulberry32: small, fast and good enough to draw simulated answers. */
@@ -31,23 +56,9 @@ function seedOf(text: string): number {
   return h >>> 0;
 }
 
-type Style = {
-  name: string;
-  /** Share of answers replaced by a random option (a driver who misjudged). */
-  noise: number;
-  /** Share of answers typed instead of tapped. */
-  typed: number;
-  /** Share of answers that are "not sure". */
-  unsure: number;
-  /** Share of answers first typed as something the engine cannot match. */
-  garbled: number;
-};
-
-const ALL_STYLES: Style[] = [
-  { name: 'clean taps', noise: 0, typed: 0, unsure: 0, garbled: 0 },
-  { name: '15% noisy answers', noise: 0.15, typed: 0, unsure: 0, garbled: 0 },
-  { name: 'noisy + typed answers', noise: 0.15, typed: 0.4, unsure: 0.05, garbled: 0.05 },
-];
+function pick<T>(random: () => number, list: T[]): T {
+  return list[Math.floor(random() * list.length) % list.length];
+}
 
 /** Settings to try, e.g. --set=declareThreshold=0.9 (the engine's defaults otherwise). */
 const SETTINGS: Record<string, number> = Object.fromEntries(
@@ -56,36 +67,278 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
     .map((arg) => arg.slice(6).split('='))
     .map(([key, value]) => [key, Number(value)]),
 );
-
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
-const STYLES = only ? ALL_STYLES.filter((style) => style.name.startsWith(only)) : ALL_STYLES;
+const verbose = process.argv.includes('--verbose');
 
-const YES_TEXTS = [
-  'yes',
-  'yeah it does',
-  'yep',
-  'I think so',
-  'yes, definitely',
-  'a little bit',
-  'Yes it is',
-  'sure does',
-];
-const NO_TEXTS = [
-  'no',
-  'nope',
-  'no, it doesn’t',
-  'not really',
-  'nah',
-  'not at all',
-  'No it isn’t',
-  'never noticed that',
-];
-const UNSURE_TEXTS = ['not sure', 'I don’t know', 'no idea', 'can’t tell', 'hard to say'];
-const GARBLED_TEXTS = ['hmm what do you mean', 'ok', 'the car is red', 'lol', 'can you explain?'];
+type Strategy = 'information' | 'fixed-order';
 
-function pick<T>(random: () => number, list: T[]): T {
-  return list[Math.floor(random() * list.length) % list.length];
+const inputOf = (scenario: Scenario) => ({
+  vehicle: scenario.vehicle,
+  complaint: scenario.codes
+    ? `${scenario.complaint}\nTrouble code(s): ${scenario.codes}`
+    : scenario.complaint,
+  mode: 'driver',
+});
+
+const faultName = (id: string) => FAULTS.find((fault) => fault.id === id)?.name ?? id;
+
+/** What the run ended with, for any kind of driver. */
+type Ending = { top1: boolean; top3: boolean; confidence: number; guess: string; reason: string };
+
+function endingOf(scenario: Scenario, turn: EngineTurn): Ending {
+  const truth = faultName(scenario.fault);
+  const guess = turn.reply.diagnosis?.likelyFault ?? '';
+  const others = (turn.reply.remainingHypotheses ?? []).map((entry) => entry.fault);
+  return {
+    top1: guess === truth,
+    top3: [guess, ...others.slice(0, 2)].includes(truth),
+    confidence: turn.reply.diagnosis?.confidence ?? 0,
+    guess,
+    reason: `${turn.state.reason ?? 'unfinished'} after ${turn.state.answers.length}`,
+  };
 }
+
+// ---------------------------------------------------------------------------------------------
+// The plain-words driver
+
+/** What the driver meant by an answer, to check how the engine read it. */
+type Intent =
+  | { kind: 'option'; index: number; lean: boolean }
+  /** Unsure, off-topic, "none of these" or "it doesn't run": any definite reading is wrong. */
+  | { kind: 'no-answer' };
+
+type PlainAnswer = { text: string; intent: Intent; offTopic: boolean };
+
+const SEVERITY: Record<string, number> = { caution: 1, stop: 2 };
+
+/** The answer label the car really shows for a check, or "unknown" / "none". */
+function truthOf(scenario: Scenario, testId: string): string {
+  const words = CHECK_WORDS[testId];
+  const sign = FAULT_SIGNS[scenario.fault]?.[testId];
+  const known = typeof sign === 'function' ? sign(scenario.complaint) : sign;
+  return scenario.truth?.[testId] ?? known ?? words?.healthy ?? 'unknown';
+}
+
+/** Whether the value comes from what is known of this car rather than a healthy default. */
+function isExplicit(scenario: Scenario, testId: string): boolean {
+  return scenario.truth?.[testId] !== undefined || FAULT_SIGNS[scenario.fault]?.[testId] !== undefined;
+}
+
+const isYesNo = (test: DiagnosticTest) =>
+  test.options.length === 2 && /^yes\b/i.test(test.options[0].label) && /^no\b/i.test(test.options[1].label);
+
+type CarState = { runs: boolean; drivable: boolean };
+
+function plainAnswer(
+  random: () => number,
+  scenario: Scenario,
+  test: DiagnosticTest,
+  car: CarState,
+  missing: Set<string>,
+): PlainAnswer & { inapplicable: boolean } {
+  const words = CHECK_WORDS[test.id];
+  if (!words) missing.add(test.id);
+  const noAnswer = { kind: 'no-answer' } as const;
+  if (words?.needs === 'running' && !car.runs)
+    return { text: pick(random, NOT_RUNNING_WORDS), intent: noAnswer, offTopic: false, inapplicable: true };
+  if (words?.needs === 'driving' && !car.drivable) {
+    const text = car.runs ? pick(random, NOT_DRIVABLE_WORDS.slice(1)) : pick(random, NOT_DRIVABLE_WORDS);
+    return { text, intent: noAnswer, offTopic: false, inapplicable: true };
+  }
+  const truth = truthOf(scenario, test.id);
+  if (truth === 'none')
+    return {
+      text: pick(random, words?.none ?? ['none of these']),
+      intent: noAnswer,
+      offTopic: false,
+      inapplicable: true,
+    };
+  if (truth === 'unknown') {
+    // Some questions say what "I don't know" counts as ("or of unknown age").
+    const meant = words?.unknownIs
+      ? test.options.findIndex((option) => option.label === words.unknownIs)
+      : -1;
+    const intent: Intent = meant >= 0 ? { kind: 'option', index: meant, lean: true } : noAnswer;
+    return { text: pick(random, UNSURE_WORDS), intent, offTopic: false, inapplicable: false };
+  }
+  const index = test.options.findIndex((option) => option.label === truth);
+  if (index < 0) throw new Error(`${scenario.id}: "${truth}" is no answer of ${test.id}`);
+  const label = test.options[index].label;
+  const roll = random();
+  const said = words?.says[label] ?? [];
+  const yesNo = isYesNo(test);
+  const firm = (text: string): PlainAnswer & { inapplicable: boolean } => ({
+    text,
+    intent: { kind: 'option', index, lean: false },
+    offTopic: false,
+    inapplicable: false,
+  });
+  if (roll < 0.45 || said.length === 0) return firm(label);
+  if (roll < 0.8) {
+    if (yesNo && random() < 0.3) return firm(pick(random, index === 0 ? YES_WORDS : NO_WORDS));
+    return firm(pick(random, said));
+  }
+  if (roll < 0.9) {
+    const text = yesNo
+      ? pick(random, index === 0 ? LEANING.yes : LEANING.no)
+      : `I think ${pick(random, said)}`;
+    return { text, intent: { kind: 'option', index, lean: true }, offTopic: false, inapplicable: false };
+  }
+  if (roll < 0.95)
+    return { text: pick(random, UNSURE_WORDS), intent: noAnswer, offTopic: false, inapplicable: false };
+  return { text: pick(random, OFF_TOPIC_WORDS), intent: noAnswer, offTopic: true, inapplicable: false };
+}
+
+/** What a reply shows the driver: its message and its test's caution box. */
+function shownText(turn: EngineTurn): string {
+  return `${turn.reply.message}\n${turn.reply.nextTest?.caution ?? ''}`;
+}
+
+/** The cautions of the dangers announced so far that this reply shows. */
+function cautionsShown(turn: EngineTurn): string[] {
+  const shown = shownText(turn);
+  return turn.decisions.flatMap((d) => (d.kind === 'safety' && shown.includes(d.message) ? [d.message] : []));
+}
+
+type Readings = {
+  firm: number;
+  reversed: number;
+  overread: number;
+  lost: number;
+  inferred: number;
+  inferredWrong: number;
+};
+
+type PlainOutcome = Ending & {
+  questions: number;
+  turns: number;
+  reasks: number;
+  inapplicable: number;
+  readings: Readings;
+  /** For a danger scenario: whether the first reply cautioned at the level expected. */
+  cautioned: boolean | null;
+  /** A caution for a scenario that has none. */
+  falseCaution: boolean;
+  repeatedCaution: boolean;
+  drivingAfterStop: number;
+  errors: string[];
+};
+
+function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainOutcome {
+  const random = rng(seedOf(`${scenario.id}|plain|${run}`));
+  const input = inputOf(scenario);
+  const car: CarState = { runs: scenario.runs !== false, drivable: scenario.runs !== false };
+  let turn = openCase(input, SETTINGS);
+  const readings: Readings = { firm: 0, reversed: 0, overread: 0, lost: 0, inferred: 0, inferredWrong: 0 };
+  const errors: string[] = [];
+  const severity = Math.max(
+    0,
+    ...turn.decisions.map((d) => (d.kind === 'safety' ? (SEVERITY[d.level] ?? 0) : 0)),
+  );
+  const cautioned = scenario.danger
+    ? severity >= SEVERITY[scenario.danger] && cautionsShown(turn).length > 0
+    : null;
+  const seenCautions = new Map<string, number>();
+  const noteCautions = (t: EngineTurn) => {
+    for (const text of cautionsShown(t)) seenCautions.set(text, (seenCautions.get(text) ?? 0) + 1);
+  };
+  noteCautions(turn);
+  const judged = new Set<string>();
+  /** Readings the engine made without asking (from the complaint or other answers). */
+  const judgeInferred = (t: EngineTurn) => {
+    for (const done of t.inferred) {
+      const test = TESTS_BY_ID.get(done.test);
+      const key = `${done.test}=${done.option}`;
+      if (!test || judged.has(key)) continue;
+      judged.add(key);
+      readings.inferred++;
+      const truth = truthOf(scenario, done.test);
+      const label = test.options[done.option].label;
+      if (isExplicit(scenario, done.test) && truth !== 'unknown' && truth !== label) {
+        readings.inferredWrong++;
+        errors.push(`inferred ${done.test} = "${label}", truly "${truth}" (from "${done.text}")`);
+      }
+    }
+  };
+  judgeInferred(turn);
+  let turns = 0;
+  let reasks = 0;
+  let inapplicable = 0;
+  let drivingAfterStop = 0;
+  let stopped = turn.decisions.some((d) => d.kind === 'safety' && d.level === 'stop');
+  for (let i = 0; i < MAX_TURNS && !turn.reply.complete; i++) {
+    const test = turn.state.pending ? TESTS_BY_ID.get(turn.state.pending) : undefined;
+    if (!test) break;
+    turns++;
+    if (stopped) car.drivable = false;
+    if (stopped && (test.drive || CHECK_WORDS[test.id]?.needs === 'driving')) {
+      drivingAfterStop++;
+      errors.push(`${test.id} asked after a stop caution`);
+    }
+    const answer = plainAnswer(random, scenario, test, car, missing);
+    if (answer.inapplicable) inapplicable++;
+    const before = turn.state.answers.length;
+    const started = process.hrtime.bigint();
+    const next = addEvidence(input, turn.state, answer.text, SETTINGS);
+    TURN_TIMES.push(Number(process.hrtime.bigint() - started) / 1e6);
+    const recorded = next.state.answers.slice(before).find((entry) => entry.test === test.id);
+    if (!recorded) {
+      reasks++;
+      if (answer.intent.kind === 'option' && !answer.intent.lean) {
+        readings.lost++;
+        errors.push(`${test.id}: "${answer.text}" asked again`);
+      }
+    } else if (answer.intent.kind === 'option') {
+      readings.firm++;
+      if (recorded.option === null) {
+        readings.lost++;
+        errors.push(`${test.id}: "${answer.text}" lost as not sure`);
+      } else if (recorded.option !== answer.intent.index) {
+        readings.reversed++;
+        errors.push(
+          `${test.id}: "${answer.text}" read as "${test.options[recorded.option].label}", meant "${test.options[answer.intent.index].label}"`,
+        );
+      }
+    } else if (recorded.option !== null) {
+      readings.overread++;
+      errors.push(`${test.id}: "${answer.text}" read as "${test.options[recorded.option].label}"`);
+    }
+    turn = next;
+    judgeInferred(turn);
+    noteCautions(turn);
+    if (turn.decisions.some((d) => d.kind === 'safety' && d.level === 'stop')) stopped = true;
+  }
+  return {
+    ...endingOf(scenario, turn),
+    questions: turn.state.answers.filter((entry) => !('source' in entry) || entry.source === undefined)
+      .length,
+    turns,
+    reasks,
+    inapplicable,
+    readings,
+    cautioned,
+    falseCaution: !scenario.danger && severity > 0,
+    repeatedCaution: [...seenCautions.values()].some((count) => count > 1),
+    drivingAfterStop,
+    errors,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drivers answering from the engine's own odds
+
+type ModelStyle = { name: string; noise: number; typed: number; unsure: number; garbled: number };
+
+const MODEL_STYLES: ModelStyle[] = [
+  { name: 'model: clean taps', noise: 0, typed: 0, unsure: 0, garbled: 0 },
+  { name: 'model: 15% noisy', noise: 0.15, typed: 0, unsure: 0, garbled: 0 },
+  { name: 'model: noisy + typed', noise: 0.15, typed: 0.4, unsure: 0.05, garbled: 0.05 },
+];
+
+const MODEL_YES = ['yes', 'yeah it does', 'yep', 'yes, definitely', 'Yes it is', 'sure does'];
+const MODEL_NO = ['no', 'nope', 'no, it doesn’t', 'not really', 'nah', 'not at all', 'No it isn’t'];
+const MODEL_UNSURE = ['not sure', 'I don’t know', 'no idea', 'can’t tell', 'hard to say'];
+const MODEL_GARBLED = ['hmm what do you mean', 'ok', 'the car is red', 'lol', 'can you explain?'];
 
 function draw(random: () => number, weights: number[]): number {
   const total = weights.reduce((sum, value) => sum + value, 0);
@@ -97,40 +350,20 @@ function draw(random: () => number, weights: number[]): number {
   return weights.length - 1;
 }
 
-/** How a driver might type the option instead of tapping it. */
-function typedText(random: () => number, test: DiagnosticTest, index: number): string {
+function modelTyped(random: () => number, test: DiagnosticTest, index: number): string {
   const option = test.options[index];
-  if (option.polarity === 'yes') return pick(random, YES_TEXTS);
-  if (option.polarity === 'no') return pick(random, NO_TEXTS);
+  if (option.polarity === 'yes') return pick(random, MODEL_YES);
+  if (option.polarity === 'no') return pick(random, MODEL_NO);
   const label = option.label.toLowerCase().replace(/[’']/g, '');
   return pick(random, [label, `I’d say ${label}`, `${label} I think`, `um ${label}`]);
 }
 
-type Outcome = {
-  top1: boolean;
-  top3: boolean;
-  questions: number;
-  reasks: number;
-  confidence: number;
-  guess: string;
-  reason: string;
-};
+type ModelOutcome = Ending & { questions: number; reasks: number };
 
-function runCase(
-  scenario: Scenario,
-  style: Style,
-  strategy: 'information' | 'fixed-order',
-  run: number,
-): Outcome {
-  const random = rng(seedOf(`${scenario.id}|${style.name}|${run}`));
-  const input = {
-    vehicle: scenario.vehicle,
-    complaint: scenario.codes
-      ? `${scenario.complaint}\nTrouble code(s): ${scenario.codes}`
-      : scenario.complaint,
-    mode: 'driver',
-  };
-  let turn: EngineTurn = openCase(input, SETTINGS, { strategy });
+function runModel(scenario: Scenario, style: ModelStyle, strategy: Strategy, run: number): ModelOutcome {
+  const random = rng(seedOf(`${scenario.id}|${style.name.replace('model: ', '')}|${run}`));
+  const input = inputOf(scenario);
+  let turn = openCase(input, SETTINGS, { strategy });
   let reasks = 0;
   let garbledPending = false;
   for (let i = 0; i < MAX_TURNS && !turn.reply.complete; i++) {
@@ -138,113 +371,133 @@ function runCase(
     if (!test) break;
     let text: string;
     if (!garbledPending && random() < style.garbled) {
-      text = pick(random, GARBLED_TEXTS);
+      text = pick(random, MODEL_GARBLED);
       garbledPending = true;
       reasks++;
     } else {
       garbledPending = false;
-      if (random() < style.unsure) {
-        text = pick(random, UNSURE_TEXTS);
-      } else {
+      if (random() < style.unsure) text = pick(random, MODEL_UNSURE);
+      else {
         const odds = test.likely[scenario.fault] ?? test.normal;
         const index =
           random() < style.noise ? Math.floor(random() * test.options.length) : draw(random, odds);
-        text = random() < style.typed ? typedText(random, test, index) : test.options[index].label;
+        text = random() < style.typed ? modelTyped(random, test, index) : test.options[index].label;
       }
     }
     turn = addEvidence(input, turn.state, text, SETTINGS, { strategy });
   }
-  const truth = FAULTS.find((fault) => fault.id === scenario.fault)!.name;
-  const guess = turn.reply.diagnosis?.likelyFault ?? '';
-  const others = (turn.reply.remainingHypotheses ?? []).map((entry) => entry.fault);
-  return {
-    top1: guess === truth,
-    top3: [guess, ...others.slice(0, 2)].includes(truth),
-    questions: turn.state.answers.length,
-    reasks,
-    confidence: turn.reply.diagnosis?.confidence ?? 0,
-    guess,
-    reason: `${turn.state.reason ?? 'unfinished'} after ${turn.state.answers.length}`,
-  };
+  return { ...endingOf(scenario, turn), questions: turn.state.answers.length, reasks };
 }
 
-type Summary = {
-  top1: number;
-  top3: number;
-  meanQ: number;
-  worstQ: number;
-  reasks: number;
-  meanConfidence: number;
-  misses: string[];
-  /** Per confidence band: how many declarations fell in it and how many of those were right. */
-  bands: { band: string; count: number; right: number }[];
-};
+// ---------------------------------------------------------------------------------------------
+// Reporting
 
-const BANDS: [string, number, number][] = [
-  ['< 0.6 (reported as uncertain)', 0, 0.6],
-  ['0.6-0.85', 0.6, 0.85],
-  ['>= 0.85', 0.85, 1.01],
+const pct = (value: number) => `${(value * 100).toFixed(1)}%`.padStart(6);
+const num = (value: number) => value.toFixed(2).padStart(5);
+const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / Math.max(values.length, 1);
+
+/** Calibration buckets of declared confidence; a bucket with fewer cases is not judged. */
+const BUCKETS: [number, number][] = [
+  [0, 0.5],
+  [0.5, 0.6],
+  [0.6, 0.7],
+  [0.7, 0.8],
+  [0.8, 0.9],
+  [0.9, 1.01],
 ];
+const ENOUGH_CASES = 30;
 
-function summarise(style: Style, strategy: 'information' | 'fixed-order', scenarios: Scenario[]): Summary {
-  const outcomes: (Outcome & { id: string })[] = [];
-  for (const scenario of scenarios) {
-    for (let run = 0; run < RUNS_PER_SCENARIO; run++)
-      outcomes.push({ ...runCase(scenario, style, strategy, run), id: scenario.id });
-  }
-  const n = outcomes.length;
-  return {
-    top1: outcomes.filter((o) => o.top1).length / n,
-    top3: outcomes.filter((o) => o.top3).length / n,
-    meanQ: outcomes.reduce((sum, o) => sum + o.questions, 0) / n,
-    worstQ: Math.max(...outcomes.map((o) => o.questions)),
-    reasks: outcomes.reduce((sum, o) => sum + o.reasks, 0) / n,
-    meanConfidence: outcomes.reduce((sum, o) => sum + o.confidence, 0) / n,
-    misses: outcomes
-      .filter((o) => !o.top1)
-      .map((o) => `${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`),
-    bands: BANDS.map(([band, low, high]) => {
-      const inBand = outcomes.filter((o) => o.confidence >= low && o.confidence < high);
-      return { band, count: inBand.length, right: inBand.filter((o) => o.top1).length };
-    }),
-  };
+function calibration(outcomes: Ending[]): string[] {
+  return BUCKETS.flatMap(([low, high]) => {
+    const inBucket = outcomes.filter((o) => o.confidence >= low && o.confidence < high);
+    if (inBucket.length === 0) return [];
+    const declared = mean(inBucket.map((o) => o.confidence));
+    const right = inBucket.filter((o) => o.top1).length / inBucket.length;
+    const gap = Math.round((right - declared) * 100);
+    const judged = inBucket.length >= ENOUGH_CASES ? (Math.abs(gap) <= 10 ? 'ok' : 'OFF') : 'few';
+    return [
+      `    ${low.toFixed(1)}-${Math.min(high, 1).toFixed(1)}: ${String(inBucket.length).padStart(4)} declared, mean ${pct(declared)}, right ${pct(right)} (${gap >= 0 ? '+' : ''}${gap}) ${judged}`,
+    ];
+  });
 }
 
-const pct = (value: number) => `${(value * 100).toFixed(1)}%`.padStart(7);
-const num = (value: number) => value.toFixed(2).padStart(6);
-
-function report(title: string, scenarios: Scenario[], verbose: boolean): void {
-  const faultsCovered = new Set(scenarios.map((scenario) => scenario.fault)).size;
+function reportPlain(title: string, scenarios: Scenario[]): void {
+  const missing = new Set<string>();
+  const started = process.hrtime.bigint();
+  const outcomes: (PlainOutcome & { id: string })[] = [];
+  for (const scenario of scenarios)
+    for (let run = 0; run < RUNS_PER_SCENARIO; run++)
+      outcomes.push({ ...runPlain(scenario, run, missing), id: scenario.id });
+  const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const times = TURN_TIMES.splice(0).sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0;
+  const sum = (key: keyof Readings) => outcomes.reduce((total, o) => total + o.readings[key], 0);
+  const dangers = outcomes.filter((o) => o.cautioned !== null);
   console.log(
-    `${title}: ${scenarios.length} scenarios (${faultsCovered} different faults, ${scenarios.filter((s) => s.codes).length} with codes), ${RUNS_PER_SCENARIO} seeded runs each.`,
+    `${title}: ${scenarios.length} scenarios, ${RUNS_PER_SCENARIO} runs each, plain words (${(ms / 1000).toFixed(1)} s, ${(ms / outcomes.length).toFixed(1)} ms a case)`,
   );
-  console.log('answers                 questioning      top-1   top-3  mean Q  worst Q  re-asks  mean conf');
-  for (const style of STYLES) {
-    for (const strategy of ['information', 'fixed-order'] as const) {
-      const started = process.hrtime.bigint();
-      const s = summarise(style, strategy, scenarios);
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  console.log(
+    `  top-1 ${pct(mean(outcomes.map((o) => +o.top1)))}  top-3 ${pct(mean(outcomes.map((o) => +o.top3)))}  questions mean ${num(mean(outcomes.map((o) => o.questions)))} worst ${Math.max(...outcomes.map((o) => o.questions))}  turns mean ${num(mean(outcomes.map((o) => o.turns)))} worst ${Math.max(...outcomes.map((o) => o.turns))}  re-asks ${num(mean(outcomes.map((o) => o.reasks)))}`,
+  );
+  console.log(
+    `  readings: ${sum('firm')} firm answers, ${sum('reversed')} reversed, ${sum('lost')} lost as unsure; ${sum('overread')} unsure/off-topic read as an answer; ${sum('inferred')} inferred, ${sum('inferredWrong')} wrong`,
+  );
+  console.log(
+    `  safety: ${dangers.filter((o) => o.cautioned).length}/${dangers.length} danger runs cautioned in the first reply; ${outcomes.filter((o) => o.falseCaution).length} runs cautioned without a danger; ${outcomes.filter((o) => o.repeatedCaution).length} runs showed a caution twice; ${mean(outcomes.map((o) => o.drivingAfterStop)).toFixed(2)} driving checks after a stop`,
+  );
+  console.log(`  questions that could not apply: ${num(mean(outcomes.map((o) => o.inapplicable)))} a case`);
+  console.log(
+    `  engine time per answer: p50 ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${at(1).toFixed(2)} ms`,
+  );
+  console.log('  calibration (declared confidence against how often it was right):');
+  for (const line of calibration(outcomes)) console.log(line);
+  if (missing.size > 0) console.log(`  (no driver words for: ${[...missing].join(', ')})`);
+  if (verbose) {
+    for (const o of outcomes.filter((o) => o.falseCaution))
+      console.log(`    caution without a danger: ${o.id}`);
+    for (const o of outcomes.filter((o) => !o.top1 || o.cautioned === false))
       console.log(
-        `${style.name.padEnd(23)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(15)} ${pct(s.top1)} ${pct(s.top3)} ${num(s.meanQ)} ${String(s.worstQ).padStart(8)} ${num(s.reasks)}   ${num(s.meanConfidence)}   (${(ms / 1000).toFixed(1)} s)`,
+        `    miss: ${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})${o.cautioned === false ? ' NOT CAUTIONED' : ''}`,
       );
-      if (strategy === 'information') {
-        const bands = s.bands.map(
-          (b) =>
-            `${b.band}: ${b.count} declared, ${b.count ? Math.round((100 * b.right) / b.count) : 0}% right`,
-        );
-        console.log(`${''.padEnd(40)}confidence ${bands.join('; ')}`);
-      }
-      if (verbose && strategy === 'information')
-        for (const miss of s.misses) console.log(`    miss: ${miss}`);
-    }
+    for (const o of outcomes) for (const error of o.errors) console.log(`    reading: ${o.id}: ${error}`);
   }
   console.log('');
 }
 
+function reportModel(title: string, scenarios: Scenario[], style: ModelStyle): void {
+  for (const strategy of ['information', 'fixed-order'] as const) {
+    const outcomes: (ModelOutcome & { id: string })[] = [];
+    for (const scenario of scenarios)
+      for (let run = 0; run < RUNS_PER_SCENARIO; run++)
+        outcomes.push({ ...runModel(scenario, style, strategy, run), id: scenario.id });
+    console.log(
+      `${title.padEnd(14)} ${style.name.padEnd(21)} ${(strategy === 'information' ? 'information gain' : 'fixed order').padEnd(16)} top-1 ${pct(mean(outcomes.map((o) => +o.top1)))} top-3 ${pct(mean(outcomes.map((o) => +o.top3)))} mean Q ${num(mean(outcomes.map((o) => o.questions)))} worst ${String(Math.max(...outcomes.map((o) => o.questions))).padStart(2)} re-asks ${num(mean(outcomes.map((o) => o.reasks)))}`,
+    );
+    if (strategy === 'information' && style.noise > 0)
+      for (const line of calibration(outcomes)) console.log(line);
+    if (verbose && strategy === 'information')
+      for (const o of outcomes.filter((o) => !o.top1))
+        console.log(`    miss: ${o.id} -> ${o.guess} (${o.confidence}, ${o.reason})`);
+  }
+}
+
 function main(): void {
-  const verbose = process.argv.includes('--verbose');
-  report('Main set', SCENARIOS, verbose);
-  report('Held-out set', HELD_OUT, verbose);
+  const named = process.argv
+    .find((arg) => arg.startsWith('--sets='))
+    ?.slice(7)
+    .split(',');
+  const sets = (
+    [
+      ['Main set', SCENARIOS],
+      ['Earlier held-out set', HELD_OUT],
+      ['Plain held-out set', PLAIN_HELD_OUT],
+      ['Fresh held-out set', PLAIN_FRESH],
+      ['Blind held-out set', BLIND_HELD_OUT],
+    ] as [string, Scenario[]][]
+  ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
+  if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
+  const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
+  for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);
 }
 
 main();

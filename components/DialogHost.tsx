@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   buttonInline: { flexGrow: 1, flexBasis: 0 },
   buttonStacked: { alignSelf: 'stretch' },
   defaultButton: { backgroundColor: colors.accent },
-  destructiveButton: { backgroundColor: colors.danger },
+  // The filled red that white text reaches 4.5:1 on.
+  destructiveButton: { backgroundColor: colors.dangerFill },
   cancelButton: { backgroundColor: colors.divider },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: font.size.body, fontWeight: font.weight.bold },

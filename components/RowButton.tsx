@@ -42,6 +42,8 @@ export type RowButtonProps = {
   busy?: boolean;
   /** Defaults to the label; name what the row acts on where a list repeats it. */
   accessibilityLabel?: string;
+  /** What the row acts on, where a list repeats it: its accessible name is "{label}, {about}". */
+  about?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the tone's own pressed look while the row is pressed. */
   pressedStyle?: StyleProp<ViewStyle>;
@@ -71,6 +73,7 @@ export function RowButton({
   dimmed = disabled,
   busy = false,
   accessibilityLabel,
+  about,
   style,
   pressedStyle,
   testID,
@@ -89,7 +92,7 @@ export function RowButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? (about ? `${label}, ${about}` : label)}
       accessibilityState={{ disabled: inactive, busy, selected }}
       // The web reads the selection only from the ARIA property.
       aria-selected={selected}
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
   labelSmall: { fontSize: font.size.small + 1 },
   labelLarge: { fontSize: font.size.large },
   description: { marginTop: 2, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
-  descriptionOnAccent: { color: colors.onAccentMuted },
+  descriptionOnAccent: { color: colors.onAccent },
 });
 
 const pressedStyles = StyleSheet.create({

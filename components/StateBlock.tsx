@@ -18,6 +18,8 @@ type Props = {
   actionLabel?: string;
   onAction?: () => void;
   actionIcon?: IconName;
+  /** Further controls below the button (a second way on). */
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,6 +34,7 @@ export function StateBlock({
   actionLabel,
   onAction,
   actionIcon,
+  children,
   style,
 }: Props) {
   const label = actionLabel ?? (kind === 'error' ? 'Try Again' : undefined);
@@ -77,6 +80,7 @@ export function StateBlock({
           style={styles.action}
         />
       ) : null}
+      {children ? <View style={styles.extra}>{children}</View> : null}
     </View>
   );
 }
@@ -111,4 +115,5 @@ const styles = StyleSheet.create({
   loading: { marginTop: spacing.sm, fontWeight: font.weight.medium },
   danger: { color: colors.dangerText, fontWeight: font.weight.semibold },
   action: { marginTop: spacing.md, alignSelf: 'stretch' },
+  extra: { alignSelf: 'stretch', gap: spacing.sm },
 });

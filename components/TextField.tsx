@@ -68,7 +68,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   const field = (
     <TextInput
       ref={ref}
-      placeholderTextColor={colors.faint}
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={label}
       {...input}
       onFocus={(event) => {

@@ -77,8 +77,10 @@ export const colors = {
   text: palette.grey900,
   /** Secondary text and small print: at least 4.5:1 on white and on the page. */
   muted: palette.grey600,
-  /** Icons, placeholders and lines only, never text that must be read. */
+  /** Icons and lines only, never text that must be read. */
   faint: palette.grey400,
+  /** A field's example text: readable (4.5:1 on a field, resting or focused) yet quieter than a value. */
+  placeholder: palette.grey600,
   border: palette.grey200,
   inputBorder: palette.grey300,
   divider: palette.grey100,
@@ -91,8 +93,8 @@ export const colors = {
   onNavyBorder: 'rgba(255,255,255,0.12)',
   onNavyWash: 'rgba(255,255,255,0.10)',
   onNavyPressed: 'rgba(255,255,255,0.22)',
+  /** Text on the accent blue; white is the only shade of it that still reaches 4.5:1 there. */
   onAccent: palette.white,
-  onAccentMuted: 'rgba(255,255,255,0.82)',
   onAccentWash: 'rgba(255,255,255,0.18)',
   cyanWash: 'rgba(53,208,245,0.12)',
   cyanBorder: 'rgba(53,208,245,0.28)',

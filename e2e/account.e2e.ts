@@ -4,52 +4,24 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
-  launchBrowser,
+  answerDialog,
+  fillAccountForm,
   newPhonePage,
   openRoute,
   screenshot,
   signUpUser,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  uniqueEmail,
   type E2EStack,
 } from './harness';
 
 let stack: E2EStack;
 let browser: Browser;
-
-before(async () => {
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-async function dismiss(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 10_000 }).catch(async (error) => {
-    await screenshot(page, `account-failed-${title.replace(/\W+/g, '-')}`);
-    throw error;
-  });
-  const text = await dialog.innerText();
-  assert.ok(
-    text
-      .split('\n')
-      .map((line) => line.trim())
-      .includes(message),
-    `"${title}" says "${text}", not "${message}"`,
-  );
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function fillForm(page: Page, email: string, password: string) {
-  await page.getByLabel('Email address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-}
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
 test('create an account, stay signed in across a reload, sign out', async () => {
   const page = await newPhonePage(browser);
@@ -61,10 +33,10 @@ test('create an account, stay signed in across a reload, sign out', async () => 
     await page.getByRole('button', { name: 'New to Ambrulo? Create an Account', exact: true }).click();
     await page.getByText('Create Your Account').waitFor();
 
-    const email = `e2e-new-${Date.now()}@example.com`;
-    await fillForm(page, `  ${email.toUpperCase()} `, 'e2e-secret-pass');
+    const email = uniqueEmail('e2e-new');
+    await fillAccountForm(page, `  ${email.toUpperCase()} `, 'e2e-secret-pass');
     await page.getByRole('button', { name: 'Create Account', exact: true }).click();
-    await dismiss(page, 'Registration Submitted', 'Your account was created successfully.');
+    await answerDialog(page, 'Registration Submitted', 'Your account was created successfully.');
     await page.getByText('SIGNED IN AS').waitFor();
     await page.getByText(email, { exact: true }).waitFor();
     await screenshot(page, 'account-signed-in');
@@ -90,15 +62,15 @@ test('a wrong password shows the service message, and the right one signs in', a
   try {
     await openRoute(page, stack, '/login');
     await page.getByText('Welcome Back').waitFor();
-    await fillForm(page, user.email, `${user.password}-wrong`);
+    await fillAccountForm(page, user.email, `${user.password}-wrong`);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await dismiss(page, 'Account Error', 'Invalid login credentials');
+    await answerDialog(page, 'Account Error', 'Invalid login credentials');
     await screenshot(page, 'account-wrong-password');
     assert.equal(await page.getByLabel('Email address', { exact: true }).inputValue(), user.email);
 
     await page.getByLabel('Password', { exact: true }).fill(user.password);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await dismiss(page, 'Success', 'You are signed in to Ambrulo.');
+    await answerDialog(page, 'Success', 'You are signed in to Ambrulo.');
     await page.getByText(user.email, { exact: true }).waitFor();
   } finally {
     await page.context().close();
@@ -111,9 +83,9 @@ test('an address already registered gets the service message', async () => {
   try {
     await openRoute(page, stack, '/login');
     await page.getByRole('button', { name: 'New to Ambrulo? Create an Account', exact: true }).click();
-    await fillForm(page, user.email, 'another-pass');
+    await fillAccountForm(page, user.email, 'another-pass');
     await page.getByRole('button', { name: 'Create Account', exact: true }).click();
-    await dismiss(page, 'Account Error', 'User already registered');
+    await answerDialog(page, 'Account Error', 'User already registered');
   } finally {
     await page.context().close();
   }

@@ -10,114 +10,45 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  answerQuestion,
+  button,
+  CAMRY,
+  CAMRY_PARAMS,
+  diagnosisSettled,
+  diagnosisTurn,
   insertVehicle,
-  launchBrowser,
-  newPhonePage,
-  openRoute,
+  openDiagnose,
   screenshot,
+  signedInPhonePage,
   signUpUser,
-  stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  userRequest,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
 
-const WORKING = 'Ambrulo is evaluating the evidence...';
 const DECLARED = 'Find Replacement Parts';
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-/** The signed-in user's own view of a table, through the backend's REST interface. */
-async function rows(user: TestUser, query: string): Promise<Record<string, unknown>[]> {
-  const { status, body } = await stackRequest(stack, `/rest/v1/${query}`, {
-    headers: { Authorization: `Bearer ${user.accessToken}` },
-  });
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as Record<string, unknown>[];
-}
-
-/** A phone-size page signed in through the account screen. */
-async function signedInPage(user: TestUser): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: 'Go to Dashboard', exact: true }).waitFor();
-  return page;
-}
+const rows = (user: TestUser, query: string) => userRows(stack, user, query);
 
 const vehicleParams = {
+  ...CAMRY_PARAMS,
   mode: 'driver',
-  year: '2012',
-  make: 'Toyota',
-  model: 'Camry',
-  engine: '2.5L',
-  fuel: 'gasoline',
   complaint: 'Engine misfires and shakes at idle',
   dtc: 'P0301',
 };
-
-async function openDiagnose(page: Page, params: Record<string, string>) {
-  await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
-  await page.getByText('Ambrulo AI', { exact: true }).waitFor();
-  await settled(page);
-}
-
-/** Waits until no turn or search is running. */
-async function settled(page: Page) {
-  await page.waitForTimeout(150);
-  await page.getByText(WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 20_000 });
-}
 
 async function shot(page: Page, name: string) {
   // The chat scrolls to its end with an animation.
   await page.waitForTimeout(500);
   await screenshot(page, `diagnose-${name}`);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function noError(page: Page) {
-  const count = await page.getByText('Something went wrong', { exact: true }).count();
-  if (count > 0) {
-    const text = await page.getByRole('alert').first().textContent();
-    assert.fail(`the screen shows an error: ${text}`);
-  }
-}
-
-type Turn = { answer: string; testShown: boolean };
-
-/**
- * Answers the shown question: with its first quick response, or by typing when told or when
- * there are none. Notes whether the reply carried a test, so the step check knows what to expect.
- */
-async function answer(page: Page, typed?: string): Promise<Turn> {
-  const testShown = (await page.getByText('NEXT DIAGNOSTIC TEST', { exact: true }).count()) > 0;
-  const quick = await page.getByTestId('quick-responses').getByRole('button').all();
-  let text: string;
-  if (typed === undefined && quick.length > 0) {
-    text = (await quick[0].getAttribute('aria-label')) ?? '';
-    await quick[0].click();
-  } else {
-    text = typed ?? 'I checked it and it looks normal';
-    await page.getByLabel('Your answer').fill(text);
-    await button(page, 'Send answer').click();
-  }
-  await settled(page);
-  await noError(page);
-  return { answer: text, testShown };
 }
 
 async function declared(page: Page) {
@@ -140,12 +71,13 @@ function recordTurns(page: Page) {
     const url = new URL(response.url());
     if (!/^\/diagnostic\/cases\/(start|[^/]+\/evidence)$/.test(url.pathname) || response.status() !== 200)
       return;
+    // What was sent is known at once; the reply's body is read after.
+    if (url.pathname.endsWith('/evidence')) {
+      evidenceCases.push(decodeURIComponent(url.pathname.split('/')[3]));
+      evidence.push((response.request().postDataJSON() as { text: string }).text);
+    }
     const body = (await response.json()) as Record<string, unknown>;
     replies.push((body.reply || body.next || body.response || body) as Reply);
-    if (url.pathname.endsWith('/evidence'))
-      evidenceCases.push(decodeURIComponent(url.pathname.split('/')[3]));
-    if (url.pathname.endsWith('/evidence'))
-      evidence.push((response.request().postDataJSON() as { text: string }).text);
   });
   return { replies, evidence, evidenceCases };
 }
@@ -154,22 +86,20 @@ const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' 
 
 test('a run from the start to a declared diagnosis, recorded exactly, with replacement parts', async () => {
   const user = await signUpUser(stack);
-  const page = await signedInPage(user);
+  const page = await signedInPhonePage(browser, stack, user);
   const turns = recordTurns(page);
-  await openDiagnose(page, vehicleParams);
+  await openDiagnose(page, stack, vehicleParams);
   await button(page, 'Start Guided Diagnosis').waitFor();
   await shot(page, '1-ready');
 
-  await button(page, 'Start Guided Diagnosis').click();
-  await settled(page);
-  await noError(page);
+  await diagnosisTurn(page, button(page, 'Start Guided Diagnosis'));
   await shot(page, '2-first-question');
 
   const answers: string[] = [];
   for (let turn = 0; turn < 25 && !(await declared(page)); turn++) {
     // The first answer is typed (an unsure one, so the server asks again); the rest are quick responses.
     const typed = turn === 0 ? 'I could not tell' : undefined;
-    answers.push((await answer(page, typed)).answer);
+    answers.push(await answerQuestion(page, typed));
     if (turn === 0) await shot(page, '3-after-typed-answer');
   }
   assert.ok(await declared(page), 'the diagnosis was declared');
@@ -178,8 +108,6 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
   assert.deepEqual(turns.evidence, answers, 'each answer went to the case as evidence');
 
   await button(page, DECLARED).click();
-  await settled(page);
-  await noError(page);
   await page
     .getByText(
       'Confirm exact part numbers and vehicle fitment with a reputable supplier before purchasing.',
@@ -188,6 +116,7 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
       },
     )
     .waitFor();
+  await diagnosisSettled(page);
   await shot(page, '5-parts');
 
   // The cloud record, exactly as the run should have written it from the replies.
@@ -208,9 +137,7 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
     },
   );
   assert.ok(session.completed_at);
-  const caseRead = await stackRequest(stack, `/diagnostic/cases/${session.backend_case_id}`, {
-    headers: { Authorization: `Bearer ${user.accessToken}` },
-  });
+  const caseRead = await userRequest(stack, user, `/diagnostic/cases/${session.backend_case_id}`);
   assert.equal(caseRead.status, 200);
   assert.equal(
     (caseRead.body as { complaint: string }).complaint,
@@ -276,20 +203,12 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
 
 test('a garage run continues the same case after the page is reloaded', async () => {
   const user = await signUpUser(stack);
-  const vehicleId = await insertVehicle(stack, user, {
-    year: 2012,
-    make: 'Toyota',
-    model: 'Camry',
-    engine: '2.5L',
-    fuel_type: 'gasoline',
-  });
+  const vehicleId = await insertVehicle(stack, user, CAMRY);
 
-  const page = await signedInPage(user);
+  const page = await signedInPhonePage(browser, stack, user);
   const turns = recordTurns(page);
-  await openDiagnose(page, { ...vehicleParams, vehicleId });
-  await button(page, 'Start Guided Diagnosis').click();
-  await settled(page);
-  await noError(page);
+  await openDiagnose(page, stack, { ...vehicleParams, vehicleId });
+  await diagnosisTurn(page, button(page, 'Start Guided Diagnosis'));
   // Left at the first question, with its step recorded and not yet answered.
   assert.ok(!(await declared(page)), 'the first reply asks a question');
   const question = await currentQuestion(page);
@@ -304,28 +223,26 @@ test('a garage run continues the same case after the page is reloaded', async ()
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByText('Ambrulo AI', { exact: true }).waitFor();
-  await settled(page);
-  await noError(page);
+  await diagnosisSettled(page);
   await shot(page, '6-resumed');
   assert.equal(await button(page, 'Start Guided Diagnosis').count(), 0, 'no start area after a resume');
   assert.equal(await currentQuestion(page), question, 'the saved question is shown again');
 
   const shownHadTest = turns.replies[turns.replies.length - 1].nextTest != null;
-  const next = await answer(page);
+  const next = await answerQuestion(page);
   const sessions = await rows(user, `diagnostic_sessions?select=id,backend_case_id&user_id=eq.${user.id}`);
   assert.deepEqual(
     sessions,
     [{ id: before.id, backend_case_id: before.backend_case_id }],
     'the same run and case go on',
   );
-  assert.deepEqual(turns.evidence, [next.answer], 'the answer went to the case as evidence');
+  assert.deepEqual(turns.evidence, [next], 'the answer went to the case as evidence');
   assert.deepEqual(turns.evidenceCases, [before.backend_case_id], 'to the same case');
   const steps = await rows(
     user,
     `diagnostic_steps?select=step_number,selected_result&session_id=eq.${before.id}&order=step_number.asc`,
   );
-  if (shownHadTest)
-    assert.equal(steps.find((step) => step.step_number === latest)?.selected_result, next.answer);
+  if (shownHadTest) assert.equal(steps.find((step) => step.step_number === latest)?.selected_result, next);
   const lastReply = turns.replies[turns.replies.length - 1];
   if (lastReply.nextTest != null) assert.equal(steps[steps.length - 1].step_number, latest + 1);
   await page.context().close();

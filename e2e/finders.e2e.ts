@@ -6,46 +6,32 @@
  *   npm run test:e2e -- e2e/finders.e2e.ts        (screenshots in e2e/artifacts/finders/)
  */
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
-  ARTIFACTS_DIR,
+  answerDialog,
+  button,
   insertVehicle,
-  launchBrowser,
   newPhonePage,
   openRoute,
   PHONE,
+  screenshot,
+  signIn,
   signUpUser,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
   type E2EStack,
-  type TestUser,
 } from './harness';
 
-const SHOTS = path.join(ARTIFACTS_DIR, 'finders');
 // What is left of a phone-size page above an open on-screen keyboard.
 const ABOVE_KEYBOARD = { width: PHONE.width, height: 500 };
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = (page: Page, name: string) => screenshot(page, `finders/${name}`);
 
 /** A phone page that records what it opens: web links given to window.open, and "tel:" navigations. */
 async function recordingPage(): Promise<{ page: Page; opened: () => Promise<string[]>; dialled: string[] }> {
@@ -64,27 +50,6 @@ async function recordingPage(): Promise<{ page: Page; opened: () => Promise<stri
   });
   const opened = () => page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
   return { page, opened, dialled };
-}
-
-async function signIn(page: Page, user: TestUser) {
-  await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await button(page, 'Sign In').click();
-  await button(page, 'Go to Dashboard').waitFor();
-}
-
-/** Waits for the dialog, checks its message and presses one of its buttons. */
-async function answerDialog(page: Page, title: string, message: string, choice: string) {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 15_000 }).catch(async (error) => {
-    await shot(page, `failed-${title.replace(/\W+/g, '-')}`);
-    throw error;
-  });
-  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
-  assert.ok(lines.includes(message), `"${title}" says ${JSON.stringify(lines)}, not "${message}"`);
-  await button(dialog, choice).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Pictures the screen with a field focused in the height an open keyboard leaves. */
@@ -106,7 +71,7 @@ test('parts lookup: a saved vehicle picked and one supplier searched', async () 
   });
   const { page, opened } = await recordingPage();
   try {
-    await signIn(page, user);
+    await signIn(page, stack, user);
     await openRoute(page, stack, '/parts');
     await button(page, '2012 Ram 2500').click();
     await page.getByText('Selected: 2012 Ram 2500', { exact: true }).waitFor();

@@ -7,70 +7,38 @@
  * Screenshots land in e2e/artifacts/garage/.
  */
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import {
-  ARTIFACTS_DIR,
+  answerDialog,
+  answerQuestion,
+  button,
+  diagnosisSettled,
+  diagnosisTurn,
   insertVehicle,
-  launchBrowser,
-  newPhonePage,
   openRoute,
+  screenshot,
+  signedInPhonePage,
   signUpUser,
   stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  userRequest,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
 
-const SHOTS = path.join(ARTIFACTS_DIR, 'garage');
 const PNG_PHOTO = path.join(__dirname, '..', 'assets', 'branding', 'marketplace-f150-preview.png');
 const SECOND_PNG = path.join(__dirname, '..', 'assets', 'branding', 'marketplace-rav4-preview.png');
-const WORKING = 'Ambrulo is evaluating the evidence...';
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signedInPage(user: TestUser): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await button(page, 'Sign In').click();
-  await button(page, 'Go to Dashboard').waitFor();
-  return page;
-}
-
-/** Waits for the dialog, checks its message and presses one of its buttons. */
-async function answerDialog(page: Page, title: string, message: string, choice = 'OK') {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 15_000 }).catch(async (error) => {
-    await shot(page, `failed-${title.replace(/\W+/g, '-')}`);
-    throw error;
-  });
-  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
-  assert.ok(lines.includes(message), `"${title}" says ${JSON.stringify(lines)}, not "${message}"`);
-  await button(dialog, choice).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const shot = (page: Page, name: string) => screenshot(page, `garage/${name}`);
 
 async function openGarage(page: Page) {
   await openRoute(page, stack, '/garage');
@@ -113,23 +81,14 @@ async function addVehicle(
 
 type VehicleRow = { id: string; make: string; photo_path: string | null };
 
-async function vehiclesOf(user: TestUser): Promise<VehicleRow[]> {
-  const { status, body } = await stackRequest(
-    stack,
-    '/rest/v1/vehicles?select=id,make,photo_path&order=created_at.desc',
-    {
-      headers: { Authorization: `Bearer ${user.accessToken}` },
-    },
-  );
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as VehicleRow[];
+function vehiclesOf(user: TestUser): Promise<VehicleRow[]> {
+  return userRows(stack, user, 'vehicles?select=id,make,photo_path&order=created_at.desc');
 }
 
 /** Whether the bucket holds the object (the backend signs only objects that exist). */
 async function storedObject(user: TestUser, objectPath: string): Promise<boolean> {
-  const { status } = await stackRequest(stack, `/storage/v1/object/sign/vehicle-photos/${objectPath}`, {
+  const { status } = await userRequest(stack, user, `/storage/v1/object/sign/vehicle-photos/${objectPath}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${user.accessToken}` },
     body: { expiresIn: 60 },
   });
   assert.ok(status === 200 || status === 404 || status === 400, `signing answered ${status}`);
@@ -154,6 +113,7 @@ async function choosePhoto(
   source: 'Take Photo' | 'Choose from Gallery',
   file: string,
   picture?: string,
+  saved = 'Your replacement photo has been saved successfully.',
 ) {
   let release: (() => void) | undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -177,13 +137,13 @@ async function choosePhoto(
     await shot(page, picture);
     release?.();
   }
-  await answerDialog(page, 'Photo Saved', 'Your replacement photo has been saved successfully.');
+  await answerDialog(page, 'Photo Saved', saved);
   if (picture) await page.unroute(uploads, holdUpload);
 }
 
 test('two vehicles, a PNG photo shown again after a reload, a replacement, and a removal that keeps the file', async () => {
   const user = await signUpUser(stack);
-  const page = await signedInPage(user);
+  const page = await signedInPhonePage(browser, stack, user);
   try {
     await openGarage(page);
     await page.getByText('Your Garage Is Empty', { exact: true }).waitFor();
@@ -209,7 +169,14 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
 
     const ramLabel = 'Change photo for 2012 Ram 2500';
     assert.match(await shownPicture(page, ramLabel), /vehicle-default/);
-    await choosePhoto(page, ramLabel, 'Choose from Gallery', PNG_PHOTO, '3-saving-photo');
+    await choosePhoto(
+      page,
+      ramLabel,
+      'Choose from Gallery',
+      PNG_PHOTO,
+      '3-saving-photo',
+      'Your photo has been saved successfully.',
+    );
 
     const [, ram] = await vehiclesOf(user);
     assert.equal(ram.make, 'Ram');
@@ -250,7 +217,7 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
     assert.equal(await storedObject(user, firstPath), false, 'the replaced file is gone');
     assert.equal(await storedObject(user, secondPath), true);
 
-    await button(page.getByTestId(`vehicle-card-${ram.id}`), 'Remove').click();
+    await button(page, 'Remove, 2012 Ram 2500 (Work Truck)').click();
     await answerDialog(
       page,
       'Remove Vehicle',
@@ -270,39 +237,10 @@ test('two vehicles, a PNG photo shown again after a reload, a replacement, and a
   }
 });
 
-/** Waits until no diagnosis turn is running. */
-async function settled(page: Page) {
-  await page.waitForTimeout(150);
-  await page.getByText(WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 30_000 });
-  if ((await page.getByTestId('diagnose-error').count()) > 0) {
-    assert.fail(
-      `the diagnose screen shows an error: ${await page.getByTestId('diagnose-error').innerText()}`,
-    );
-  }
-}
-
-/** Answers with the first quick response (or a typed answer when there are none). */
-async function answerQuestion(page: Page) {
-  const quick = await page.getByTestId('quick-responses').getByRole('button').all();
-  if (quick.length > 0) {
-    await quick[0].click();
-  } else {
-    await page.getByLabel('Your answer').fill('It happens every time');
-    await button(page, 'Send answer').click();
-  }
-  await settled(page);
-}
-
 type SessionRow = { id: string; backend_case_id: string | null; status: string; vehicle_id: string | null };
 
-async function sessionsOf(user: TestUser): Promise<SessionRow[]> {
-  const { status, body } = await stackRequest(
-    stack,
-    '/rest/v1/diagnostic_sessions?select=id,backend_case_id,status,vehicle_id',
-    { headers: { Authorization: `Bearer ${user.accessToken}` } },
-  );
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as SessionRow[];
+function sessionsOf(user: TestUser): Promise<SessionRow[]> {
+  return userRows(stack, user, 'diagnostic_sessions?select=id,backend_case_id,status,vehicle_id');
 }
 
 test('a diagnosis of a garage vehicle is resumed from the garage, after a reload, on the same case', async () => {
@@ -317,20 +255,21 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     fuel_type: 'gasoline',
   });
 
-  const page = await signedInPage(user);
+  const page = await signedInPhonePage(browser, stack, user);
   try {
     await openGarage(page);
-    assert.equal(await button(page, 'Resume Diagnosis').count(), 0);
-    await button(page, 'Diagnose This Vehicle').click();
+    assert.equal(await button(page, 'Resume Diagnosis, 2012 Toyota Camry').count(), 0);
+    await button(page, 'Diagnose This Vehicle, 2012 Toyota Camry').click();
     await page
       .getByLabel('What is the vehicle doing?', { exact: true })
-      .fill('Engine misfires and shakes at idle');
-    await page.getByLabel('Trouble Codes (Optional)', { exact: true }).fill('P0301');
+      .fill('It runs rough and makes a noise sometimes');
+    // A vague complaint, so the diagnosis is still asking after one answer.
+    await page.getByLabel('Trouble Codes (Optional)', { exact: true }).fill('P0171');
     await button(page, 'Start Guided Diagnosis').click();
+    await page.waitForURL((url) => url.pathname === '/diagnose');
     await page.getByText('Ambrulo AI', { exact: true }).waitFor();
-    await settled(page);
-    await button(page, 'Start Guided Diagnosis').click();
-    await settled(page);
+    await diagnosisSettled(page);
+    await diagnosisTurn(page, button(page, 'Start Guided Diagnosis'));
     await answerQuestion(page);
     assert.equal(await button(page, 'Find Replacement Parts').count(), 0, 'still asking after one answer');
     const question = await page.getByTestId('diagnose-question').textContent();
@@ -342,10 +281,10 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     await button(page, 'Go back').first().click();
     await button(page, 'Go back').first().click();
     await garageLoaded(page);
-    await button(page, 'Resume Diagnosis').waitFor();
+    await button(page, 'Resume Diagnosis, 2012 Toyota Camry').waitFor();
     await page.reload({ waitUntil: 'networkidle' });
     await garageLoaded(page);
-    const resume = button(page, 'Resume Diagnosis');
+    const resume = button(page, 'Resume Diagnosis, 2012 Toyota Camry');
     await resume.waitFor();
     await resume.scrollIntoViewIfNeeded();
     await shot(page, '4-resume-button');
@@ -355,11 +294,11 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('resumeSessionId'), run.id);
     assert.equal(params.get('resumeCaseId'), run.backend_case_id);
-    assert.equal(params.get('complaint'), 'Engine misfires and shakes at idle');
-    assert.equal(params.get('dtc'), 'P0301');
+    assert.equal(params.get('complaint'), 'It runs rough and makes a noise sometimes');
+    assert.equal(params.get('dtc'), 'P0171');
     assert.equal(params.get('vehicleId'), vehicleId);
     await page.getByText('Ambrulo AI', { exact: true }).waitFor();
-    await settled(page);
+    await diagnosisSettled(page);
     assert.equal(
       await page.getByTestId('diagnose-question').textContent(),
       question,

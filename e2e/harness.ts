@@ -1,18 +1,30 @@
 /*
- * Browser-test helpers: the local stack on a free port with a fresh data directory, Debian's
- * Chromium through playwright-core, phone-size pages, users made through the backend, and
- * screenshots. `npm run test:e2e` (e2e/run.ts) starts one stack for all browser test files and
- * hands it to them through AMBRULO_E2E_STACK; a file run on its own starts its own.
+ * Browser-test helpers: the local stack on a free port with a fresh data directory, users and
+ * their rows made through the backend, signed-in phone pages, and the guided diagnosis driven
+ * like a driver would. `npm run test:e2e` (e2e/run.ts) starts one stack for all browser test
+ * files and hands it to them through AMBRULO_E2E_STACK; a file run on its own starts its own.
+ * The files run side by side on that stack, so each one makes its own users and finds its rows
+ * through them, never by a fixed id or by being alone in a table.
  */
-import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import assert from 'node:assert/strict';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { newPhonePage } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { button, launchBrowser, newPhonePage, PHONE } from './browser';
 import { startStack, type RunningStack } from '../server/stack';
 
-export { chromiumExecutable, launchBrowser, newPhonePage, PHONE } from './browser';
+export {
+  answerDialog,
+  ARTIFACTS_DIR,
+  button,
+  chromiumExecutable,
+  launchBrowser,
+  newPhonePage,
+  PHONE,
+  screenshot,
+} from './browser';
 
 export type E2EStack = {
   url: string;
@@ -22,8 +34,6 @@ export type E2EStack = {
   dataDir: string;
   stop(): Promise<void>;
 };
-
-export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
 /** The stack the runner started, or a new one on a free port with a fresh data directory. */
 export async function startE2EStack(options: { log?: (line: string) => void } = {}): Promise<E2EStack> {
@@ -50,6 +60,26 @@ export async function startE2EStack(options: { log?: (line: string) => void } = 
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A test file's stack and browser, started side by side (`before`); `stopStackAndBrowser` in
+ * `after` stops whichever of them started.
+ */
+export async function startStackAndBrowser(): Promise<{ stack: E2EStack; browser: Browser }> {
+  const [stack, browser] = await Promise.allSettled([startE2EStack(), launchBrowser()]);
+  if (stack.status === 'fulfilled' && browser.status === 'fulfilled')
+    return { stack: stack.value, browser: browser.value };
+  await stopStackAndBrowser(
+    stack.status === 'fulfilled' ? stack.value : undefined,
+    browser.status === 'fulfilled' ? browser.value : undefined,
+  );
+  throw stack.status === 'rejected' ? stack.reason : (browser as PromiseRejectedResult).reason;
+}
+
+export async function stopStackAndBrowser(stack?: E2EStack, browser?: Browser): Promise<void> {
+  await browser?.close();
+  await stack?.stop();
 }
 
 /** A request to the stack over HTTPS, trusting its certificate. */
@@ -99,10 +129,15 @@ export type TestUser = {
   refreshToken: string;
 };
 
-let userCount = 0;
+let addressCount = 0;
+/** An address no other test, file or run has used (files run side by side on one stack). */
+export function uniqueEmail(tag = 'e2e'): string {
+  return `${tag}-${Date.now()}-${process.pid}-${addressCount++}@example.com`;
+}
+
 /** Signs up a fresh address through the backend (not through a screen). */
 export async function signUpUser(stack: E2EStack, password = 'e2e-secret-pass'): Promise<TestUser> {
-  const email = `e2e-${Date.now()}-${process.pid}-${userCount++}@example.com`;
+  const email = uniqueEmail();
   const { status, body } = await stackRequest(stack, '/auth/v1/signup', {
     method: 'POST',
     body: { email, password },
@@ -124,15 +159,49 @@ export async function signUpUser(stack: E2EStack, password = 'e2e-secret-pass'):
   };
 }
 
+/** A request to the stack as the signed-in user. */
+export function userRequest(
+  stack: E2EStack,
+  user: TestUser,
+  pathname: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; body: unknown }> {
+  return stackRequest(stack, pathname, {
+    ...init,
+    headers: { Authorization: `Bearer ${user.accessToken}`, ...init.headers },
+  });
+}
+
+/** The user's own view of a table through the backend's REST interface (`query` after /rest/v1/). */
+export async function userRows<Row = Record<string, unknown>>(
+  stack: E2EStack,
+  user: TestUser,
+  query: string,
+): Promise<Row[]> {
+  const { status, body } = await userRequest(stack, user, `/rest/v1/${query}`);
+  assert.equal(status, 200, JSON.stringify(body));
+  return body as Row[];
+}
+
+/** The garage vehicle most runs are about, as a row and as the diagnose screen's parameters. */
+export const CAMRY = { year: 2012, make: 'Toyota', model: 'Camry', engine: '2.5L', fuel_type: 'gasoline' };
+export const CAMRY_PARAMS = {
+  year: '2012',
+  make: 'Toyota',
+  model: 'Camry',
+  engine: '2.5L',
+  fuel: 'gasoline',
+};
+
 /** Puts a vehicle in the user's garage through the backend and returns its id. */
 export async function insertVehicle(
   stack: E2EStack,
   user: TestUser,
   vehicle: Record<string, unknown>,
 ): Promise<string> {
-  const { status, body } = await stackRequest(stack, '/rest/v1/vehicles?select=id', {
+  const { status, body } = await userRequest(stack, user, '/rest/v1/vehicles?select=id', {
     method: 'POST',
-    headers: { Authorization: `Bearer ${user.accessToken}`, Prefer: 'return=representation' },
+    headers: { Prefer: 'return=representation' },
     body: { user_id: user.id, ...vehicle },
   });
   if (status !== 201) throw new Error(`vehicle insert failed (${status}): ${JSON.stringify(body)}`);
@@ -144,36 +213,84 @@ export async function openRoute(page: Page, stack: E2EStack, route = '/'): Promi
   await page.goto(new URL(route, stack.url).href, { waitUntil: 'networkidle' });
 }
 
-/** Saves a PNG of the page under e2e/artifacts/ and returns its path (open it to look). */
-export async function screenshot(page: Page, name: string): Promise<string> {
-  await mkdir(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+/** Fills the account screen's address and password. */
+export async function fillAccountForm(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
 }
 
-/** A phone-size page signed in as `user` through the account screen. */
-export async function signedInPhonePage(browser: Browser, stack: E2EStack, user: TestUser): Promise<Page> {
-  const page = await newPhonePage(browser);
+/** Signs `user` in on `page` through the account screen (the "Success" dialog is left open). */
+export async function signIn(page: Page, stack: E2EStack, user: TestUser): Promise<void> {
   await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: 'Go to Dashboard', exact: true }).waitFor();
+  await fillAccountForm(page, user.email, user.password);
+  await button(page, 'Sign In').click();
+  await button(page, 'Go to Dashboard').waitFor();
+}
+
+/** A page of the given size (a phone's unless told) signed in as `user` through the account screen. */
+export async function signedInPhonePage(
+  browser: Browser,
+  stack: E2EStack,
+  user: TestUser,
+  size = PHONE,
+): Promise<Page> {
+  const page = await newPhonePage(browser, size);
+  await signIn(page, stack, user);
   return page;
 }
 
 const DIAGNOSIS_WORKING = 'Ambrulo is evaluating the evidence...';
+const TURN_ROUTE = /^\/diagnostic\/cases\/(start|[^/]+\/evidence)$/;
 
-async function diagnosisSettled(page: Page) {
-  await page.waitForTimeout(150);
-  await page.getByText(DIAGNOSIS_WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 20_000 });
+/**
+ * Waits until the diagnose screen runs no turn, search or restore (it shows that it is working
+ * from its first frame), and fails if it shows an error.
+ */
+export async function diagnosisSettled(page: Page): Promise<void> {
+  await page.getByText(DIAGNOSIS_WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 30_000 });
+  const error = page.getByTestId('diagnose-error');
+  if ((await error.count()) > 0)
+    assert.fail(`the diagnose screen shows an error: ${await error.innerText()}`);
+}
+
+/** Opens the diagnose screen with these route parameters and waits until it has settled. */
+export async function openDiagnose(page: Page, stack: E2EStack, params: Record<string, string>) {
+  await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
+  await page.getByText('Ambrulo AI', { exact: true }).waitFor();
+  await diagnosisSettled(page);
+}
+
+/** Presses what asks the diagnostic server for its next reply, and waits until that reply is shown and recorded. */
+export async function diagnosisTurn(page: Page, control: Locator): Promise<void> {
+  const replied = page.waitForResponse((response) => TURN_ROUTE.test(new URL(response.url()).pathname), {
+    timeout: 30_000,
+  });
+  await control.click();
+  await replied;
+  await diagnosisSettled(page);
+}
+
+/**
+ * Answers the question shown: with its first quick response, or by typing `typed` when given or
+ * when there are none. Returns the answer as sent.
+ */
+export async function answerQuestion(page: Page, typed?: string): Promise<string> {
+  const quick = await page.getByTestId('quick-responses').getByRole('button').all();
+  if (typed === undefined && quick.length > 0) {
+    const answer = (await quick[0].getAttribute('aria-label')) ?? '';
+    await diagnosisTurn(page, quick[0]);
+    return answer;
+  }
+  const answer = typed ?? 'I checked it and it looks normal';
+  await page.getByLabel('Your answer').fill(answer);
+  await diagnosisTurn(page, button(page, 'Send answer'));
+  return answer;
 }
 
 /**
  * Starts a guided diagnosis on the diagnose screen with these route parameters and, unless told
- * to stop after the first reply, answers with the first quick response (or "Yes") until the
- * diagnosis is declared.
+ * to stop after the first reply, answers with the first quick response until the diagnosis is
+ * declared.
  */
 export async function runDiagnosis(
   page: Page,
@@ -181,21 +298,10 @@ export async function runDiagnosis(
   params: Record<string, string>,
   { finish = true }: { finish?: boolean } = {},
 ): Promise<void> {
-  await openRoute(page, stack, `/diagnose?${new URLSearchParams(params)}`);
-  const start = page.getByRole('button', { name: 'Start Guided Diagnosis', exact: true });
-  await start.waitFor();
-  await start.click();
-  await diagnosisSettled(page);
+  await openDiagnose(page, stack, params);
+  await diagnosisTurn(page, button(page, 'Start Guided Diagnosis'));
   if (!finish) return;
-  const declared = page.getByRole('button', { name: 'Find Replacement Parts', exact: true });
-  for (let turn = 0; turn < 25 && (await declared.count()) === 0; turn++) {
-    const quick = await page.getByTestId('quick-responses').getByRole('button').all();
-    if (quick.length > 0) await quick[0].click();
-    else {
-      await page.getByLabel('Your answer').fill('Yes');
-      await page.getByRole('button', { name: 'Send answer', exact: true }).click();
-    }
-    await diagnosisSettled(page);
-  }
+  const declared = button(page, 'Find Replacement Parts');
+  for (let turn = 0; turn < 25 && (await declared.count()) === 0; turn++) await answerQuestion(page);
   if ((await declared.count()) === 0) throw new Error('The diagnosis was not declared within 25 answers.');
 }

@@ -14,14 +14,19 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   ARTIFACTS_DIR,
+  button,
+  CAMRY,
+  CAMRY_PARAMS,
   insertVehicle,
-  launchBrowser,
   openRoute,
   runDiagnosis,
+  screenshot,
   signedInPhonePage,
   signUpUser,
-  stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  userRequest,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
@@ -30,39 +35,17 @@ const OUT = path.join(ARTIFACTS_DIR, 'history');
 
 let stack: E2EStack;
 let browser: Browser;
-
-before(async () => {
-  await mkdir(OUT, { recursive: true });
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
 /** The screen as a phone shows it, and the whole scrolling column in a second picture. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(OUT, `${name}.png`) });
-  const size = page.viewportSize()!;
-  const tallest = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
-  );
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(OUT, `${name}-full.png`) });
-  await page.setViewportSize(size);
+  await screenshot(page, `history/${name}`);
+  await screenshot(page, `history/${name}-full`, { full: true });
 }
 
-async function rows(user: TestUser, query: string): Promise<Record<string, unknown>[]> {
-  const { status, body } = await stackRequest(stack, `/rest/v1/${query}`, {
-    headers: { Authorization: `Bearer ${user.accessToken}` },
-  });
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as Record<string, unknown>[];
-}
+const rows = (user: TestUser, query: string) => userRows(stack, user, query);
 
 const cards = (page: Page) => page.getByTestId(/^(history-record|report)-/);
 
@@ -83,23 +66,17 @@ async function downloadPdf(page: Page, pdfButton: Locator, saveAs: string) {
     pdfButton.click(),
   ]);
   const file = path.join(OUT, saveAs);
+  await mkdir(OUT, { recursive: true });
   await download.saveAs(file);
   return { name: download.suggestedFilename(), bytes: await readFile(file), file };
 }
 
 test('history, PDF download, deletion for good and repair reports', async () => {
   const user = await signUpUser(stack);
-  const vehicleId = await insertVehicle(stack, user, {
-    year: 2012,
-    make: 'Toyota',
-    model: 'Camry',
-    engine: '2.5L',
-    fuel_type: 'gasoline',
-    nickname: 'Daily Driver',
-  });
+  const vehicleId = await insertVehicle(stack, user, { ...CAMRY, nickname: 'Daily Driver' });
   const page = await signedInPhonePage(browser, stack, user);
   page.on('pageerror', (error) => console.log(`page error: ${error.stack ?? error.message}`));
-  const vehicle = { year: '2012', make: 'Toyota', model: 'Camry', engine: '2.5L', fuel: 'gasoline' };
+  const vehicle = CAMRY_PARAMS;
   await runDiagnosis(page, stack, {
     ...vehicle,
     mode: 'driver',
@@ -160,18 +137,16 @@ test('history, PDF download, deletion for good and repair reports', async () => 
   const confirm = page.getByRole('alert', { name: 'Permanently Delete Diagnosis?' });
   await confirm.waitFor();
   await shot(page, '2-confirm-delete');
-  await confirm.getByRole('button', { name: 'Delete Permanently', exact: true }).click();
+  await button(confirm, 'Delete Permanently').click();
   const deleted = page.getByRole('alert', { name: 'Diagnosis Deleted' });
   await deleted.waitFor();
-  await deleted.getByRole('button', { name: 'OK', exact: true }).click();
+  await button(deleted, 'OK').click();
   await listed(page, '1 Record');
   assert.equal(await page.getByText('Vehicle Not Linked to Garage', { exact: true }).count(), 0);
   assert.deepEqual(await rows(user, `diagnostic_sessions?select=id&id=eq.${unfinished.id}`), []);
   assert.deepEqual(await rows(user, `diagnostic_steps?select=id&session_id=eq.${unfinished.id}`), []);
   assert.deepEqual(await rows(user, `diagnostic_results?select=id&session_id=eq.${unfinished.id}`), []);
-  const caseRead = await stackRequest(stack, `/diagnostic/cases/${unfinished.backend_case_id}`, {
-    headers: { Authorization: `Bearer ${user.accessToken}` },
-  });
+  const caseRead = await userRequest(stack, user, `/diagnostic/cases/${unfinished.backend_case_id}`);
   assert.equal(caseRead.status, 404, "the run's case is gone too");
 
   // From the garage card: that vehicle's runs only.
@@ -215,7 +190,7 @@ test('a new driver sees the empty states, and the reports lead to a new diagnosi
   await openRoute(page, stack, '/reports');
   await page.getByText('No Repair Information Yet', { exact: true }).waitFor();
   await shot(page, '6-reports-empty');
-  await page.getByRole('button', { name: 'Start Guided Diagnosis', exact: true }).click();
+  await button(page, 'Start Guided Diagnosis').click();
   await page.waitForFunction(() => location.pathname === '/vehicle');
   assert.equal(new URL(page.url()).search, '?mode=driver');
   await page.context().close();

@@ -5,75 +5,37 @@
  *   npm run test:e2e -- e2e/maintenance.e2e.ts
  */
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { addMonths, daysUntil, displayDate } from '../lib/maintenance/dates';
 import { fromToday } from '../lib/maintenance/testing';
 import {
-  ARTIFACTS_DIR,
+  answerDialog,
+  button,
   insertVehicle,
-  launchBrowser,
-  newPhonePage,
   openRoute,
+  PHONE,
+  screenshot,
+  signedInPhonePage,
   signUpUser,
-  stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  userRequest,
   type E2EStack,
   type TestUser,
 } from './harness';
 
-const SHOTS = path.join(ARTIFACTS_DIR, 'maintenance');
 const NARROW = { width: 320, height: 700 };
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
-/** A picture of the whole screen: the window grows to the tallest scrolling column for it. */
-async function shot(page: Page, name: string) {
-  const size = page.viewportSize()!;
-  const tallest = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
-  );
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await page.setViewportSize(size);
-}
-
-async function signedInPage(user: TestUser, size?: { width: number; height: number }): Promise<Page> {
-  const page = await newPhonePage(browser, size);
-  await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await button(page, 'Sign In').click();
-  await button(page, 'Go to Dashboard').waitFor();
-  return page;
-}
-
-async function answerDialog(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 15_000 });
-  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
-  assert.ok(lines.includes(message), `"${title}" says ${JSON.stringify(lines)}, not "${message}"`);
-  await button(dialog, 'OK').click();
-  await dialog.waitFor({ state: 'detached' });
-}
+/** A picture of the whole screen. */
+const shot = (page: Page, name: string) => screenshot(page, `maintenance/${name}`, { full: true });
 
 async function alertsLoaded(page: Page) {
   await text(page, 'Maintenance Alerts').waitFor();
@@ -89,9 +51,8 @@ async function alertTitles(page: Page): Promise<string[]> {
 }
 
 async function setGarageMileage(user: TestUser, vehicleId: string, mileage: number) {
-  const { status } = await stackRequest(stack, `/rest/v1/vehicles?id=eq.${vehicleId}`, {
+  const { status } = await userRequest(stack, user, `/rest/v1/vehicles?id=eq.${vehicleId}`, {
     method: 'PATCH',
-    headers: { Authorization: `Bearer ${user.accessToken}` },
     body: { mileage },
   });
   assert.equal(status, 204);
@@ -114,7 +75,7 @@ test('a record saved from a garage card raises its alerts; the Garage mileage pa
   const oilDays = daysUntil(limit);
   const registration = fromToday(20);
 
-  const page = await signedInPage(user);
+  const page = await signedInPhonePage(browser, stack, user);
   try {
     await openRoute(page, stack, '/garage');
     await text(page, '2012 Ram 2500').waitFor({ timeout: 20_000 });
@@ -196,9 +157,8 @@ test('a dozen alerts and a long vehicle name read well on a narrow phone', async
   for (const [index, vehicleId] of ids.entries()) {
     // Alternately due and approaching, an oil and a registration alert each.
     const due = index % 2 === 0;
-    const { status } = await stackRequest(stack, '/rest/v1/vehicle_maintenance_schedules', {
+    const { status } = await userRequest(stack, user, '/rest/v1/vehicle_maintenance_schedules', {
       method: 'POST',
-      headers: { Authorization: `Bearer ${user.accessToken}` },
       body: {
         vehicle_id: vehicleId,
         last_oil_change_mileage: 120000,
@@ -210,30 +170,37 @@ test('a dozen alerts and a long vehicle name read well on a narrow phone', async
     assert.equal(status, 201);
   }
 
-  for (const size of [{ width: 390, height: 844 }, NARROW]) {
-    const page = await signedInPage(user, size);
-    try {
-      await openRoute(page, stack, '/notifications');
-      await alertsLoaded(page);
-      await text(page, '12 Maintenance Alerts').waitFor();
-      await text(page, '6 alerts require attention.').waitFor();
-      assert.equal((await alertTitles(page)).length, 12);
-      await shot(page, `6-dozen-alerts-${size.width}`);
+  // Someone else's vehicle, which this user's maintenance screen must not open.
+  const stranger = await signUpUser(stack);
+  const strangersVehicle = await insertVehicle(stack, stranger, { year: 2018, make: 'Volvo', model: 'V60' });
 
-      await openRoute(page, stack, `/maintenance?vehicleId=${ids[0]}`);
-      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
-      await text(page, 'Oil change due based on mileage and date').waitFor();
-      await shot(page, `7-long-name-${size.width}`);
-      await openRoute(page, stack, '/maintenance');
-      await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
-      await shot(page, `8-pick-a-vehicle-${size.width}`);
-      // A vehicle id that is not this user's.
-      await openRoute(page, stack, '/maintenance?vehicleId=00000000-0000-4000-8000-000000000000');
-      await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
-      assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
-      await shot(page, `9-unavailable-${size.width}`);
-    } finally {
-      await page.context().close();
-    }
-  }
+  // Both sizes at once, each on a page (and a session) of its own.
+  await Promise.all(
+    [PHONE, NARROW].map(async (size) => {
+      const page = await signedInPhonePage(browser, stack, user, size);
+      try {
+        await openRoute(page, stack, '/notifications');
+        await alertsLoaded(page);
+        await text(page, '12 Maintenance Alerts').waitFor();
+        await text(page, '6 alerts require attention.').waitFor();
+        assert.equal((await alertTitles(page)).length, 12);
+        await shot(page, `6-dozen-alerts-${size.width}`);
+
+        await openRoute(page, stack, `/maintenance?vehicleId=${ids[0]}`);
+        await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+        await text(page, 'Oil change due based on mileage and date').waitFor();
+        await shot(page, `7-long-name-${size.width}`);
+        await openRoute(page, stack, '/maintenance');
+        await page.getByLabel('Last oil change mileage', { exact: true }).waitFor({ timeout: 20_000 });
+        await shot(page, `8-pick-a-vehicle-${size.width}`);
+        // A vehicle id that is not this user's.
+        await openRoute(page, stack, `/maintenance?vehicleId=${strangersVehicle}`);
+        await text(page, 'Vehicle Unavailable').waitFor({ timeout: 20_000 });
+        assert.equal(await button(page, 'Save Maintenance Information').count(), 0);
+        await shot(page, `9-unavailable-${size.width}`);
+      } finally {
+        await page.context().close();
+      }
+    }),
+  );
 });

@@ -1,12 +1,29 @@
 /*
  * `npm run test:e2e`: starts the stack once (free port, fresh data directory, web build for that
- * origin), runs every e2e/*.e2e.ts file with Node's test runner against it, and stops it.
- *   npm run test:e2e -- e2e/account.e2e.ts     runs the named files only
+ * origin), runs every e2e/*.e2e.ts file with Node's test runner against it, several files at a
+ * time, and stops it.
+ *   npm run test:e2e -- e2e/account.e2e.ts           runs the named files only
+ *   AMBRULO_E2E_CONCURRENCY=1 npm run test:e2e       one file after another (for debugging)
  */
 import { spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { startE2EStack } from './harness';
+
+/**
+ * How many files run at once: AMBRULO_E2E_CONCURRENCY, else all cores but two. Each file drives
+ * a Chromium of its own but mostly waits on the one stack, whose server and Postgres keep the
+ * two cores (the runs behind this choice are in e2e/README.md).
+ */
+function concurrency(): number {
+  const given = process.env.AMBRULO_E2E_CONCURRENCY;
+  if (given === undefined || given === '') return Math.max(1, os.availableParallelism() - 2);
+  const count = Number(given);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`AMBRULO_E2E_CONCURRENCY is a whole number of files at once, not "${given}".`);
+  return count;
+}
 
 async function main() {
   const named = process.argv.slice(2);
@@ -18,6 +35,7 @@ async function main() {
         .map((file) => path.join(__dirname, file));
   if (!files.length) throw new Error('No browser tests (e2e/*.e2e.ts) found.');
 
+  const parallel = Math.min(concurrency(), files.length);
   const started = Date.now();
   const stack = await startE2EStack({ log: (line) => console.log(`[stack] ${line}`) });
   console.log(`[stack] running at ${stack.url} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
@@ -25,7 +43,7 @@ async function main() {
   try {
     const tsx = path.join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
     code = await new Promise<number | null>((resolve, reject) => {
-      const child = spawn(process.execPath, [tsx, '--test', '--test-concurrency=1', ...files], {
+      const child = spawn(process.execPath, [tsx, '--test', `--test-concurrency=${parallel}`, ...files], {
         stdio: 'inherit',
         env: {
           ...process.env,
@@ -37,6 +55,9 @@ async function main() {
       child.on('error', reject);
       child.on('exit', (exitCode) => resolve(exitCode));
     });
+    console.log(
+      `[e2e] ${files.length} files, ${parallel} at a time: ${((Date.now() - started) / 1000).toFixed(1)} s with the stack's start`,
+    );
   } finally {
     await stack.stop();
     await rm(path.join(stack.dataDir), { recursive: true, force: true });

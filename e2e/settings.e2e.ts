@@ -6,52 +6,34 @@
  * Screenshots land in e2e/artifacts/settings/ (phone size, and a 320 px wide phone).
  */
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
-  ARTIFACTS_DIR,
-  launchBrowser,
-  newPhonePage,
+  answerDialog,
+  button,
   openRoute,
+  PHONE,
+  screenshot,
+  signedInPhonePage,
   signUpUser,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
   type E2EStack,
   type TestUser,
 } from './harness';
 
-const SHOTS = path.join(ARTIFACTS_DIR, 'settings');
 const NARROW = { width: 320, height: 640 };
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = (page: Page, name: string) => screenshot(page, `settings/${name}`);
 
 /** Signs in through the account screen, then opens the dashboard afresh (the session is kept). */
-async function signedInDashboard(user: TestUser, size?: { width: number; height: number }): Promise<Page> {
-  const page = await newPhonePage(browser, size);
-  await openRoute(page, stack, '/login');
-  await page.getByLabel('Email address', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await button(page, 'Sign In').click();
-  await button(page, 'Go to Dashboard').waitFor();
+async function signedInDashboard(user: TestUser, size = PHONE): Promise<Page> {
+  const page = await signedInPhonePage(browser, stack, user, size);
   await openRoute(page, stack, '/');
   await button(page, 'Get Started').click();
   await page.waitForURL('**/dashboard');
@@ -121,9 +103,7 @@ test('settings shows the account, leads to privacy and beta access, prepares mai
     await settingsShowsAccount(page, user);
 
     await button(page, 'Sign out').click();
-    const confirm = page.getByRole('alert', { name: 'Sign Out' });
-    await confirm.getByText('Are you sure you want to sign out of Ambrulo?').waitFor();
-    await button(confirm, 'Sign Out').click();
+    await answerDialog(page, 'Sign Out', 'Are you sure you want to sign out of Ambrulo?', 'Sign Out');
     await page.waitForURL('**/login');
     await page.getByText('Welcome Back').waitFor();
     await page.getByLabel('Email address', { exact: true }).waitFor();

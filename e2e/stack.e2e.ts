@@ -6,27 +6,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import {
-  launchBrowser,
   newPhonePage,
   openRoute,
   screenshot,
   stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
   type E2EStack,
 } from './harness';
 
 let stack: E2EStack;
 let browser: Browser;
-
-before(async () => {
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
 test('the welcome screen leads to the dashboard, and a deep link opens the same app', async () => {
   const page = await newPhonePage(browser);

@@ -7,15 +7,17 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import {
-  launchBrowser,
-  newPhonePage,
+  answerDialog,
+  button,
   openRoute,
   screenshot,
+  signedInPhonePage,
   signUpUser,
-  stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
@@ -24,52 +26,26 @@ const VIN = '1HGCM82633A004352';
 
 let stack: E2EStack;
 let browser: Browser;
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
-before(async () => {
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
+/** Signed in through the account screen, its dialog answered, and on to the dashboard. */
 async function signedInPage(user: TestUser): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await openRoute(page, stack, '/login');
-  await field(page, 'Email address').fill(user.email);
-  await field(page, 'Password').fill(user.password);
-  await button(page, 'Sign In').click();
+  const page = await signedInPhonePage(browser, stack, user);
   await answerDialog(page, 'Success', 'You are signed in to Ambrulo.');
   await button(page, 'Go to Dashboard').click();
   await page.getByText('YOUR VEHICLE HUB', { exact: true }).waitFor();
   return page;
 }
 
-async function answerDialog(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 15_000 }).catch(async (error) => {
-    await screenshot(page, `vehicle-failed-${title.replace(/\W+/g, '-')}`);
-    throw error;
-  });
-  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
-  assert.ok(lines.includes(message), `"${title}" says ${JSON.stringify(lines)}, not "${message}"`);
-  await button(dialog, 'OK').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function vehiclesOf(user: TestUser) {
-  const { status, body } = await stackRequest(
+function vehiclesOf(user: TestUser) {
+  return userRows(
     stack,
-    '/rest/v1/vehicles?select=id,user_id,year,make,model,engine,fuel_type,vin,mileage,nickname&order=created_at.asc',
-    { headers: { Authorization: `Bearer ${user.accessToken}` } },
+    user,
+    'vehicles?select=id,user_id,year,make,model,engine,fuel_type,vin,mileage,nickname&order=created_at.asc',
   );
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as Record<string, unknown>[];
 }
 
 const checked = async (page: Page, name: string) =>
@@ -187,14 +163,14 @@ test('a saved vehicle edited from the garage is updated and the garage shows it 
     const [saved] = await vehiclesOf(user);
 
     await openRoute(page, stack, '/garage');
-    await button(page, 'Edit Vehicle').click();
+    await button(page, 'Edit Vehicle, 2012 Ram 2500').click();
     await page.getByText('Update Your Vehicle', { exact: true }).waitFor();
     assert.equal(await field(page, 'Engine').inputValue(), '6.7L Cummins');
     assert.equal(await checked(page, 'Diesel'), true);
     assert.equal(await page.getByLabel('What is the vehicle doing?', { exact: true }).count(), 0);
     await screenshot(page, 'vehicle-5-edit');
 
-    await field(page, 'Current Mileage').fill('125,500');
+    await field(page, 'Current Mileage').fill('125,500.5');
     await button(page, 'Update Vehicle').click();
     await answerDialog(
       page,

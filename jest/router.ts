@@ -4,15 +4,16 @@
  */
 import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { lookupRoute, routeTableKeys } from '../screens/routes';
+import { routerContext } from '../screens/routes';
 
 export function routeTableContext(
   overrides: Record<string, ComponentType<any>> = {},
 ): Record<string, { default: ComponentType<any> }> {
   const context: Record<string, { default: ComponentType<any> }> = {};
-  for (const key of routeTableKeys()) {
+  // What the app's root hands the router: the table and the screen for an unknown address.
+  for (const key of routerContext.keys()) {
     const name = key.slice(2);
-    context[name] = overrides[name] ? { default: overrides[name] } : lookupRoute(key)!;
+    context[name] = overrides[name] ? { default: overrides[name] } : routerContext(key)!;
   }
   return context;
 }

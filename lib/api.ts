@@ -3,63 +3,31 @@
  * client also remembers the active case, so that the next answer of a diagnosis goes to the
  * case it was opened on.
  */
-import { getBackend } from './backend';
+import { getBackend, SERVER_UNREACHABLE } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
+import { isObject } from './json';
 import { encodeLinkComponent } from './links';
+import type {
+  CaseRecord as SentCaseRecord,
+  CaseVehicle,
+  ChatMessage,
+  DiagnosticReply,
+  Unchecked,
+} from './diagnosis/protocol';
+import { signInSentence } from './signIn';
 
-/** The vehicle as the diagnostic server knows it; members in this order. */
-export type CaseVehicle = {
-  year: string;
-  make: string;
-  model: string;
-  engine: string;
-  fuel: string;
-};
+export type {
+  CaseVehicle,
+  ChatMessage,
+  Diagnosis,
+  DiagnosisDeclaration,
+  DiagnosticReply,
+  NextTest,
+  PartsRecommendation,
+} from './diagnosis/protocol';
 
-export type ChatMessage = { role: 'user' | 'assistant'; text: string };
-
-export type NextTest = { title?: string; steps?: string[]; caution?: string };
-
-export type Diagnosis = {
-  likelyFault?: string;
-  confidence?: number | string;
-  supportingEvidence?: unknown[];
-  recommendedAction?: string;
-  verification?: unknown;
-  safety?: string;
-};
-
-export type DiagnosisDeclaration = {
-  status?: string;
-  decision?: string;
-  diagnosis?: Diagnosis;
-  remainingHypotheses?: unknown[];
-};
-
-/** One answer of the server. Everything is optional: read it through lib/diagnosis/reply. */
-export type DiagnosticReply = DiagnosisDeclaration & {
-  title?: string;
-  message?: string;
-  nextQuestion?: string;
-  quickOptions?: string[];
-  nextTest?: NextTest;
-  preliminary?: boolean;
-  complete?: boolean;
-  system?: DiagnosisDeclaration;
-  [member: string]: unknown;
-};
-
-export type CaseRecord = {
-  id?: unknown;
-  vehicle?: unknown;
-  complaint?: unknown;
-  mode?: unknown;
-  lastReply?: unknown;
-  completedTests?: unknown;
-  decisions?: unknown;
-};
-
-export type PartsRecommendation = { title?: string; message?: string; [member: string]: unknown };
+/** A case record as the client reads it: nothing in it is trusted yet. */
+export type CaseRecord = Unchecked<SentCaseRecord>;
 
 /** What the client needs of the backend session. */
 export type SessionResult = {
@@ -78,11 +46,12 @@ export type DiagnosticClientOptions = {
 
 export const SERVER_NOT_CONFIGURED = 'Ambrulo server address is not configured.';
 export const SERVER_NOT_SECURE = 'Ambrulo requires a secure HTTPS server.';
-export const SESSION_UNAVAILABLE = 'Your login session is unavailable. Please sign in again.';
-export const ACCOUNT_UNKNOWN = 'Unable to identify your account. Please sign in again.';
-export const CONNECTION_FAILED =
-  'Unable to connect to the Ambrulo server. Please check your connection and try again.';
-export const SESSION_EXPIRED = 'Your login session has expired or is invalid. Please sign in again.';
+export const SESSION_UNAVAILABLE = signInSentence('Your login session is unavailable. Please sign in again.');
+export const ACCOUNT_UNKNOWN = signInSentence('Unable to identify your account. Please sign in again.');
+export const CONNECTION_FAILED = SERVER_UNREACHABLE;
+export const SESSION_EXPIRED = signInSentence(
+  'Your login session has expired or is invalid. Please sign in again.',
+);
 export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 export const REQUEST_FAILED = 'Unable to complete the request.';
 export const NO_CASE_ID = 'Ambrulo server did not return a case ID.';
@@ -110,10 +79,6 @@ export function splitComplaintText(text: string): { complaint: string; dtc: stri
   const at = text.lastIndexOf(CODES_SEPARATOR);
   if (at < 0) return { complaint: text, dtc: '' };
   return { complaint: text.slice(0, at), dtc: text.slice(at + CODES_SEPARATOR.length) };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Deep equality of JSON values; an absent member equals only an absent member. */

@@ -11,6 +11,26 @@ import type { TableName } from './records';
 export type BackendError =
   { message?: string | null; code?: string | null; name?: string | null } | null | undefined;
 
+/** What the user reads when a request to the app's servers got no answer at all. */
+export const SERVER_UNREACHABLE =
+  'Unable to connect to the Ambrulo server. Please check your connection and try again.';
+
+/**
+ * Whether the client got no answer from the service (offline, a name or TLS failure, a gateway
+ * that cannot reach it), as each part of the client reports that: the sign-in part by its error
+ * kind, storage by its kind for a failure that is no answer, tables and procedures by the
+ * platform's fetch error put into the message ("TypeError: Failed to fetch") with no code.
+ */
+export function isUnreachable(error: BackendError): boolean {
+  if (!error) return false;
+  if (error.name === 'AuthRetryableFetchError' || error.name === 'StorageUnknownError') return true;
+  return (
+    !error.code &&
+    typeof error.message === 'string' &&
+    /^(TypeError|FetchError|AbortError): /.test(error.message)
+  );
+}
+
 export type BackendReply<T> = { data: T | null; error: BackendError };
 
 export type Row = Record<string, unknown>;
@@ -105,15 +125,20 @@ export function setBackend(next: Backend | null): Backend | null {
   return previous;
 }
 
-/** The signed-in user's id, or null when nobody is (a failed lookup counts as nobody). */
+/**
+ * The signed-in user's id, or null when nobody is (a lookup the service refused counts as
+ * nobody). A service out of reach is no sign of being signed out: that fails with the sentence.
+ */
 export async function currentUserId(backend: Backend = getBackend()): Promise<string | null> {
+  let reply: Awaited<ReturnType<BackendAuth['getUser']>>;
   try {
-    const { data, error } = await backend.auth.getUser();
-    const id = error ? null : data?.user?.id;
-    return typeof id === 'string' && id !== '' ? id : null;
+    reply = await backend.auth.getUser();
   } catch {
     return null;
   }
+  if (isUnreachable(reply.error)) throw new Error(SERVER_UNREACHABLE);
+  const id = reply.error ? null : reply.data?.user?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
 }
 
 /** The kept session's access token, or null when there is none or it cannot be read. */
@@ -127,8 +152,12 @@ export async function currentAccessToken(backend: Backend = getBackend()): Promi
   }
 }
 
-/** A backend error as the user sees it: its own message, or none for the caller's fallback. */
+/**
+ * A backend error as the user sees it: its own message, or none for the caller's fallback; a
+ * request that got no answer says so instead of in the platform's words.
+ */
 export function backendFailure(error: NonNullable<BackendError>): Error {
+  if (isUnreachable(error)) return new Error(SERVER_UNREACHABLE);
   return new Error(typeof error.message === 'string' ? error.message : '');
 }
 

@@ -1,4 +1,4 @@
-import { formatConfidence, formatMileage, fuelFromParam, vehicleLabel } from './format';
+import { formatConfidence, formatMileage, fuelFromParam, parseMileage, vehicleLabel } from './format';
 
 describe('vehicleLabel', () => {
   test.each([
@@ -62,4 +62,28 @@ describe('formatConfidence', () => {
       expect(formatConfidence(stored)).toBe(stored);
     },
   );
+});
+
+test.each([
+  ['85000', 85000],
+  ['85,000', 85000],
+  [' 85,000 ', 85000],
+  ['1,2,3', 123],
+  ['0', 0],
+  ['007', 7],
+  ['2147483647', 2147483647],
+  ['2,147,483,647', 2147483647],
+  ['2147483648', null],
+  ['99999999999999999999999', null],
+  ['85000.5', null],
+  ['.', null],
+  ['-5', null],
+  ['-', null],
+  ['85k', null],
+  ['1e5', null],
+  ['8 5000', null],
+  [',', null],
+  ['', null],
+])('the mileage %j is %p', (text, value) => {
+  expect(parseMileage(text)).toBe(value);
 });

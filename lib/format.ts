@@ -22,6 +22,20 @@ export function fuelFromParam(value: string | string[] | null | undefined): Fuel
   return text === 'diesel' ? 'diesel' : 'gasoline';
 }
 
+/** The largest mileage a record holds (a 32-bit integer column). */
+export const MAX_MILEAGE = 2147483647;
+
+/**
+ * A typed mileage, as the garage and the maintenance record both take it: blanks around it are
+ * ignored and grouping commas dropped ("187,000"); a whole number in range, else null.
+ */
+export function parseMileage(text: string): number | null {
+  const digits = text.trim().replace(/,/g, '');
+  if (!/^[0-9]+$/.test(digits)) return null;
+  const value = Number(digits);
+  return value <= MAX_MILEAGE ? value : null;
+}
+
 /** "125,000 miles", grouped as the phone's locale groups digits. */
 export function formatMileage(miles: number): string {
   return `${miles.toLocaleString()} miles`;

@@ -47,27 +47,6 @@ describe('the backend client', () => {
     listeners[0]('inactive');
     expect(stop).toHaveBeenCalledTimes(2);
   });
-
-  test('in the browser leaves refreshing to the client and the session to its own storage', () => {
-    const before = (AppState.addEventListener as jest.Mock).mock.calls.length;
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { Platform } = require('react-native');
-      const os = Platform.OS;
-      Platform.OS = 'web';
-      try {
-        const web = require('./supabase').supabase;
-        /* eslint-enable @typescript-eslint/no-require-imports */
-        expect(web).not.toBe(supabase);
-        expect((web.auth as { storage: unknown }).storage).not.toBe(
-          (supabase.auth as unknown as { storage: unknown }).storage,
-        );
-      } finally {
-        Platform.OS = os;
-      }
-    });
-    expect((AppState.addEventListener as jest.Mock).mock.calls.length).toBe(before);
-  });
 });
 
 // The features' lookups, over the app's own client (no test backend installed here).

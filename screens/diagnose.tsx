@@ -17,6 +17,7 @@ import { useInsets } from '../components/insets';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton, type RowButtonProps } from '../components/RowButton';
 import { SectionTitle } from '../components/SectionTitle';
+import { SIGN_IN_LABEL, useSignIn } from '../components/SignIn';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
@@ -39,6 +40,7 @@ import { useDiagnosisConversation } from '../lib/diagnosis/useDiagnosisConversat
 import { fuelFromParam, vehicleLabel } from '../lib/format';
 import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
+import { needsSignIn } from '../lib/signIn';
 
 const WELCOME =
   'Welcome to Ambrulo. Describe the problem, and we\u2019ll work through the diagnostic steps together.';
@@ -52,6 +54,7 @@ export default function DiagnoseScreen() {
   const { state, conversation } = useDiagnosisConversation(params, { goBack });
   const insets = useInsets();
   const scroll = useRef<ScrollView>(null);
+  const signIn = useSignIn(() => conversation.afterSignIn());
 
   const resumeMode = isResumeMode(params);
   const { reply, messages, busy, restoring, resumeBlocked, error, parts, input } = state;
@@ -151,10 +154,13 @@ export default function DiagnoseScreen() {
               <Text style={styles.errorText} accessibilityRole="alert">
                 {error}
               </Text>
+              {needsSignIn(error) ? (
+                <ActionButton icon="log-in-outline" label={SIGN_IN_LABEL} primary onPress={signIn} />
+              ) : null}
               <ActionButton
                 icon="refresh"
                 label={resumeMode && resumeBlocked ? 'Return to My Garage' : 'Try Again'}
-                primary
+                primary={!needsSignIn(error)}
                 disabled={busy}
                 onPress={() => void conversation.retry()}
               />

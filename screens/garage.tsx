@@ -10,6 +10,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
+import { showFailure, SignInButton, signInButtons, useSignIn } from '../components/SignIn';
 import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
 import { formatMileage } from '../lib/format';
@@ -42,21 +43,21 @@ function showLoadFailure(failure: unknown) {
 }
 
 /** What the garage's controls do: each runs its operation and tells the outcome in a dialog. */
-function garageHandlers(actions: GarageActions, photoBusy: boolean) {
+function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: () => void) {
   async function choosePhoto(vehicle: GarageVehicle, source: PhotoSource) {
     try {
       const outcome = await actions.choosePhoto(vehicle, source);
       if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
       else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
     } catch (failure) {
-      showDialog('Unable to Save Photo', messageOf(failure, TRY_AGAIN));
+      showFailure('Unable to Save Photo', messageOf(failure, TRY_AGAIN), openSignIn);
     }
   }
 
   async function remove(vehicle: GarageVehicle) {
     try {
       if ((await actions.remove(vehicle)) === 'sign-in-required') {
-        showDialog('Sign In Required', 'Please sign in again.');
+        showDialog('Sign In Required', 'Please sign in again.', signInButtons(openSignIn));
       } else {
         showDialog('Vehicle Removed', `${vehicleTitle(vehicle)} was removed from My Garage.`);
       }
@@ -70,7 +71,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean) {
       try {
         if ((await actions.resume(vehicle)) === 'nothing') showDialog('Unable to Resume', NOTHING_TO_RESUME);
       } catch (failure) {
-        showDialog('Unable to Resume', messageOf(failure, RESUME_FALLBACK));
+        showFailure('Unable to Resume', messageOf(failure, RESUME_FALLBACK), openSignIn);
       }
     },
     confirmRemove(vehicle: GarageVehicle) {
@@ -98,7 +99,8 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean) {
 export default function GarageScreen() {
   const { state, actions } = useGarage(showLoadFailure);
   const { vehicles, loading, photoUrls, resumable, resumingVehicleId, photoBusyVehicleId } = state;
-  const handlers = garageHandlers(actions, photoBusyVehicleId !== null);
+  const openSignIn = useSignIn();
+  const handlers = garageHandlers(actions, photoBusyVehicleId !== null, openSignIn);
 
   const header = (
     <ScreenHeader
@@ -152,7 +154,9 @@ export default function GarageScreen() {
           actionLabel="Add a Vehicle"
           actionIcon="add-circle"
           onAction={addVehicle}
-        />
+        >
+          {state.signedOut ? <SignInButton secondary onPress={openSignIn} /> : null}
+        </StateBlock>
       ) : (
         vehicles.map((vehicle) => (
           <VehicleCard
@@ -198,6 +202,8 @@ function VehicleCard({
 }: VehicleCardProps) {
   const title = vehicleTitle(vehicle);
   const params = vehicleParams(vehicle);
+  // Every card repeats its buttons: each names its vehicle (and nickname, should two share a title).
+  const about = vehicle.nickname ? `${title} (${vehicle.nickname})` : title;
   return (
     <Card style={styles.card} testID={`vehicle-card-${vehicle.id}`}>
       <Pressable
@@ -262,6 +268,7 @@ function VehicleCard({
           <RowButton
             icon="pulse"
             label="Diagnose This Vehicle"
+            about={about}
             tone="primary"
             onPress={() => router.push({ pathname: '/vehicle', params })}
           />
@@ -269,6 +276,7 @@ function VehicleCard({
             <RowButton
               icon="play-circle"
               label={resuming ? 'Opening Saved Diagnosis...' : 'Resume Diagnosis'}
+              about={about}
               tone="primary"
               onPress={onResume}
             />
@@ -276,21 +284,31 @@ function VehicleCard({
           <RowButton
             icon="construct-outline"
             label="Maintenance"
+            about={about}
             onPress={() => router.push({ pathname: '/maintenance', params: { vehicleId: vehicle.id } })}
           />
           <RowButton
             icon="document-text-outline"
             label="Diagnostic History + PDF"
+            about={about}
             onPress={() => router.push({ pathname: '/history', params: historyParams(vehicle) })}
           />
           <View style={styles.smallActions}>
             <RowButton
               icon="create-outline"
               label="Edit Vehicle"
+              about={about}
               small
               onPress={() => router.push({ pathname: '/vehicle', params: { ...params, mode: 'edit' } })}
             />
-            <RowButton icon="trash-outline" label="Remove" small tone="danger" onPress={onRemove} />
+            <RowButton
+              icon="trash-outline"
+              label="Remove"
+              about={about}
+              small
+              tone="danger"
+              onPress={onRemove}
+            />
           </View>
         </View>
       </View>

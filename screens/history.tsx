@@ -12,6 +12,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, radius, spacing } from '../components/theme';
+import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { messageOf } from '../lib/backend';
 import {
@@ -58,6 +59,7 @@ export default function DiagnosticHistory() {
     JSON.stringify(filter),
   );
   const busy = isBusy(state);
+  const openSignIn = useSignIn();
 
   async function onPdf(run: ReportSession, vehicle: string) {
     try {
@@ -83,7 +85,7 @@ export default function DiagnosticHistory() {
           'The selected diagnosis and its associated records have been permanently deleted.',
         );
     } catch (failure) {
-      if (isOpen()) showDialog('Unable to Delete Diagnosis', messageOf(failure, DELETE_FAILED));
+      if (isOpen()) showFailure('Unable to Delete Diagnosis', messageOf(failure, DELETE_FAILED), openSignIn);
     }
   }
 
@@ -135,7 +137,7 @@ export default function DiagnosticHistory() {
           title="Unable to Load History"
           message={state.errorMessage}
           messageTone="danger"
-          onAction={() => reload()}
+          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
         />
       ) : state.records.length === 0 ? (
         <StateBlock

@@ -11,7 +11,10 @@ import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
 import { followSessionEmail, signOutAccount, submitAccount } from '../lib/account';
 import { messageOf } from '../lib/backend';
+import { useParamText } from '../lib/params';
 import { showDialog } from '../lib/platform/dialogs';
+import { RETURN_TO, returnTarget, type ReturnTarget } from '../lib/signIn';
+import { routePaths } from './routes';
 
 const EMAIL_PLACEHOLDER = 'driver@example.com';
 const FOOTER = 'Ambrulo \u00b7 Provided by Quillmoor';
@@ -29,8 +32,17 @@ function leaveToDashboard() {
   router.replace('/dashboard');
 }
 
+/** Back to the screen that sent the driver here to sign in, or to it afresh after a reload. */
+function leaveTo(target: ReturnTarget) {
+  if (router.canGoBack()) router.back();
+  else router.replace(target);
+}
+
 /** Sign in, create an account, or see and leave the account this phone is signed in to. */
 export default function LoginScreen() {
+  // Only a route of the app's own table is a place to come back to.
+  const returnTo = returnTarget(useParamText(RETURN_TO), routePaths());
+  const leave = returnTo ? () => leaveTo(returnTo) : leaveToDashboard;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [createMode, setCreateMode] = useState(false);
@@ -53,13 +65,15 @@ export default function LoginScreen() {
     try {
       const outcome = await submitAccount(createMode ? 'create-account' : 'sign-in', email, password);
       showDialog(...SUBMITTED[outcome]);
+      // Signed in: back to what the driver was doing when asked to sign in.
+      if (returnTo && outcome !== 'confirmation-sent') leaveTo(returnTo);
     } catch (error) {
       showDialog('Account Error', messageOf(error, 'Unable to complete your request.'));
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [createMode, email, password]);
+  }, [createMode, email, password, returnTo]);
 
   const handleSignOut = useCallback(async () => {
     if (busyRef.current) return;
@@ -164,7 +178,9 @@ export default function LoginScreen() {
   return (
     <Screen
       keyboard
-      header={<ScreenHeader title="Account" onBack={leaveToDashboard} backLabel="Back to dashboard" />}
+      header={
+        <ScreenHeader title="Account" onBack={leave} backLabel={returnTo ? 'Go back' : 'Back to dashboard'} />
+      }
       footer={<Footer lines={[FOOTER]} icon="shield-checkmark" />}
     >
       <Card style={styles.card}>

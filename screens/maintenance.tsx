@@ -11,6 +11,7 @@ import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
+import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { formatDate, todayDate } from '../lib/maintenance/dates';
@@ -31,6 +32,7 @@ export default function MaintenanceScreen() {
   const { state, actions } = useMaintenance(routeVehicleId);
   const { vehicles, selectedId, loadingVehicles, listError } = state;
   const selected = vehicles.find((vehicle) => vehicle.id === selectedId) ?? null;
+  const openSignIn = useSignIn();
 
   async function save() {
     try {
@@ -40,7 +42,7 @@ export default function MaintenanceScreen() {
         showDialog('Saved Successfully', "This vehicle's maintenance information has been saved.");
       }
     } catch (error) {
-      showDialog('Unable to Save', messageOf(error, 'Please try again.'));
+      showFailure('Unable to Save', messageOf(error, 'Please try again.'), openSignIn);
     }
   }
 
@@ -68,7 +70,12 @@ export default function MaintenanceScreen() {
       {loadingVehicles ? (
         <StateBlock kind="loading" message="Loading vehicles..." />
       ) : listError ? (
-        <StateBlock kind="error" message={listError} messageTone="danger" onAction={actions.retry} />
+        <StateBlock
+          kind="error"
+          message={listError}
+          messageTone="danger"
+          {...failedLoadAction(listError, actions.retry, openSignIn)}
+        />
       ) : vehicles.length === 0 ? (
         <StateBlock
           kind="empty"

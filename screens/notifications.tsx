@@ -9,6 +9,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, radius, spacing } from '../components/theme';
+import { failedLoadAction, useSignIn } from '../components/SignIn';
 import { emptyNoticeMessage, noticeSummary, type MaintenanceNotice } from '../lib/maintenance/notices';
 import { useNotifications } from '../lib/maintenance/useNotifications';
 
@@ -19,6 +20,7 @@ const openMaintenance = () => router.push('/maintenance');
 export default function NotificationsScreen() {
   const { state, actions } = useNotifications();
   const { notices, loading, error } = state;
+  const openSignIn = useSignIn();
 
   return (
     <Screen
@@ -37,7 +39,12 @@ export default function NotificationsScreen() {
       {loading ? (
         <StateBlock kind="loading" message="Checking maintenance schedules..." />
       ) : error ? (
-        <StateBlock kind="error" message={error} messageTone="danger" onAction={actions.retry} />
+        <StateBlock
+          kind="error"
+          message={error}
+          messageTone="danger"
+          {...failedLoadAction(error, actions.retry, openSignIn)}
+        />
       ) : (
         <>
           <Summary notices={notices} vehicleCount={state.vehicleCount} />

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { TextField } from '../components/TextField';
 import { colors, font, spacing } from '../components/theme';
+import { SignInButton, useSignIn } from '../components/SignIn';
 import { SUPPLIERS, type Supplier } from '../lib/config';
 import { useStore } from '../lib/createStore';
 import {
@@ -23,6 +24,7 @@ import {
 } from '../lib/finders/parts';
 import { vehicleLabel } from '../lib/format';
 import { showDialog } from '../lib/platform/dialogs';
+import { needsSignIn } from '../lib/signIn';
 
 const SEARCH_FAILED = { title: 'Unable to open search', message: 'Please check your browser and try again.' };
 
@@ -40,6 +42,7 @@ export default function PartsLookup() {
   const [store] = useState(createPartsStore);
   const state = useStore(store);
   const { mode, vehicles, loading, garageMessage, selectedId } = state;
+  const openSignIn = useSignIn();
   const set = (patch: Partial<typeof state>) => store.update(patch);
 
   useFocusEffect(
@@ -117,7 +120,10 @@ export default function PartsLookup() {
                 ) : null}
               </>
             ) : (
-              <Text style={styles.message}>{garageMessage || 'No saved vehicles found.'}</Text>
+              <>
+                <Text style={styles.message}>{garageMessage || 'No saved vehicles found.'}</Text>
+                {needsSignIn(garageMessage) ? <SignInButton secondary onPress={openSignIn} /> : null}
+              </>
             )}
             {selectedId !== null ? (
               <Text style={styles.selected}>Selected: {vehicleLabel(state)}</Text>

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, spacing } from '../components/theme';
+import { failedLoadAction, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { useStore } from '../lib/createStore';
 import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
@@ -37,6 +38,7 @@ export default function RepairReportsScreen() {
   const [store] = useState(createReportsStore);
   const state = useStore(store);
   const { reload, isOpen } = useFocusedLoad((options) => loadReports(store, options), 'reports');
+  const openSignIn = useSignIn();
 
   async function onPdf(report: ReportSession, vehicle: string) {
     try {
@@ -79,7 +81,7 @@ export default function RepairReportsScreen() {
           kind="error"
           title="Unable to Load Reports"
           message={state.errorMessage}
-          onAction={() => reload()}
+          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
         />
       ) : state.reports.length === 0 ? (
         <StateBlock

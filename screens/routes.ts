@@ -46,6 +46,13 @@ export function routeTableKeys(): RouteKey[] {
   return [...routeKeys];
 }
 
+/** The path of each route of the table: "/" for the index, "/{name}" for the others; the layout has none. */
+export function routePaths(): string[] {
+  return routeKeys
+    .filter((key) => key !== './_layout')
+    .map((key) => (key === './index' ? '/' : `/${key.slice(2)}`));
+}
+
 /** Resolving a key to a module path is not supported by an explicit table. */
 export function resolveRoute(key: string): never {
   throw new Error(`The route table cannot resolve "${key}" to a module path.`);
@@ -64,3 +71,22 @@ export const routeTable: RouteTable = Object.assign((key: string) => lookupRoute
   resolve: resolveRoute,
   id: 'ambrulo-route-table',
 });
+
+/*
+ * The router shows its own bare page for an address that matches no route unless it is given a
+ * "+not-found" screen. That screen is no route of the app, so it stays out of the table and is
+ * only added to what the router is handed.
+ */
+export const NOT_FOUND_KEY = './+not-found';
+
+const notFoundScreen = () => require('./+not-found') as ScreenModule;
+
+/** The route table plus the screen for an unknown address, as the app's root hands it to the router. */
+export const routerContext = Object.assign(
+  (key: string) => (key === NOT_FOUND_KEY ? notFoundScreen() : lookupRoute(key)),
+  {
+    keys: () => [...routeKeys, NOT_FOUND_KEY],
+    resolve: resolveRoute,
+    id: 'ambrulo-router-context',
+  },
+);

@@ -10,6 +10,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { Section } from '../components/SectionTitle';
 import { colors, font, radius, spacing } from '../components/theme';
+import { SignInButton, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { SUPPORT_EMAIL } from '../lib/config';
 import { showDialog } from '../lib/platform/dialogs';
@@ -77,6 +78,7 @@ export default function SettingsScreen() {
   const [accountError, setAccountError] = useState('');
   // The state lags a render behind a press; the ref turns a second confirmation away at once.
   const signingOutRef = useRef(false);
+  const openSignIn = useSignIn();
 
   useFocusEffect(
     useCallback(() => {
@@ -165,6 +167,7 @@ export default function SettingsScreen() {
             {accountError}
           </Text>
         ) : null}
+        {!loading && email === '' && !accountError ? <SignInButton secondary onPress={openSignIn} /> : null}
       </Section>
 
       <Section title="APP PREFERENCES">

@@ -11,6 +11,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
+import { signInButtons, useSignIn } from '../components/SignIn';
 import { VIN_SERVICE_URL } from '../lib/config';
 import type { Fuel } from '../lib/format';
 import { goBack } from '../lib/navigation';
@@ -30,12 +31,18 @@ import {
   filterVin,
   type VehicleFields,
 } from '../lib/vehicles/vehicleForm';
-import { applyDecodedVehicle, lookupVin } from '../lib/vehicles/vinDecode';
+import {
+  applyDecodedVehicle,
+  lookupVin,
+  VIN_CHECK_DIGIT_DOUBT,
+  type DecodedVehicle,
+} from '../lib/vehicles/vinDecode';
 import { messageOf } from '../lib/backend';
 
 const FOOTER = 'AMBRULO  \u00b7  BY QUILLMOOR';
 const TIP =
   "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
+const VIN_FOUND = 'Vehicle information was found. Please verify the details before continuing.';
 const COMPLAINT_PLACEHOLDER =
   'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
 
@@ -44,6 +51,7 @@ export default function VehicleScreen() {
   const params = useParamTexts(VEHICLE_PARAM_NAMES);
   const form = entryFormOf(params.mode);
   const editing = form === 'edit';
+  const openSignIn = useSignIn();
 
   const [fields, setFields] = useState<VehicleFields>(() => fieldsFromParams(params));
   const [complaint, setComplaint] = useState('');
@@ -53,6 +61,8 @@ export default function VehicleScreen() {
   // The flags above lag a render behind a press; these answer a second press at once.
   const decodingRef = useRef(false);
   const savingRef = useRef(false);
+  // What the last decode filled in, so that the next one can take back what it does not confirm.
+  const [lastDecoded, setLastDecoded] = useState<DecodedVehicle | null>(null);
 
   // New route parameters for this same screen set the form afresh, as a new screen would be.
   const paramsKey = fieldsKeyOf(params);
@@ -60,6 +70,7 @@ export default function VehicleScreen() {
   if (paramsKey !== fieldsKey) {
     setFieldsKey(paramsKey);
     setFields(fieldsFromParams(params));
+    setLastDecoded(null);
     setComplaint('');
     setTroubleCodes('');
   }
@@ -75,11 +86,9 @@ export default function VehicleScreen() {
     setDecoding(true);
     try {
       const decoded = await lookupVin(vin, { baseUrl: VIN_SERVICE_URL });
-      setFields((current) => applyDecodedVehicle(current, decoded));
-      showDialog(
-        'VIN Decoded',
-        'Vehicle information was found. Please verify the details before continuing.',
-      );
+      setLastDecoded(decoded);
+      setFields((current) => applyDecodedVehicle(current, decoded, lastDecoded));
+      showDialog('VIN Decoded', decoded.doubtful ? `${VIN_FOUND}\n\n${VIN_CHECK_DIGIT_DOUBT}` : VIN_FOUND);
     } catch (error) {
       showDialog('VIN Lookup', messageOf(error, 'Unable to decode VIN.'));
     } finally {
@@ -107,7 +116,7 @@ export default function VehicleScreen() {
         fields: pressed,
       });
       if (outcome === 'sign-in-required') {
-        showDialog('Sign In Required', 'Please sign in before saving a vehicle.');
+        showDialog('Sign In Required', 'Please sign in before saving a vehicle.', signInButtons(openSignIn));
       } else if (outcome === 'duplicate') {
         showDialog('Already Saved', 'This vehicle is already saved in My Garage.');
       } else if (outcome === 'updated') {

@@ -1,4 +1,5 @@
 import { SESSION_EXPIRED } from '../api';
+import { SERVER_UNREACHABLE } from '../backend';
 import {
   CAUSES_FAILED,
   PARTS_FAILED,
@@ -393,6 +394,86 @@ describe('side requests', () => {
     await h.conversation.showParts();
     expect(h.fake.calls.parts[0].diagnosis).toBe(JSON.stringify(declared));
     expect(h.state().parts).toEqual({ title: 'Parts', message: 'Coil pack' });
+  });
+
+  test('a quick response that failed: "Try Again" sends that answer again, and writes it once', async () => {
+    const h = await started();
+    h.fake.turns(new Error(SERVER_UNREACHABLE));
+    await h.conversation.send('Yes, it moved');
+    expect(h.state()).toMatchObject({ error: SERVER_UNREACHABLE, input: '', messages: [], reply: firstTest });
+
+    h.fake.turns(secondTest);
+    await h.conversation.retry();
+    expect(h.fake.calls.evidence.map((e) => e.text)).toEqual(['Yes, it moved', 'Yes, it moved']);
+    expect(steps(h).map((s) => [s.step_number, s.selected_result])).toEqual([
+      [1, 'Yes, it moved'],
+      [2, null],
+    ]);
+    expect(h.state()).toMatchObject({ error: '', reply: secondTest });
+    expect(h.state().messages.map((m) => m.text)).toEqual([firstTest.nextQuestion, 'Yes, it moved']);
+  });
+
+  test('offline, the first turn says the server could not be reached, and "Try Again" makes it once online', async () => {
+    const h = createHarness();
+    await h.open();
+    h.memory.goOffline();
+    await h.conversation.start();
+    expect(h.state().error).toBe(SERVER_UNREACHABLE);
+    expect(h.timeline).toEqual([]);
+
+    h.memory.goOnline();
+    h.fake.turns(firstTest);
+    await h.conversation.retry();
+    expect(h.state()).toMatchObject({ error: '', reply: firstTest });
+    expect(h.memory.rows('diagnostic_sessions')).toHaveLength(1);
+  });
+
+  test.each([
+    ['possible causes', 'showPossibleCauses', 'causes'],
+    ['parts', 'showParts', 'parts'],
+  ] as const)(
+    '%s that failed are asked for again by "Try Again", and no turn is run',
+    async (_label, operation, kind) => {
+      const h = createHarness();
+      await h.open();
+      if (operation === 'showParts') {
+        h.fake.turns(declared);
+        await h.conversation.start();
+      }
+      const turns = h.fake.calls.ask.length;
+      h.fake.sideAnswers(new Error(SERVER_UNREACHABLE), {
+        title: 'Again',
+        message: 'It worked',
+        preliminary: true,
+      });
+      await h.conversation[operation]();
+      expect(h.state().error).toBe(SERVER_UNREACHABLE);
+      await h.conversation.retry();
+      expect(h.fake.calls[kind]).toHaveLength(2);
+      expect(h.fake.calls.ask).toHaveLength(turns);
+      expect(h.state().error).toBe('');
+    },
+  );
+
+  test('back from signing in, a run that had not begun starts over; one under way stays for "Try Again"', async () => {
+    const h = createHarness({ userId: null });
+    await h.open();
+    await h.conversation.start();
+    expect(h.state().error).toBe(SIGN_IN_TO_SAVE);
+    h.memory.signIn('user-1');
+    h.conversation.afterSignIn();
+    await settle();
+    expect(h.state()).toMatchObject({ error: '', restoring: false, reply: null });
+
+    const under = await started();
+    under.fake.turns(new Error(SESSION_EXPIRED));
+    await under.conversation.send('Yes');
+    under.conversation.afterSignIn();
+    await settle();
+    expect(under.state()).toMatchObject({ error: SESSION_EXPIRED, reply: firstTest });
+    under.fake.turns(secondTest);
+    await under.conversation.retry();
+    expect(under.state()).toMatchObject({ error: '', reply: secondTest });
   });
 
   test.each([

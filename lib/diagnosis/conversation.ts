@@ -145,9 +145,14 @@ export type ConversationDeps = {
   goBack: () => void;
 };
 
+/** The request behind the error on display, so that "Try Again" can make it once more. */
+type FailedRequest = { kind: 'send'; answer: string } | { kind: 'causes' } | { kind: 'parts' } | null;
+
 export class DiagnosisConversation {
   private store = createStore<ConversationState>(initialConversationState);
   private params: DiagnoseParams;
+  // Set with the error text and cleared with it; a failed turn of its own needs no note.
+  private failed: FailedRequest = null;
   // Bumped by every open: work begun before it must not touch the new run.
   private generation = 0;
   private cancelResume: (() => void) | null = null;
@@ -196,6 +201,7 @@ export class DiagnosisConversation {
     const { client, recorder } = this.deps;
     client.resetGadrikCase();
     recorder.reset(params.vehicleId);
+    this.failed = null;
     this.update({
       stepNumber: 0,
       lastReply: null,
@@ -238,6 +244,16 @@ export class DiagnosisConversation {
     });
   }
 
+  /**
+   * Back from signing in: a run that had not begun, or a resume that was refused, starts over,
+   * now that it can be recorded; a conversation under way stays as it was, for "Try Again".
+   */
+  afterSignIn() {
+    const { resumeBlocked, messages, reply, busy } = this.state;
+    if (busy) return;
+    if (resumeBlocked || (messages.length === 0 && reply === null)) this.open();
+  }
+
   /** The screen is gone: a search still running changes nothing any more. */
   close() {
     this.cancelResume?.();
@@ -251,6 +267,7 @@ export class DiagnosisConversation {
   async run(messages: ChatMessage[]): Promise<boolean> {
     const s = this.state;
     if (s.turnRunning || s.restoring || s.resumeBlocked) return false;
+    this.failed = null;
     this.update({ turnRunning: true, busy: true, error: '' });
     const { client, recorder, log } = this.deps;
     const generation = this.generation;
@@ -326,6 +343,7 @@ export class DiagnosisConversation {
     const text = (answer ?? this.state.input).trim();
     const s = this.state;
     if (text === '' || !s.reply || s.busy || s.restoring || s.resumeBlocked || s.sending) return;
+    this.failed = null;
     this.update({ sending: true, busy: true, error: '' });
     const { recorder } = this.deps;
     const shown = s.reply;
@@ -345,13 +363,19 @@ export class DiagnosisConversation {
         this.update({ messages, input: '', lastSavedAnswer: null });
       }
     } catch (failure) {
+      // A quick option leaves nothing in the answer box: keep it for "Try Again".
+      this.failed = { kind: 'send', answer: text };
       this.update({ error: messageOf(failure, SEND_FAILED) });
     } finally {
       this.update({ sending: false, busy: false });
     }
   }
 
-  /** "Try Again" (or "Return to My Garage" once a resume link was refused). */
+  /**
+   * "Try Again" (or "Return to My Garage" once a resume link was refused): sends a typed answer
+   * again, else repeats what failed: the answer of a quick option, the overview or the parts,
+   * and otherwise the turn with the current messages.
+   */
   async retry(): Promise<void> {
     if (this.state.resumeBlocked) {
       this.deps.goBack();
@@ -361,17 +385,23 @@ export class DiagnosisConversation {
       await this.send();
       return;
     }
-    await this.run(this.state.messages).catch(() => undefined);
+    const failed = this.failed;
+    if (failed?.kind === 'send') await this.send(failed.answer);
+    else if (failed?.kind === 'causes') await this.showPossibleCauses();
+    else if (failed?.kind === 'parts') await this.showParts();
+    else await this.run(this.state.messages).catch(() => undefined);
   }
 
   async showPossibleCauses(): Promise<void> {
     if (this.state.busy || this.state.restoring) return;
+    this.failed = null;
     this.update({ busy: true, error: '' });
     try {
       const { vehicle, complaint, mode } = runInputs(this.params);
       const overview = await this.deps.client.getPossibleCauses(vehicle, complaint, mode);
       this.update({ reply: overview as DiagnosticReply });
     } catch (failure) {
+      this.failed = { kind: 'causes' };
       this.update({ error: messageOf(failure, CAUSES_FAILED) });
     } finally {
       this.update({ busy: false });
@@ -381,12 +411,14 @@ export class DiagnosisConversation {
   async showParts(): Promise<void> {
     const { reply, busy } = this.state;
     if (!reply || !isComplete(reply) || busy) return;
+    this.failed = null;
     this.update({ busy: true, error: '' });
     try {
       const { vehicle, mode } = runInputs(this.params);
       const parts = await this.deps.client.getPartsRecommendations(vehicle, JSON.stringify(reply), mode);
       this.update({ parts: parts as PartsRecommendation });
     } catch (failure) {
+      this.failed = { kind: 'parts' };
       this.update({ error: messageOf(failure, PARTS_FAILED) });
     } finally {
       this.update({ busy: false });

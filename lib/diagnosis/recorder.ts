@@ -5,9 +5,11 @@
  */
 import type { DiagnosticReply } from '../api';
 import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
-import { isRecord, nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
+import { isObject } from '../json';
+import { signInSentence } from '../signIn';
+import { nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
 
-export const SIGN_IN_TO_SAVE = 'Please sign in to save your diagnostic history.';
+export const SIGN_IN_TO_SAVE = signInSentence('Please sign in to save your diagnostic history.');
 export const ANSWER_NOT_SAVED = 'Diagnostic answer was not saved. Please try again.';
 export const RESULT_NOT_SAVED = 'Final diagnostic result was not saved.';
 export const SESSION_NOT_COMPLETED = 'Diagnostic session could not be marked completed.';
@@ -48,12 +50,12 @@ function confidenceText(value: unknown): string | null {
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  return isRecord(value) && Object.keys(value).length === 0;
+  return isObject(value) && Object.keys(value).length === 0;
 }
 
 /** The `diagnostic_results` row for a declaring reply (or its `system` member). */
 export function resultRow(sessionId: string, source: Record<string, unknown>): Row {
-  const diagnosis = isRecord(source.diagnosis) ? source.diagnosis : {};
+  const diagnosis = isObject(source.diagnosis) ? source.diagnosis : {};
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     session_id: sessionId,

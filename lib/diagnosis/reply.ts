@@ -3,13 +3,10 @@
  * throw on a member of the wrong type, so an odd reply cannot break the screen or a write.
  */
 import type { DiagnosticReply, NextTest } from '../api';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isObject } from '../json';
 
 function member(reply: unknown, name: string): unknown {
-  return isRecord(reply) ? reply[name] : undefined;
+  return isObject(reply) ? reply[name] : undefined;
 }
 
 /** A member's text when it is a non-empty text, else null. */
@@ -20,7 +17,7 @@ export function textMember(reply: unknown, name: string): string | null {
 
 export function nextTestOf(reply: unknown): NextTest | null {
   const test = member(reply, 'nextTest');
-  return isRecord(test) ? (test as NextTest) : null;
+  return isObject(test) ? (test as NextTest) : null;
 }
 
 /** Whether the reply carries a next test, which makes it a recorded step. */
@@ -62,8 +59,8 @@ function present(value: unknown): boolean {
  */
 export function declarationSource(reply: DiagnosticReply | unknown): Record<string, unknown> | null {
   const system = member(reply, 'system');
-  const source = isRecord(system) && system.status === READY && present(system.diagnosis) ? system : reply;
-  if (!isRecord(source)) return null;
+  const source = isObject(system) && system.status === READY && present(system.diagnosis) ? system : reply;
+  if (!isObject(source)) return null;
   const declared = source.decision === READY || source.status === READY;
   return declared && present(source.diagnosis) ? source : null;
 }

@@ -6,10 +6,11 @@
 import type { CaseVehicle, DiagnosticClient, DiagnosticReply } from '../api';
 import { backendFailure, currentUserId, getBackend, messageOf } from '../backend';
 import { isComplete } from './reply';
+import { signInSentence } from '../signIn';
 
 export const LINK_INCOMPLETE = 'The resume link is incomplete. Return to My Garage and try again.';
 export const DETAILS_MISSING = 'Saved vehicle or complaint details are missing.';
-export const SIGN_IN_TO_RESTORE = 'Please sign in to restore your diagnosis.';
+export const SIGN_IN_TO_RESTORE = signInSentence('Please sign in to restore your diagnosis.');
 export const CASE_MISMATCH = 'The selected cloud case did not match this vehicle and complaint.';
 export const NOTHING_UNFINISHED = 'This saved case has no unfinished AI question to restore.';
 export const RUN_NOT_FOUND = 'The selected unfinished session was not found for your account.';

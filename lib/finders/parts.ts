@@ -3,13 +3,23 @@
  * supplier-restricted web search built from them. The app holds no catalogue; it only builds
  * the link.
  */
-import { currentUserId, getBackend, messageOf, type Backend } from '../backend';
+import {
+  backendFailure,
+  currentUserId,
+  getBackend,
+  messageOf,
+  SERVER_UNREACHABLE,
+  type Backend,
+} from '../backend';
 import type { Supplier } from '../config';
 import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
 import { webSearchLink } from './serviceLinks';
+import { signInSentence } from '../signIn';
 
-export const SIGN_IN_FOR_GARAGE = 'Sign in to select a vehicle from My Garage, or enter one manually.';
+export const SIGN_IN_FOR_GARAGE = signInSentence(
+  'Sign in to select a vehicle from My Garage, or enter one manually.',
+);
 export const GARAGE_UNAVAILABLE = 'Unable to load My Garage. Manual entry is available.';
 export const NO_SAVED_VEHICLES = 'No saved vehicles yet. You can enter one manually.';
 
@@ -68,20 +78,22 @@ function vehicleOf(row: Record<string, unknown>): PartsVehicle {
 export async function readGarage(
   backend: Backend = getBackend(),
 ): Promise<{ vehicles: PartsVehicle[]; message: string }> {
-  const userId = await currentUserId(backend);
-  if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
   try {
+    const userId = await currentUserId(backend);
+    if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
     const { data, error } = await backend
       .from('vehicles')
       .select('id, year, make, model, nickname')
       .eq('user_id', userId)
       .order('created_at', { ascending: false });
-    if (error) return { vehicles: [], message: messageOf(error, GARAGE_UNAVAILABLE) };
+    if (error) return { vehicles: [], message: messageOf(backendFailure(error), GARAGE_UNAVAILABLE) };
     const vehicles = (data ?? []).map(vehicleOf);
     return { vehicles, message: vehicles.length === 0 ? NO_SAVED_VEHICLES : '' };
-  } catch {
-    // A thrown failure carries a library's words, not a sentence for the user.
-    return { vehicles: [], message: GARAGE_UNAVAILABLE };
+  } catch (failure) {
+    // A thrown failure carries a library's words, not a sentence for the user; only an
+    // unreachable service is told as such.
+    const unreachable = failure instanceof Error && failure.message === SERVER_UNREACHABLE;
+    return { vehicles: [], message: unreachable ? SERVER_UNREACHABLE : GARAGE_UNAVAILABLE };
   }
 }
 

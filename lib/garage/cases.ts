@@ -5,9 +5,10 @@
 import { casePath, sendAuthorised } from '../api';
 import { currentAccessToken } from '../backend';
 import type { ExpectedVehicle } from './vehicles';
+import { signInSentence } from '../signIn';
 
 export const CASE_READ_NEEDS_HTTPS = 'Diagnostic server requires HTTPS for authenticated requests.';
-export const CASE_READ_NEEDS_SIGN_IN = 'Please sign in again to access diagnostic cases.';
+export const CASE_READ_NEEDS_SIGN_IN = signInSentence('Please sign in again to access diagnostic cases.');
 
 /** What the garage needs of an HTTP answer. */
 export type CaseResponse = { status: number; text(): Promise<string> };

@@ -8,7 +8,7 @@ import { signedInClient, startTestBackend, type TestBackend } from '../../server
 import { backendOf, setBackend, type Backend } from '../backend';
 import type { GarageDeps } from './deps';
 import { loadVehicles } from './load';
-import { chooseVehiclePhoto, PHOTO_CHANGED_DURING_UPLOAD, PHOTO_SAVED } from './photo';
+import { chooseVehiclePhoto, FIRST_PHOTO_SAVED, PHOTO_CHANGED_DURING_UPLOAD, PHOTO_SAVED } from './photo';
 import { removeVehicle } from './remove';
 import { createGarageStore } from './store';
 import { createFakeCaseServer, caseOf } from './testing/harness';
@@ -79,7 +79,7 @@ test('a first photo and a replacement: swapped in, served as PNG, the old file r
 
   await expect(chooseVehiclePhoto(depsFor(backendOf(client)), store, vehicle, 'library')).resolves.toEqual({
     kind: 'saved',
-    message: PHOTO_SAVED,
+    message: FIRST_PHOTO_SAVED,
   });
   const first = await photoPath(client, vehicle.id);
   expect(first).toMatch(new RegExp(`^${userId}/${vehicle.id}/\\d+-[0-9a-z]{1,8}\\.png$`));
@@ -87,7 +87,9 @@ test('a first photo and a replacement: swapped in, served as PNG, the old file r
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
 
-  await chooseVehiclePhoto(depsFor(backendOf(client)), store, { ...vehicle, photo_path: first }, 'camera');
+  await expect(
+    chooseVehiclePhoto(depsFor(backendOf(client)), store, { ...vehicle, photo_path: first }, 'camera'),
+  ).resolves.toEqual({ kind: 'saved', message: PHOTO_SAVED });
   const second = await photoPath(client, vehicle.id);
   expect(second).not.toBe(first);
   expect(await exists(client, first!)).toBe(false);

@@ -93,6 +93,7 @@ export async function loadVehicles(
   let failure: { error: unknown } | null = null;
   try {
     const userId = await currentUserId(backend);
+    if (isLive()) store.update({ signedOut: !userId });
     if (!userId) {
       if (isLive()) store.update({ vehicles: [], photoUrls: {}, resumable: {} });
     } else {

@@ -1,6 +1,9 @@
 import { queryOf } from '../testing/backend';
 import {
   chooseVehiclePhoto,
+  FIRST_PHOTO_SAVED,
+  isPicture,
+  NOT_A_PICTURE,
   OLD_PHOTO_CLEANUP_FAILED,
   PHOTO_CHANGED_DURING_UPLOAD,
   PHOTO_SAVED,
@@ -44,6 +47,49 @@ const saved = (message: string) => ({ kind: 'saved', message });
 const removals = (g: GarageHarness) => g.memory.log.filter((o) => o.kind === 'remove');
 const NEW_PATH = `user-1/v1/${NOW}-i.jpg`;
 
+describe('what counts as a picture', () => {
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
+    );
+  const ftyp = (major: string, ...compatible: string[]) =>
+    bytes([0, 0, 0, 16 + 4 * compatible.length], 'ftyp', major, [0, 0, 0, 0], ...compatible);
+
+  test.each([
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xdb])],
+    ['a PNG', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0])],
+    ['a GIF', bytes('GIF89a', [1, 0])],
+    ['a WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ')],
+    ['a HEIC photo', ftyp('heic', 'mif1', 'heic')],
+    ['a HEIF file naming its brand among the compatible ones', ftyp('isom', 'mif1')],
+    ['an AVIF', ftyp('avif', 'mif1')],
+  ])('%s is', (_case, file) => {
+    expect(isPicture(file)).toBe(true);
+  });
+
+  test.each([
+    ['five bytes of text', bytes('hello')],
+    ['nothing', bytes()],
+    ['a PNG signature cut short', bytes([0x89], 'PNG')],
+    ['a RIFF file of sound', bytes('RIFF', [0x24, 0, 0, 0], 'WAVEfmt ')],
+    ['an MP4 video', ftyp('isom', 'iso2', 'mp41')],
+    ['a PDF', bytes('%PDF-1.7')],
+    ['an HTML page', bytes('<!doctype html>')],
+  ])('%s is not', (_case, file) => {
+    expect(isPicture(file)).toBe(false);
+  });
+
+  test('a file that is no picture is refused before anything is read or written, whatever it claims', async () => {
+    const g = arrange('user-1/v1/1-old.jpg');
+    g.picker.willPick({ uri: 'file:///notes.png', mimeType: 'image/png' });
+    g.picker.readBytes = async () => bytes('hello').buffer;
+    await expect(g.choose()).rejects.toThrow(NOT_A_PICTURE);
+    expect(g.memory.log.filter((o) => o.kind !== 'auth')).toEqual([]);
+    expect(g.rowPath()).toBe('user-1/v1/1-old.jpg');
+    expect(g.store.getState().photoBusyVehicleId).toBeNull();
+  });
+});
+
 describe('file names and content types', () => {
   test.each([
     ['image/png', 'image/png', 'png'],
@@ -72,7 +118,7 @@ describe('file names and content types', () => {
 
 test('a first photo: picker settings, upload, swap from null, signed preview, no removal, the success text', async () => {
   const g = arrange(null);
-  await expect(g.choose('camera')).resolves.toEqual(saved(PHOTO_SAVED));
+  await expect(g.choose('camera')).resolves.toEqual(saved(FIRST_PHOTO_SAVED));
   expect(g.picker.calls.slice(0, 2)).toEqual([
     { kind: 'permission', source: 'camera' },
     { kind: 'pick', source: 'camera', settings: VEHICLE_PHOTO_PICKER },
@@ -280,6 +326,6 @@ test('one photo operation at a time', async () => {
   expect(g.picker.calls.filter((c) => c.kind === 'pick')).toHaveLength(1);
 
   release();
-  await expect(first).resolves.toEqual(saved(PHOTO_SAVED));
+  await expect(first).resolves.toEqual(saved(FIRST_PHOTO_SAVED));
   expect(g.store.getState().photoBusyVehicleId).toBeNull();
 });

@@ -10,6 +10,7 @@ import type { GarageDeps } from './deps';
 import { signedPhotoUrl } from './load';
 import type { GarageStore } from './store';
 import type { GarageVehicle } from './vehicles';
+import { signInSentence } from '../signIn';
 
 export const VEHICLE_PHOTO_PICKER: PickerSettings = {
   mediaTypes: ['images'],
@@ -19,12 +20,16 @@ export const VEHICLE_PHOTO_PICKER: PickerSettings = {
 };
 
 export const PHOTO_SAVED = 'Your replacement photo has been saved successfully.';
+/** A vehicle's first photo replaces nothing. */
+export const FIRST_PHOTO_SAVED = 'Your photo has been saved successfully.';
+export const NOT_A_PICTURE =
+  'This file is not a picture. Choose a photo in JPEG, PNG, WebP, HEIC or GIF format and try again.';
 export const PHOTO_SAVED_NO_PREVIEW =
   'Your new photo was saved, but the preview could not load. Reopen My Garage to try again.';
 export const PHOTO_SAVED_OLD_KEPT =
   'Your replacement photo is saved. The old photo could not be removed from storage.';
 export const PHOTO_CHANGED_DURING_UPLOAD = 'The vehicle photo changed during upload. Please try again.';
-export const PHOTO_NEEDS_SIGN_IN = 'Please sign in again before uploading a photo.';
+export const PHOTO_NEEDS_SIGN_IN = signInSentence('Please sign in again before uploading a photo.');
 export const VEHICLE_NOT_FOUND = 'Vehicle could not be found.';
 export const OLD_PHOTO_CLEANUP_FAILED = 'Old vehicle photo cleanup failed:';
 
@@ -43,6 +48,44 @@ export function photoExtension(contentType: string): string {
 export function photoFileName(contentType: string, now: number, random: number): string {
   const suffix = random.toString(36).slice(2, 10);
   return `${now}-${suffix}.${photoExtension(contentType)}`;
+}
+
+const ascii = (bytes: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...bytes.subarray(from, Math.min(to, bytes.length)));
+
+// The brands of an ISO media file that hold a still picture: HEIC, HEIF and AVIF.
+const PICTURE_BRANDS = new Set([
+  'heic',
+  'heix',
+  'hevc',
+  'hevx',
+  'heim',
+  'heis',
+  'mif1',
+  'msf1',
+  'avif',
+  'avis',
+]);
+
+/**
+ * Whether the bytes begin as a picture the app can keep: JPEG, PNG, GIF, WebP, or HEIC, HEIF or
+ * AVIF (an ISO media file whose type box names a picture brand). The picker's content type and a
+ * file's name say what the file claims to be; its first bytes say what it is.
+ */
+export function isPicture(bytes: Uint8Array): boolean {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return true;
+  if (ascii(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return true;
+  if (['GIF87a', 'GIF89a'].includes(ascii(bytes, 0, 6))) return true;
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return true;
+  if (bytes.length >= 12 && ascii(bytes, 4, 8) === 'ftyp') {
+    // The type box: its size, "ftyp", the major brand, a version, then the compatible brands.
+    const size = ((bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3]) >>> 0;
+    const end = Math.min(size, bytes.length);
+    for (let at = 8; at + 4 <= end; at += at === 8 ? 8 : 4) {
+      if (PICTURE_BRANDS.has(ascii(bytes, at, at + 4))) return true;
+    }
+  }
+  return false;
 }
 
 /**
@@ -90,6 +133,8 @@ export async function chooseVehiclePhoto(
     if (!userId) throw new Error(PHOTO_NEEDS_SIGN_IN);
 
     const bytes = await deps.picker.readBytes(picked);
+    // Refused before anything is written: a text file named ".png" would be kept as a blank photo.
+    if (!isPicture(new Uint8Array(bytes))) throw new Error(NOT_A_PICTURE);
     const contentType = photoContentType(picked.mimeType);
     const newPath = `${userId}/${vehicle.id}/${photoFileName(contentType, deps.now(), deps.random())}`;
 
@@ -144,7 +189,13 @@ export async function chooseVehiclePhoto(
 
     return {
       kind: 'saved',
-      message: !url ? PHOTO_SAVED_NO_PREVIEW : cleanupFailed ? PHOTO_SAVED_OLD_KEPT : PHOTO_SAVED,
+      message: !url
+        ? PHOTO_SAVED_NO_PREVIEW
+        : cleanupFailed
+          ? PHOTO_SAVED_OLD_KEPT
+          : oldPath
+            ? PHOTO_SAVED
+            : FIRST_PHOTO_SAVED,
     };
   } finally {
     store.update({ photoBusyVehicleId: null });

@@ -12,6 +12,8 @@ export type GarageState = {
   resumable: Record<string, ResumableSession[]>;
   resumingVehicleId: string | null;
   loading: boolean;
+  /** The last load found nobody signed in: the empty garage also offers signing in. */
+  signedOut: boolean;
   photoBusyVehicleId: string | null;
 };
 
@@ -24,6 +26,7 @@ export function initialGarageState(): GarageState {
     resumable: {},
     resumingVehicleId: null,
     loading: true,
+    signedOut: false,
     photoBusyVehicleId: null,
   };
 }

@@ -10,10 +10,11 @@ import { paramText, type ParamValue } from '../params';
 import { DELETE_OWN_DIAGNOSTIC_SESSION } from '../records';
 import { generateDiagnosticPdf, type PdfOutcome, type ReportSession } from '../report';
 import { fetchRuns, fetchVehiclesById, garageVehicleOf, runVehicleName, type VehiclesById } from './runs';
+import { signInSentence } from '../signIn';
 
-export const SIGN_IN_TO_VIEW = 'Please sign in to view diagnostic history.';
+export const SIGN_IN_TO_VIEW = signInSentence('Please sign in to view diagnostic history.');
 export const LOAD_FAILED = 'Unable to load diagnostic history.';
-export const SIGN_IN_TO_DELETE = 'Please sign in again before deleting a diagnosis.';
+export const SIGN_IN_TO_DELETE = signInSentence('Please sign in again before deleting a diagnosis.');
 export const NOT_DELETED = 'The diagnosis was not deleted. It may no longer exist or you may not own it.';
 export const SELECTED_VEHICLE = 'Selected Vehicle';
 

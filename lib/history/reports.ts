@@ -13,8 +13,9 @@ import {
   type ReportSession,
 } from '../report';
 import { fetchRuns, fetchVehiclesById, runVehicleName, type VehiclesById } from './runs';
+import { signInSentence } from '../signIn';
 
-export const SIGN_IN_TO_VIEW_REPORTS = 'Please sign in to view repair reports.';
+export const SIGN_IN_TO_VIEW_REPORTS = signInSentence('Please sign in to view repair reports.');
 export const REPORTS_LOAD_FAILED = 'Unable to load repair reports.';
 export const PDF_READY = 'AMBRULO PDF READY:';
 

@@ -3,25 +3,17 @@
  * the mileage target, the six-month limit, when an oil change is due and when a registration
  * has expired. The form's own checks and the row it writes sit here too.
  */
+import { parseMileage } from '../format';
 import type { OilChangeInterval } from '../records';
 import { addMonths, todayDate, validDate } from './dates';
 
 /** Months between oil changes, whatever the mileage. */
 export const SERVICE_MONTHS = 6;
 export const DEFAULT_INTERVAL: OilChangeInterval = 5000;
-export const MAX_MILEAGE = 2147483647;
 
 /** A stored interval as the app reads it: 3000 only when it is 3000, else 5000. */
 export function intervalOf(stored: unknown): OilChangeInterval {
   return stored === 3000 ? 3000 : DEFAULT_INTERVAL;
-}
-
-/** A typed mileage without blanks around it or commas in it, when that is a whole number in range. */
-export function parseMileage(text: string): number | null {
-  const digits = text.trim().replace(/,/g, '');
-  if (!/^[0-9]+$/.test(digits)) return null;
-  const value = Number(digits);
-  return value <= MAX_MILEAGE ? value : null;
 }
 
 /** The odometer reading saved in the garage, as a number, or null when there is none. */

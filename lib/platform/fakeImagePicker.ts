@@ -19,9 +19,10 @@ export type FakeImagePicker = ImagePickerAdapter & {
   failRead(error: Error | null): void;
 };
 
-export function createFakeImagePicker(
-  bytes: Uint8Array = new Uint8Array([137, 80, 78, 71]),
-): FakeImagePicker {
+/** The first bytes of a JPEG file: enough for the app to take it as a picture. */
+export const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+export function createFakeImagePicker(bytes: Uint8Array = JPEG_START): FakeImagePicker {
   const granted: Record<PhotoSource, boolean> = { camera: true, library: true };
   let next: PickedImage | null | ((source: PhotoSource) => Promise<PickedImage | null>) = {
     uri: 'file:///picked/photo.jpg',

@@ -1,11 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { getItem, removeItem, setItem } from './keyValue';
 import { openLink } from './links';
 import { devLog } from './log';
 
-const originalOS = Platform.OS;
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 
@@ -17,13 +15,11 @@ test('the key-value store keeps, returns and forgets a value', async () => {
 });
 
 test('a link that cannot be opened fails with a sentence for the user', async () => {
-  Platform.OS = 'android';
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
   await expect(openLink('tel:5551234')).rejects.toThrow('This link could not be opened on this device.');
 });
 
 test('a link opens through the platform', async () => {
-  Platform.OS = 'android';
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await openLink('https://www.google.com/maps');
   expect(open).toHaveBeenCalledWith('https://www.google.com/maps');

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { setLinkOpener } from '../platform/links';
 import {
   composeMail,
@@ -103,14 +102,8 @@ test('the link keeps the address as configured and encodes subject and body as U
 });
 
 test('the build names its release and its operating system in lower case', () => {
-  const original = Platform.OS;
-  try {
-    Platform.OS = 'android';
-    expect(thisBuild()).toEqual(ANDROID);
-    expect(mailBody(SUPPORT_MAIL, SUPPORT_MAILS.feedback)).toContain('\nPlatform: android\n');
-  } finally {
-    Platform.OS = original;
-  }
+  expect(thisBuild()).toEqual(ANDROID);
+  expect(mailBody(SUPPORT_MAIL, SUPPORT_MAILS.feedback)).toContain('\nPlatform: android\n');
 });
 
 describe('opening the mail app', () => {

@@ -171,6 +171,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
   let email: string | null = userId ? (options.email ?? `${userId}@example.com`) : null;
   let token: string | null = userId ? `token-${userId}` : null;
   let userLookupFails = false;
+  let offline = false;
   let sequence = 0;
   let clock = Date.UTC(2026, 0, 1);
 
@@ -239,11 +240,30 @@ export function createTestBackend(options: TestBackendOptions = {}) {
 
   async function hooked(operation: Operation): Promise<Answer> {
     log.push(operation);
+    if (offline) {
+      const answer = offlineAnswer(operation);
+      if (answer) return answer;
+    }
     for (const hook of hooks) {
       const answer = await hook(operation);
       if (answer) return answer;
     }
     return undefined;
+  }
+
+  /*
+   * What the real client answers when no request gets through: each part of it in its own way
+   * (see isUnreachable). The kept session is read on the phone itself, so it still answers.
+   */
+  function offlineAnswer(operation: Operation): Answer {
+    if (operation.kind === 'auth') {
+      if (operation.method === 'getSession') return undefined;
+      return { data: null, error: { message: 'Failed to fetch', name: 'AuthRetryableFetchError' } };
+    }
+    if (operation.kind === 'query' || operation.kind === 'rpc') {
+      return { data: null, error: { message: 'TypeError: Failed to fetch', code: '' } };
+    }
+    return { data: null, error: { message: 'Failed to fetch', name: 'StorageUnknownError' } };
   }
 
   const refused = (table: string): BackendReply<never> => ({
@@ -619,6 +639,13 @@ export function createTestBackend(options: TestBackendOptions = {}) {
     },
     failUserLookup() {
       userLookupFails = true;
+    },
+    /** From now on no request gets through, as without a network; goOnline() ends it. */
+    goOffline() {
+      offline = true;
+    },
+    goOnline() {
+      offline = false;
     },
     /** Sends an auth event to the listeners, with the session as it stands. */
     emitAuthEvent: emit,

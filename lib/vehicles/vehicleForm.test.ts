@@ -120,7 +120,6 @@ describe('the checks before saving', () => {
     ['a year with a blank inside', { year: '20 12' }, INVALID_YEAR],
     ['a year with a fraction', { year: '2012.5' }, INVALID_YEAR],
     ['a five-digit year', { year: '20121' }, INVALID_YEAR],
-    ['grouped mileage', { mileage: '125,000' }, INVALID_MILEAGE],
     ['negative mileage', { mileage: '-5' }, INVALID_MILEAGE],
     ['fractional mileage', { mileage: '12.5' }, INVALID_MILEAGE],
     ['mileage in exponent form', { mileage: '1e5' }, INVALID_MILEAGE],
@@ -136,6 +135,7 @@ describe('the checks before saving', () => {
     ['blank mileage', { mileage: '  ' }],
     ['zero mileage', { mileage: '0' }],
     ['mileage with blanks around it', { mileage: ' 125000 ' }],
+    ['mileage grouped with commas', { mileage: '187,000' }],
   ])('%s passes', (_name, over) => {
     expect(checkVehicleFields(fields(over))).toBeNull();
   });
@@ -164,6 +164,10 @@ describe('the row that is written', () => {
       mileage: 0,
       nickname: 'Daily',
     });
+  });
+
+  test('a grouped mileage is written as its number', () => {
+    expect(buildVehicleRow(fields({ mileage: ' 187,000 ' })).mileage).toBe(187000);
   });
 
   test('a blank mileage, VIN and nickname are null', () => {
@@ -227,6 +231,7 @@ describe('what a decoded VIN changes', () => {
         model: ' Accord',
         engine: null,
         fuel: null,
+        doubtful: false,
       }),
     ).toEqual({ ...before, year: '2003', make: 'HONDA', model: ' Accord' });
     expect(
@@ -236,7 +241,45 @@ describe('what a decoded VIN changes', () => {
         model: 'Accord',
         engine: '2.4L',
         fuel: 'gasoline',
+        doubtful: false,
       }),
     ).toMatchObject({ engine: '2.4L', fuel: 'gasoline', vin: 'V', mileage: '9', nickname: 'N' });
+  });
+
+  const ram = {
+    year: '2012',
+    make: 'RAM',
+    model: '2500',
+    engine: '6.7L',
+    fuel: 'diesel',
+    doubtful: false,
+  } as const;
+  const tesla = { year: '2020', make: 'TESLA', model: 'Model 3', engine: null, fuel: null, doubtful: false };
+
+  test.each([
+    ['left as the Ram decode filled them', {}, { engine: '', fuel: 'gasoline' }],
+    [
+      'an engine the driver typed over it',
+      { engine: '6.7L Cummins' },
+      { engine: '6.7L Cummins', fuel: 'gasoline' },
+    ],
+    ['a fuel the driver chose over it', { fuel: 'gasoline' as const }, { engine: '', fuel: 'gasoline' }],
+  ])("a decode that lacks engine and fuel after a Ram's, with the fields %s", (_case, over, after) => {
+    const fromRam = { ...applyDecodedVehicle(fields({}), ram, null), ...over };
+    expect(applyDecodedVehicle(fromRam, tesla, ram)).toMatchObject({
+      ...after,
+      make: 'TESLA',
+      model: 'Model 3',
+    });
+  });
+
+  test('a decode that lacks engine and fuel keeps what the driver typed before any decode', () => {
+    const typed = fields({ engine: '2.0L', fuel: 'diesel' });
+    expect(applyDecodedVehicle(typed, tesla, null)).toMatchObject({ engine: '2.0L', fuel: 'diesel' });
+    // The earlier decode named no engine: the engine is the driver's.
+    expect(applyDecodedVehicle(typed, tesla, { ...ram, engine: null, fuel: null })).toMatchObject({
+      engine: '2.0L',
+      fuel: 'diesel',
+    });
   });
 });

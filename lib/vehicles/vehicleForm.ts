@@ -3,7 +3,7 @@
  * with, the VIN input filter, the checks before saving, the row that is written and the
  * parameters a diagnosis starts with.
  */
-import { fuelFromParam, type Fuel } from '../format';
+import { fuelFromParam, parseMileage, type Fuel } from '../format';
 import type { VehicleUpdate } from '../records';
 
 export const VEHICLE_PARAM_NAMES = [
@@ -113,19 +113,16 @@ export const INVALID_MILEAGE: Notice = {
 };
 
 const YEAR = /^\d{4}$/;
-const WHOLE_NUMBER = /^\d+$/;
 
 /**
  * Why the fields cannot be saved yet, or null when they can. A year or a mileage that is not a
- * plain number is refused here, since the database would otherwise get no value for it.
+ * plain number (a mileage may group its digits with commas) is refused here, since the database
+ * would otherwise get no value for it.
  */
 export function checkVehicleFields(fields: VehicleFields): Notice | null {
   if (!filled(fields.year) || !filled(fields.make) || !filled(fields.model)) return MISSING_INFORMATION;
   if (!YEAR.test(fields.year.trim())) return INVALID_YEAR;
-  const mileage = fields.mileage.trim();
-  if (mileage !== '' && !(WHOLE_NUMBER.test(mileage) && Number.isSafeInteger(Number(mileage)))) {
-    return INVALID_MILEAGE;
-  }
+  if (fields.mileage.trim() !== '' && parseMileage(fields.mileage) === null) return INVALID_MILEAGE;
   return null;
 }
 
@@ -141,7 +138,6 @@ const orNull = (text: string) => {
 
 /** The row for fields that passed checkVehicleFields. */
 export function buildVehicleRow(fields: VehicleFields): VehicleRow {
-  const mileage = fields.mileage.trim();
   return {
     year: Number(fields.year.trim()),
     make: fields.make.trim(),
@@ -149,7 +145,7 @@ export function buildVehicleRow(fields: VehicleFields): VehicleRow {
     engine: orNull(fields.engine),
     fuel_type: fields.fuel,
     vin: orNull(fields.vin),
-    mileage: mileage === '' ? null : Number(mileage),
+    mileage: parseMileage(fields.mileage),
     nickname: orNull(fields.nickname),
   };
 }

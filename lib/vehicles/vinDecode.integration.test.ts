@@ -1,7 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startTestBackend, type TestBackend } from '../../server/local-backend/testing';
-import { VIN_NOT_IDENTIFIED, VIN_SERVICE_UNAVAILABLE, lookupVin, vinDecodeUrl } from './vinDecode';
+import {
+  VIN_NOT_IDENTIFIED,
+  VIN_SERVICE_UNAVAILABLE,
+  VIN_SERVICE_UNREACHABLE,
+  lookupVin,
+  vinDecodeUrl,
+} from './vinDecode';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders };
 
@@ -90,7 +96,20 @@ describe('the answer', () => {
       model: '2500',
       engine: '6.7L',
       fuel: 'diesel',
+      doubtful: false,
     });
+  });
+
+  test.each([
+    ['0', false],
+    ['1', true],
+    ['1,11', true],
+    ['11', false],
+    ['6,1', true],
+    [undefined, false],
+  ])('error code %j makes the answer doubtful: %p', async (code, doubtful) => {
+    service.answer(VIN, result(code === undefined ? {} : { ErrorCode: code }));
+    await expect(lookup()).resolves.toMatchObject({ make: 'RAM', doubtful });
   });
 
   test('an empty displacement and a fuel that is neither change nothing there', async () => {
@@ -123,15 +142,10 @@ describe('the answer', () => {
     await expect(lookup()).rejects.toMatchObject({ message: '' });
   });
 
-  test('a transport failure keeps the platform message', async () => {
+  test("a service out of reach is said to be so, not in the platform's words", async () => {
     const closed = await startVinService();
     await closed.close();
-    const failure: unknown = await lookupVin(VIN, { baseUrl: closed.baseUrl }).then(
-      () => null,
-      (error: unknown) => error,
-    );
-    // Thrown by the platform's fetch, so an Error of another realm under jest.
-    expect(failure).toMatchObject({ message: expect.stringMatching(/\S/) });
+    await expect(lookupVin(VIN, { baseUrl: closed.baseUrl })).rejects.toThrow(VIN_SERVICE_UNREACHABLE);
   });
 });
 
@@ -147,6 +161,14 @@ describe('the local stack decodes offline', () => {
     expect(decoded).toMatchObject({ year: '2003', model: 'Accord', fuel: 'gasoline' });
     expect(decoded.make.toLowerCase()).toBe('honda');
     expect(decoded.engine).toMatch(/^\d\.\dL$/);
+  }, 120_000);
+
+  test('1HGCM82633A004353, whose check digit fails, decodes as doubtful', async () => {
+    const decoded = await lookupVin('1HGCM82633A004353', { baseUrl: `${backend.url}/vpic` });
+    expect(decoded).toMatchObject({ year: '2003', model: 'Accord', doubtful: true });
+    await expect(lookupVin('1HGCM82633A004352', { baseUrl: `${backend.url}/vpic` })).resolves.toMatchObject({
+      doubtful: false,
+    });
   }, 120_000);
 
   test('a VIN it cannot decode is "could not be identified"', async () => {

@@ -10,6 +10,14 @@ import type { VehicleFields } from './vehicleForm';
 export const VIN_SERVICE_UNAVAILABLE = 'VIN service unavailable.';
 export const VIN_NOT_IDENTIFIED =
   'VIN could not be identified. Verify the VIN or enter vehicle details manually.';
+export const VIN_SERVICE_UNREACHABLE =
+  'The VIN service could not be reached. Please check your connection and try again.';
+/** Said with the decoded details when the VIN fails its check digit. */
+export const VIN_CHECK_DIGIT_DOUBT =
+  'This VIN does not pass its check digit test, so it may be mistyped. Compare it with the VIN on the vehicle.';
+
+// The service's error code for a VIN whose ninth character does not match the others.
+const CHECK_DIGIT_ERROR = '1';
 
 /** What a decoded VIN gives the form; null where the answer says nothing. */
 export type DecodedVehicle = {
@@ -18,6 +26,8 @@ export type DecodedVehicle = {
   model: string;
   engine: string | null;
   fuel: Fuel | null;
+  /** The VIN failed its check digit: the details may belong to another vehicle. */
+  doubtful: boolean;
 };
 
 export type FetchLike = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
@@ -42,10 +52,17 @@ export function fuelFromDecoded(primary: string): Fuel | null {
   return null;
 }
 
+/** Whether the answer's error codes ("1", "1,11", ...) name the failed check digit. */
+function failsCheckDigit(result: Record<string, unknown>): boolean {
+  return textField(result, 'ErrorCode')
+    .split(',')
+    .some((code) => code.trim() === CHECK_DIGIT_ERROR);
+}
+
 /**
- * Asks the service about one VIN. Fails with a sentence for the user: the service's status, an
- * answer without year, make and model, or (with no message of its own) a body that is not JSON;
- * a transport failure keeps the platform's message.
+ * Asks the service about one VIN. Fails with a sentence for the user: the service out of reach,
+ * its status, an answer without year, make and model, or (with no message of its own) a body
+ * that is not JSON.
  */
 export async function lookupVin(
   vin: string,
@@ -53,7 +70,13 @@ export async function lookupVin(
 ): Promise<DecodedVehicle> {
   const fetchText = options.fetch ?? (fetch as unknown as FetchLike);
   // A plain GET with no headers of ours, so the public service needs no preflight.
-  const response = await fetchText(vinDecodeUrl(vin, options.baseUrl));
+  let response: Awaited<ReturnType<FetchLike>>;
+  try {
+    response = await fetchText(vinDecodeUrl(vin, options.baseUrl));
+  } catch {
+    // No answer at all (offline, a name or TLS failure): the platform's words mean nothing to a driver.
+    throw new Error(VIN_SERVICE_UNREACHABLE);
+  }
   if (!response.ok) throw new Error(VIN_SERVICE_UNAVAILABLE);
 
   let body: unknown;
@@ -82,17 +105,30 @@ export async function lookupVin(
     model,
     engine: displacement !== '' ? `${displacement}L` : null,
     fuel: primaryFuel !== '' ? fuelFromDecoded(primaryFuel) : null,
+    doubtful: failsCheckDigit(result),
   };
 }
 
-/** The fields after a decode; the VIN, mileage and nickname are never touched. */
-export function applyDecodedVehicle(fields: VehicleFields, decoded: DecodedVehicle): VehicleFields {
+/**
+ * The fields after a decode; the VIN, mileage and nickname are never touched. Year, make and
+ * model are replaced. The engine and fuel are replaced where the answer names them; where it
+ * does not, what the driver typed or chose stays, but what the earlier decode put there (and the
+ * driver left alone) goes: the engine is emptied and the fuel is gasoline again, as in an empty
+ * form. So a Tesla decoded after a diesel Ram keeps neither "6.7L" nor diesel.
+ */
+export function applyDecodedVehicle(
+  fields: VehicleFields,
+  decoded: DecodedVehicle,
+  earlier: DecodedVehicle | null = null,
+): VehicleFields {
+  const engineFromEarlier = earlier?.engine != null && fields.engine === earlier.engine;
+  const fuelFromEarlier = earlier?.fuel != null && fields.fuel === earlier.fuel;
   return {
     ...fields,
     year: decoded.year,
     make: decoded.make,
     model: decoded.model,
-    engine: decoded.engine ?? fields.engine,
-    fuel: decoded.fuel ?? fields.fuel,
+    engine: decoded.engine ?? (engineFromEarlier ? '' : fields.engine),
+    fuel: decoded.fuel ?? (fuelFromEarlier ? 'gasoline' : fields.fuel),
   };
 }

@@ -239,6 +239,29 @@ describe('errors', () => {
     expect(h.memory.queries('diagnostic_steps').filter((q) => q.op === 'update')).toHaveLength(1);
   });
 
+  test('offline, a quick response tells the server could not be reached, and "Try Again" sends it once online', async () => {
+    const h = await openScreen(garageParams, (harness) => harness.fake.turns(firstTest));
+    fireEvent.press(button('Start Guided Diagnosis'));
+    await act(async () => {});
+    h.memory.goOffline();
+    fireEvent.press(button('Yes, it moved'));
+    await act(async () => {});
+
+    const card = within(screen.getByTestId('diagnose-error'));
+    expect(card.getByRole('alert')).toHaveTextContent(
+      'Unable to connect to the Ambrulo server. Please check your connection and try again.',
+    );
+    expect(screen.queryByText(/TypeError|Failed to fetch/)).toBeNull();
+
+    h.memory.goOnline();
+    h.fake.turns(secondTest);
+    fireEvent.press(button('Try Again'));
+    await act(async () => {});
+    expect(screen.queryByTestId('diagnose-error')).toBeNull();
+    expect(h.fake.calls.evidence.map((e) => e.text)).toEqual(['Yes, it moved']);
+    expect(screen.getByText('Is the coil boot cracked?')).toBeTruthy();
+  });
+
   test('a refused resume link offers only "Return to My Garage", which goes back', async () => {
     await openScreen({ ...garageParams, resumeSessionId: 'session-x', resumeCaseId: 'case-x' });
     expect(screen.getByText('The selected unfinished session was not found for your account.')).toBeTruthy();

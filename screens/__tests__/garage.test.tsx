@@ -260,7 +260,7 @@ describe('removing a vehicle', () => {
       g.memory.seed('vehicles', civic, ram);
       g.photos.set('user-1/v-ram/1-abc.png', { contentType: 'image/png', size: 4, bytes: null });
     });
-    fireEvent.press(within(card('v-ram')).getByLabelText('Remove'));
+    fireEvent.press(screen.getByLabelText('Remove, 2012 Ram 2500'));
     expect(openDialog()).toMatchObject({
       title: 'Remove Vehicle',
       message: 'Are you sure you want to remove 2012 Ram 2500 from My Garage?',
@@ -272,7 +272,7 @@ describe('removing a vehicle', () => {
     pressDialogButton('Cancel');
     expect(h.memory.queries('vehicles').filter((q) => q.op === 'delete')).toEqual([]);
 
-    fireEvent.press(within(card('v-ram')).getByLabelText('Remove'));
+    fireEvent.press(screen.getByLabelText('Remove, 2012 Ram 2500'));
     pressDialogButton('Remove');
     await act(async () => {});
     expect(h.memory.queries('vehicles').find((q) => q.op === 'delete')?.filters).toEqual([
@@ -320,10 +320,14 @@ describe('removing a vehicle', () => {
   ])('%s keeps the vehicle', async (_, breakIt, title, message) => {
     const h = await openGarage((g) => g.memory.seed('vehicles', civic));
     breakIt(h);
-    fireEvent.press(button('Remove'));
+    fireEvent.press(button('Remove, 2015 Honda Civic (Daily Driver)'));
     pressDialogButton('Remove');
     await act(async () => {});
     expect(openDialog()).toMatchObject({ title, message });
+    // Only the missing sign-in offers the way to sign in.
+    expect(openDialog()?.buttons.map((b) => b.text)).toEqual(
+      title === 'Sign In Required' ? ['OK', 'Sign In'] : ['OK'],
+    );
     expect(screen.getByText('2015 Honda Civic')).toBeTruthy();
   });
 });
@@ -351,9 +355,10 @@ describe('the photo area', () => {
     expect(shownDialogs().map((d) => d.title)).toEqual(['Vehicle Photo']);
 
     await act(async () => release());
+    // The Civic had no photo: its first one replaces nothing.
     expect(openDialog()).toMatchObject({
       title: 'Photo Saved',
-      message: 'Your replacement photo has been saved successfully.',
+      message: 'Your photo has been saved successfully.',
     });
     expect(screen.getByLabelText('Change photo for 2012 Ram 2500')).toBeEnabled();
     const photo = within(card('v-civic')).getByTestId('vehicle-photo');
@@ -402,6 +407,15 @@ describe('the photo area', () => {
       (h) => h.memory.failNext((o) => o.kind === 'upload', null),
       'Unable to Save Photo',
       'Please try again.',
+    ],
+    [
+      'a text file named as a picture',
+      (h) => {
+        h.picker.willPick({ uri: 'blob:notes.png', mimeType: 'image/png' });
+        h.picker.readBytes = async () => new TextEncoder().encode('hello').buffer as ArrayBuffer;
+      },
+      'Unable to Save Photo',
+      'This file is not a picture. Choose a photo in JPEG, PNG, WebP, HEIC or GIF format and try again.',
     ],
   ])('%s is told in its dialog', async (_, breakIt, title, message) => {
     const h = await openGarage((g) => g.memory.seed('vehicles', civic));

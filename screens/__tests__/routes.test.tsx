@@ -1,4 +1,15 @@
-import { lookupRoute, resolveRoute, routeTable, routeTableKeys } from '../routes';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { routeTableContext } from '../../jest/router';
+import { useTestBackend } from '../../jest/backend';
+import {
+  lookupRoute,
+  NOT_FOUND_KEY,
+  resolveRoute,
+  routerContext,
+  routeTable,
+  routeTableKeys,
+} from '../routes';
 
 describe('route table', () => {
   test('lists eighteen keys in ascending order, layout first and vehicle last', () => {
@@ -22,4 +33,26 @@ describe('route table', () => {
     expect(() => resolveRoute('./dashboard')).toThrow(Error);
     expect(() => routeTable.resolve('./index')).toThrow(Error);
   });
+});
+
+describe('an address that is no route', () => {
+  test('the router is handed the table and a screen for unknown addresses, which the table does not list', () => {
+    expect(routerContext.keys()).toEqual([...routeTableKeys(), NOT_FOUND_KEY]);
+    expect(typeof routerContext(NOT_FOUND_KEY)?.default).toBe('function');
+    expect(routerContext('./garage')).toBe(lookupRoute('./garage'));
+    expect(lookupRoute(NOT_FOUND_KEY)).toBeUndefined();
+  });
+
+  test.each(['/no-such-page', '/garage/extra', '/Dashboard-old'])(
+    '%s shows the app\u2019s own page, whose button leads to the dashboard',
+    (url) => {
+      useTestBackend();
+      const app = renderRouter(routeTableContext(), { initialUrl: url });
+      expect(screen.getByText('Page Not Found')).toBeTruthy();
+      expect(screen.queryByText('Unmatched Route')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
+      expect(app.getPathname()).toBe('/dashboard');
+      expect(screen.getByText('YOUR VEHICLE HUB')).toBeTruthy();
+    },
+  );
 });

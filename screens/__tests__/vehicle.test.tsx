@@ -278,6 +278,62 @@ describe('the VIN and its decoding', () => {
     });
   });
 
+  test('a second decode replaces the first: a Tesla after a diesel Ram keeps neither its engine nor its fuel', async () => {
+    await openVehicle();
+    type('Vehicle Identification Number', '3C6UD5DL0CG123456');
+    answerVin({
+      body: {
+        Results: [
+          { ModelYear: '2012', Make: 'RAM', Model: '2500', DisplacementL: '6.7', FuelTypePrimary: 'Diesel' },
+        ],
+      },
+    });
+    await press('Decode VIN');
+    expect(valuesOf('Make', 'Engine')).toEqual({ Make: 'RAM', Engine: '6.7L' });
+    expect(screen.getByRole('radio', { name: 'Diesel' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    type('Vehicle Identification Number', '5YJ3E1EA7LF000001');
+    answerVin({
+      body: {
+        Results: [
+          {
+            ModelYear: '2020',
+            Make: 'TESLA',
+            Model: 'Model 3',
+            DisplacementL: '',
+            FuelTypePrimary: 'Electric',
+          },
+        ],
+      },
+    });
+    await press('Decode VIN');
+    expect(valuesOf('Year', 'Make', 'Model', 'Engine')).toEqual({
+      Year: '2020',
+      Make: 'TESLA',
+      Model: 'Model 3',
+      Engine: '',
+    });
+    expect(screen.getByRole('radio', { name: 'Gasoline' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  test('a VIN that fails its check digit is decoded but said to be doubtful', async () => {
+    await openVehicle();
+    type('Vehicle Identification Number', '1HGCM82633A004353');
+    answerVin({ body: { Results: [{ ...accord.Results[0], ErrorCode: '1' }] } });
+    await press('Decode VIN');
+    expect(field('Make').props.value).toBe('HONDA');
+    expect(openDialog()).toMatchObject({
+      title: 'VIN Decoded',
+      message:
+        'Vehicle information was found. Please verify the details before continuing.\n\n' +
+        'This VIN does not pass its check digit test, so it may be mistyped. Compare it with the VIN on the vehicle.',
+    });
+  });
+
   test.each([
     [
       'an answer with an empty ModelYear',
@@ -286,7 +342,11 @@ describe('the VIN and its decoding', () => {
     ],
     ['a failure status', { ok: false, body: 'Service Unavailable' }, 'VIN service unavailable.'],
     ['a body that is not JSON', { body: '<html>' }, 'Unable to decode VIN.'],
-    ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
+    [
+      'a transport failure',
+      new TypeError('Network request failed'),
+      'The VIN service could not be reached. Please check your connection and try again.',
+    ],
   ])('%s is a "VIN Lookup" dialog and changes no field', async (_name, answer, message) => {
     await openVehicle({ ...garageRam, mode: 'edit' });
     type('Vehicle Identification Number', '1HGCM82633A004352');
@@ -330,8 +390,8 @@ describe('saving', () => {
       'Enter the model year as four digits, such as 2012.',
     ],
     [
-      'a grouped mileage',
-      { Year: '2012', Make: 'Ram', Model: '2500', 'Current Mileage': '125,000' },
+      'a fractional mileage',
+      { Year: '2012', Make: 'Ram', Model: '2500', 'Current Mileage': '125,000.5' },
       'Invalid Mileage',
       'Enter the mileage as a whole number of miles, such as 125000.',
     ],
@@ -353,6 +413,15 @@ describe('saving', () => {
       message: 'Please sign in before saving a vehicle.',
     });
     expect(backend.writes()).toEqual([]);
+  });
+
+  test('a mileage typed with grouping commas is saved as its number', async () => {
+    await openVehicle({ mode: 'driver' });
+    await fillRam();
+    type('Current Mileage', '187,000');
+    await press('Save Vehicle to My Garage');
+    expect(openDialog()).toMatchObject({ title: 'Success', message: 'Vehicle saved successfully!' });
+    expect(backend.rows('vehicles')).toEqual([expect.objectContaining({ mileage: 187000 })]);
   });
 
   test('the driver form adds the vehicle and stays; a second press is "Already Saved"', async () => {

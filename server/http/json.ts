@@ -1,8 +1,8 @@
 /* Small checks on JSON values and texts, the same for every server. */
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isObject } from '../../lib/json';
+
+export { isObject };
 
 // Postgres text and jsonb refuse NUL characters and unpaired surrogate halves.
 const UNSTORABLE = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;

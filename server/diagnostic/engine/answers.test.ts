@@ -1,83 +1,65 @@
-import { matchAnswer } from './answers';
+import { ANSWER_CASES } from './answer-cases';
+import { matchAnswer, NONE_LABEL, UNSURE_LABEL, type AnswerMatch } from './answers';
 import { TESTS_BY_ID } from './knowledge/tests';
+import type { DiagnosticTest } from './types';
 
-const test_ = (id: string) => {
+const check = (id: string): DiagnosticTest => {
   const found = TESTS_BY_ID.get(id);
-  if (!found) throw new Error(`no test ${id}`);
+  if (!found) throw new Error(`no check ${id}`);
   return found;
 };
 
-describe('matching a typed answer to a yes/no check', () => {
-  const idle = test_('idle-shake');
-  test.each([
-    ['Yes, it runs rough', 0],
-    ['yes', 0],
-    ['yeah it does', 0],
-    ['yep, a little bit', 0],
-    ['it does shake a bit at lights', 0],
-    ['No, it idles smoothly', 1],
-    ['no', 1],
-    ['nope', 1],
-    ['no, it doesn’t', 1],
-    ["No it doesn't", 1],
-    ['not really', 1],
-    ['not at all', 1],
-    ['it doesn’t shake', 1],
-    ['smooth as ever', 1],
-  ])('%j', (answer, index) => {
-    expect(matchAnswer(idle, answer)).toEqual({ kind: 'option', index });
-  });
+/** The reading as the table writes it: an option's label, "unsure", "n/a" or "unclear". */
+function reading(test: DiagnosticTest, match: AnswerMatch): string {
+  if (match.kind === 'option') return test.options[match.index].label;
+  if (match.kind === 'unsure') return 'unsure';
+  if (match.kind === 'not-applicable') return 'n/a';
+  return match.kind === 'none' ? 'unclear' : match.kind;
+}
 
-  test.each([
-    ['Not sure'],
-    ['not sure'],
-    ['I don’t know'],
-    ["I don't know"],
-    ['no idea'],
-    ['dunno'],
-    ['can’t tell, sorry'],
-    ['hard to say'],
-  ])('%j counts as not sure', (answer) => {
-    expect(matchAnswer(idle, answer)).toEqual({ kind: 'unsure' });
+describe.each(Object.entries(ANSWER_CASES))('answers to %s', (id, cases) => {
+  const test_ = check(id);
+  test.each(cases)('%j reads as %s', (answer, expected) => {
+    const got = reading(test_, matchAnswer(test_, answer));
+    expect(expected.split('|')).toContain(got);
   });
-
-  test.each([['the car is red'], ['what?'], ['ok'], [''], ['   ']])('%j is not guessed', (answer) => {
-    expect(matchAnswer(idle, answer)).toEqual({ kind: 'none' });
-  });
-
-  test.each([['Continue diagnosis'], ['continue'], ['Continue the diagnosis.']])(
-    '%j asks to repeat the question',
-    (answer) => {
-      expect(matchAnswer(idle, answer)).toEqual({ kind: 'continue' });
-    },
-  );
 });
 
-describe('matching a typed answer to a check with several answers', () => {
+test('the table covers many checks with a few hundred answers, each expectation a real reading', () => {
+  const all = Object.entries(ANSWER_CASES);
+  for (const [id, cases] of all) {
+    const labels = check(id).options.map((option) => option.label);
+    for (const [, expected] of cases)
+      for (const part of expected.split('|')) expect([...labels, 'unsure', 'n/a', 'unclear']).toContain(part);
+  }
+});
+
+describe('any check', () => {
+  const idle = check('idle-shake');
   test.each([
-    ['crank-sound', 'One click or nothing', 1],
-    ['crank-sound', 'it just clicks once', 1],
-    ['crank-sound', 'turns over but never fires', 2],
-    ['crank-sound', 'cranks normally, won’t start', 2],
-    ['crank-sound', 'it starts fine now', 3],
-    ['cel-status', 'it’s blinking', 0],
-    ['cel-status', 'it is on all the time', 1],
-    ['cel-status', 'off', 2],
-    ['temp-gauge', 'right in the middle', 1],
-    ['temp-gauge', 'needle jumps around', 2],
-    ['straight-road', 'drifts, wheel straight', 1],
-    ['straight-road', 'it drifts and the wheel is crooked', 0],
-    ['fan-speeds', 'only the top speed works', 1],
-    ['cold-or-warm-start', 'hot and cold', 1],
-  ])('%s: %j', (id, answer, index) => {
-    expect(matchAnswer(test_(id), answer)).toEqual({ kind: 'option', index });
+    ['Continue diagnosis', 'continue'],
+    ['continue', 'continue'],
+    ['', 'none'],
+    ['   ', 'none'],
+  ])('%j is %s', (answer, kind) => {
+    expect(matchAnswer(idle, answer).kind).toBe(kind);
   });
 
-  test('an option that means "not sure" is taken as not sure', () => {
-    expect(matchAnswer(test_('oil-level'), 'My car has no dipstick')).toEqual({ kind: 'unsure' });
+  test('the quick responses offered beside the options are read as what they say', () => {
+    expect(matchAnswer(idle, UNSURE_LABEL)).toEqual({ kind: 'unsure' });
+    expect(matchAnswer(check('vibration-where'), NONE_LABEL)).toEqual({
+      kind: 'not-applicable',
+      why: 'absent',
+    });
+    for (const test_ of TESTS_BY_ID.values())
+      test_.options.forEach((option, index) =>
+        expect(matchAnswer(test_, option.label)).toEqual(
+          option.unsure ? { kind: 'unsure' } : { kind: 'option', index },
+        ),
+      );
   });
 
   test('a label from another question is not forced onto this one', () => {
-    expect(matchAnswer(test_('temp-gauge'), 'Yes, it runs rough')).toEqual({ kind: 'none' });
+    expect(matchAnswer(check('temp-gauge'), 'Yes, it runs rough')).toEqual({ kind: 'none' });
   });
 });

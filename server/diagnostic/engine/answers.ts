@@ -1,24 +1,106 @@
 /*
- * Matching what the driver typed to the options of the test they were asked. A button press
- * sends the option's label; typed answers are read for the option's own words, its extra ways of
- * saying it, a plain yes or no, and "not sure". Anything else is not guessed: the caller asks
- * again in other words.
+ * Reading what the driver answered to the check they were asked. A button press sends the
+ * option's label; a typed answer is read for the options' own phrasings and words, a plain yes
+ * or no, hedges, negation and numbers. The reader would rather say "unclear" than guess: a
+ * confident opposite reading is the one mistake it must not make.
+ *
+ * - "I can't, it won't start" to a check that needs the engine or a drive: not applicable;
+ * - "not sure", "maybe", "hard to say": not sure;
+ * - "no, it shakes" (both ways at once) or nothing it recognises: unclear, asked again.
  */
 import {
   clauses,
   compilePattern,
   findPatternHits,
-  isNegated,
   normalise,
+  stanceOf,
   type Clause,
   type Pattern,
 } from './text';
 import type { DiagnosticTest } from './types';
 
+export type NotApplicable = 'not-running' | 'not-drivable' | 'absent';
+
 export type AnswerMatch =
-  { kind: 'option'; index: number } | { kind: 'unsure' } | { kind: 'continue' } | { kind: 'none' };
+  | { kind: 'option'; index: number }
+  | { kind: 'unsure' }
+  | { kind: 'not-applicable'; why: NotApplicable }
+  | { kind: 'continue' }
+  | { kind: 'none' };
+
+/** The honest ways out every question offers next to its options. */
+export const UNSURE_LABEL = 'Not sure';
+export const NONE_LABEL = 'None of these';
+
+const ACKNOWLEDGEMENTS = new Set([
+  'ok',
+  'okay',
+  'k',
+  'kk',
+  'alright',
+  'all right',
+  'hmm',
+  'um',
+  'uh',
+  'huh',
+  'what',
+  'sure ok',
+  'got it',
+  'thanks',
+  'thank you',
+]);
 
 const CONTINUE = /^\s*continue(?:\s+(?:the\s+)?diagnosis)?\s*[.!]*\s*$/i;
+
+const compiled = new Map<string, Pattern>();
+function pattern(source: string): Pattern {
+  let found = compiled.get(source);
+  if (!found) {
+    found = compilePattern(source);
+    compiled.set(source, found);
+  }
+  return found;
+}
+
+type Stanced = { affirmed: number; negated: number };
+
+/** The strongest affirmed and negated hit among the patterns, scored by how specific they are. */
+function hits(sources: string[] | undefined, text: Clause[], minSlots = 1): Stanced {
+  const result = { affirmed: 0, negated: 0 };
+  for (const source of sources ?? []) {
+    const compiledPattern = pattern(source);
+    if (compiledPattern.slots.length < minSlots) continue;
+    const weight = 1 + compiledPattern.slots.length;
+    for (const clause of text) {
+      for (const hit of findPatternHits(compiledPattern, clause)) {
+        const stance = stanceOf(clause, hit);
+        if (stance === 'affirmed') result.affirmed = Math.max(result.affirmed, weight);
+        else if (stance === 'negated') result.negated = Math.max(result.negated, weight);
+      }
+    }
+  }
+  return result;
+}
+
+const has = (sources: string[], text: Clause[]) => hits(sources, text).affirmed > 0;
+
+// What the driver says about the car as a whole.
+const NOT_RUNNING = [
+  '>wont|doesnt|dont|cant|didnt|never|not|isnt start*|run|running|runs|fire|fires|catch*|crank*|turn+over|turnover',
+  'no+start|nostart',
+  'it|car|engine|battery|everything is|s|=its dead',
+  '=dead battery|car|engine',
+];
+/** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */
+const MANNER = new Set(
+  'rough roughly smooth smoothly well right properly badly fine good normal normally great hot cold lumpy'.split(
+    ' ',
+  ),
+);
+const NOT_DRIVABLE = [
+  '>cant|wont|not|unable|couldnt|dont drive|driving|drivable|driveable',
+  '>not+safe+to|unsafe+to drive',
+];
 
 const UNSURE = [
   'not+sure',
@@ -28,97 +110,80 @@ const UNSURE = [
   'dunno',
   '=idk',
   'no+idea',
+  'no+clue',
+  'not+a+clue',
+  'hard+to+say',
+  'hard+to+tell',
   'cant+tell',
   'couldnt+tell',
   'cannot+tell',
-  'hard+to+tell',
-  'hard+to+say',
+  'cant+say',
+  'couldnt+say',
   'not+certain',
   'uncertain',
-  'cant+check',
-  'couldnt+check',
-  'didnt+check',
-  'havent+checked',
-  'cant+see',
   'cant+remember',
   'dont+remember',
-  'no+clue',
-  'not+a+clue',
+  'cant+recall',
+  'havent+checked',
+  'didnt+check',
+  'didnt+look',
+  'havent+looked',
+  'havent+noticed',
+  'cant+compare',
   '=maybe',
-  '=possibly',
   '=perhaps',
-].map(compilePattern);
+  '=possibly',
+  '=might',
+];
+/** "I can't see it", "couldn't check that": unsure. "I can't see any smoke" is a no instead. */
+const CANNOT_OBSERVE = new Set([
+  'see',
+  'hear',
+  'check',
+  'look',
+  'find',
+  'reach',
+  'open',
+  'get',
+  'smell',
+  'feel',
+]);
+const CANNOT = new Set(['cant', 'couldnt', 'cannot']);
+const OBJECTLESS = new Set([
+  'it',
+  'that',
+  'them',
+  'this',
+  'there',
+  'properly',
+  'well',
+  'because',
+  'since',
+  'from',
+  'through',
+  'with',
+  'the',
+  'under',
+  'behind',
+  'from',
+]);
 
-const YES_WORDS = new Set([
-  'yes',
-  'yeah',
-  'yea',
-  'yep',
-  'yup',
-  'ya',
-  'yah',
-  'aye',
-  'sure',
-  'correct',
-  'right',
-  'definitely',
-  'absolutely',
-  'indeed',
-  'affirmative',
-  'true',
-  'certainly',
-  'totally',
-  'exactly',
-  'positive',
-  'uhhuh',
-  'yess',
-  'yesss',
-]);
-const NO_WORDS = new Set([
-  'no',
-  'nope',
-  'nah',
-  'nay',
-  'negative',
-  'never',
-  'none',
-  'nothing',
-  'neither',
-  'nor',
-  'nada',
-  'wrong',
-  'not',
-]);
-const NEGATED_VERBS = new Set([
-  'doesnt',
-  'dont',
-  'isnt',
-  'arent',
-  'wasnt',
-  'werent',
-  'didnt',
-  'hasnt',
-  'havent',
-  'wont',
-  'cant',
-  'couldnt',
-  'wouldnt',
-]);
-const AFFIRMING_VERBS = new Set([
-  'does',
-  'do',
-  'did',
-  'is',
-  'are',
-  'was',
-  'were',
-  'has',
-  'have',
-  'can',
-  'will',
-]);
-/** Hedged agreement ("a little", "sort of") still says yes. */
-const HEDGED_YES = [
+const YES_WORDS = new Set(
+  'yes yeah yea yep yup ya yah aye sure correct right definitely absolutely indeed affirmative true certainly totally exactly positive uhhuh yess yesss'.split(
+    ' ',
+  ),
+);
+const NO_WORDS = new Set('no nope nah nay negative never none nothing neither nada wrong'.split(' '));
+const LEAN_YES = [
+  'think+so',
+  'i+think',
+  'believe+so',
+  'probably',
+  'fairly+sure',
+  'pretty+sure',
+  'i+guess',
+  'seems+so',
+  'it+seems',
   'a+bit',
   'a+little',
   'slight*',
@@ -129,25 +194,171 @@ const HEDGED_YES = [
   'sometimes',
   'occasionally',
   'now+and+then',
-  'think+so',
-  'it+seems',
-  'seems+so',
-  'i+believe+so',
-].map(compilePattern);
-const FLAT_NO = [
+];
+const LEAN_NO = [
+  'dont+think',
+  'do+not+think',
+  'probably+not',
+  'doubt',
+  'not+that+i',
   'not+really',
   'not+at+all',
-  'dont+think+so',
-  'i+dont+think',
-  'doesnt+seem',
-  'not+that+i',
-  'no+way',
   'not+anymore',
   'not+quite',
-].map(compilePattern);
+  'no+way',
+  'hardly',
+];
+const SMALL_AMOUNT = ['a+bit', 'a+little', 'slight*', 'somewhat', 'kind+of', 'kinda', 'sort+of', 'marginal*'];
+const LARGE_AMOUNT = ['a+lot', '=way', '=much', 'heaps', 'massive*', 'loads', 'huge*', 'really'];
+
+function notRunning(text: Clause[]): boolean {
+  for (const clause of text) {
+    for (const hit of findPatternHits(pattern(NOT_RUNNING[0]), clause)) {
+      const after = clause[hit.end + 1];
+      if (after && MANNER.has(after)) continue;
+      if (stanceOf(clause, hit) !== 'negated') return true;
+    }
+  }
+  return has(NOT_RUNNING.slice(1), text);
+}
+
+function cannotObserve(text: Clause[]): boolean {
+  for (const clause of text) {
+    for (let i = 0; i < clause.length - 1; i++) {
+      if (!CANNOT.has(clause[i]) || !CANNOT_OBSERVE.has(clause[i + 1])) continue;
+      const next = clause[i + 2];
+      if (next === undefined || next === ',' || OBJECTLESS.has(next)) return true;
+    }
+  }
+  return false;
+}
+
+/** Doubt the driver states in so many words. */
+export function isUnsureText(answer: string): boolean {
+  const text = clauses(answer);
+  return has(UNSURE, text) || cannotObserve(text);
+}
+
+/** Numbers in the answer with the word after them ("156000 miles", "6 years"). */
+function numbers(text: Clause[]): { value: number; unit: string; before: string[]; after: string[] }[] {
+  const found: { value: number; unit: string; before: string[]; after: string[] }[] = [];
+  for (const clause of text) {
+    clause.forEach((token, i) => {
+      if (!/^\d+$/.test(token)) return;
+      const after = clause.slice(i + 1, i + 4);
+      found.push({
+        value: Number(token),
+        unit: after[0] ?? '',
+        before: clause.slice(Math.max(0, i - 3), i),
+        after,
+      });
+    });
+  }
+  return found;
+}
+
+/** Reads mileages and ages for the checks that ask for one; null when the numbers settle nothing. */
+function quantityReading(test: DiagnosticTest, text: Clause[]): number | null {
+  const rule = test.quantity;
+  if (!rule) return null;
+  const all = numbers(text);
+  if (rule.kind === 'years') {
+    const ages = all.filter((n) => /^(year|yr)/.test(n.unit) && n.value < 40);
+    const months = all.filter((n) => /^month/.test(n.unit));
+    if (ages.length > 0) return ages[0].value >= rule.limit ? rule.older : rule.younger;
+    if (months.length > 0) return months[0].value >= rule.limit * 12 ? rule.older : rule.younger;
+    return null;
+  }
+  const miles = all
+    .filter(
+      (n) =>
+        n.value >= 100 &&
+        n.value < 1_000_000 &&
+        !/^(year|month|mph|kmh|psi|rpm|minute|second|hour)/.test(n.unit),
+    )
+    .map((n) => ({ ...n, value: n.unit === 'km' ? n.value * 0.62 : n.value }));
+  if (miles.length === 0) return null;
+  const verdict = (since: number) => (since <= rule.limit ? rule.within : rule.beyond);
+  const ago = miles.find((n) => n.after.includes('ago'));
+  if (ago) return verdict(ago.value);
+  if (miles.length >= 2) {
+    const values = miles.map((n) => n.value);
+    return verdict(Math.max(...values) - Math.min(...values));
+  }
+  // One number: the car's total. A car that has not yet covered the distance is within it;
+  // a higher total alone says nothing about when the part was last changed.
+  return miles[0].value <= rule.limit ? rule.within : null;
+}
+
+const plainOf = (text: string) =>
+  normalise(text)
+    .replace(/[.,;:!?()\n]+/g, ' ')
+    .trim();
+
+const isYesNo = (test: DiagnosticTest) => test.options.some((option) => option.polarity);
+
+function leadingPolarity(text: Clause[]): 'yes' | 'no' | null {
+  const first = (text[0] ?? []).filter((word) => word !== ',');
+  for (const word of first.slice(0, 2)) {
+    if (YES_WORDS.has(word)) return 'yes';
+    if (NO_WORDS.has(word)) return 'no';
+  }
+  return null;
+}
+
+/** Reads an answer to a yes/no check. */
+/**
+ * In words the driver said elsewhere a single word ("highway", "white") proves little; only an
+ * option's phrasings of two or more words count there ("white ... smoke").
+ */
+const STRICT_SLOTS = 2;
+
+function readYesNo(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
+  const yes = test.options.findIndex((option) => option.polarity === 'yes');
+  const no = test.options.findIndex((option) => option.polarity === 'no');
+  const yesSaid = hits(test.options[yes].says, text);
+  const noSaid = hits(test.options[no].says, text);
+  const label = (index: number) => labelHit(test.options[index].label, text);
+  const yesLabel = label(yes);
+  const noLabel = label(no);
+  // Its own phrasings weigh most; its negated opposite ("not smooth") a little less.
+  let yesScore = Math.max(yesSaid.affirmed, yesLabel.affirmed, noSaid.negated - 0.5, noLabel.negated - 0.5);
+  let noScore = Math.max(noSaid.affirmed, noLabel.affirmed, yesSaid.negated - 0.5, yesLabel.negated - 0.5);
+  if (strict) {
+    // Words not given as an answer to this check count only through its own phrasings.
+    const yesStrict = hits(test.options[yes].says, text, STRICT_SLOTS);
+    const noStrict = hits(test.options[no].says, text, STRICT_SLOTS);
+    yesScore = Math.max(yesStrict.affirmed, noStrict.negated - 0.5);
+    noScore = Math.max(noStrict.affirmed, yesStrict.negated - 0.5);
+    if (Math.abs(yesScore - noScore) < 1) return { kind: 'none' };
+    return { kind: 'option', index: yesScore > noScore ? yes : no };
+  }
+  const leading = leadingPolarity(text);
+  if (leading === 'yes') yesScore += 1.5;
+  if (leading === 'no') noScore += 1.5;
+  const leanNo = has(LEAN_NO, text);
+  const leanYes = !leanNo && has(LEAN_YES, text);
+  if (leanNo) noScore += 1.5;
+  if (leanYes) yesScore += 1;
+  if (yesScore === 0 && noScore === 0) {
+    // A bare negation of anything ("it doesn't", "never has") still answers no.
+    const words = text.flat();
+    if (
+      words.some((word) =>
+        ['doesnt', 'didnt', 'isnt', 'wasnt', 'hasnt', 'havent', 'not', 'never'].includes(word),
+      )
+    )
+      return { kind: 'option', index: no };
+    return { kind: 'none' };
+  }
+  if (Math.abs(yesScore - noScore) < 1) return { kind: 'none' };
+  if (yesScore > noScore && test.modest && has(SMALL_AMOUNT, text) && !has(LARGE_AMOUNT, text))
+    return { kind: 'unsure' };
+  return { kind: 'option', index: yesScore > noScore ? yes : no };
+}
 
 const STOPWORDS = new Set(
-  'a an the it its is are was were be been i my me we our you your to of in on at for with and or but when while then than that this there here they them do does did has have had so very just about like from as by up out off into over some any all one only can could would should will also still yet even get got goes went come came seems feel feels felt look looks looked sound sounds hear heard see saw car engine'.split(
+  'a an the it its is are was were be been i my me we our you your to of in on at for with and or but when while then than that this there here they them do does did has have had so very just about like from as by up out off into over some any all one can could would should will also still yet even get got goes went come came seems feel feels felt look looks looked sound sounds hear heard see saw car engine yes no'.split(
     ' ',
   ),
 );
@@ -164,82 +375,69 @@ function sameWord(a: string, b: string): boolean {
   return short.length >= 4 && long.startsWith(short);
 }
 
-function contentWords(text: string): string[] {
-  return normalise(text)
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word.length > 1 && !STOPWORDS.has(word) && !YES_WORDS.has(word) && !NO_WORDS.has(word));
-}
-
-const compiledSays = new Map<string, Pattern[]>();
-function saysPatterns(test: DiagnosticTest, index: number): Pattern[] {
-  const key = `${test.id}#${index}`;
-  let patterns = compiledSays.get(key);
-  if (!patterns) {
-    patterns = (test.options[index].says ?? []).map(compilePattern);
-    compiledSays.set(key, patterns);
-  }
-  return patterns;
-}
-
-type Hit = 'affirmed' | 'negated' | null;
-
-function patternHit(patterns: Pattern[], text: Clause[]): Hit {
-  let negated = false;
-  for (const pattern of patterns) {
-    for (const clause of text) {
-      for (const hit of findPatternHits(pattern, clause)) {
-        if (!isNegated(clause, hit)) return 'affirmed';
-        negated = true;
-      }
-    }
-  }
-  return negated ? 'negated' : null;
-}
-
-/** How well the option's label words occur in the answer: share of them found, and negation. */
-function labelHit(label: string, text: Clause[]): { share: number; found: number; negated: boolean } {
-  const words = contentWords(label);
-  if (words.length === 0) return { share: 0, found: 0, negated: false };
+/**
+ * How the option's label words occur in the answer: all of them score like a one-slot pattern,
+ * most of them less. A word the label negates ("No fuel smell") agrees when the answer negates
+ * it too, and contradicts the option when the answer affirms it.
+ */
+function labelHit(label: string, text: Clause[]): Stanced {
   const own = clauses(label).flat();
-  let found = 0;
-  let negated = false;
+  const words = own.filter((word) => word !== ',' && word.length > 1 && !STOPWORDS.has(word));
+  if (words.length === 0) return { affirmed: 0, negated: 0 };
+  let affirmed = 0;
+  let negated = 0;
   for (const word of words) {
-    // "Cranks normally, won’t start": a negation the label itself carries is not the driver’s.
     const at = own.indexOf(word);
-    const negatedInLabel = at >= 0 && isNegated(own, { start: at, end: at });
+    const negatedInLabel = at >= 0 && stanceOf(own, { start: at, end: at }) === 'negated';
     for (const clause of text) {
       const index = clause.findIndex((token) => sameWord(token, word));
       if (index < 0) continue;
-      found++;
-      if (!negatedInLabel && isNegated(clause, { start: index, end: index })) negated = true;
+      const stance = stanceOf(clause, { start: index, end: index });
+      if (stance === 'open') break;
+      if ((stance === 'negated') === negatedInLabel) affirmed++;
+      else negated++;
       break;
     }
   }
-  return { share: found / words.length, found, negated };
+  const score = (count: number) => {
+    const share = count / words.length;
+    if (share === 1) return words.length > 1 ? 2 : 0.75;
+    return share >= 0.5 ? 0.5 + share / 2 : 0;
+  };
+  return { affirmed: score(affirmed), negated: score(negated) };
 }
 
-function polarityOfText(text: Clause[]): 'yes' | 'no' | null {
-  if (patternHit(FLAT_NO, text) === 'affirmed') return 'no';
-  const first = text[0] ?? [];
-  for (const word of first.slice(0, 3)) {
-    if (YES_WORDS.has(word)) return 'yes';
-    if (NO_WORDS.has(word) || NEGATED_VERBS.has(word)) return 'no';
+/** Reads an answer to a check with several options. */
+function readChoice(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
+  const scores = test.options.map((option) => {
+    const said = hits(option.says, text, strict ? STRICT_SLOTS : 1);
+    const found = labelHit(option.label, text);
+    const label = strict ? { affirmed: 0, negated: 0 } : found;
+    return {
+      affirmed: Math.max(said.affirmed, label.affirmed),
+      negated: Math.max(said.negated, label.negated),
+    };
+  });
+  const ranked = scores
+    .map((score, index) => ({ index, score: score.affirmed - score.negated }))
+    .filter((entry) => scores[entry.index].affirmed > 0 && entry.score > 0)
+    .sort((a, b) => b.score - a.score);
+  if (
+    ranked.length > 0 &&
+    ranked[0].score >= 1.5 &&
+    (ranked.length === 1 || ranked[0].score - ranked[1].score >= 1)
+  ) {
+    const chosen = test.options[ranked[0].index];
+    return chosen.unsure ? { kind: 'unsure' } : { kind: 'option', index: ranked[0].index };
   }
-  const words = text.flat();
-  if (words.some((word) => NEGATED_VERBS.has(word) || word === 'not' || word === 'never' || word === 'no'))
-    return 'no';
-  if (words.some((word) => YES_WORDS.has(word))) return 'yes';
-  if (patternHit(HEDGED_YES, text) === 'affirmed') return 'yes';
-  if (words.length <= 3 && words.some((word) => AFFIRMING_VERBS.has(word))) return 'yes';
-  return null;
-}
-
-function byPolarity(test: DiagnosticTest, polarity: 'yes' | 'no'): number {
-  return test.options.findIndex((option) => option.polarity === polarity);
-}
-
-export function isUnsureText(text: string): boolean {
-  return patternHit(UNSURE, clauses(text)) === 'affirmed';
+  if (!strict && ranked.length === 0 && leadingPolarity(text) === 'no' && text.flat().length <= 3) {
+    // A bare "no" to "are there drips, and what colour?" means none.
+    const none = test.options.findIndex(
+      (option) => option.polarity === 'no' || /^(no|none|nothing)\b/i.test(option.label),
+    );
+    if (none >= 0) return { kind: 'option', index: none };
+  }
+  return { kind: 'none' };
 }
 
 export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
@@ -247,48 +445,48 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (answer.trim() === '') return { kind: 'none' };
   if (CONTINUE.test(answer)) return { kind: 'continue' };
 
-  const plain = normalise(answer)
-    .replace(/[.,;:!?()\n]+/g, ' ')
-    .trim();
-  const exact = test.options.findIndex(
-    (option) =>
-      normalise(option.label)
-        .replace(/[.,;:!?()\n]+/g, ' ')
-        .trim() === plain,
-  );
+  const plain = plainOf(answer);
+  const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
-  if (/^(?:not sure|unsure|dont know|i dont know|no idea)$/.test(plain)) return { kind: 'unsure' };
+  if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
+  if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
+  // An acknowledgement answers nothing.
+  if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
+  return readAnswer(test, clauses(answer), false);
+}
 
-  const text = clauses(answer);
-  const scores = test.options.map((option, index) => {
-    const says = patternHit(saysPatterns(test, index), text);
-    const label = labelHit(option.label, text);
-    // Its own extra phrasings weigh most; the label's words break ties between similar options.
-    let score = 0;
-    if (says === 'affirmed') score = 2;
-    if (label.share >= 0.5 && !label.negated) score += label.share + 0.1 * label.found;
-    const negated = says === 'negated' || (label.share >= 0.5 && label.negated);
-    return { index, score, negated };
-  });
+/**
+ * Reads sentences as an answer to the check. `strict` is for words the driver said elsewhere
+ * (the complaint, another answer): only the check's own phrasings and numbers count there.
+ */
+export function readAnswer(test: DiagnosticTest, text: Clause[], strict: boolean): AnswerMatch {
+  const needsEngine = test.idle || test.runs || test.drive;
+  if (needsEngine && notRunning(text)) return { kind: 'not-applicable', why: 'not-running' };
+  if (test.drive && has(NOT_DRIVABLE, text)) return { kind: 'not-applicable', why: 'not-drivable' };
+  if (test.absent && has(test.absent, text)) return { kind: 'not-applicable', why: 'absent' };
+  const presumed = test.presumes ? hits(test.presumes, text) : null;
+  if (presumed && presumed.negated > 0 && presumed.affirmed === 0)
+    return { kind: 'not-applicable', why: 'absent' };
+  if (has(UNSURE, text) || cannotObserve(text)) return unsureFor(test);
 
-  const positive = scores.filter((entry) => entry.score > 0).sort((a, b) => b.score - a.score);
-  if (positive.length > 0 && (positive.length === 1 || positive[0].score > positive[1].score)) {
-    const chosen = test.options[positive[0].index];
-    return chosen.unsure ? { kind: 'unsure' } : { kind: 'option', index: positive[0].index };
-  }
+  // A mileage or an age settles it: "never changed" on a car with 40,000 miles is still recent.
+  const counted = quantityReading(test, text);
+  if (counted !== null) return { kind: 'option', index: counted };
+  return isYesNo(test) ? readYesNo(test, text, strict) : readChoice(test, text, strict);
+}
 
-  if (isUnsureText(answer)) return { kind: 'unsure' };
+/** Words that make a no-start one of several ("sometimes", "until it cools"), not the state now. */
+const NOW_AND_THEN = [
+  'sometimes|occasionally|until|unless|again|intermittent*|twice|=if|till',
+  'every+other|now+and+then|at+times|once+in+a+while',
+  'when|on|in cold|hot|warm|freezing|frosty|winter',
+];
 
-  const hasPolarity = test.options.some((option) => option.polarity);
-  if (hasPolarity) {
-    // "It doesn't stay steady": the yes answer's own words, negated, mean no (and the reverse).
-    const negatedYes = scores.find((entry) => entry.negated && test.options[entry.index].polarity === 'yes');
-    const negatedNo = scores.find((entry) => entry.negated && test.options[entry.index].polarity === 'no');
-    if (negatedYes && !negatedNo && byPolarity(test, 'no') >= 0)
-      return { kind: 'option', index: byPolarity(test, 'no') };
-    const polarity = polarityOfText(text);
-    if (polarity && byPolarity(test, polarity) >= 0)
-      return { kind: 'option', index: byPolarity(test, polarity) };
-  }
-  return { kind: 'none' };
+/** Whether the driver says the engine does not run (now, not now and then). */
+export function saysNotRunning(text: Clause[]): boolean {
+  return text.some((clause) => notRunning([clause]) && !has(NOW_AND_THEN, [clause]));
+}
+
+function unsureFor(test: DiagnosticTest): AnswerMatch {
+  return test.unknownMeans !== undefined ? { kind: 'option', index: test.unknownMeans } : { kind: 'unsure' };
 }

@@ -5,6 +5,7 @@
 import { complaintWithoutCodes, parseCodes } from './codes';
 import {
   DEFAULT_ENGINE_SETTINGS,
+  type AnsweredTest,
   type EngineSettings,
   type EngineState,
   type Fuel,
@@ -85,6 +86,7 @@ export function freshState(): EngineState {
     answers: [],
     pending: null,
     reasks: 0,
+    reasked: 0,
     announced: [],
     answerDangers: [],
     done: false,
@@ -116,11 +118,15 @@ export function stateOf(raw: unknown, knownTest: (id: string) => boolean): Engin
               Number.isInteger((item as { option?: unknown }).option)),
         )
         .slice(0, MAX_ANSWERS)
-        .map((item) => ({
-          test: item.test,
-          option: item.option,
-          text: typeof item.text === 'string' ? item.text.slice(0, 500) : '',
-        }))
+        .map((item): AnsweredTest => {
+          const na = (item as { na?: unknown }).na;
+          return {
+            test: item.test,
+            option: item.option,
+            text: typeof item.text === 'string' ? item.text.slice(0, 500) : '',
+            ...(na === 'not-running' || na === 'not-drivable' || na === 'absent' ? { na } : {}),
+          };
+        })
     : [];
   const pending = typeof record.pending === 'string' && knownTest(record.pending) ? record.pending : null;
   return {
@@ -128,6 +134,7 @@ export function stateOf(raw: unknown, knownTest: (id: string) => boolean): Engin
     answers,
     pending,
     reasks: pending ? Math.round(finite(record.reasks, 0, 0, 100)) : 0,
+    reasked: Math.round(finite(record.reasked, 0, 0, 100)),
     announced: ids(record.announced),
     answerDangers: ids(record.answerDangers),
     done: record.done === true,

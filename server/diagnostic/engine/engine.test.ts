@@ -83,8 +83,8 @@ describe('evidence moves the ranking', () => {
   test('a trouble code puts the fault it names in front', () => {
     const vague = input('The check engine light is on.');
     const coded = input('The check engine light is on.\nTrouble code(s): P0128');
-    const before = (possibleCauses(vague).causes as { fault: string }[])[0].fault;
-    const after = (possibleCauses(coded).causes as { fault: string }[])[0].fault;
+    const before = (possibleCauses(vague).causes as { fault: string }[])[0]?.fault;
+    const after = (possibleCauses(coded).causes as { fault: string }[])[0]?.fault;
     expect(before).not.toBe(faultName('thermostat-open'));
     expect(after).toBe(faultName('thermostat-open'));
   });
@@ -127,12 +127,13 @@ describe('safety', () => {
     ['temperature gauge is in the red and there is steam from the hood', 'overheating'],
     ['there is smoke coming from under the hood', 'fire-smoke'],
     ['I lost power steering and the wheel is really hard to turn', 'steering-loss'],
-  ])('%j stops the driver at once and keeps tests off the road', (complaint, danger) => {
+  ])('%j stops the driver at once, in the caution box, and keeps tests off the road', (complaint, danger) => {
     const caseInput = input(complaint);
     const first = openCase(caseInput);
-    expect(first.reply.message).toMatch(/Safety first/);
-    expect(first.reply.nextTest?.caution ?? first.reply.diagnosis?.safety).toMatch(
-      /(Do not drive|Stop|Pull over)/,
+    const caution = first.reply.complete ? first.reply.message : first.reply.nextTest?.caution;
+    expect(caution).toMatch(/(Do not drive|Stop|Pull over)/);
+    expect(first.reply.complete ? '' : first.reply.message).not.toMatch(
+      /(Do not drive|Stop as soon|Pull over)/,
     );
     expect(first.decisions).toContainEqual(
       expect.objectContaining({ kind: 'safety', level: 'stop', danger }),
@@ -145,12 +146,13 @@ describe('safety', () => {
 
   test('a fuel smell brings a caution without ending the diagnosis', () => {
     const { reply, decisions } = openCase(input('I can smell gas when I park in the garage'));
-    expect(reply.message).toMatch(/smell of fuel/);
+    expect(reply.complete).toBeUndefined();
     expect(reply.nextTest?.caution).toMatch(/smell of fuel/);
+    expect(reply.message).not.toMatch(/smell of fuel/);
     expect(decisions).toContainEqual(expect.objectContaining({ level: 'caution', danger: 'fuel-smell' }));
   });
 
-  test('a danger sign in an answer is announced when it is given', () => {
+  test('a danger sign in an answer is cautioned when it is given, and the engine stays off after it', () => {
     const caseInput = input('the brakes feel odd');
     let turn = openCase(caseInput);
     turn = addEvidence(
@@ -158,8 +160,13 @@ describe('safety', () => {
       turn.state,
       'not sure, but now there is steam coming out from under the hood',
     );
-    expect(turn.reply.message).toMatch(/Safety first: An engine running hot/);
+    const caution = turn.reply.complete ? turn.reply.message : turn.reply.nextTest?.caution;
+    expect(caution).toMatch(/An engine running hot/);
     expect(turn.decisions).toContainEqual(expect.objectContaining({ danger: 'overheating' }));
+    const asked = runToEnd(turn, caseInput).flatMap((entry) =>
+      entry.state.pending ? [TESTS_BY_ID.get(entry.state.pending)!] : [],
+    );
+    expect(asked.filter((test) => test.idle || test.drive || test.cranks)).toEqual([]);
   });
 
   test('a denied danger is not raised', () => {
@@ -174,7 +181,7 @@ describe('safety', () => {
 describe('unclear answers', () => {
   const caseInput = input('Squealing every time I brake.');
 
-  test('are asked again in other words, then counted as not sure', () => {
+  test('are asked again once in other words, then counted as not sure', () => {
     const first = openCase(caseInput);
     const test = TESTS_BY_ID.get(first.state.pending!)!;
     const again = addEvidence(caseInput, first.state, 'the car is red');
@@ -184,11 +191,17 @@ describe('unclear answers', () => {
     expect(again.state.answers).toEqual([]);
     expect(again.state.pending).toBe(test.id);
 
-    const twice = addEvidence(caseInput, again.state, 'blue');
-    expect(twice.reply.title).toBe('Let me ask that another way');
-    const counted = addEvidence(caseInput, twice.state, 'purple');
+    const counted = addEvidence(caseInput, again.state, 'purple');
     expect(counted.state.answers).toEqual([{ test: test.id, option: null, text: 'purple' }]);
     expect(counted.completedTests[0]).toMatchObject({ test: test.id, result: 'Not sure' });
+  });
+
+  test('count against the question budget when asked again', () => {
+    let turn = openCase(caseInput, { maxTests: 2 });
+    turn = addEvidence(caseInput, turn.state, 'the car is red', { maxTests: 2 });
+    turn = addEvidence(caseInput, turn.state, 'Not sure', { maxTests: 2 });
+    expect(turn.reply.complete).toBe(true);
+    expect(turn.state.answers).toHaveLength(1);
   });
 
   test('"Continue diagnosis" repeats the question without counting an answer', () => {

@@ -5,11 +5,11 @@
  */
 import { matchAnswer } from './answers';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
-import { TESTS, TESTS_BY_ID } from './knowledge/tests';
-import { AREA_TEST } from './knowledge/tests/general';
 import type { DangerSign } from './knowledge/dangers';
-import { applicableFaults, beliefAfter, gatherEvidence, type Belief, type Evidence } from './posterior';
-import { declarationReply, questionReply, reaskReply, UNSURE_LABEL } from './replies';
+import { TESTS_BY_ID } from './knowledge/tests';
+import { AREA_GROUPS, AREA_TEST } from './knowledge/tests/general';
+import type { InferredAnswer } from './reading';
+import { declarationReply, namedByComplaint, questionReply, reaskReply, UNSURE_LABEL } from './replies';
 import { dangersIn, signById } from './safety';
 import {
   assessTests,
@@ -20,81 +20,63 @@ import {
   type Assessment,
   type Choice,
 } from './select';
-import type { DiagnosticReply, DiagnosticTest, EngineSettings, EngineState } from './types';
+import { snapshot, type Snapshot } from './snapshot';
+import type {
+  CaseDecision,
+  CompletedTest,
+  DiagnosticReply,
+  DiagnosticTest,
+  EngineSettings,
+  EngineState,
+} from './types';
 
 export type { CaseInput } from './case';
 export type { DiagnosticReply, EngineSettings, EngineState } from './types';
+export type { CompletedTest } from './types';
+export type { InferredAnswer } from './reading';
+export type { Snapshot } from './snapshot';
 export { possibleCauses } from './overview';
 export { partsRecommendations } from './parts';
 
-export type CompletedTest = {
-  step: number;
-  test: string;
-  title: string;
-  question: string;
-  answer: string;
-  result: string;
-};
+export type Decision = CaseDecision;
 
-export type Decision =
-  | { kind: 'safety'; level: string; danger: string; message: string }
-  | {
-      kind: 'declaration';
-      decision: 'DIAGNOSIS_READY';
-      likelyFault: string;
-      confidence: number;
-      reason: string;
-      testsAsked: number;
-    };
+const knownTest = (id: string) => TESTS_BY_ID.has(id);
 
 export type EngineTurn = {
   state: EngineState;
   reply: DiagnosticReply;
   completedTests: CompletedTest[];
   decisions: Decision[];
+  /** Checks answered by what the driver said elsewhere, so not asked (not stored). */
+  inferred: InferredAnswer[];
 };
 
 /** How the next test is picked; the benchmark swaps in a fixed order to measure the difference. */
 export type EngineOptions = { strategy?: 'information' | 'fixed-order' };
 
-type Snapshot = {
-  ctx: CaseContext;
-  belief: Belief;
-  evidence: Evidence;
-  complaintDangers: DangerSign[];
-};
-
-const knownTest = (id: string) => TESTS_BY_ID.has(id);
-
-function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
-  const faults = applicableFaults(ctx.fuel);
-  const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
-  return {
-    ctx,
-    belief: beliefAfter(faults, logs, state.answers),
-    evidence,
-    complaintDangers: dangersIn(ctx.complaint),
-  };
-}
+/** Above this share of what the complaint names in one group of areas, the trouble is placed. */
+const PLACED = 0.7;
 
 /**
- * Whether the complaint already says where the trouble is: most of the belief sits on faults it
- * names symptoms or codes for. Then the broad sorting question would only waste the driver's time.
+ * Whether the broad sorting question can still help: the complaint names nothing, or what it
+ * names spreads over several groups of areas ("phone socket dead" could be the battery or a
+ * fuse). A complaint that names its area ("grinding when braking") is not asked it.
  */
-function complaintIsClear(snap: Snapshot): boolean {
-  const { belief, evidence } = snap;
-  const explained = belief.faults.reduce((sum, fault, i) => {
-    const named =
-      (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0;
-    return named ? sum + belief.probs[i] : sum;
-  }, 0);
-  return explained >= 0.5;
-}
-
-function activeDangers(snap: Snapshot, state: EngineState): DangerSign[] {
-  const answerSigns = state.answerDangers.map(signById).filter((sign): sign is DangerSign => !!sign);
-  const all = [...snap.complaintDangers, ...answerSigns];
-  return all.filter((sign, i) => all.findIndex((other) => other.id === sign.id) === i);
+function sortingHelps(snap: Snapshot): boolean {
+  const { belief } = snap;
+  const named = belief.faults.flatMap((fault, i) =>
+    namedByComplaint(snap, fault) ? [{ fault, p: belief.probs[i] }] : [],
+  );
+  const total = named.reduce((sum, entry) => sum + entry.p, 0);
+  if (total === 0) return snap.inferred.length === 0;
+  // A fault counts in every group it can show in: the question only helps to tell groups apart.
+  return AREA_GROUPS.every((group) => {
+    const inGroup = named.reduce(
+      (sum, entry) => sum + (entry.fault.areas.some((area) => group.includes(area)) ? entry.p : 0),
+      0,
+    );
+    return inGroup / total < PLACED;
+  });
 }
 
 function completedTests(state: EngineState): CompletedTest[] {
@@ -130,14 +112,24 @@ function decisions(state: EngineState, reply: DiagnosticReply): Decision[] {
   return list;
 }
 
-function finish(state: EngineState, reply: DiagnosticReply): EngineTurn {
-  return { state, reply, completedTests: completedTests(state), decisions: decisions(state, reply) };
+function finish(state: EngineState, reply: DiagnosticReply, snap: Snapshot): EngineTurn {
+  return {
+    state,
+    reply,
+    completedTests: completedTests(state),
+    decisions: decisions(state, reply),
+    inferred: snap.inferred,
+  };
 }
 
-/** Announces dangers not yet announced and gives back the new ones. */
+/** Marks as announced the dangers not announced before, and gives back those (each once). */
 function announce(state: EngineState, dangers: DangerSign[]): DangerSign[] {
-  const fresh = dangers.filter((sign) => !state.announced.includes(sign.id));
-  state.announced.push(...fresh.map((sign) => sign.id));
+  const fresh: DangerSign[] = [];
+  for (const sign of dangers) {
+    if (state.announced.includes(sign.id)) continue;
+    state.announced.push(sign.id);
+    fresh.push(sign);
+  }
   return fresh;
 }
 
@@ -146,26 +138,23 @@ function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOp
 }
 
 /** Declares, or asks the next test; `state` is the state after the latest answer. */
-function advance(
-  ctx: CaseContext,
-  state: EngineState,
-  newFromAnswer: DangerSign[],
-  options: EngineOptions,
-  note?: string,
-): EngineTurn {
+function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, note?: string): EngineTurn {
   const snap = snapshot(ctx, state);
-  const dangers = activeDangers(snap, state);
-  const newDangers = announce(state, [...dangers, ...newFromAnswer]);
-  const stopDangers = dangers.filter((sign) => sign.level === 'stop');
-  const drivingUnsafe = stopDangers.length > 0;
+  const newDangers = announce(state, snap.dangers);
+  const skip = new Set([
+    ...state.answers.map((answer) => answer.test),
+    ...snap.inferred.map((entry) => entry.test),
+  ]);
   const tests = availableTests({
     fuel: ctx.fuel,
     mode: ctx.mode,
-    drivingUnsafe,
-    asked: new Set(state.answers.map((answer) => answer.test)),
-  }).filter((test) => test.id !== AREA_TEST.id || !complaintIsClear(snap));
+    asked: skip,
+    facts: snap.facts,
+    texts: snap.texts,
+  }).filter((test) => test.id !== AREA_TEST.id || sortingHelps(snap));
   const assessed = assessTests(snap.belief, tests);
-  let reason = stopReason(snap.belief, assessed, state.answers.length, ctx.settings);
+  const asked = state.answers.length + state.reasked;
+  let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);
   const choice = reason ? null : pick(assessed, tests, options);
   if (!reason && !choice) reason = 'settled';
   if (reason || !choice) {
@@ -173,59 +162,40 @@ function advance(
     state.pending = null;
     state.reasks = 0;
     state.reason = reason ?? 'settled';
-    const reply = declarationReply({
-      belief: snap.belief,
-      evidence: snap.evidence,
-      answers: state.answers,
-      reason: state.reason,
-      stopDangers,
-      newDangers,
-    });
-    return finish(state, reply);
+    return finish(
+      state,
+      declarationReply({ snap, answers: state.answers, reason: state.reason, newDangers }),
+      snap,
+    );
   }
   state.pending = choice.test.id;
   state.reasks = 0;
   const reply = questionReply({
     test: choice.test,
-    belief: snap.belief,
-    evidence: snap.evidence,
+    snap,
     first: state.answers.length === 0 && !note,
     newDangers,
-    stopDangers,
-    skippedDriving: drivingUnsafe && TESTS.some((test) => test.drive),
     note,
   });
-  return finish(state, reply);
+  return finish(state, reply, snap);
 }
 
 /** The reply for a case already declared, rebuilt from its state. */
 function repeatDeclaration(ctx: CaseContext, state: EngineState): EngineTurn {
   const snap = snapshot(ctx, state);
-  const dangers = activeDangers(snap, state);
   const reply = declarationReply({
-    belief: snap.belief,
-    evidence: snap.evidence,
+    snap,
     answers: state.answers,
     reason: state.reason ?? 'settled',
-    stopDangers: dangers.filter((sign) => sign.level === 'stop'),
     newDangers: [],
   });
-  return finish(state, reply);
+  return finish(state, reply, snap);
 }
 
 function repeatQuestion(ctx: CaseContext, state: EngineState, test: DiagnosticTest): EngineTurn {
   const snap = snapshot(ctx, state);
-  const stopDangers = activeDangers(snap, state).filter((sign) => sign.level === 'stop');
-  const reply = questionReply({
-    test,
-    belief: snap.belief,
-    evidence: snap.evidence,
-    first: state.answers.length === 0,
-    newDangers: [],
-    stopDangers,
-    skippedDriving: false,
-  });
-  return finish(state, reply);
+  const reply = questionReply({ test, snap, first: state.answers.length === 0, newDangers: [] });
+  return finish(state, reply, snap);
 }
 
 function fallbackTurn(state: unknown): EngineTurn {
@@ -237,7 +207,7 @@ function fallbackTurn(state: unknown): EngineTurn {
     quickOptions: [],
     status: 'IN_PROGRESS',
   };
-  return { state: safe, reply, completedTests: [], decisions: [] };
+  return { state: safe, reply, completedTests: [], decisions: [], inferred: [] };
 }
 
 export function openCase(
@@ -246,11 +216,13 @@ export function openCase(
   options: EngineOptions = {},
 ): EngineTurn {
   try {
-    return advance(contextOf(input, settings), freshState(), [], options);
+    return advance(contextOf(input, settings), freshState(), options);
   } catch {
     return fallbackTurn(null);
   }
 }
+
+const NOT_SURE_NOTE = 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.';
 
 export function addEvidence(
   input: CaseInput,
@@ -265,12 +237,15 @@ export function addEvidence(
     if (current.done) return repeatDeclaration(ctx, current);
     const answer = typeof text === 'string' ? text.slice(0, 2000) : '';
     const pending = current.pending ? TESTS_BY_ID.get(current.pending) : undefined;
-    if (!pending) return advance(ctx, current, dangersIn(answer), options);
+    const fromAnswer = dangersIn(answer);
+    if (!pending) {
+      for (const sign of fromAnswer)
+        if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
+      return advance(ctx, current, options);
+    }
 
     const match = matchAnswer(pending, answer);
     if (match.kind === 'continue') return repeatQuestion(ctx, current, pending);
-
-    const fromAnswer = dangersIn(answer);
     if (match.kind === 'option') {
       const danger = pending.options[match.index].danger;
       if (danger) fromAnswer.push({ ...danger, patterns: [] });
@@ -278,33 +253,24 @@ export function addEvidence(
     for (const sign of fromAnswer)
       if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
 
-    if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks) {
+    // A question asked again counts against the budget; with none left it is not asked again.
+    const budgetLeft = ctx.settings.maxTests - (current.answers.length + current.reasked + 1);
+    if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks && budgetLeft > 0) {
       current.reasks += 1;
+      current.reasked += 1;
       const snap = snapshot(ctx, current);
-      const dangers = activeDangers(snap, current);
-      const newDangers = announce(current, [...dangers, ...fromAnswer]);
-      return finish(
-        current,
-        reaskReply(
-          pending,
-          answer,
-          dangers.filter((sign) => sign.level === 'stop'),
-          newDangers,
-        ),
-      );
+      const newDangers = announce(current, snap.dangers);
+      return finish(current, reaskReply(pending, answer, newDangers), snap);
     }
     current.answers.push({
       test: pending.id,
       option: match.kind === 'option' ? match.index : null,
       text: answer.trim().slice(0, 500),
+      ...(match.kind === 'not-applicable' ? { na: match.why } : {}),
     });
     current.pending = null;
     current.reasks = 0;
-    const note =
-      match.kind === 'none'
-        ? 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.'
-        : undefined;
-    return advance(ctx, current, fromAnswer, options, note);
+    return advance(ctx, current, options, match.kind === 'none' ? NOT_SURE_NOTE : undefined);
   } catch {
     return fallbackTurn(state);
   }

@@ -225,14 +225,73 @@ export function applyAnswer(faults: Fault[], logs: number[], test: DiagnosticTes
   });
 }
 
-export function beliefAfter(faults: Fault[], startLogs: number[], answers: AnsweredTest[]): Belief {
-  const logs = [...startLogs];
+/**
+ * A check answered in passing counts less than one asked: the sentence it came from has usually
+ * already counted through the complaint's cues.
+ */
+export const INFERRED_WEIGHT = 0.5;
+
+/** What typed answers add as descriptions (beyond the check they answer) counts half. */
+export const ANSWER_CUE_WEIGHT = 0.5;
+
+export type Inferred = { test: string; option: number };
+
+export function beliefAfter(
+  faults: Fault[],
+  startLogs: number[],
+  answers: AnsweredTest[],
+  inferred: Inferred[] = [],
+  extraLogs?: number[],
+): Belief {
+  const logs = extraLogs ? startLogs.map((value, i) => value + extraLogs[i]) : [...startLogs];
   for (const answer of answers) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test || answer.option === null) continue;
     applyAnswer(faults, logs, test, answer.option);
   }
+  for (const answer of inferred) {
+    const test = TESTS_BY_ID.get(answer.test);
+    if (!test) continue;
+    faults.forEach((fault, i) => {
+      logs[i] += INFERRED_WEIGHT * Math.log(answerOdds(test, fault.id, answer.option));
+    });
+  }
   return { faults, logs, probs: normalise(logs) };
+}
+
+/** A finding read from a typed answer, and the check it was the answer to. */
+export type AnswerFinding = { finding: string; source: string };
+
+/**
+ * The faults' cues read in the driver's typed answers: findings the complaint did not already
+ * give count at half weight (the answer has mostly counted through its own check already).
+ */
+export function answerCues(
+  faults: Fault[],
+  texts: { source: string; clauses: Clause[] }[],
+  complaintFindings: Map<string, string[]>,
+): { logs: number[]; findings: Map<string, AnswerFinding[]> } {
+  const findings = new Map<string, AnswerFinding[]>();
+  const logs = faults.map((fault) => {
+    const known = new Set(complaintFindings.get(fault.id) ?? []);
+    const found: AnswerFinding[] = [];
+    let total = 0;
+    for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
+      if (cue.weight <= 1 || known.has(cue.finding)) continue;
+      const text = texts.find((entry) =>
+        cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
+      );
+      if (!text) continue;
+      found.push({ finding: cue.finding, source: text.source });
+      total +=
+        ANSWER_CUE_WEIGHT *
+        Math.log(cue.weight) *
+        CUE_DAMPING[Math.min(found.length - 1 + known.size, CUE_DAMPING.length - 1)];
+    }
+    findings.set(fault.id, found);
+    return total;
+  });
+  return { logs, findings };
 }
 
 /** Fault indexes by falling probability; ties keep the knowledge base order. */

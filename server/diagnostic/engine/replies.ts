@@ -1,13 +1,37 @@
-/* The words of each reply: short titles, a message that says why, and the declared diagnosis. */
-import { optionLikelihoods, ranking, type Belief, type Evidence } from './posterior';
+/*
+ * The words of each reply: short titles, a message that says why, and the declared diagnosis.
+ * A danger is cautioned once per case, in the caution box of the reply where it first shows up
+ * (or, when that reply is the diagnosis itself, in its message); later replies do not repeat it.
+ */
+import { NONE_LABEL, UNSURE_LABEL } from './answers';
+import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
-import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Hypothesis } from './types';
+import { optionLikelihoods, ranking, type Belief } from './posterior';
+import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Fuel, Hypothesis } from './types';
 
-export const UNSURE_LABEL = 'Not sure';
+export { UNSURE_LABEL } from './answers';
 
-/** Below this the declared fault is reported as a best guess that needs an inspection. */
-export const UNCERTAIN_BELOW = 0.6;
+/** Below this declared confidence the fault is reported as a best guess that needs an inspection. */
+export const UNCERTAIN_BELOW = 0.75;
+
+/**
+ * The leader's share of the evidence is not how often such a diagnosis is right: the answer odds
+ * are kept soft on purpose, so that one slip cannot rule a fault out. The declared confidence is
+ * the share mapped to how often diagnoses with that share were right in the diagnosis benchmark
+ * (the main scenario set, drivers answering truthfully and drivers who misjudge one answer in
+ * seven), and never more than 95%.
+ */
+const CALIBRATION = { intercept: 2.9, slope: 1.2, ceiling: 0.95 };
+
+export function declaredConfidence(share: number): number {
+  const p = Math.min(Math.max(share, 1e-4), 1 - 1e-4);
+  const logit = CALIBRATION.intercept + CALIBRATION.slope * Math.log(p / (1 - p));
+  return Math.min(CALIBRATION.ceiling, 1 / (1 + Math.exp(-logit)));
+}
+
+/** Causes below this share of the evidence are not worth naming. */
+export const MEANINGFUL = 0.05;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const percent = (value: number) => `${Math.round(value * 100)}%`;
@@ -16,17 +40,23 @@ export function lowerFirst(text: string): string {
   return text && !/^[A-Z]{2}/.test(text) ? text[0].toLowerCase() + text.slice(1) : text;
 }
 
+/** The options, then the honest ways out: "Not sure", and "None of these" where options may not fit. */
 export function quickOptions(test: DiagnosticTest): string[] {
   const labels = test.options.map((option) => option.label);
-  if (labels.length < 4 && !test.options.some((option) => option.unsure)) labels.push(UNSURE_LABEL);
+  if (test.offersNone) labels.push(NONE_LABEL);
+  if (!test.options.some((option) => option.unsure)) labels.push(UNSURE_LABEL);
   return labels;
+}
+
+export function whyOf(test: DiagnosticTest, fuel: Fuel): string {
+  return test.whyFor?.[fuel] ?? test.why;
 }
 
 /** What the test is for among the current suspects, in a sentence. */
 function purposeLine(belief: Belief, test: DiagnosticTest): string | undefined {
   const top = ranking(belief)
     .slice(0, 5)
-    .filter((i) => belief.probs[i] >= 0.05);
+    .filter((i) => belief.probs[i] >= MEANINGFUL);
   let best: [number, number] | null = null;
   let bestScore = 0;
   for (let a = 0; a < top.length; a++) {
@@ -56,154 +86,230 @@ function joinSentences(parts: (string | undefined | false)[]): string {
   return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join('\n\n');
 }
 
-function codeSummary(evidence: Evidence): string | undefined {
-  if (evidence.codes.length === 0) return undefined;
-  const lines = evidence.codes.map((code) => `${code.code}: ${code.meaning}.`);
-  return `Trouble code${evidence.codes.length > 1 ? 's' : ''} read:\n${lines.join('\n')}`;
+function codeSummary(snap: Snapshot): string | undefined {
+  const { codes } = snap.evidence;
+  if (codes.length === 0) return undefined;
+  const lines = codes.map((code) => `${code.code}: ${code.meaning}.`);
+  return `Trouble code${codes.length > 1 ? 's' : ''} read:\n${lines.join('\n')}`;
 }
 
-function suspectsLine(belief: Belief, evidence: Evidence): string | undefined {
-  const order = ranking(belief);
-  const named = (i: number) =>
-    (evidence.findings.get(belief.faults[i].id)?.length ?? 0) +
-      (evidence.codeHits.get(belief.faults[i].id)?.length ?? 0) >
-    0;
-  const lead = order.slice(0, 3).filter((i) => belief.probs[i] >= 0.05 && named(i));
+/** Whether the complaint itself (its words, codes or the vehicle) speaks for the fault. */
+export function namedByComplaint(snap: Snapshot, fault: Fault): boolean {
+  const { evidence } = snap;
+  return (
+    (evidence.findings.get(fault.id)?.length ?? 0) +
+      (evidence.codeHits.get(fault.id)?.length ?? 0) +
+      (evidence.vehicleFindings.get(fault.id)?.length ?? 0) >
+    0
+  );
+}
+
+function suspectsLine(snap: Snapshot): string {
+  const { belief } = snap;
+  const lead = ranking(belief)
+    .slice(0, 3)
+    .filter((i) => belief.probs[i] >= MEANINGFUL && namedByComplaint(snap, belief.faults[i]));
   if (lead.length === 0) return 'Your description doesn’t point at one system yet, so let’s start broad.';
   const names = lead.map((i) => lowerFirst(belief.faults[i].name));
   return `From what you describe, the main suspects so far: ${names.join('; ')}.`;
 }
 
-export function safetyLines(signs: DangerSign[]): string | undefined {
-  if (signs.length === 0) return undefined;
-  return signs.map((sign) => `⚠️ Safety first: ${sign.message}`).join('\n\n');
+/** The checks answered by the description, said once so the driver knows why they are not asked. */
+function takenLine(snap: Snapshot): string | undefined {
+  const fromComplaint = snap.inferred.filter((entry) => entry.source === null);
+  if (fromComplaint.length === 0) return undefined;
+  const items = fromComplaint.slice(0, 3).map((entry) => {
+    const test = TESTS_BY_ID.get(entry.test);
+    return test ? `${lowerFirst(test.title)}: ${lowerFirst(test.options[entry.option].label)}` : '';
+  });
+  return `Already clear from your description: ${items.filter(Boolean).join('; ')}.`;
+}
+
+/** Why only some checks are offered, said when it first applies. */
+function limitsLine(snap: Snapshot, first: boolean, newDangers: DangerSign[]): string | undefined {
+  const { facts } = snap;
+  const newStop = newDangers.some((sign) => sign.level === 'stop');
+  if (!newStop && !first) return undefined;
+  if (!facts.runs)
+    return first ? 'As it won’t run, I’ll stick to checks you can make where it stands.' : undefined;
+  if (facts.engineOff && newStop)
+    return 'Because the engine should stay off for now, I’ll only suggest checks you can make with it switched off.';
+  if (!facts.drivable && newStop)
+    return 'Because driving is not safe right now, I’ll only suggest checks you can make with the car parked.';
+  return undefined;
+}
+
+/** The caution box: the check's own caution, and each danger the first time it shows up. */
+function cautionOf(test: DiagnosticTest, newDangers: DangerSign[]): string | undefined {
+  const ordered = [...newDangers].sort((a, b) => (a.level === b.level ? 0 : a.level === 'stop' ? -1 : 1));
+  const parts = [...ordered.map((sign) => sign.message), test.caution].filter(
+    (text): text is string => !!text,
+  );
+  return parts.length > 0 ? [...new Set(parts)].join(' ') : undefined;
+}
+
+function nextTestOf(test: DiagnosticTest, newDangers: DangerSign[]) {
+  const caution = cautionOf(test, newDangers);
+  return { title: test.title, steps: [...test.steps], ...(caution ? { caution } : {}) };
 }
 
 export function questionReply(args: {
   test: DiagnosticTest;
-  belief: Belief;
-  evidence: Evidence;
+  snap: Snapshot;
   first: boolean;
   newDangers: DangerSign[];
-  stopDangers: DangerSign[];
-  skippedDriving: boolean;
   note?: string;
 }): DiagnosticReply {
-  const { test, belief, evidence, first, newDangers, stopDangers } = args;
-  const separates = purposeLine(belief, test);
-  const cautions = [
-    test.caution,
-    ...stopDangers.map((sign) => sign.message),
-    ...newDangers.filter((sign) => sign.level !== 'stop').map((sign) => sign.message),
-  ].filter((text): text is string => !!text);
+  const { test, snap, first, newDangers } = args;
+  const separates = purposeLine(snap.belief, test);
   const message = joinSentences([
     args.note,
-    safetyLines(newDangers),
-    first && codeSummary(evidence),
-    first && suspectsLine(belief, evidence),
-    args.skippedDriving && first
-      ? 'Because driving is not safe right now, I will only suggest checks you can make with the car parked.'
-      : undefined,
-    `Next check: ${test.why}${separates ? ` ${separates}` : ''}`,
+    first && codeSummary(snap),
+    first && suspectsLine(snap),
+    first && takenLine(snap),
+    limitsLine(snap, first, newDangers),
+    `Next check: ${whyOf(test, snap.ctx.fuel)}${separates ? ` ${separates}` : ''}`,
   ]);
   return {
     title: test.title,
     message,
     nextQuestion: test.question,
     quickOptions: quickOptions(test),
-    nextTest: {
-      title: test.title,
-      steps: [...test.steps],
-      ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}),
-    },
+    nextTest: nextTestOf(test, newDangers),
     status: 'IN_PROGRESS',
   };
 }
 
-export function reaskReply(
-  test: DiagnosticTest,
-  answer: string,
-  stopDangers: DangerSign[],
-  newDangers: DangerSign[],
-): DiagnosticReply {
+export function reaskReply(test: DiagnosticTest, answer: string, newDangers: DangerSign[]): DiagnosticReply {
   const shown = answer.trim().replace(/\s+/g, ' ').slice(0, 80);
-  const cautions = [test.caution, ...stopDangers.map((sign) => sign.message)].filter(
-    (text): text is string => !!text,
-  );
   return {
     title: 'Let me ask that another way',
     message: joinSentences([
-      safetyLines(newDangers),
       `I couldn’t tell which answer “${shown}” means, so I won’t guess. ${test.rephrase}`,
       'You can also tap one of the quick responses.',
     ]),
     nextQuestion: test.rephrase,
     quickOptions: quickOptions(test),
-    nextTest: {
-      title: test.title,
-      steps: [...test.steps],
-      ...(cautions.length ? { caution: [...new Set(cautions)].join(' ') } : {}),
-    },
+    nextTest: nextTestOf(test, newDangers),
     status: 'IN_PROGRESS',
   };
 }
 
-/** Observed findings that favour the fault, as short sentences. */
-export function supportingEvidence(fault: Fault, evidence: Evidence, answers: AnsweredTest[]): string[] {
+function titleOf(testId: string): string {
+  const test = TESTS_BY_ID.get(testId);
+  return test ? lowerFirst(test.title) : testId;
+}
+
+/** Observed findings that favour the fault, each saying where it came from. */
+export function supportingEvidence(fault: Fault, snap: Snapshot, answers: AnsweredTest[]): string[] {
+  const { evidence } = snap;
   const lines: string[] = [];
-  for (const finding of evidence.findings.get(fault.id) ?? []) lines.push(`You reported ${finding}.`);
+  for (const finding of evidence.findings.get(fault.id) ?? []) lines.push(`In your description: ${finding}.`);
   for (const code of evidence.codeHits.get(fault.id) ?? [])
     lines.push(`Trouble code ${code.code} is stored: ${code.meaning}.`);
   for (const feature of evidence.vehicleFindings.get(fault.id) ?? [])
     lines.push(`The vehicle has ${feature}.`);
+  const favours = (test: DiagnosticTest, option: number) => {
+    const under = optionLikelihoods(test, fault.id)[option] ?? 0;
+    const otherwise = test.normal[option] ?? 0;
+    return under >= 1.5 * otherwise && under >= 0.2;
+  };
+  const said = (test: DiagnosticTest, option: number) => {
+    const chosen = test.options[option];
+    return (chosen.finding ?? `${test.title}: ${lowerFirst(chosen.label)}.`).replace(/\.$/, '');
+  };
   for (const answer of answers) {
     const test = TESTS_BY_ID.get(answer.test);
-    if (!test || answer.option === null) continue;
-    const under = optionLikelihoods(test, fault.id)[answer.option] ?? 0;
-    const otherwise = test.normal[answer.option] ?? 0;
-    if (under >= 1.5 * otherwise && under >= 0.2) {
-      const option = test.options[answer.option];
-      lines.push(option.finding ?? `${test.title}: ${lowerFirst(option.label)}.`);
-    }
+    if (!test || answer.option === null || !favours(test, answer.option)) continue;
+    lines.push(`${said(test, answer.option)} (your answer).`);
   }
+  for (const entry of snap.inferred) {
+    const test = TESTS_BY_ID.get(entry.test);
+    if (!test || !favours(test, entry.option)) continue;
+    const from =
+      entry.source === null ? 'from your description' : `from your answer about ${titleOf(entry.source)}`;
+    lines.push(`${said(test, entry.option)} (${from}).`);
+  }
+  for (const found of snap.answerFindings.get(fault.id) ?? [])
+    lines.push(`In your answer about ${titleOf(found.source)}: ${found.finding}.`);
   return [...new Set(lines)].slice(0, 8);
 }
 
-export function remainingHypotheses(belief: Belief, leader: number): Hypothesis[] {
+/** Other causes worth naming: a meaningful share of the evidence, and something that speaks for them. */
+export function remainingHypotheses(snap: Snapshot, leader: number, answers: AnsweredTest[]): Hypothesis[] {
+  const { belief } = snap;
   return ranking(belief)
-    .filter((i) => i !== leader && belief.probs[i] >= 0.01)
+    .filter((i) => i !== leader && belief.probs[i] >= MEANINGFUL)
+    .filter((i) => supportingEvidence(belief.faults[i], snap, answers).length > 0)
     .slice(0, 5)
     .map((i) => ({ fault: belief.faults[i].name, probability: round2(belief.probs[i]) }));
 }
 
+/** Sentences of a fault's safety advice that say the car is fine to drive. */
+const SAYS_SAFE = /^(usually )?safe\b|\bsafe to drive\b/i;
+
+const sentencesOf = (text: string) => text.split(/(?<=\.)\s+/).filter((sentence) => sentence.trim() !== '');
+
+/** The fault's safety advice less what the cautions already said. */
+function adviceBeyond(fault: Fault, cautions: DangerSign[]): string {
+  const said = new Set(cautions.flatMap((sign) => sentencesOf(sign.message)));
+  return sentencesOf(fault.safety)
+    .filter((sentence) => !said.has(sentence))
+    .join(' ');
+}
+
+/** The safety text of a diagnosis: no "Safe to drive." while a caution stands. */
+export function safetyText(fault: Fault, standing: DangerSign[]): string {
+  const beyond = adviceBeyond(fault, standing);
+  const advice = standing.length
+    ? sentencesOf(beyond)
+        .filter((sentence) => !SAYS_SAFE.test(sentence))
+        .join(' ')
+    : fault.safety;
+  return [
+    ...new Set([...standing.map((sign) => sign.message), advice].filter((text) => text.trim() !== '')),
+  ].join(' ');
+}
+
+/** A weak leader that nothing the driver said speaks for gives way to the first one that has support. */
+const UNSUPPORTED_LEADER_BELOW = 0.3;
+
+function declaredLeader(snap: Snapshot, answers: AnsweredTest[]): number {
+  const order = ranking(snap.belief);
+  const top = order[0];
+  if (snap.belief.probs[top] >= UNSUPPORTED_LEADER_BELOW) return top;
+  if (supportingEvidence(snap.belief.faults[top], snap, answers).length > 0) return top;
+  return order.find((i) => supportingEvidence(snap.belief.faults[i], snap, answers).length > 0) ?? top;
+}
+
 export function declarationReply(args: {
-  belief: Belief;
-  evidence: Evidence;
+  snap: Snapshot;
   answers: AnsweredTest[];
   reason: string;
-  stopDangers: DangerSign[];
   newDangers: DangerSign[];
 }): DiagnosticReply {
-  const { belief, evidence, answers, reason, stopDangers } = args;
-  const leader = ranking(belief)[0];
+  const { snap, answers, reason, newDangers } = args;
+  const { belief } = snap;
+  const leader = declaredLeader(snap, answers);
   const fault = belief.faults[leader];
-  const confidence = round2(belief.probs[leader]);
+  const share = belief.probs[leader];
+  const confidence = round2(declaredConfidence(share));
   const uncertain = confidence < UNCERTAIN_BELOW;
-  const support = supportingEvidence(fault, evidence, answers);
-  const others = remainingHypotheses(belief, leader);
-  const safety = [...stopDangers.map((sign) => sign.message), fault.safety].filter(Boolean);
+  const support = supportingEvidence(fault, snap, answers);
+  const others = remainingHypotheses(snap, leader, answers);
   const recommendedAction = uncertain
     ? `Have a professional inspection to confirm the cause before replacing parts. The first thing to check: ${lowerFirst(fault.action)}`
     : fault.action;
 
+  const shares = `It holds ${percent(share)} of the evidence so far; diagnoses this clear were right about ${percent(confidence)} of the time in testing.`;
   const headline = uncertain
-    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, but only at ${percent(confidence)}, so treat it as a best guess.`
-    : `The most likely cause is ${lowerFirst(fault.name)} (${percent(confidence)} on the evidence so far).`;
+    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, so treat it as a best guess. ${shares}`
+    : `The most likely cause is ${lowerFirst(fault.name)}. ${shares}`;
   const why =
     support.length > 0 ? `What points to it:\n${support.map((line) => `• ${line}`).join('\n')}` : undefined;
   const alternatives =
     others.length > 0
-      ? `Still possible: ${others
+      ? `Also possible, by their share of the evidence so far: ${others
           .slice(0, 3)
           .map((other) => `${lowerFirst(other.fault)} (${percent(other.probability)})`)
           .join('; ')}.`
@@ -218,12 +324,14 @@ export function declarationReply(args: {
   return {
     title: uncertain ? 'Best guess: needs an inspection' : 'Diagnosis ready',
     message: joinSentences([
-      safetyLines(args.newDangers),
+      newDangers.length ? `⚠️ Caution: ${newDangers.map((sign) => sign.message).join(' ')}` : undefined,
       headline,
       why,
       alternatives,
       `What to do: ${recommendedAction}`,
-      fault.danger ? `Safety: ${fault.safety}` : undefined,
+      fault.danger && adviceBeyond(fault, snap.dangers)
+        ? `Safety: ${adviceBeyond(fault, snap.dangers)}`
+        : undefined,
       ending,
     ]),
     complete: true,
@@ -235,7 +343,7 @@ export function declarationReply(args: {
       supportingEvidence: support,
       recommendedAction,
       verification: fault.verification,
-      safety: [...new Set(safety)].join(' '),
+      safety: safetyText(fault, snap.dangers),
     },
     remainingHypotheses: others,
   };

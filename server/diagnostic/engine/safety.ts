@@ -1,21 +1,55 @@
 /* Finding danger signs in what the driver says. */
 import { DANGER_SIGNS, type DangerSign } from './knowledge/dangers';
 import { TESTS } from './knowledge/tests';
-import { clauses, compilePattern, polarityOf } from './text';
+import {
+  clauses,
+  compilePattern,
+  findPatternHits,
+  polarityOf,
+  stanceOf,
+  type Clause,
+  type Pattern,
+} from './text';
 
-const COMPILED = DANGER_SIGNS.map((sign) => ({ sign, patterns: sign.patterns.map(compilePattern) }));
+const COMPILED = DANGER_SIGNS.map((sign) => ({
+  sign,
+  patterns: sign.patterns.map(compilePattern),
+  unless: (sign.unless ?? []).map(compilePattern),
+  with: (sign.with ?? []).map(compilePattern),
+}));
 
 /** A smoke or smell that a more specific sign already covers is not announced twice. */
 const COVERED_BY: Record<string, string[]> = {
   smoke: ['fire-smoke'],
   'fuel-smell': ['fuel-leak'],
   'burning-smell': ['fire-smoke'],
+  'brake-warning-light': ['brakes-failing'],
+  'battery-light-dimming': [],
 };
+
+/** How near a harmless word must stand to the sign to explain it away ("the heater gets hot"). */
+const UNLESS_REACH = 3;
+
+/** Whether the pattern occurs affirmed in the clause with no harmless word right beside it. */
+function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
+  return findPatternHits(pattern, clause).some(
+    (hit) =>
+      stanceOf(clause, hit) === 'affirmed' &&
+      !unless.some((other) =>
+        findPatternHits(other, clause).some(
+          (near) => near.end >= hit.start - UNLESS_REACH && near.start <= hit.end + UNLESS_REACH,
+        ),
+      ),
+  );
+}
 
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
-  const found = COMPILED.filter(({ patterns }) =>
-    patterns.some((pattern) => polarityOf(pattern, parsed) === 'affirmed'),
+  const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
+  const found = COMPILED.filter(
+    (entry) =>
+      parsed.some((clause) => entry.patterns.some((pattern) => signAt(pattern, entry.unless, clause))) &&
+      (entry.with.length === 0 || entry.with.some((pattern) => affirmed(pattern, parsed))),
   ).map(({ sign }) => sign);
   const ids = new Set(found.map((sign) => sign.id));
   return found.filter((sign) => !(COVERED_BY[sign.id] ?? []).some((other) => ids.has(other)));

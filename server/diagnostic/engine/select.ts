@@ -5,9 +5,17 @@
  */
 import { answerOdds, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
+import { presumedBy, type CarFacts, type DriverText } from './reading';
 import type { DiagnosticTest, EngineSettings, Fault, Fuel } from './types';
 
-export type TestFilter = { fuel: Fuel; mode: string; drivingUnsafe: boolean; asked: Set<string> };
+export type TestFilter = {
+  fuel: Fuel;
+  mode: string;
+  /** Checks already answered, asked or in passing. */
+  asked: Set<string>;
+  facts: CarFacts;
+  texts: DriverText[];
+};
 
 /** Faults below this share are left out of the look-ahead; they cannot change the choice. */
 const NEGLIGIBLE = 1e-4;
@@ -15,14 +23,24 @@ const NEGLIGIBLE = 1e-4;
 /** An answer at least this likely that would put another fault in front counts as a threat. */
 const RANKING_CHANGE_MIN = 0.03;
 
+/** The checks that exist for this fuel and mode, whatever the case. */
+export function checksFor(fuel: Fuel, mode: string): DiagnosticTest[] {
+  const toolsAllowed = mode.trim().toLowerCase() !== 'driver';
+  return TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+}
+
+/** Whether the check can be made on this car as it stands. */
+export function canApply(test: DiagnosticTest, facts: CarFacts): boolean {
+  if (test.drive && !facts.drivable) return false;
+  if (test.idle && (!facts.runs || facts.engineOff)) return false;
+  if (test.cranks && facts.engineOff) return false;
+  if (test.runs && !facts.runs) return false;
+  return true;
+}
+
 export function availableTests(filter: TestFilter): DiagnosticTest[] {
-  const toolsAllowed = filter.mode.trim().toLowerCase() !== 'driver';
-  return TESTS.filter(
-    (test) =>
-      !filter.asked.has(test.id) &&
-      (!test.fuel || test.fuel === filter.fuel) &&
-      (!test.needsTool || toolsAllowed) &&
-      !(test.drive && filter.drivingUnsafe),
+  return checksFor(filter.fuel, filter.mode).filter(
+    (test) => !filter.asked.has(test.id) && canApply(test, filter.facts) && presumedBy(test, filter.texts),
   );
 }
 
@@ -123,13 +141,15 @@ const USEFUL_GAIN = 0.05;
 
 export type StopReason = 'threshold' | 'settled' | 'max-tests';
 
+/** `answered`: checks the driver answered; `asked`: questions put to them, asked again included. */
 export function stopReason(
   belief: Belief,
   assessed: Assessment[],
   answered: number,
+  asked: number,
   settings: EngineSettings,
 ): StopReason | null {
-  if (answered >= settings.maxTests) return 'max-tests';
+  if (asked >= settings.maxTests) return 'max-tests';
   const leader = ranking(belief)[0];
   if (answered >= settings.minTests && belief.probs[leader] >= settings.declareThreshold) return 'threshold';
   if (answered >= settings.minTests || assessed.length === 0) {

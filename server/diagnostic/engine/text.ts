@@ -11,9 +11,27 @@
  * so "gas" never matches "gasket". A leading "=" forces a whole-word match, a trailing "*"
  * forces a prefix match. Words joined by "+" form a phrase inside one alternative:
  * "turn+over|crank* wont|doesnt start" needs "turn over" (or "crank") with "won't" and "start".
+ * A leading ">" makes the slots count only in the order written: ">isnt|not dirty" matches "it
+ * isn't dirty" but not "dirty, not clean".
  */
 
-const FOLDS: [RegExp, string][] = [
+/** Counts written as words, for ages: "a year old", "two years ago". */
+const COUNTS: Record<string, number> = {
+  a: 1,
+  an: 1,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+};
+
+const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/[’‘`´]/g, "'"],
   [/[“”]/g, '"'],
   [/\bcheck[\s-]*engine(?:\s+(?:warning\s+)?(?:light|lamp))?\b/g, ' checkengine '],
@@ -35,8 +53,17 @@ const FOLDS: [RegExp, string][] = [
   [/\bpetrol\b/g, 'gasoline'],
   [/\bstick\s*shift\b|\bmanual\s+(?:transmission|gearbox)\b/g, ' manualtrans '],
   [/\bkm\s*\/\s*h\b|\bkph\b/g, ' kmh '],
-  [/\b(\d+)\s*(mph|kmh)\b/g, ' $1 $2 '],
-  [/\b(\d+)\s*k\b/g, ' $1000 '],
+  [/(\d),(\d{3})\b/g, '$1$2'],
+  [/(\d),(\d{3})\b/g, '$1$2'],
+  [
+    /\b(a|an|one|two|three|four|five|six|seven|eight|nine|ten)\s+(years?|months?|weeks?)\b/g,
+    (_, count: string, unit: string) => ` ${COUNTS[count]} ${unit} `,
+  ],
+  [/\b(\d+)\s*(mph|kmh|km|mi)\b/g, ' $1 $2 '],
+  [
+    /\b(\d+)(?:\.(\d))?\s*k\b/g,
+    (_, whole: string, tenth?: string) => ` ${Number(whole) * 1000 + Number(tenth ?? 0) * 100} `,
+  ],
   [/\bwon't\b|\bwont\b/g, ' wont '],
   [/\bcan't\b|\bcannot\b|\bcant\b/g, ' cant '],
   [/\bwill\s+not\b/g, ' wont '],
@@ -90,6 +117,7 @@ export const NEGATORS = new Set([
   'aint',
   'nope',
   'neither',
+  'none',
 ]);
 
 export type Clause = string[];
@@ -97,7 +125,8 @@ export type Clause = string[];
 /** Lower-cases and folds spellings; the result is plain words, digits and clause marks. */
 export function normalise(text: string): string {
   let out = ` ${text.toLowerCase()} `;
-  for (const [pattern, replacement] of FOLDS) out = out.replace(pattern, replacement);
+  for (const [pattern, replacement] of FOLDS)
+    out = out.replace(pattern, replacement as (substring: string, ...parts: string[]) => string);
   return out
     .replace(/[^a-z0-9.,;:!?()\n]+/g, ' ')
     .replace(/[^\S\n]+/g, ' ')
@@ -124,7 +153,8 @@ export function clauses(text: string): Clause[] {
 /** Matches at a token index and says how many tokens it took (0: no match). */
 type Alternative = (clause: Clause, index: number) => number;
 type Slot = Alternative[];
-export type Pattern = { source: string; slots: Slot[] };
+/** `ordered`: the slots must occur in the order written (a pattern that starts with ">"). */
+export type Pattern = { source: string; slots: Slot[]; ordered: boolean };
 
 function wordMatcher(word: string): (token: string) => boolean {
   if (word.startsWith('=')) {
@@ -148,8 +178,10 @@ function alternative(source: string): Alternative {
 }
 
 export function compilePattern(source: string): Pattern {
+  const ordered = source.trim().startsWith('>');
   const slots = source
     .trim()
+    .replace(/^>\s*/, '')
     .split(/\s+/)
     .map((slot) =>
       slot
@@ -160,10 +192,11 @@ export function compilePattern(source: string): Pattern {
   if (slots.length === 0 || slots.some((slot) => slot.length === 0)) {
     throw new Error(`Empty pattern slot in "${source}"`);
   }
-  return { source, slots };
+  return { source, slots, ordered };
 }
 
-export type PatternHit = { start: number; end: number };
+/** Where a pattern occurs; `covered` lists the tokens its slots matched (the rest lie between them). */
+export type PatternHit = { start: number; end: number; covered?: number[] };
 
 /**
  * Every place the pattern occurs in the clause, one per occurrence of its first slot, each the
@@ -192,11 +225,15 @@ export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] 
     let end = anchor.end;
     let ok = true;
     const used = new Set([anchor.start]);
+    const covered: number[] = [];
+    for (let i = anchor.start; i <= anchor.end; i++) covered.push(i);
+    let last = anchor.end;
     for (const list of positions.slice(1)) {
       let choice: PatternHit | null = null;
       let distance = Infinity;
       for (const hit of list) {
         if (used.has(hit.start)) continue;
+        if (pattern.ordered && hit.start <= last) continue;
         const d = Math.abs(hit.start - anchor.start);
         if (d < distance) {
           distance = d;
@@ -208,10 +245,12 @@ export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] 
         break;
       }
       used.add(choice.start);
+      last = choice.end;
+      for (let i = choice.start; i <= choice.end; i++) covered.push(i);
       start = Math.min(start, choice.start);
       end = Math.max(end, choice.end);
     }
-    if (ok && end - start + 1 <= span) hits.push({ start, end });
+    if (ok && end - start + 1 <= span) hits.push({ start, end, covered });
   }
   return hits;
 }
@@ -224,13 +263,41 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
   return best;
 }
 
-/** Whether a negating word stands just before the hit, in the same clause. */
-export function isNegated(clause: Clause, hit: PatternHit): boolean {
-  for (let index = hit.start - 1; index >= Math.max(0, hit.start - 3); index--) {
-    if (SCOPE_BREAKS.has(clause[index])) return false;
-    if (NEGATORS.has(clause[index])) return true;
+/** How far back a negation reaches: "I don't think they have ever been changed". */
+const NEGATION_REACH = 6;
+
+/** Words that, before a finding, leave it open: "no idea if the plugs were done". */
+const OPEN_QUESTION = new Set(['if', 'whether']);
+
+export type Stance = 'affirmed' | 'negated' | 'open';
+
+/**
+ * How the clause holds the hit: negated by a word shortly before it ("it doesn't shake"), left
+ * open by doubt or a condition ("not sure if it shakes"), or affirmed. A comma, "but" or "and"
+ * ends the reach of both.
+ */
+export function stanceOf(clause: Clause, hit: PatternHit): Stance {
+  // "the lights don't dim": a negation between the pattern's words counts too.
+  if (hit.covered) {
+    for (let index = hit.start + 1; index < hit.end; index++)
+      if (NEGATORS.has(clause[index]) && !hit.covered.includes(index)) return 'negated';
   }
-  return false;
+  for (let index = hit.start - 1; index >= Math.max(0, hit.start - NEGATION_REACH); index--) {
+    const word = clause[index];
+    if (SCOPE_BREAKS.has(word)) return 'affirmed';
+    if (OPEN_QUESTION.has(word)) return 'open';
+    const before = clause[index - 1];
+    if (word === 'idea' && before === 'no') return 'open';
+    if (word === 'sure' && (before === 'not' || before === 'unsure')) return 'open';
+    if (word === 'know' && (before === 'dont' || before === 'didnt')) return 'open';
+    if (NEGATORS.has(word)) return 'negated';
+  }
+  return 'affirmed';
+}
+
+/** Whether a negating word stands shortly before the hit, in the same clause. */
+export function isNegated(clause: Clause, hit: PatternHit): boolean {
+  return stanceOf(clause, hit) === 'negated';
 }
 
 /** Whether the pattern occurs in the text affirmed, only negated ("no smoke"), or not at all. */
@@ -238,8 +305,9 @@ export function polarityOf(pattern: Pattern, text: Clause[]): 'affirmed' | 'nega
   let negated = false;
   for (const clause of text) {
     for (const hit of findPatternHits(pattern, clause)) {
-      if (!isNegated(clause, hit)) return 'affirmed';
-      negated = true;
+      const stance = stanceOf(clause, hit);
+      if (stance === 'affirmed') return 'affirmed';
+      if (stance === 'negated') negated = true;
     }
   }
   return negated ? 'negated' : null;

@@ -1,4 +1,12 @@
 /** The shapes the engine reasons with. The knowledge base fills them; nothing here does I/O. */
+import type {
+  Diagnosis as WireDiagnosis,
+  DiagnosticReply as WireReply,
+  Hypothesis as WireHypothesis,
+  NextTest as WireNextTest,
+} from '../../../lib/diagnosis/protocol';
+
+export type { CaseDecision, CompletedTest } from '../../../lib/diagnosis/protocol';
 
 export type Fuel = 'gasoline' | 'diesel';
 
@@ -65,7 +73,17 @@ export type TestOption = {
   danger?: Danger;
   /** The finding this answer stands for, as a short sentence in a diagnosis' evidence. */
   finding?: string;
+  /**
+   * Patterns that, found in what the driver said elsewhere (the complaint or another answer),
+   * answer the check with this option, so it need not be asked. Kept tighter than `says`.
+   */
+  infer?: string[];
 };
+
+/** Reading a number in the answer: mileages since a change, or an age in years. */
+export type Quantity =
+  | { kind: 'miles-since'; limit: number; within: number; beyond: number }
+  | { kind: 'years'; limit: number; younger: number; older: number };
 
 /**
  * A check the driver (or, outside driver mode, a technician) can make. `likely` gives, for the
@@ -85,9 +103,35 @@ export type DiagnosticTest = {
   /** Relative effort: 1 is a glance, 3 is a careful drive or a tool. */
   effort: number;
   needsTool?: boolean;
-  /** Asks the driver to drive the car; skipped when driving is unsafe. */
+  /** Asks the driver to drive the car; skipped when driving is unsafe or the car does not run. */
   drive?: boolean;
+  /** Runs the engine now (parked); skipped when it does not run or must stay off. */
+  idle?: boolean;
+  /** Asks how the car runs or drives; skipped when it does not run at all. */
+  runs?: boolean;
+  /** Cranks or starts the engine; skipped while a danger means it must stay off. */
+  cranks?: boolean;
+  /** Takes for granted a trouble the driver must have mentioned (patterns), e.g. a vibration. */
+  presumes?: string[];
+  /** Ways of saying that the trouble the check takes for granted is not there. */
+  absent?: string[];
   fuel?: Fuel;
+  /** The reason in other words for one fuel, when the general one names the other fuel's parts. */
+  whyFor?: Partial<Record<Fuel, string>>;
+  quantity?: Quantity;
+  /** "A little" is not enough for its yes ("noticeably worse"): small amounts count as not sure. */
+  modest?: boolean;
+  /** The option that "I don't know" stands for ("or of unknown age"). */
+  unknownMeans?: number;
+  /**
+   * What the check is about, as patterns: a sentence of the complaint or of another answer that
+   * mentions it is read as an answer to this check, so it need not be asked.
+   */
+  topic?: string[];
+  /** Sentences that mention the topic but are about something else ("pulls when I brake"). */
+  topicExcept?: string[];
+  /** The options may not fit every car: "None of these" is offered beside them. */
+  offersNone?: boolean;
   normal: number[];
   likely: Record<string, number[]>;
 };
@@ -97,7 +141,7 @@ export type VehicleInfo = { year: string; make: string; model: string; engine: s
 export type EngineSettings = {
   /** Declare once the leading fault's posterior reaches this. */
   declareThreshold: number;
-  /** Declare after this many answered tests at most. */
+  /** Declare after this many questions at most (checks answered and questions asked again). */
   maxTests: number;
   /** Answer at least this many tests before declaring on the threshold. */
   minTests: number;
@@ -107,13 +151,21 @@ export type EngineSettings = {
 
 export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
   declareThreshold: 0.85,
-  maxTests: 10,
+  maxTests: 8,
   minTests: 1,
-  maxReasks: 2,
+  maxReasks: 1,
 };
 
-/** One finished test as the case keeps it. `option` is null for "not sure". */
-export type AnsweredTest = { test: string; option: number | null; text: string };
+/**
+ * One finished test as the case keeps it. `option` is null for "not sure"; `na` says why a check
+ * could not apply ("not-running": the engine does not run).
+ */
+export type AnsweredTest = {
+  test: string;
+  option: number | null;
+  text: string;
+  na?: 'not-running' | 'not-drivable' | 'absent';
+};
 
 /** What the engine remembers between turns; everything else is recomputed from the case. */
 export type EngineState = {
@@ -123,6 +175,8 @@ export type EngineState = {
   pending: string | null;
   /** Unmatched answers given to the pending test so far. */
   reasks: number;
+  /** Questions asked again in the whole case; they count against the question budget. */
+  reasked: number;
   /** Danger ids already announced, so each caution is raised once. */
   announced: string[];
   /** Dangers raised by answers (the complaint's are found again each turn). */
@@ -132,9 +186,10 @@ export type EngineState = {
   reason: string | null;
 };
 
-export type NextTest = { title: string; steps: string[]; caution?: string };
+/** The test card of a reply: the server always sends its title and steps. */
+export type NextTest = { title: string; steps: string[] } & WireNextTest;
 
-export type Hypothesis = { fault: string; probability: number };
+export type Hypothesis = WireHypothesis;
 
 export type Diagnosis = {
   likelyFault: string;
@@ -143,19 +198,13 @@ export type Diagnosis = {
   recommendedAction: string;
   verification: string;
   safety: string;
-};
+} & WireDiagnosis;
 
+/** A reply as the engine builds it: the wire shape with the members it always fills. */
 export type DiagnosticReply = {
   title: string;
   message: string;
-  nextQuestion?: string;
-  quickOptions?: string[];
   nextTest?: NextTest;
-  preliminary?: boolean;
-  complete?: boolean;
-  decision?: string;
-  status?: string;
   diagnosis?: Diagnosis;
   remainingHypotheses?: Hypothesis[];
-  [extra: string]: unknown;
-};
+} & WireReply;

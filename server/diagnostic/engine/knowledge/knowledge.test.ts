@@ -1,6 +1,7 @@
 import { FAULTS } from './faults';
 import { DANGER_SIGNS } from './dangers';
 import { TESTS } from './tests';
+import { quickOptions } from '../replies';
 import { compilePattern } from '../text';
 import type { SystemName } from '../types';
 
@@ -76,6 +77,14 @@ describe('the test knowledge base', () => {
         ),
     ).map((fault) => fault.id);
     expect(weak).toEqual([]);
+  });
+
+  test('offers an honest way out with every question', () => {
+    for (const test of TESTS) {
+      const offered = quickOptions(test);
+      expect(offered.includes('Not sure') || test.options.some((option) => option.unsure)).toBe(true);
+      if (test.offersNone) expect(offered).toContain('None of these');
+    }
   });
 
   test('offers tool checks only to modes other than driver, and marks checks that need a drive', () => {

@@ -255,7 +255,7 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'loose or vague steering',
         5,
-        'loose|vague|sloppy|play|wander*|numb|disconnected steer*|wheel',
+        'loose|vague|sloppy|play|slack|wander*|numb|disconnected steer*|wheel',
         'play in steer*|wheel',
       ),
       cue('clunk when turning', 2.5, 'clunk|knock|rattl turn*|steer*'),

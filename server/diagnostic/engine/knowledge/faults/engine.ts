@@ -309,6 +309,43 @@ export const ENGINE_FAULTS: Fault[] = [
     ],
   },
   {
+    id: 'flooded-engine',
+    system: 'fuel-air',
+    fuel: 'gasoline',
+    prior: 1,
+    areas: ['starting'],
+    name: 'Flooded engine (too much fuel to fire)',
+    cues: [
+      cue(
+        'cranks but will not start',
+        2.5,
+        'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch',
+      ),
+      cue('smell of fuel while cranking', 4, 'smell|smells|odor|odour|reek*|stink* fuel|gas|gasoline|raw'),
+      cue(
+        'moved only a short way, or stalled right after starting',
+        3,
+        'short+distance|few+feet|moved+it|just+moved|died+right+away|stalled+right+away',
+      ),
+      cue('pedal pumped while starting', 3, 'pump* pedal|gas|accelerator'),
+    ],
+    codes: [codes('P0172,P0175', 3)],
+    action:
+      'Clear the flood: hold the accelerator to the floor and crank for five seconds at a time, resting a minute between tries. If it floods again, have the spark plugs, the injectors and the fuel pressure regulator checked.',
+    verification:
+      'The engine should start within a few seconds of cranking without touching the pedal, and the fuel smell should be gone after a short run.',
+    safety:
+      'Do not crank for more than ten seconds at a time: it drains the battery and can overheat the starter. With a strong fuel smell, keep sparks and flames away.',
+    danger: 'caution',
+    parts: [
+      part(
+        'Spark plugs (full set)',
+        `Fuel-fouled plugs may need replacing after a flood. ${ENGINE_CODE_FITMENT}`,
+        true,
+      ),
+    ],
+  },
+  {
     id: 'fuel-injector',
     system: 'fuel-air',
     fuel: 'gasoline',

@@ -9,6 +9,7 @@ const PARKED = 'Park on level ground in Park (or in gear) with the parking brake
 export const CHASSIS_TESTS: DiagnosticTest[] = [
   choice({
     id: 'brake-noise',
+    topic: ['brak*'],
     title: 'Brake noise',
     drive: true,
     steps: ['At low speed on a quiet road, brake gently a few times with the window open.'],
@@ -17,8 +18,16 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase: 'While braking, is there a high squeal, a grinding or scraping, or no unusual noise?',
     why: 'A squeal is usually the wear indicator; grinding means the pads are down to metal.',
     options: [
-      option('A high squeal', 'squeal*|squeak*|screech*|chirp*|screa*'),
-      option('Grinding or scraping', 'grind*|scrap*|metal*|growl*'),
+      option(
+        'A high squeal',
+        'squeal*|squeak*|screech*|chirp*|screa*',
+        'squeal*|squeak*|screech* brak*|stop*|pedal',
+      ),
+      option(
+        'Grinding or scraping',
+        'grind*|scrap*|metal*|growl*',
+        'grind*|scrap*|metal brak*|stop*|pedal|wheel*',
+      ),
       option('Nothing unusual', 'nothing|quiet|normal|silent|fine'),
     ],
     effort: 2,
@@ -41,14 +50,16 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Is the pad material thinner than about 3 mm (two stacked coins), or the disc edge badly ridged?',
     rephrase: 'Through the wheel, do the brake pads look worn very thin?',
     why: 'Thin pads confirm wear rather than a caliper or disc fault.',
-    yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal'),
-    no: option('No, plenty left', 'thick|plenty|fine|good'),
+    yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal|groov*|scor*|lip|deep'),
+    no: option('No, plenty left', 'thick|plenty|fine|good|lots|loads|enough|left'),
     effort: 1.5,
     normal: 0.1,
     likely: { 'brake-pads': 0.8, 'sticking-caliper': 0.35, 'warped-rotors': 0.2 },
   }),
   choice({
     id: 'pedal-feel',
+    topic: ['pedal'],
+    idle: true,
     title: 'Brake pedal feel',
     steps: [
       'Park with the engine running and the parking brake on.',
@@ -63,7 +74,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       option('Firm and stays up', 'firm|high|normal|fine|solid'),
       {
         label: 'Sinks or feels spongy',
-        says: ['sink*|spongy|soft|mushy|floor|goes+down|drops'],
+        says: ['sink*|spongy|soft|mushy|floor|goes+down|drops', 'pedal sink*|spongy|soft|floor|mushy'],
         danger: {
           id: 'brakes-failing',
           level: 'stop',
@@ -71,7 +82,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
             'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
         },
       },
-      option('Very hard to press', 'hard|stiff|rock|force'),
+      option('Very hard to press', 'hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'),
     ],
     normal: [0.93, 0.04, 0.03],
     likely: {
@@ -99,6 +110,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'booster-check',
+    idle: true,
     title: 'Brake booster',
     steps: [
       'With the engine off, pump the brake pedal five times, then hold it down.',
@@ -116,6 +128,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pedal-pulse',
+    topic: ['>puls*|shak*|vibrat*|shimmy|judder*|throb* brak*'],
     title: 'Braking from speed',
     drive: true,
     steps: ['On a clear road, brake moderately from about 50 mph (80 km/h).'],
@@ -123,7 +136,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you feel a pulsing in the pedal or a shake in the steering wheel while braking?',
     rephrase: 'When you slow down from speed, does the pedal throb or the steering wheel shimmy?',
     why: 'Pulsing under braking points to uneven discs rather than to pads or tyres.',
-    yes: option('Yes', 'puls*|throb*|shak*|shimmy|judder*|vibrat*|wobbl*'),
+    yes: option(
+      'Yes',
+      'puls*|throb*|shak*|shimmy|judder*|vibrat*|wobbl*',
+      'puls*|vibrat*|shak*|shimmy|judder* brak*|stop*|pedal',
+    ),
     no: option('No', 'smooth|nothing|fine'),
     effort: 2.5,
     normal: 0.06,
@@ -138,6 +155,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pull-braking',
+    topic: ['>pull*|veer*|swerv* brak*'],
     title: 'Braking in a straight line',
     drive: true,
     steps: [
@@ -147,7 +165,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Does the car pull to one side when you brake?',
     rephrase: 'When braking with a loose grip on the wheel, does the car drift left or right?',
     why: 'Pulling only under braking points to a caliper on one side.',
-    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right'),
+    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right', 'pull*|veer* brak*'),
     no: option('No, it stays straight', 'straight|fine|normal'),
     effort: 2.5,
     normal: 0.05,
@@ -162,6 +180,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hot-wheel',
+    topic: ['burn*|hot wheel|brake'],
     title: 'Wheel temperature',
     drive: true,
     steps: ['After a short drive, park and hold the back of your hand close to (not on) each wheel centre.'],
@@ -169,7 +188,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is one wheel much hotter than the others, or is there a burning smell from it?',
     rephrase: 'After driving, does one wheel give off far more heat or a hot smell than the rest?',
     why: 'One hot wheel means its brake is dragging.',
-    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*'),
+    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*', 'hot|burn*|smell* wheel|brake|tire'),
     no: option('No, all similar', 'same|similar|fine|equal'),
     effort: 2,
     normal: 0.05,
@@ -177,12 +196,14 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'abs-light',
+    topic: ['=abs|traction'],
+    idle: true,
     title: 'ABS light',
     steps: ['Start the engine and look at the dashboard after the bulb check.'],
     question: 'Is the ABS or traction-control light on?',
     rephrase: 'After starting, is there an amber ABS or skidding-car light still lit?',
     why: 'An ABS light with normal braking points to a wheel speed sensor.',
-    yes: option('Yes', '=abs|traction|lit|=on'),
+    yes: option('Yes', '=abs|traction|lit|=on', '=abs|traction light|on|lit|warning'),
     no: option('No', 'off|out'),
     normal: 0.03,
     likely: {
@@ -196,6 +217,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tire-pressures',
+    topic: ['tire|tires|flat'],
     title: 'Tyre pressures',
     steps: [
       'With the tyres cold, check all four with a gauge (most fuel stations have one).',
@@ -204,14 +226,15 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is any tyre more than about 4 psi (0.3 bar) low?',
     rephrase: 'After checking with a gauge, are any of the tyres clearly under the recommended pressure?',
     why: 'A low tyre causes pulling, heavy steering and the tyre light.',
-    yes: option('Yes, one or more is low', 'low|under|flat|soft'),
-    no: option('No, all correct', 'correct|fine|right|ok|good'),
+    yes: option('Yes, one or more is low', 'low|under|flat|soft', 'tire|tires|tyre low|flat|soft|under'),
+    no: option('No, all correct', 'correct|fine|right|ok|good', '>checked tire|tires fine|ok|good|correct'),
     effort: 1.5,
     normal: 0.1,
     likely: { 'low-tire-pressure': 0.9, 'tpms-sensor': 0.1, 'tire-damage': 0.25, 'wheel-alignment': 0.12 },
   }),
   choice({
     id: 'tire-visual',
+    topic: ['bulg*|bubble|sidewall|tread'],
     title: 'Tyre condition',
     steps: ['Turn the steering to full lock and look at each tyre’s tread and both sidewalls.'],
     caution: PARKED,
@@ -221,7 +244,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'A bulge or cut',
-        says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*'],
+        says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*', 'bulg*|bubble|blister*|cut tire|sidewall|side'],
         danger: {
           id: 'tire-bulge',
           level: 'stop',
@@ -246,6 +269,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tpms-after-inflate',
+    presumes: ['tpms', 'tire|pressure light|warning|lamp|symbol'],
     title: 'Tyre light after inflating',
     drive: true,
     steps: ['Set all four tyres to the pressure on the door label, then drive for about 10 minutes.'],
@@ -261,6 +285,10 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vibration-where',
+    offersNone: true,
+    topic: ['vibrat*|shak*|shimmy|wobbl*|shudder*'],
+    presumes: ['vibrat*|shak*|shimmy|shimmies|wobbl*|shudder*|judder*|trembl*|pulsat*|puls*'],
+    runs: true,
     title: 'Vibration',
     steps: ['Think about when the vibration is strongest.'],
     question: 'When do you feel the vibration most?',
@@ -268,10 +296,29 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Is the shake strongest in the steering wheel at highway speed, only when braking, when accelerating, or at low speed all the time?',
     why: 'When the vibration happens separates wheel balance, brake discs, drive shafts and damaged tyres.',
     options: [
-      option('Steering wheel at 50-70 mph', 'steering|highway|motorway|freeway|speed|mph|kmh|=50|=60|=70'),
-      option('Only when braking', 'brak*|stop*|slow*+down'),
-      option('When accelerating', 'accelerat*|gas|pedal|pull*+away|load'),
-      option('At low speed or all the time', 'low|slow|all+the+time|always|constant*|idle'),
+      option(
+        'Steering wheel at 50-70 mph',
+        'steering|highway|motorway|freeway|mph|kmh|=50|=55|=60|=65|=70',
+        'high*|certain|cruising speed*',
+        'steering|wheel mph|highway|=50|=55|=60|=65|=70|motorway|freeway',
+      ),
+      option(
+        'Only when braking',
+        'brak*|stopping|slow*+down',
+        'when+i+stop|when+stopping',
+        'brak*|pedal|stopping vibrat*|shak*|puls*|judder*',
+      ),
+      option(
+        'When accelerating',
+        'accelerat*|gas|pedal|pull*+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+        'accelerat*|speed+up|floor* vibrat*|shak*',
+      ),
+      option(
+        'At low speed or all the time',
+        'low|slow|all+the+time|always|constant*|idle',
+        '>only|when stopped|stationary|standing|idl*|parked|sitting',
+        'idl*|stopped|all+the+time|always vibrat*|shak*',
+      ),
     ],
     normal: [0.25, 0.25, 0.25, 0.25],
     likely: {
@@ -290,6 +337,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'turn-clicks',
+    topic: ['click*|pop* turn*|corner*'],
     title: 'Tight turns',
     drive: true,
     steps: [
@@ -299,7 +347,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Do you hear clicking or popping while turning tightly?',
     rephrase: 'Driving slowly in full-lock circles, is there a rhythmic click or clack?',
     why: 'Clicking on full lock is typical of a worn CV joint.',
-    yes: option('Yes, clicking', 'click*|clack*|pop*|tick*|knock*'),
+    yes: option('Yes, clicking', 'click*|clack*|pop*|tick*|knock*', 'click*|pop* turn*|corner*|tight'),
     no: option('No', 'quiet|nothing'),
     effort: 2,
     normal: 0.05,
@@ -329,6 +377,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hum-weave',
+    presumes: [
+      'hum|hums|humming|growl*|drone*|droning|roar*|whin*|whir*|rumbl*|noise|sound|plane|aeroplane|airplane',
+    ],
     title: 'Hum at speed',
     drive: true,
     steps: ['On a quiet straight road at a steady 40-60 mph, gently weave left and right within your lane.'],
@@ -344,13 +395,18 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'bounce-test',
+    topic: ['bounc*|float*|boat'],
     title: 'Bounce test',
     steps: ['With the car parked, push down hard on each corner of the body and let go.'],
     caution: PARKED,
     question: 'Does that corner bounce more than once or twice before it settles?',
     rephrase: 'After pushing a corner down and releasing it, does it keep bouncing?',
     why: 'A car that keeps bouncing has worn shock absorbers.',
-    yes: option('Yes, it keeps bouncing', 'bounc*|keeps|several|boing*'),
+    yes: option(
+      'Yes, it keeps bouncing',
+      'bounc*|keeps|several|boing*',
+      'bounc*|float* lot|boat|bumps|keeps|after',
+    ),
     no: option('No, it settles', 'settl*|stops|once|fine'),
     effort: 1.5,
     normal: 0.08,
@@ -358,6 +414,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'bump-noise',
+    topic: ['bump|bumps|pothole*|rough+road*'],
     title: 'Noise over bumps',
     drive: true,
     steps: ['Drive slowly over a few speed bumps or a rough patch with the radio off.'],
@@ -366,9 +423,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase: 'Over bumps, is it a light rattle or knock, a heavy clunk, a creak or squeak, or no noise?',
     why: 'The kind of noise separates stabilizer links, ball joints, shocks and loose exhaust parts.',
     options: [
-      option('A light rattle or knock', 'rattl*|knock*|tap*|tinny|light'),
-      option('A heavy clunk', 'clunk*|thud*|bang*|heavy'),
-      option('A creak or squeak', 'creak*|squeak*|groan*'),
+      option(
+        'A light rattle or knock',
+        'rattl*|knock*|tap*|tinny|light',
+        'rattl*|knock* bump*|pothole*|rough',
+      ),
+      option('A heavy clunk', 'clunk*|thud*|bang*|heavy', 'clunk*|thud*|bang* bump*|pothole*'),
+      option('A creak or squeak', 'creak*|squeak*|groan*', 'creak*|squeak* bump*'),
       option('No noise', 'quiet|=no+noise|nothing|silent'),
     ],
     effort: 2,
@@ -386,6 +447,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clunk-turn-brake',
+    topic: ['>clunk* turn*|brak*|corner*'],
+    presumes: ['clunk*|knock*|thud*|bang*|clank*|thump*'],
+    runs: true,
     title: 'When the clunk happens',
     steps: ['Think about when you hear the clunk.'],
     question: 'Do you also hear the clunk when turning slowly or braking, not only over bumps?',
@@ -407,6 +471,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'steering-play',
+    topic: ['play|slack|loose|sloppy steer*|wheel'],
+    idle: true,
     title: 'Steering free play',
     steps: [
       'With the engine running and the car parked, open the window, look at a front tyre and rock the steering wheel gently left and right.',
@@ -416,7 +482,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase:
       'Is there slack in the steering, where the wheel turns a bit with nothing happening at the tyres?',
     why: 'Free play points to worn tie rod ends or steering joints.',
-    yes: option('Yes, there’s play', 'play|slack|loose|free'),
+    yes: option('Yes, there’s play', 'play|slack|loose|free', 'play|slack|loose steer*|wheel'),
     no: option('No, it responds at once', 'tight|responds|immediate*|fine'),
     effort: 1.5,
     normal: 0.05,
@@ -424,16 +490,22 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'steering-heavy',
+    topic: ['steer*'],
+    runs: true,
     title: 'Steering effort',
     steps: ['Think about how the steering feels when parking.'],
     question: 'How heavy is the steering at parking speed?',
     rephrase: 'Is the steering heavy all the time, heavy suddenly or on and off, or normal?',
     why: 'Steady heaviness points to the hydraulic pump or fluid; sudden loss of assist to electric steering.',
     options: [
-      option('Heavy all the time', 'always|all+the+time|constant*|heavy|stiff'),
+      option('Heavy all the time', 'always|all+the+time|constant*|heavy|stiff', 'steer* heavy|stiff|hard'),
       {
         label: 'Suddenly heavy, or on and off',
-        says: ['sudden*|on+and+off|comes+and+goes|sometimes|intermitt*|lost'],
+        says: [
+          'sudden*|on+and+off|comes+and+goes|sometimes|intermitt*|lost',
+          'heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
+          'steer* sudden*|all+of+a+sudden heavy|stiff|hard',
+        ],
         danger: {
           id: 'steering-loss',
           level: 'stop',
@@ -441,7 +513,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
             'Steering that goes loose, locks or suddenly turns very heavy can cost you control. Do not drive the car until the steering has been checked.',
         },
       },
-      option('Normal', 'normal|light|fine|easy'),
+      option('Normal', 'normal|light|fine|easy', '>isnt|not|never|wasnt heavy|stiff|hard'),
     ],
     normal: [0.04, 0.02, 0.94],
     likely: {
@@ -475,13 +547,19 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ps-whine',
+    topic: ['>whin*|groan*|moan* steer*|wheel|full+lock|parking'],
+    idle: true,
     title: 'Steering noise at a standstill',
     steps: ['With the engine running and the car parked, turn the steering slowly to full lock each way.'],
     caution: PARKED + ' Do not hold the wheel at full lock for more than a few seconds.',
     question: 'Do you hear a whine or groan as you turn the wheel?',
     rephrase: 'Turning the wheel while stopped, is there a moaning or whining noise?',
     why: 'A whine with steering load points to low power steering fluid or a tired pump.',
-    yes: option('Yes, a whine', 'whin*|groan*|moan*|squeal*|howl*'),
+    yes: option(
+      'Yes, a whine',
+      'whin*|groan*|moan*|squeal*|howl*',
+      'whin*|groan*|moan* steer*|steering+wheel|full+lock|wheel',
+    ),
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.06,
@@ -494,6 +572,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'steering-light',
+    idle: true,
     title: 'Steering warning light',
     steps: ['Start the engine and look at the dashboard.'],
     question: 'Is a steering-wheel warning light (often with an exclamation mark) on?',
@@ -506,6 +585,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'straight-road',
+    topic: ['drift*|pull*|wander*|veer*'],
+    topicExcept: ['brak*'],
     title: 'Driving straight',
     drive: true,
     steps: ['On a straight, level road with no traffic, hold the wheel lightly for a few seconds.'],
@@ -515,9 +596,18 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'With a light grip on a straight road, does the car wander to one side, and is the wheel crooked?',
     why: 'Drift with a crooked wheel points to alignment; drift with a straight wheel to a low tyre or brake.',
     options: [
-      option('Drifts, wheel crooked', 'crooked|off+cent*|tilt*|angle*|not+straight'),
-      option('Drifts, wheel straight', 'drift*|pull*|wander*|veer*'),
-      option('Goes straight', 'straight|fine|true|normal'),
+      option(
+        'Drifts, wheel crooked',
+        'crooked|off+cent*|tilt*|angle*|not+straight',
+        '>drift*|pull*|wander* crooked|off+cent*|tilt*|angle*|not+straight',
+        '>wheel|steering crooked|off+cent*|tilt*|angle*|not+straight',
+      ),
+      option(
+        'Drifts, wheel straight',
+        '>drift*|pull*|wander*|veer* but|though wheel|steering straight|centered|centred|level',
+        '>wheel|steering straight|centered|centred',
+      ),
+      option('Goes straight', 'straight|fine|true|normal', '>doesnt|dont|no|never|isnt drift*|pull*|wander*'),
     ],
     effort: 2.5,
     normal: [0.04, 0.06, 0.9],
@@ -532,12 +622,19 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'after-pothole',
+    topic: ['pothole*|curb|kerb|new+tires|tire+shop|alignment|rotated|hit+a'],
     title: 'What changed',
     steps: ['Think about what happened just before the trouble began.'],
     question: 'Did it start after hitting a pothole or curb, or after tyre or suspension work?',
     rephrase: 'Did the problem begin after a hard knock to a wheel, or after a visit to a tyre shop?',
     why: 'A knock or recent work points to alignment, balance or a damaged tyre.',
-    yes: option('Yes', 'pothole|curb|kerb|hit|bump*|work|tire|shop|new'),
+    yes: option(
+      'Yes',
+      'pothole|curb|kerb|hit|bump*|alignment|rotat*',
+      'tire|tyre|suspension work|shop|fitted|new|changed',
+      'hit|after|since pothole*|curb|kerb',
+      'new|after|since tire*|tyres|alignment|rotat*',
+    ),
     no: option('No', 'nothing|gradual*'),
     normal: 0.1,
     likely: {
@@ -552,6 +649,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'mount-watch',
+    idle: true,
     title: 'Engine movement',
     steps: [
       'Open the hood. Ask a helper in the driver’s seat to hold the brake firmly and shift between Drive and Reverse.',
@@ -570,6 +668,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'engage-delay',
+    topic: ['into+drive|into+gear|into+reverse|engag*|in+drive|in+reverse'],
+    idle: true,
     title: 'Selecting a gear',
     steps: [
       'With the engine warm and your foot firmly on the brake, shift from Park to Drive, then to Reverse.',
@@ -581,8 +681,16 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     why: 'A delay points to low transmission fluid; a clunk to mounts or the driveline.',
     options: [
       option('Right away, smoothly', 'right+away|immediate*|smooth*|fine|normal|quick*'),
-      option('After a delay', 'delay*|pause|wait*|slow|second*|hesitat*'),
-      option('With a hard clunk', 'clunk*|bang*|thud*|jolt*|harsh|hard'),
+      option(
+        'After a delay',
+        'delay*|pause|wait*|slow|second*|hesitat*',
+        'delay|second|while into+drive|into+gear|engag*|reverse',
+      ),
+      option(
+        'With a hard clunk',
+        'clunk*|bang*|thud*|jolt*|harsh|hard',
+        'clunk*|bang*|thud* into|drive|reverse|gear',
+      ),
     ],
     effort: 1.5,
     normal: [0.9, 0.05, 0.05],
@@ -596,6 +704,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'trans-fluid',
+    idle: true,
     title: 'Transmission fluid',
     steps: [
       'If your car has a transmission dipstick (many newer ones do not), check it with the engine warm and running in Park, as the owner’s manual says.',
@@ -612,6 +721,8 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'shift-quality',
+    topic: ['shift*|gear|gears'],
+    runs: true,
     title: 'Gear changes',
     steps: ['Think about how the car changes gear on a normal drive.'],
     question: 'How does the car change gear?',
@@ -620,9 +731,18 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     why: 'Harsh or stuck shifts point to a solenoid; flaring to low fluid; shudder to the torque converter.',
     options: [
       option('Smoothly', 'smooth*|fine|normal'),
-      option('Harsh, late or stuck', 'harsh|hard|late|stuck|bang*|slam*|jerk*|limp'),
+      option(
+        'Harsh, late or stuck',
+        'harsh|hard|late|stuck|bang*|slam*|jerk*|limp',
+        'bang*|slam*|harsh|jerk* shift*|gear*|second|third',
+        'stuck in+gear|in+one|in+third|in+second',
+      ),
       option('Revs flare between gears', 'flare*|slip*|rev*'),
-      option('Shudders at steady speed', 'shudder*|judder*|rumble*|vibrat*'),
+      option(
+        'Shudders at steady speed',
+        'shudder*|judder*|rumble*|vibrat*',
+        'shudder*|judder* mph|speed|=30|=40|=50|steady',
+      ),
     ],
     normal: [0.9, 0.04, 0.03, 0.03],
     likely: {
@@ -636,6 +756,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'clutch-slip',
+    topic: ['clutch|revs+climb|revs+go+up|revs+rise'],
     title: 'Clutch check',
     drive: true,
     steps: [
@@ -646,7 +767,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     rephrase:
       'When you accelerate hard in a high gear, does the engine race without the car picking up speed?',
     why: 'Revs that run ahead of the speed mean the clutch is slipping.',
-    yes: option('Yes, revs run ahead', 'rev*|race*|slip*|flare*'),
+    yes: option(
+      'Yes, revs run ahead',
+      'rev*|race*|slip*|flare*',
+      'rev*|revs climb*|rise*|go+up|race* speed|barely|doesnt|dont|not',
+    ),
     no: { label: 'No, or it’s an automatic', says: ['=no|automatic|auto|fine'] },
     effort: 2.5,
     normal: 0.05,

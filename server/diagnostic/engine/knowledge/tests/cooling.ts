@@ -1,5 +1,6 @@
 /* Checks for cooling, lubrication and the exhaust. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const COLD_ENGINE =
@@ -10,18 +11,31 @@ const ENGINE_BAY =
 export const COOLING_TESTS: DiagnosticTest[] = [
   choice({
     id: 'temp-gauge',
+    topic: ['temp*|gauge|needle|overheat*|runs+hot|running+hot'],
+    runs: true,
     title: 'Temperature gauge',
     steps: ['Think about where the temperature gauge sits after about 15 minutes of driving.'],
     question: 'Where does the temperature gauge usually sit once the engine is warm?',
     rephrase: 'After a normal drive, is the temperature needle low, in the middle, jumping about, or high?',
     why: 'The gauge separates an engine that never warms up from one that runs hot or a sensor that lies.',
     options: [
-      option('Stays low', 'low|cold|bottom|barely|never+warm*|doesnt+move'),
+      option(
+        'Stays low',
+        'low|cold|bottom|barely|never+warm*|doesnt+move',
+        'gauge|needle|temp* low|cold|bottom|barely',
+      ),
       option('Middle, steady', 'middle|normal|center|centre|steady|halfway'),
-      option('Jumps around', 'jump*|erratic|bounc*|all+over|swing*|random|moves+around'),
+      option(
+        'Jumps around',
+        'jump*|erratic|bounc*|all+over|swing*|random|moves+around|up+and+down',
+        'needle|gauge jump*|bounc*|up+and+down|all+over|swing*',
+      ),
       {
         label: 'High or in the red',
-        says: ['high|red|hot|top|max|overheat*'],
+        says: [
+          'high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up',
+          'gauge|needle|temp* red|high|hot|climb*|top|rising|rises',
+        ],
         danger: {
           id: 'overheating',
           level: 'stop',
@@ -44,6 +58,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'overheat-when',
+    topic: ['overheat*|temp*|gauge|runs+hot|running+hot|gets+hot'],
+    presumes: ['overheat*|hot|temp*|gauge|needle|steam*|boil*|coolant|antifreeze|radiator|fan'],
+    runs: true,
     title: 'When it runs hot',
     steps: ['Think about when the temperature climbs.'],
     question: 'When does the temperature climb?',
@@ -51,10 +68,15 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'Does it get hot mainly in slow traffic or at idle, or on the open road and uphill, or does it not climb at all?',
     why: 'Heat in traffic points to the radiator fan; heat at speed points to the thermostat, the pump or a leak.',
     options: [
-      option('In slow traffic or idling', 'traffic|idl*|stop*|slow|queue*|jam|standing|parked'),
+      option(
+        'In slow traffic or idling',
+        'traffic|idl*|stop*|slow|queue*|jam|standing|parked',
+        'climb*|rise*|rising|hot|overheat*|goes+up traffic|idl*|stop*|slow|sitting|jam',
+      ),
       option(
         'On the open road too',
         'highway|motorway|speed|uphill|road|driving|any+time|always|all+the+time',
+        '>climb*|rise*|hot|overheat* highway|motorway|speed|uphill|always',
       ),
       option('It doesn’t climb', 'doesnt+climb|never|normal|stays|doesnt|fine'),
     ],
@@ -71,6 +93,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fan-runs',
+    idle: true,
     title: 'Radiator fan',
     steps: [
       'Park with the parking brake on and open the hood.',
@@ -88,6 +111,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'coolant-level',
+    topic: ['coolant|antifreeze|reservoir'],
     title: 'Coolant level',
     steps: [
       'With the engine cold, find the see-through coolant reservoir and compare the level with the MIN and MAX marks.',
@@ -96,7 +120,13 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is the coolant below the MIN mark or the reservoir empty?',
     rephrase: 'Looking at the coolant tank when the engine is cold, is the liquid low or gone?',
     why: 'Low coolant means it is going somewhere: out through a leak or into the engine.',
-    yes: option('Yes, it’s low', 'low|empty|below|gone|min'),
+    yes: option(
+      'Yes, it’s low',
+      'low|empty|below|gone|min',
+      'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
+      '>keep*|always|constantly add*|top*|filling|losing',
+      'coolant|antifreeze|reservoir low|empty|disappear*|losing|going+down',
+    ),
     no: option('No, it’s between the marks', 'full|fine|ok|between|max|normal'),
     effort: 1.5,
     normal: 0.07,
@@ -113,13 +143,19 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'heater-hot',
+    topic: ['heat|heater'],
+    idle: true,
     title: 'Heater output',
     steps: ['With the engine warmed up (at least 10 minutes), set the heater to hot with the fan on.'],
     question: 'Does the heater blow properly hot air?',
     rephrase: 'Once the engine is warm, is the air from the heater really hot, rather than lukewarm or cold?',
     why: 'A cold heater with a warm engine points to the heater core or low coolant; a lukewarm one to a thermostat stuck open.',
     yes: option('Yes, it’s hot', 'hot|warm|fine|works'),
-    no: option('No, lukewarm or cold', 'lukewarm|cold|cool|barely|tepid|weak'),
+    no: option(
+      'No, lukewarm or cold',
+      'lukewarm|cold|cool|barely|tepid|weak',
+      '>barely|hardly|only|not+really warm*|hot|heat*',
+    ),
     effort: 1.5,
     normal: 0.9,
     likely: {
@@ -134,6 +170,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'puddle',
+    topic: ['puddle*|drip*|=spot|=spots|stain*|leak*'],
     title: 'Drips under the car',
     steps: [
       'Park overnight on a clean, dry spot (a sheet of cardboard under the engine helps).',
@@ -144,9 +181,17 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'What colour is the fluid under the car: green, orange or pink and sweet; brown or black and oily; red; or is it dry?',
     why: 'The colour tells coolant, engine oil and transmission or steering fluid apart. Clear water under the A/C is normal.',
     options: [
-      option('Green, orange or pink', 'green|orange|pink|sweet|coolant|antifreeze'),
-      option('Brown or black, oily', 'brown|black|dark|oil*'),
-      option('Red or reddish', 'red|reddish|crimson'),
+      option(
+        'Green, orange or pink',
+        'green|orange|pink|sweet|coolant|antifreeze',
+        'green|orange|pink puddle*|drip*|spot*|leak*|fluid|stuff',
+      ),
+      option(
+        'Brown or black, oily',
+        'brown|black|dark|oil*',
+        'brown|black|dark|oily puddle*|drip*|spot*|stain*|leak*',
+      ),
+      option('Red or reddish', 'red|reddish|crimson', 'red|reddish puddle*|drip*|spot*|leak*|fluid'),
       option('No drips', '=no+drip*|dry|nothing|clean|=none|water'),
     ],
     effort: 1.5,
@@ -181,19 +226,31 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'white-smoke-sweet',
+    topic: ['smok*'],
+    topicExcept: ['hood|bay|dash*|wheel|wiring|vent*|underneath'],
+    idle: true,
     title: 'White smoke',
     steps: ['After the engine is fully warm, look at the exhaust at idle (outdoors).'],
     question:
       'Does thick white smoke with a sweet smell keep coming from the exhaust once the engine is warm?',
     rephrase: 'Is there still white, sweet-smelling smoke from the tailpipe after the engine has warmed up?',
     why: 'Steam that lasts after warm-up means coolant is being burnt, the sign of a head gasket leak.',
-    yes: option('Yes, white smoke', 'white|smok*|steam*|sweet'),
-    no: option('No, or only at cold start', 'only+cold|only+at+start|clear|nothing|stops'),
+    yes: option(
+      'Yes, white smoke',
+      'white smok*|smoke|clouds sweet|keeps|always|still|constant*|all+the+time|even+when+warm|even+warm',
+      'sweet smell*|smok*',
+    ),
+    no: option(
+      'No, or only at cold start',
+      'only+cold|only+at+start|clear|nothing|stops',
+      '>only|just|bit|little cold|start*|morning',
+    ),
     normal: 0.05,
     likely: { 'head-gasket': 0.8, 'glow-plugs': 0.12, 'diesel-injector': 0.12 },
   }),
   yesNo({
     id: 'milky-oil',
+    topic: ['milky|mayo*|sludge|oil+cap'],
     title: 'Oil filler cap',
     steps: [
       'With the engine off, unscrew the oil filler cap on top of the engine and look underneath it and on the dipstick.',
@@ -201,13 +258,18 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is there a milky, light-brown sludge like mayonnaise?',
     rephrase: 'Under the oil cap, do you see creamy, coffee-coloured gunk?',
     why: 'Milky oil means coolant is getting into the oil, a sign of a head gasket leak.',
-    yes: option('Yes, milky sludge', 'milky|mayo*|cream*|sludge|foam*|froth*'),
+    yes: option(
+      'Yes, milky sludge',
+      'milky|mayo*|cream*|sludge|foam*|froth*|milkshake|coffee|latte|gunk|goo',
+      'milky|creamy|mayo* oil|cap|sludge|gunk',
+    ),
     no: option('No, it looks normal', 'normal|clean|fine|dark'),
     normal: 0.03,
     likely: { 'head-gasket': 0.6, 'thermostat-open': 0.12 },
   }),
   choice({
     id: 'oil-level',
+    topic: ['dipstick|oil+level|low+on+oil|oil+was+low|oil+is+low'],
     title: 'Oil level',
     steps: [
       'Park on level ground with the engine off for 5 minutes.',
@@ -219,11 +281,23 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'When you check the dipstick, is the oil between the two marks, below the lower mark, or milky?',
     why: 'Low oil means it is being burnt or leaked, and starves the engine of pressure.',
     options: [
-      option('Between the marks', 'between|full|fine|ok|good|normal|max'),
-      option('Low or below the mark', 'low|below|under|empty|barely|dry'),
-      { label: 'My car has no dipstick', says: ['=no+dipstick|electronic'], unsure: true },
+      option(
+        'Between the marks',
+        'between|full|fine|ok|good|normal|max',
+        'oil|dipstick full|between|fine|good',
+      ),
+      option(
+        'Low or below the mark',
+        'low|below|under|empty|barely|dry',
+        'oil|dipstick low|below|empty|barely',
+      ),
+      {
+        label: 'My car has no dipstick',
+        says: ['=no+dipstick|electronic', '>dont|doesnt|havent|cant have|got|find dipstick'],
+        unsure: true,
+      },
     ],
-    effort: 1.5,
+    effort: 1,
     normal: [0.85, 0.15, 0],
     likely: {
       'low-oil-pressure': [0.3, 0.7, 0],
@@ -237,6 +311,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'oil-light',
+    topic: ['oil+light|oil+pressure|oil+can|oil+warning|oil+lamp'],
+    runs: true,
     title: 'Oil warning light',
     steps: ['Think about the red oil-can warning light on the dashboard.'],
     question: 'Does the red oil-can light come on with the engine running?',
@@ -245,7 +321,10 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'Yes, steadily',
-        says: ['steady|solid|stays|comes+on|on'],
+        says: [
+          'steady|solid|stays|comes+on|on',
+          '>came+on|comes+on|stays+on|stayed+on|lit while+driving|on+the+highway|all+the+time|and+stays',
+        ],
         danger: {
           id: 'oil-pressure',
           level: 'stop',
@@ -253,7 +332,15 @@ export const COOLING_TESTS: DiagnosticTest[] = [
             'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
         },
       },
-      option('Flickers at idle', 'flicker*|blink*|flash*|idl*|sometimes|on+and+off'),
+      {
+        label: 'Flickers at idle',
+        says: [
+          'flicker*|blink*|flash*|idl*|sometimes|on+and+off',
+          'flicker*|blink*|flash* =on|=at|idl*|stop*|lights',
+          '>comes+on|came+on|goes+on|lights+up when|at idl*|stop|stopped|lights|stoplight*',
+        ],
+        danger: dangerSign('oil-pressure'),
+      },
       option('Never', 'never|=no|off'),
     ],
     normal: [0.01, 0.02, 0.97],
@@ -266,12 +353,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'burning-oil-smell',
+    topic: ['burn*|hot+oil'],
+    runs: true,
     title: 'Burning smell after driving',
     steps: ['Straight after a drive, stand by the front of the car with the hood closed.'],
     question: 'Do you smell burning oil, or see light smoke rising from under the hood?',
     rephrase: 'After driving, is there a smell like hot oil on a pan, or wisps of smoke near the engine?',
     why: 'Oil dripping onto the hot exhaust gives that smell, pointing to a gasket leak.',
-    yes: option('Yes, burning oil smell', 'burn*|smell*|smok*|oil'),
+    yes: option('Yes, burning oil smell', '>burn* oil', 'oil burn*|smell*|smok*', 'hot+oil'),
     no: option('No', 'nothing|normal'),
     normal: 0.05,
     likely: {
@@ -285,18 +374,26 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'oil-overdue',
+    topic: ['oil+change|oil+changed|oil+changes|serviced|service'],
+    quantity: { kind: 'miles-since', limit: 7500, within: 1, beyond: 0 },
     title: 'Oil change',
     steps: ['Look at the oil-change sticker or the service record.'],
     question: 'Is the oil change overdue, or the oil very dark and thick?',
     rephrase: 'Has it been a long time since the last oil change?',
     why: 'Old, thick oil upsets the variable valve timing and the chain tensioner.',
-    yes: option('Yes, overdue', 'overdue|late|long|dark|thick|dirty'),
+    yes: option(
+      'Yes, overdue',
+      'overdue|late|long|dark|thick|dirty',
+      '>late|overdue|behind oil+change|change|service',
+    ),
     no: option('No, recently changed', 'recent*|new|fresh|changed'),
     normal: 0.2,
     likely: { 'vvt-solenoid': 0.7, 'low-oil-pressure': 0.5, 'timing-chain': 0.5, 'oil-consumption': 0.3 },
   }),
   yesNo({
     id: 'cold-start-rattle',
+    topic: ['rattl*|chatter*|clatter*|=tick|ticking'],
+    idle: true,
     title: 'Cold-start noise',
     steps: [
       'First thing in the morning, open the hood, then start the cold engine and listen for the first few seconds.',
@@ -305,7 +402,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     question: 'Is there a rattle or chatter from the engine for the first few seconds after a cold start?',
     rephrase: 'When the engine has sat overnight, does it rattle briefly right after starting?',
     why: 'A short rattle at cold start points to a stretched timing chain or a weak tensioner.',
-    yes: option('Yes, a short rattle', 'rattl*|chatter*|clatter*|noise'),
+    yes: option(
+      'Yes, a short rattle',
+      'rattl*|chatter*|clatter*|noise',
+      'rattl*|chatter*|clatter* start*|morning|cold|first',
+    ),
     no: option('No, it’s quiet', 'quiet|nothing|normal'),
     effort: 1.5,
     normal: 0.06,
@@ -319,6 +420,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-sound',
+    topic: ['exhaust|muffler|tailpipe'],
+    idle: true,
     title: 'Exhaust sound',
     steps: [
       'Park outdoors with the parking brake on.',
@@ -329,7 +432,11 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the exhaust louder or rumbling, ticking near the engine when cold, or normal?',
     why: 'A loud or ticking exhaust points to a leak at a joint or a rusted section.',
     options: [
-      option('Louder or rumbling', 'loud*|rumbl*|roar*|blow*|noisy'),
+      option(
+        'Louder or rumbling',
+        'loud*|rumbl*|roar*|blow*|noisy',
+        'exhaust|muffler|car loud*|rumbl*|roar*',
+      ),
       option('Ticking near the engine', 'tick*|tap*|puff*'),
       option('Normal', 'normal|quiet|fine'),
     ],
@@ -361,6 +468,8 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fumes-inside',
+    topic: ['fumes|exhaust+smell|smell+of+exhaust|smells+of+exhaust'],
+    runs: true,
     title: 'Fumes in the car',
     steps: ['Think about whether you have smelled exhaust inside the car.'],
     caution:
@@ -370,7 +479,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     why: 'Fumes inside mean an exhaust leak ahead of the tailpipe.',
     yes: {
       label: 'Yes, fumes inside',
-      says: ['fumes|exhaust|smell*'],
+      says: ['fumes|exhaust|smell*', 'fumes|exhaust inside|cabin|car|smell'],
       danger: {
         id: 'exhaust-fumes',
         level: 'caution',

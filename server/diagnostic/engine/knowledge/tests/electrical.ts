@@ -1,5 +1,6 @@
 /* Checks for starting and charging, lights and electrics, heating and air conditioning. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const BATTERY =
@@ -10,6 +11,9 @@ const ENGINE_BAY =
 export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'crank-sound',
+    cranks: true,
+    topicExcept: ['neutral|=park'],
+    topic: ['start*|crank*|turns+over|turn+over|turning+over|fire*|catch*|=key|click*'],
     title: 'What happens when you start',
     steps: [
       'Make sure the car is in Park (or neutral) with the parking brake on.',
@@ -22,11 +26,29 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Cranks slowly or clicks rapidly',
-        'slow*|sluggish|weak|lazy|rapid+click*|clicking|struggl*|labour*|labor*',
+        'slow*|sluggish|lazy|tired|labour*|labor* crank*|turn*|over|spin*|start*',
+        '=clicking|groan*|=rr|rrr',
+        'rapid*|fast|quick*|machine+gun click*',
+        'click* rapid*|fast|quick*|repeated*',
       ),
-      option('One click or nothing', 'one+click|single+click|click|nothing|silence|dead|=no+crank'),
-      option('Cranks normally, won’t start', 'cranks+normal*|turns+over|cranks+fine|crank*|fire|catch'),
-      option('It starts fine', 'starts+fine|starts|fine|normal*|ok'),
+      option(
+        'One click or nothing',
+        'one|single|=a|just =click|=clunk',
+        'nothing|silence|dead|=no+crank|no+sound|no+noise',
+        '>just|only =click|=clicks',
+      ),
+      option(
+        'Cranks normally, won’t start',
+        'crank*|turns+over|turning+over|spins|spinning normal*|fine|ok|good|forever|over+and+over',
+        '>crank*|turns+over|turning+over|spins|spinning wont|doesnt|never|not|didnt start*|fire*|catch*',
+      ),
+      option(
+        'It starts',
+        'starts|started|fires+up|runs fine|normal*|ok|every+time|right+away|first+time',
+        'catch*|fires|starts eventually|in+the+end|finally|then|after',
+        '>starts|started no+problem|no+problems|no+trouble|without+a+problem',
+        'starts+fine',
+      ),
     ],
     normal: [0.04, 0.03, 0.03, 0.9],
     likely: {
@@ -45,12 +67,14 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'water-in-fuel': [0.02, 0.02, 0.35, 0.61],
       'purge-valve': [0.02, 0.02, 0.3, 0.66],
       'fuel-injector': [0.02, 0.02, 0.2, 0.76],
+      'flooded-engine': [0.03, 0.02, 0.85, 0.1],
       'timing-chain': [0.02, 0.02, 0.15, 0.81],
       'coolant-temp-sensor': [0.03, 0.02, 0.15, 0.8],
     },
   }),
   choice({
     id: 'headlights-crank',
+    cranks: true,
     title: 'Lights while starting',
     steps: ['Switch the headlights on (or watch the dashboard lights), then try to start.'],
     question: 'While you try to start, what do the lights do?',
@@ -58,9 +82,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'As you turn the key, do the headlights or dash lights stay bright, dim a lot, or go out completely?',
     why: 'Lights that stay bright with no crank point to the starter; lights that die point to the battery or its cables.',
     options: [
-      option('Stay bright', 'bright|stay*|same|normal|fine'),
+      option('Stay bright', 'bright|stay*|same|normal|fine|no+change|unchanged'),
       option('Dim heavily', 'dim*|weak|fade*|darker'),
-      option('Go out completely', 'out|off|dead|black|die*|disappear*'),
+      option('Go out completely', 'out|off|dead|black|die*|disappear*|dark'),
     ],
     normal: [0.65, 0.33, 0.02],
     likely: {
@@ -75,6 +99,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-terminals',
+    topic: ['terminal*|corro*|crust*|battery+post*|clamp*'],
     title: 'Battery terminals',
     steps: [
       'With the engine off, open the hood and look at the two battery posts and their clamps.',
@@ -84,7 +109,11 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Is there white, green or blue crust on the posts, or does a clamp turn by hand?',
     rephrase: 'Are the battery terminals crusty or corroded, or is one of the cable clamps loose?',
     why: 'Corroded or loose clamps cut the current even when the battery is good.',
-    yes: option('Yes, crusty or loose', 'crust*|corro*|white|green|blue|powder*|loose|turns|mov*'),
+    yes: option(
+      'Yes, crusty or loose',
+      'crust*|corro*|white|green|blue|powder*|loose|turns|mov*',
+      'crust*|corro*|white|green battery|terminal*|post*|clamp*',
+    ),
     no: option('No, clean and tight', 'clean|tight|fine|good'),
     effort: 1.5,
     normal: 0.08,
@@ -92,24 +121,43 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'battery-age',
+    topic: ['battery|batteries'],
+    quantity: { kind: 'years', limit: 4, younger: 1, older: 0 },
+    unknownMeans: 0,
     title: 'Battery age',
     steps: ['Look for a date sticker on the battery, or think back to when it was last replaced.'],
     question: 'Is the battery more than about four years old, or of unknown age?',
     rephrase: 'Has the battery been in the car for four years or more?',
     why: 'Batteries usually last four to six years; an old one is the likeliest cause of weak starting.',
-    yes: option('Yes, four years or more', 'old|years|original|unknown|ancient'),
-    no: option('No, it’s newer', 'new*|recent*|replaced|young'),
+    yes: option(
+      'Yes, four years or more',
+      'old|years|original|unknown|ancient',
+      'original|old|ancient battery',
+    ),
+    no: option('No, it’s newer', 'new*|recent*|replaced|young', 'new|brand+new|replaced|recent* battery'),
     normal: 0.35,
     likely: { 'weak-battery': 0.75, 'parasitic-drain': 0.3, alternator: 0.3, 'starter-motor': 0.35 },
   }),
   yesNo({
     id: 'battery-light',
+    topic: [
+      'battery+light|battery+warning|charging+light|battery+symbol|battery+lamp|headlight* dim*|flicker*',
+    ],
+    runs: true,
     title: 'Charging warning',
     steps: ['Think about your recent drives and the battery-shaped warning light.'],
     question: 'While driving, does the battery warning light come on, or do the lights dim and flicker?',
     rephrase: 'Have you seen the red battery symbol while the engine was running, or the headlights pulsing?',
     why: 'A charging warning while running points to the alternator or its belt, not the battery.',
-    yes: option('Yes', 'light|battery|dim*|flicker*|on'),
+    yes: {
+      label: 'Yes',
+      says: [
+        'battery|charg* light|warning|symbol|lamp|icon|comes+on|on',
+        'dim*|flicker*|pulsing|fade*',
+        'light|lights|headlight* dim*|flicker*|fad*|pulse*',
+      ],
+      danger: dangerSign('battery-light-dimming'),
+    },
     no: option('No', 'never|nothing'),
     normal: 0.04,
     likely: {
@@ -122,31 +170,54 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'flat-after-sitting',
+    topic: ['>battery|it|car dead|flat|drain* sit*|sits|parked|days|weekend|overnight|drive'],
     title: 'Battery after parking',
     steps: ['Think about what happens when the car is left for a day or two.'],
     question: 'Does the battery go flat after the car sits for a day or two, even though it drives fine?',
     rephrase: 'If you leave the car parked over a weekend, is the battery dead when you come back?',
     why: 'A battery that empties while parked points to something drawing current after switch-off.',
-    yes: option('Yes, it goes flat', 'flat|dead|drain*|empty'),
+    yes: option(
+      'Yes, it goes flat',
+      'flat|dead|drain*|empty',
+      'flat|dead|drain* sit*|sits|parked|days|weekend|overnight|drive',
+    ),
     no: option('No', 'fine|never'),
     normal: 0.05,
     likely: { 'parasitic-drain': 0.85, 'weak-battery': 0.45, alternator: 0.3, 'battery-cables': 0.1 },
   }),
   yesNo({
     id: 'security-light',
+    cranks: true,
+    topic: ['immobili*|security|padlock|=key+symbol|key+light|=lock'],
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
     question: 'Is a key or padlock symbol flashing, or does the spare key start it?',
     rephrase:
       'Do you see a flashing car-with-key or lock light when starting, or does the car start with the other key?',
     why: 'The immobilizer blocks starting when it does not recognise the key.',
-    yes: option('Yes', 'flash*|blink*|lock|key|spare|security'),
-    no: option('No', 'nothing|same'),
+    yes: option(
+      'Yes',
+      'flash*|blink*|lock|key|spare|security',
+      'key|lock|padlock|security flash*|blink*|light|symbol',
+    ),
+    no: option(
+      'No',
+      'nothing|same',
+      '>spare|other+key doesnt|didnt|wont|dont|no help*|work*|start*|difference',
+    ),
     normal: 0.04,
     likely: { 'immobilizer-key': 0.8, 'network-fault': 0.15 },
   }),
   yesNo({
     id: 'neutral-start',
+    cranks: true,
+    topic: ['neutral'],
+    presumes: [
+      '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*',
+      '>start* hard|slow*|poor*|bad*|late',
+      '=no+start|nostart|no+crank',
+      '=click*|clicks|clicking',
+    ],
     title: 'Start in Neutral',
     steps: [
       'Automatic cars: with your foot firmly on the brake, move the lever to N and try to start; also try wiggling the lever in P.',
@@ -155,13 +226,16 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Does it start in Neutral, or after wiggling the lever, when it would not in Park?',
     rephrase: 'When it won’t start in Park, does shifting to N (or jiggling the shifter) make it crank?',
     why: 'A worn range switch stops the starter working in Park.',
-    yes: option('Yes, it starts then', 'starts|cranks|works'),
+    yes: option('Yes, it starts then', 'starts|cranks|works', 'start*|crank*|works neutral'),
     no: { label: 'No difference', says: ['same|nothing|difference'] },
     normal: 0.03,
     likely: { 'range-sensor': 0.85, 'starter-motor': 0.08 },
   }),
   yesNo({
     id: 'belt-squeal',
+    topic: ['squeal*|screech*|chirp* start*|hood|engine|belt|aircon|turn*|cold|wet|morning'],
+    topicExcept: ['brak*'],
+    idle: true,
     title: 'Belt squeal',
     steps: [
       'Open the hood with the engine idling.',
@@ -172,7 +246,11 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     rephrase:
       'Does the squealing from the belt get louder when the air conditioning kicks in or you turn the wheel all the way?',
     why: 'A squeal that rises with load on the belt points to a worn or loose drive belt.',
-    yes: option('Yes, it squeals', 'squeal*|squeak*|screech*|chirp*|worse'),
+    yes: option(
+      'Yes, it squeals',
+      'squeal*|squeak*|screech*|chirp*|worse',
+      'squeal*|screech*|chirp* start*|turn*|aircon|cold|morning|wet|belt',
+    ),
     no: option('No', 'quiet|nothing'),
     effort: 1.5,
     normal: 0.05,
@@ -192,8 +270,16 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the problem with a single item, or are many lights, gauges or systems playing up together?',
     why: 'One dead item points to its fuse, bulb or motor; many at once to the grounds, the battery or a module.',
     options: [
-      option('Just one thing', 'one|single|just|only'),
-      option('Several at once', 'several|many|lots|all|multiple|everything'),
+      option(
+        'Just one thing',
+        'one+thing|single|only+one|just+one|just+the|only+the|only+that',
+        '>everything|all|rest else|other works|work|fine|ok',
+      ),
+      option(
+        'Several at once',
+        'several|many|lots|multiple',
+        '>all|everything at+once|together|dead|went|stopped|goes',
+      ),
     ],
     normal: [0.6, 0.4],
     likely: {
@@ -211,6 +297,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuse-check',
+    presumes: ['stop* work*|dead|quit|died|nothing|power', 'wont|doesnt|not|isnt work*|come+on|turn+on'],
     title: 'Fuse',
     steps: [
       'Find the fuse for the dead item (the fuse box lid or the owner’s manual shows which).',
@@ -234,6 +321,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'window-motor',
+    offersNone: true,
+    presumes: ['window*'],
+    absent: ['>window* work*|fine|ok|good|normal*'],
     title: 'Window switch',
     steps: ['With the ignition on, press the window switch both ways and listen at the door.'],
     question: 'What happens when you press the window switch?',
@@ -241,7 +331,11 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Does the motor whirr or grind without the glass moving, is there silence, or does the window move slowly?',
     why: 'A motor that runs with the glass stuck means a broken regulator; silence points to the switch, fuse or motor.',
     options: [
-      option('Noise, glass doesn’t move', 'noise|whirr*|grind*|click*|buzz*|motor'),
+      option(
+        'Noise, glass doesn’t move',
+        'noise|whirr*|grind*|click*|buzz*|motor',
+        '>grind*|noise|whirr*|click*|buzz*|motor nothing|doesnt|glass|stuck|wont',
+      ),
       option('Silence', 'silen*|nothing|dead'),
       option('Moves slowly', 'slow*|struggl*|drag*'),
     ],
@@ -250,6 +344,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'walk-around-lights',
+    topic: ['bulb*|headlight*|turn+signal|indicator*|blinker*|light+is+out|lights+are+out'],
     title: 'Walk around the lights',
     steps: [
       'With the car parked, switch on the lights and each indicator, and walk around it (use a reflection in a window at night).',
@@ -257,13 +352,20 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Is a bulb out, or does one indicator blink much faster than normal?',
     rephrase: 'Walking round the car, is any light not working, or is an indicator flashing double speed?',
     why: 'A fast blink means a bulb on that side is out.',
-    yes: option('Yes', 'out|fast|quick|dead|not+work*'),
-    no: option('No, all work', 'all|fine|work*'),
+    yes: option(
+      'Yes',
+      'out|fast|quick|dead|not+work*',
+      'headlight*|bulb*|light*|taillight* out|dead|gone|blown',
+      'blink*|flash* fast|quick*|double',
+    ),
+    no: option('No, all work', 'fine', '>all|they|lights|everything|bulbs work*|light*'),
     normal: 0.05,
     likely: { 'bulb-out': 0.9, 'blown-fuse': 0.3, 'brake-light-switch': 0.15, 'bad-ground': 0.2 },
   }),
   choice({
     id: 'brake-lights-work',
+    topic: ['brake+lights|brake+light'],
+    topicExcept: ['dash*|warning'],
     title: 'Brake lights',
     steps: [
       'Ask someone to stand behind the car, or reverse up to a shop window at night, and press the brake pedal.',
@@ -273,8 +375,13 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Do the brake lights come on with the pedal and go off when you let go, stay dark, or stay lit all the time?',
     why: 'Brake lights that never come on or never go off point to the switch at the pedal.',
     options: [
-      option('Work normally', 'normal*|fine|work*|both'),
-      option('Don’t come on', 'dont|dark|never|off|dead|none'),
+      option('Work normally', 'normal*|fine|both', '>they|both|lights work*|come+on|light+up'),
+      option(
+        'Don’t come on',
+        'dont|dark|never|off|dead|none',
+        '>=no brake+lights|lights|light',
+        '>dont|never|wont|doesnt come+on|light+up|work',
+      ),
       option('Stay on', 'stay*|always|stuck|constant*'),
     ],
     normal: [0.95, 0.03, 0.02],
@@ -318,6 +425,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'vent-temperature',
+    topic: ['aircon'],
+    idle: true,
     title: 'A/C output',
     steps: [
       'With the engine warm and idling, set the A/C to its coldest setting with the fan on high for five minutes.',
@@ -327,8 +436,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     why: 'Warm air points to the compressor or blend door; cool-but-not-cold to low refrigerant.',
     options: [
       option('Cold', '=cold|icy|freezing|fine'),
-      option('Cool, not cold', 'cool*|not+very|sort+of|mild|lukewarm'),
-      option('Warm', 'warm|hot|ambient'),
+      option('Cool, not cold', 'cool*|not+very|sort+of|mild|lukewarm', '>cool* not+cold|but|only|just'),
+      option('Warm', 'warm|hot|ambient', 'blow*|blowing|air|aircon warm|hot'),
     ],
     effort: 1.5,
     normal: [0.9, 0.08, 0.02],
@@ -343,6 +452,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'ac-clutch',
+    idle: true,
     title: 'A/C compressor',
     steps: [
       'With the engine idling and the A/C on, open the hood.',
@@ -361,13 +471,21 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'ac-gradual',
+    offersNone: true,
+    topic: ['aircon'],
+    presumes: ['aircon|cold+air|cool*|cooling'],
+    absent: ['>aircon work*|fine|ok|good|cold'],
     title: 'How the A/C changed',
     steps: ['Think back over the last few months.'],
     question: 'Did the A/C get weaker gradually, or stop suddenly?',
     rephrase: 'Has the cooling faded over weeks or months, or did it quit all at once?',
     why: 'A slow fade points to a refrigerant leak; a sudden stop to the compressor or its electrics.',
     options: [
-      option('Gradually', 'gradual*|slow*|over+time|weeks|months|fading'),
+      option(
+        'Gradually',
+        'gradual*|slow*|over+time|weeks|months|fading|less+and+less|weaker+and+weaker|over+the+summer',
+        'less+and+less|weaker|gradual* cold|cool|over',
+      ),
       option('Suddenly', 'sudden*|all+at+once|overnight|quit|one+day'),
     ],
     normal: [0.5, 0.5],
@@ -381,15 +499,27 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'fan-speeds',
+    topic: ['fan|blower'],
+    topicExcept: ['radiator|cooling+fan'],
     title: 'Blower speeds',
     steps: ['With the ignition on, try every fan speed from lowest to highest.'],
     question: 'Which fan speeds blow air?',
     rephrase: 'Does the fan work on every setting, only on the top setting, or not at all?',
     why: 'Only the top speed working is the classic sign of a failed blower resistor.',
     options: [
-      option('All of them', 'all|every|fine'),
-      option('Only the highest', 'only+high*|only+top|only+max|only+fast*|highest|top|max'),
-      option('None', '=none|=nothing|dead|=no+air'),
+      option(
+        'All of them',
+        'fine',
+        '>all|every speed*|setting*|work*|blow*|fine',
+        '=all|every+one|all+of+them',
+      ),
+      option(
+        'Only the highest',
+        'only+high*|only+top|only+max|only+fast*|highest|top|max',
+        'just|only =4|four|high*|top|max*|fast*|full+blast|full|blast',
+        '>rest|others|lower|low|other nothing|dont|wont|dead|do+nothing',
+      ),
+      option('None', '=none|=no+air|dead', '>nothing|none works|blows|happens|at+all'),
     ],
     normal: [0.95, 0.03, 0.02],
     likely: {
@@ -400,25 +530,31 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'airflow-strength',
+    topic: ['airflow|air+flow|vents|no+air|barely+any+air'],
     title: 'Airflow',
     steps: ['Set the fan to its highest speed and hold a hand in front of the vents.'],
     question: 'Is the airflow weak compared with what it used to be, even on the highest speed?',
     rephrase: 'On full fan, does only a feeble breeze come out of the vents?',
     why: 'Weak airflow on every speed points to a clogged cabin filter.',
-    yes: option('Yes, weak', 'weak|feeble|little|barely|low'),
+    yes: option(
+      'Yes, weak',
+      'weak|feeble|little|barely|low',
+      'weak|barely|little|=no air|airflow|vents|blow*',
+    ),
     no: option('No, strong', 'strong|normal|fine|good'),
     normal: 0.07,
     likely: { 'cabin-filter': 0.85, 'blower-resistor': 0.15, 'ac-refrigerant-low': 0.08, 'blend-door': 0.1 },
   }),
   yesNo({
     id: 'dash-clicking',
+    idle: true,
     title: 'Temperature control',
     steps: [
       'With the engine running, turn the temperature control from full cold to full hot and back, and listen behind the dashboard.',
     ],
     question: 'Is there clicking or knocking behind the dashboard, or does the air temperature not change?',
     rephrase:
-      'When you change the temperature setting, do you hear ticking behind the dash, or stays the air the same?',
+      'When you change the temperature setting, do you hear ticking behind the dash, or does the air stay the same?',
     why: 'A clicking actuator with air that does not change points to the blend door.',
     yes: option('Yes', 'click*|tick*|knock*|same|doesnt+change|wont+change'),
     no: option('No, it changes normally', 'changes|normal|fine'),
@@ -427,6 +563,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'wet-carpet',
+    idle: true,
     title: 'Footwell and windshield',
     steps: [
       'Feel the carpet in the passenger footwell, and look at the inside of the windshield with the heater on.',

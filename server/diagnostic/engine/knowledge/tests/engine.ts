@@ -11,6 +11,7 @@ const ENGINE_BAY =
 export const ENGINE_TESTS: DiagnosticTest[] = [
   choice({
     id: 'cel-status',
+    idle: true,
     title: 'Check-engine light',
     steps: [
       'Start the engine and let it idle for a minute.',
@@ -22,7 +23,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     options: [
       {
         label: 'Flashing',
-        says: ['flash*|blink*|flicker*|strobe*'],
+        says: ['flash*|blink*|flicker*|strobe*', 'flash*|blink*|flicker* =on|=off|on+and+off'],
         danger: {
           id: 'flashing-check-engine',
           level: 'stop',
@@ -36,7 +37,15 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
         says: ['steady|solid|constant|lit|stays+on|always+on', '=on'],
         finding: 'The check-engine light is on steadily.',
       },
-      { label: 'Off', says: ['=off|=out', 'not+on|isnt+on|no+light'] },
+      {
+        label: 'Off',
+        says: [
+          '=off|=out',
+          'not+on|isnt+on|no+light',
+          'bulb+check|with+the+key|key+on|turn+the+key',
+          '>=no|isnt|not|without checkengine|light|lamp',
+        ],
+      },
     ],
     normal: [0.01, 0.12, 0.87],
     likely: {
@@ -78,6 +87,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-shake',
+    topic: ['idl*|red+light*|at+lights|stoplight*|stop+light*|=stopped|sitting+still'],
+    idle: true,
     title: 'Idle smoothness',
     steps: [
       'Park on level ground with the parking brake on.',
@@ -87,7 +98,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase:
       'Sitting still with the engine running, does the car shake or sound uneven, like it is missing a beat?',
     why: 'A rough idle points to a misfire, an air leak or a faulty mount rather than to the fuel supply.',
-    yes: option('Yes, it runs rough', 'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*'),
+    yes: option(
+      'Yes, it runs rough',
+      'rough|shak*|shudder*|stumbl*|miss*|uneven|lumpy|vibrat*',
+      '>only idl*|stopped|lights|standing',
+      '>smooth*+out|goes+away|better driv*|moving|speed',
+      'shak*|rough|lumpy|vibrat*|shudder*|stumbl*|choppy idl*|light|lights|stopped|stoplight*|sitting',
+    ),
     no: option('No, it idles smoothly', 'smooth*|fine|normal|steady'),
     normal: 0.1,
     likely: {
@@ -115,13 +132,19 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'idle-hunt',
+    topic: ['idl*|rpm*|=revs|rev+counter|tach*'],
+    idle: true,
     title: 'Idle speed',
     steps: ['With the engine warm and idling in Park, watch the rev counter for half a minute.'],
     question: 'Does the idle speed rise and fall by itself (hunting), or dip as if about to stall?',
     rephrase: 'Does the rev needle wander up and down at idle when you are not touching the pedal?',
     why: 'A hunting idle points to a dirty throttle body or an air leak rather than to a misfire.',
-    yes: option('Yes, it hunts or dips', 'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up'),
-    no: option('No, it holds steady', 'steady|stable|constant|fine|normal'),
+    yes: option(
+      'Yes, it hunts or dips',
+      'hunt*|surg*|wander*|up+and+down|bounc*|dip*|fluctuat*|goes+up|jump*',
+      'idl*|rpm*|revs|needle hunt*|surg*|up+and+down|bounc*|jump*|fluctuat*',
+    ),
+    no: option('No, it holds steady', 'steady|stable|constant|fine|normal', 'stays|sits at|around|about'),
     normal: 0.06,
     likely: {
       'throttle-body': 0.85,
@@ -136,12 +159,18 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-at-stop',
+    topic: ['stall*|=dies|=died|cut*+out|nearly+die*|almost+die*|almost+stall*'],
+    runs: true,
     title: 'Stalling when stopping',
     steps: ['Think back over the last few drives.'],
     question: 'Does the engine stall, or nearly stall, as you come to a stop?',
     rephrase: 'When you slow down for a junction or a light, does the engine cut out or almost die?',
     why: 'Stalling at a stop points to the idle control or the torque converter rather than to the fuel pump.',
-    yes: option('Yes, it stalls or nearly does', 'stall*|=dies|=died|cut*|almost|nearly'),
+    yes: option(
+      'Yes, it stalls or nearly does',
+      'stall*|=dies|=died|cut*|almost|nearly',
+      'stall*|die*|dies|cut*+out stop*|lights|junction|slow*',
+    ),
     no: option('No, it keeps idling', 'keeps|fine|normal'),
     normal: 0.04,
     likely: {
@@ -158,6 +187,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hiss-at-idle',
+    topicExcept: ['brak*|pedal'],
+    topic: ['hiss*|whistl*|sucking'],
+    idle: true,
     title: 'Listen for a hiss',
     steps: [
       'Park, set the parking brake and open the hood.',
@@ -167,7 +199,11 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Do you hear a hiss, whistle or sucking sound from the engine bay?',
     rephrase: 'With the hood up and the engine running, is there a hissing or air-sucking noise?',
     why: 'A hiss at idle points to a split vacuum hose letting in air the engine cannot measure.',
-    yes: option('Yes, a hiss', 'hiss*|whistl*|suck*|air'),
+    yes: option(
+      'Yes, a hiss',
+      'hiss*|whistl*|suck*|air',
+      'hiss*|whistl*|suck* hood|engine|intake|idl*|under',
+    ),
     no: option('No hiss', 'quiet|nothing|silent'),
     effort: 1.5,
     normal: 0.06,
@@ -181,13 +217,26 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'damp-weather',
+    topic: ['rain*|damp|humid|storm|car+wash|washed|washing|wet+out|wet+weather|when+wet'],
+    runs: true,
     title: 'Weather and the misfire',
-    steps: ['Think about when the roughness is worst.'],
+    steps: ['Think about when the trouble is worst.'],
     question: 'Is it worse in rain, on damp mornings or after a car wash?',
     rephrase: 'Does wet weather or washing the car make the shaking or stumbling worse?',
     why: 'Damp makes a cracked coil or plug boot leak spark, so this separates the coil from other misfire causes.',
-    yes: option('Yes, worse when damp', 'rain|wet|damp|humid|wash*|worse'),
-    no: option('No difference', 'same|difference|doesnt+matter|any+weather'),
+    whyFor: {
+      diesel: 'Damp gets into tired connectors and a worn belt, so this separates those from other causes.',
+    },
+    yes: option(
+      'Yes, worse when damp',
+      'rain|wet|damp|humid|wash*|worse',
+      'worse|started|after|since rain*|wet|damp|storm|wash*',
+    ),
+    no: option(
+      'No difference',
+      'same|difference|doesnt+matter|any+weather',
+      'same|no+difference rain|weather|wet',
+    ),
     normal: 0.08,
     likely: {
       'ignition-coil': 0.6,
@@ -199,19 +248,33 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'plugs-age',
+    topic: ['plug|plugs|tune+up|tuneup|=tune'],
+    quantity: { kind: 'miles-since', limit: 60000, within: 0, beyond: 1 },
     title: 'Spark plug age',
     fuel: 'gasoline',
     steps: ['Look at the service record or the last invoices.'],
     question: 'Were the spark plugs changed within the last 60,000 miles (100,000 km)?',
     rephrase: 'Have the spark plugs been replaced fairly recently, say in the last 60,000 miles?',
     why: 'Old plugs cause misfires across several cylinders; recent plugs make the coil or fuel more likely.',
-    yes: option('Yes, fairly recently', 'recent*|changed|replaced|new'),
-    no: option('No, or never', 'never|original|overdue|old|long+time'),
+    yes: option(
+      'Yes, fairly recently',
+      'recent*|changed|replaced|new|done',
+      'changed|replaced|new|fitted|done plug*',
+    ),
+    no: option(
+      'No, or never',
+      'never|original|overdue|old|long+time',
+      'never|original|overdue plug*|changed|replaced|done',
+    ),
     normal: 0.6,
     likely: { 'spark-plugs': 0.12, 'ignition-coil': 0.55 },
   }),
   yesNo({
     id: 'power-under-load',
+    topic: [
+      'power|accelerat*|uphill|hill|hills|on+ramp|onramp|merge|merging|pick*+up|bog*|hesitat*|sluggish|gutless|=pep',
+    ],
+    topicExcept: ['>no|without brak*'],
     title: 'Power under load',
     drive: true,
     steps: [
@@ -226,7 +289,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     why: 'Trouble under load points to fuel delivery, airflow or a restriction rather than to idle control.',
     yes: option(
       'Yes, it struggles',
-      'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*',
+      'struggl*|hesitat*|stutter*|jerk*|bog*|sputter*|los*|lack*|weak|gutless|cut*|=no+power|no+pep|choking|chugging|sluggish',
+      '>los*|lack*|lost power|pep|oomph',
+      'bog*|hesitat*|struggl*|sputter*|chug* accelerat*|uphill|hill*|ramp|load|gas|floor*|pedal',
     ),
     no: option('No, it pulls well', 'pulls|strong|fine|normal|good'),
     effort: 2.5,
@@ -258,7 +323,75 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     },
   }),
   yesNo({
+    id: 'catch-attempt',
+    cranks: true,
+    topic: ['almost+start*|nearly+start*|tries+to+start|trying+to+start|tries+to+catch'],
+    presumes: [
+      '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*|run',
+      '=no+start|nostart|=dead',
+      'cranks+normally',
+    ],
+    title: 'Trying to catch',
+    steps: ['Crank the engine for up to five seconds and listen to it.'],
+    question: 'While it cranks, does the engine cough, sputter or almost catch?',
+    rephrase: 'When the starter turns it, does the engine fire now and then, as if it wants to run?',
+    why: 'An engine that tries to catch gets some spark and some fuel; one that never does is missing one of them completely.',
+    yes: option(
+      'Yes, it tries to catch',
+      'cough*|sputter*|splutter*|almost|nearly|tries|trying|pops|fires+briefly|for+a+second',
+    ),
+    no: option(
+      'No, it just cranks',
+      'nothing|never|just+crank*|only+crank*|=no+catch',
+      '>doesnt|never|didnt|wont cough*|sputter*|catch*|fire*',
+    ),
+    normal: 0.5,
+    likely: {
+      'flooded-engine': 0.75,
+      'fuel-pump': 0.2,
+      'crank-sensor': 0.05,
+      'cam-sensor': 0.45,
+      'immobilizer-key': 0.6,
+      'fuel-injector': 0.6,
+      'spark-plugs': 0.65,
+      'timing-chain': 0.3,
+      'rail-pressure': 0.25,
+      'water-in-fuel': 0.6,
+      'glow-plugs': 0.65,
+    },
+  }),
+  yesNo({
+    id: 'clear-flood',
+    cranks: true,
+    fuel: 'gasoline',
+    presumes: [
+      '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*|run',
+      '=no+start|nostart|=dead',
+      'cranks+normally',
+    ],
+    title: 'Clear-flood start',
+    steps: [
+      'Hold the accelerator pedal fully down and crank for up to five seconds: most engines then cut the fuel to clear a flood.',
+      'Let the pedal up as soon as the engine fires.',
+    ],
+    caution:
+      'Crank for no more than ten seconds at a time and wait a minute between tries, so the starter does not overheat.',
+    question: 'With the pedal held to the floor, does it start or nearly start?',
+    rephrase: 'If you crank with your foot flat on the accelerator, does the engine fire?',
+    why: 'An engine that starts only with the pedal floored had too much fuel in it.',
+    yes: option('Yes, it starts or nearly does', 'starts|started|fires|fired|catch*|nearly|almost|runs'),
+    no: option(
+      'No, no change',
+      'nothing|no+change|same|still',
+      '>doesnt|didnt|wont|still start*|fire*|catch*|help*',
+    ),
+    effort: 1.5,
+    normal: 0.08,
+    likely: { 'flooded-engine': 0.85, 'fuel-injector': 0.35, 'purge-valve': 0.4, 'spark-plugs': 0.2 },
+  }),
+  yesNo({
     id: 'fuel-pump-prime',
+    cranks: true,
     title: 'Fuel pump hum',
     fuel: 'gasoline',
     steps: [
@@ -273,10 +406,12 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     no: option('No, silence', 'silen*|nothing|quiet'),
     effort: 1.5,
     normal: 0.8,
-    likely: { 'fuel-pump': 0.25 },
+    likely: { 'fuel-pump': 0.25, 'immobilizer-key': 0.65, 'flooded-engine': 0.9 },
   }),
   yesNo({
     id: 'low-tank',
+    topic: ['low+on+gas|low+on+fuel|quarter+tank|below+a+quarter|low+tank|near+empty'],
+    runs: true,
     title: 'Fuel level',
     steps: ['Think about how much fuel was in the tank when the trouble happened.'],
     question: 'Is the trouble worse when the tank is below a quarter full?',
@@ -289,30 +424,49 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'rotten-egg',
+    topic: ['egg|eggs|sulfur|sulphur'],
+    runs: true,
     title: 'Exhaust smell',
     steps: ['After a drive, stand near the back of the car (not in an enclosed space).'],
     question: 'Do you smell rotten eggs or sulphur from the exhaust?',
     rephrase: 'Is there a strong smell like bad eggs coming from the tailpipe?',
     why: 'A sulphur smell is typical of a failing catalytic converter or very rich running.',
-    yes: option('Yes, rotten eggs', 'rotten|egg*|sulfur|sulphur|stink*'),
+    yes: option(
+      'Yes, rotten eggs',
+      'rotten|egg*|sulfur|sulphur|stink*',
+      'rotten egg*',
+      'sulfur|sulphur smell*|stink*',
+    ),
     no: option('No such smell', 'no+smell|nothing|normal'),
     normal: 0.04,
     likely: { 'catalytic-converter': 0.7, 'upstream-o2': 0.15, 'fuel-injector': 0.15 },
   }),
   yesNo({
     id: 'after-refuel',
+    topic: [
+      'fill+up|filled+up|filling+up|refuel*|gas+station|fuel+station|after+filling|fill*+the+tank|got+gas',
+    ],
     title: 'Refuelling',
     steps: ['Think back to when the trouble or the warning light started.'],
     question: 'Did it start, or get worse, right after filling the tank?',
     rephrase: 'Did you notice it for the first time soon after a visit to the fuel station?',
     why: 'Trouble that follows refuelling points to the fuel cap, the EVAP system or bad fuel.',
-    yes: option('Yes, after refuelling', 'refuel*|fill*|gas+station|fuel+station|after'),
-    no: option('No connection', 'connection|unrelated|before|random'),
+    yes: option(
+      'Yes, after refuelling',
+      'refuel*|fill*|gas+station|fuel+station|after',
+      'after|since|right+after fill*|refuel*|gas+station|got+gas',
+    ),
+    no: option(
+      'No connection',
+      'connection|unrelated|before|random',
+      '>nothing+to+do|not+related|unrelated|no+link fill*|refuel*|gas|fuel',
+    ),
     normal: 0.06,
     likely: { 'gas-cap': 0.75, 'purge-valve': 0.8, 'evap-vent': 0.5, 'water-in-fuel': 0.7 },
   }),
   yesNo({
     id: 'fuel-cap-check',
+    topic: ['=cap|gas+cap|fuel+cap'],
     title: 'Fuel cap',
     fuel: 'gasoline',
     steps: [
@@ -322,26 +476,37 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     question: 'Was the cap loose or not clicking, or is its rubber seal cracked?',
     rephrase: 'Did the fuel cap feel loose, fail to click, or look worn on its rubber ring?',
     why: 'A cap that does not seal is the most common cause of an evaporative-leak light.',
-    yes: option('Yes, loose or worn', 'loose|crack*|worn|didnt+click|wont+click|missing'),
+    yes: option(
+      'Yes, loose or worn',
+      'loose|crack*|worn|didnt+click|wont+click|missing',
+      'cap loose|crack*|worn|missing',
+      '>doesnt|dont|wont|didnt|not click*',
+    ),
     no: option('No, it seals fine', 'tight|fine|click*|good'),
     normal: 0.05,
     likely: { 'gas-cap': 0.75, 'evap-vent': 0.08, 'purge-valve': 0.06 },
   }),
   yesNo({
     id: 'pump-clicks-off',
+    topic: ['nozzle|clicks+off|clicking+off|pump+keeps'],
     title: 'Filling the tank',
     fuel: 'gasoline',
     steps: ['Think about the last few times you filled up.'],
     question: 'Does the pump nozzle keep clicking off before the tank is full?',
     rephrase: 'When refuelling, does the nozzle keep stopping early as if the tank were full?',
     why: 'A blocked vent valve or canister stops the tank from breathing while it fills.',
-    yes: option('Yes, it keeps clicking off', 'click*|stop*|shut*|early|keeps'),
+    yes: option(
+      'Yes, it keeps clicking off',
+      'click*|stop*|shut*|early|keeps',
+      'nozzle|pump click*|stop*|shut*',
+    ),
     no: option('No, it fills normally', 'normal*|fine|fills'),
     normal: 0.05,
     likely: { 'evap-vent': 0.75, 'purge-valve': 0.15 },
   }),
   yesNo({
     id: 'restart-after-fill',
+    drive: true,
     title: 'Starting after refuelling',
     fuel: 'gasoline',
     steps: ['Next time you fill up, note how the engine starts straight afterwards.'],
@@ -355,13 +520,22 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'drives-normally',
+    topic: ['drives+fine|drives+normal*|drives+totally|runs+fine|otherwise+fine|drives+ok'],
+    runs: true,
     title: 'How it drives',
     steps: ['Think about your recent drives.'],
-    question: 'Apart from the warning light, does the car drive completely normally?',
-    rephrase: 'If you ignore the dashboard light, is there anything different about how the car drives?',
+    question: 'Apart from the trouble you described, does the car drive completely normally?',
+    rephrase: 'Leaving aside what you described, does the car feel normal to drive?',
     why: 'A light with no symptoms points to emissions monitoring faults rather than to engine running faults.',
-    yes: option('Yes, it drives normally', 'normal*|fine|perfect*|nothing+else|great'),
-    no: option('No, something feels off', 'different|off|wrong|worse|rough'),
+    yes: option(
+      'Yes, it drives normally',
+      'normal*|fine|perfect*|nothing+else|great',
+      'drives|runs fine|normal*|ok|totally',
+    ),
+    no: option(
+      'No, something feels off',
+      'different|off|wrong|worse|rough|sluggish|weak|struggl*|hesitat*|jerk*',
+    ),
     normal: 0.4,
     likely: {
       'gas-cap': 0.9,
@@ -392,12 +566,18 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'stall-when-hot',
+    topic: ['>stall*|dies|died|cut*|shut* again|restart*|until|after+a+while|cool*|sits'],
+    runs: true,
     title: 'Cutting out when warm',
     steps: ['Think about whether the engine has ever cut out on a drive.'],
     question: 'Has the engine cut out once warm, then restarted after cooling down for a while?',
     rephrase: 'After driving a while, does it die and refuse to start until it has cooled off?',
     why: 'Heat-related cut-outs that recover when cool are typical of a failing crankshaft sensor.',
-    yes: option('Yes, that happens', 'happen*|cut*|=dies|=died|stall*'),
+    yes: option(
+      'Yes, that happens',
+      'happen*|cut*|=dies|=died|stall*',
+      '>dies|died|stall*|cut*+out|shut*+off restart*|again|until|cool*',
+    ),
     no: option('No', 'never'),
     normal: 0.04,
     likely: {
@@ -411,6 +591,8 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tach-while-cranking',
+    cranks: true,
+    absent: ['>=no|dont+have|doesnt+have|havent+got|without rev*+counter|tach*|tachometer|rev*+gauge'],
     title: 'Rev counter while cranking',
     steps: ['Watch the rev counter (tachometer) while you or a helper crank the engine for a few seconds.'],
     question: 'While cranking, does the rev-counter needle lift slightly off zero?',
@@ -424,13 +606,20 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'long-crank',
+    topic: ['crank*|turns+over|turn+over forever|ages|long|while|seconds'],
+    runs: true,
     title: 'Cranking time',
     steps: ['Note how long the engine turns over before it catches, over a few starts.'],
     question: 'Does it crank for several seconds before starting, most times?',
     rephrase:
       'Does the starter have to turn the engine for a long time (more than 2-3 seconds) before it fires?',
     why: 'Long cranking points to a camshaft sensor or fuel pressure bleeding away.',
-    yes: option('Yes, long cranking', 'long|while|ages|forever|several'),
+    yes: option(
+      'Yes, long cranking',
+      'long|while|ages|forever|several',
+      '>=3|=4|=5|=6|=7|=8|=9|=10|several|few|five|six|ten second*',
+      'crank*|turn*+over forever|long|ages|while',
+    ),
     no: option('No, starts quickly', 'quick*|straight+away|right+away|normal'),
     normal: 0.06,
     likely: {
@@ -449,12 +638,20 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'limp-mode',
+    topic: ['limp|reduced+power|reduced|wont+go+over|would+not+go+over'],
+    runs: true,
     title: 'Reduced-power mode',
     steps: ['Think about whether the car has ever refused to rev or gone into a reduced-power mode.'],
     question: 'Does the car sometimes go into reduced power, refusing to rev past about 3,000 rpm?',
     rephrase: 'Has it gone into limp mode, with very little power and a warning on the dash?',
     why: 'Limp mode is set by the engine computer for throttle, boost, particulate filter or transmission faults.',
-    yes: option('Yes, limp mode', 'limp|reduced|wont+rev|no+power'),
+    yes: option(
+      'Yes, limp mode',
+      'limp|reduced|wont+rev|no+power',
+      '>wouldnt|wont|doesnt|didnt|couldnt rev*|go+over|go+above|go+past',
+      'limp mode',
+      'reduced power',
+    ),
     no: option('No', 'never'),
     normal: 0.03,
     likely: {
@@ -470,12 +667,19 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-economy',
+    topic: ['mileage|=mpg|economy|fuel+use|consumption|filling+up+more|fill+up+more|more+gas|more+fuel'],
+    modest: true,
+    runs: true,
     title: 'Fuel economy',
     steps: ['Compare how often you fill up now with a few months ago.'],
     question: 'Has fuel economy got noticeably worse?',
     rephrase: 'Are you buying fuel more often than you used to for the same driving?',
     why: 'Worse economy with few other symptoms points to a sensor that makes the engine run rich, or to drag.',
-    yes: option('Yes, noticeably worse', 'worse|more|drop*|down'),
+    yes: option(
+      'Yes, noticeably worse',
+      'worse|more|drop*|down|crap|terrible|awful|horrible|shit|bad',
+      'mileage|=mpg|economy|fuel|gas worse|down|drop*|crap|terrible|bad|more',
+    ),
     no: option('No change', 'same|change|normal'),
     normal: 0.12,
     likely: {
@@ -496,6 +700,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'air-filter-box',
+    topic: ['air+filter|air+filters'],
     title: 'Air filter',
     steps: [
       'With the engine off, open the air filter box (clips or screws on top of the engine) and look at the filter.',
@@ -505,9 +710,13 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       'When you open the air box, is the filter clogged with dirt, newly changed (or oiled), or clean and untouched?',
     why: 'A clogged filter chokes the engine; a recently fitted or oiled one can upset the airflow sensor.',
     options: [
-      option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*'),
-      option('Recently changed or oiled', 'recent*|changed|new|oiled|replaced'),
-      option('Clean, not touched', 'clean|fine|ok|good'),
+      option('Clogged or very dirty', 'clog*|dirty|black|filthy|block*|leaves|dust*|dirt|debris|muck|grime'),
+      option(
+        'Recently changed or oiled',
+        'recent*|changed|new|oiled|replaced',
+        'new|oiled|performance|replaced|changed filter|filters',
+      ),
+      option('Clean, not touched', 'clean|fine|ok|good', '>isnt|not|wasnt|arent dirty|clog*|filthy'),
     ],
     effort: 1.5,
     normal: [0.18, 0.1, 0.72],
@@ -515,6 +724,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fuel-smell-engine',
+    topic: ['smell*|stink*|odou*|whiff hood|engine|bay|motor'],
     title: 'Fuel smell',
     steps: [
       'With the engine off and cool, open the hood and sniff around the engine (no flames or cigarettes nearby).',
@@ -525,7 +735,10 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     why: 'A fuel smell at the engine points to a leaking injector or fuel line rather than to the EVAP system.',
     yes: {
       label: 'Yes, it smells of fuel',
-      says: ['smell*|fuel|gas|petrol|diesel'],
+      says: [
+        'smell*|stink*|reek*|whiff fuel|gas|gasoline|diesel|raw',
+        'fuel|gas|gasoline|diesel smell*|stink*|odou*',
+      ],
       danger: {
         id: 'fuel-smell',
         level: 'caution',
@@ -538,6 +751,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     likely: {
       'fuel-injector': 0.5,
       'diesel-injector': 0.3,
+      'flooded-engine': 0.7,
       'gas-cap': 0.15,
       'evap-vent': 0.15,
       'purge-valve': 0.1,
@@ -576,6 +790,9 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-smoke',
+    topic: ['smok*'],
+    topicExcept: ['hood|bay|dash*|wheel|wiring|vent*|underneath'],
+    idle: true,
     title: 'Exhaust smoke',
     steps: [
       'Ask a helper to watch the tailpipe while you rev the engine gently in Park, or watch in the mirror as you pull away.',
@@ -584,10 +801,14 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase: 'Is the exhaust smoke bluish-grey, black, thick white, or is there none to speak of?',
     why: 'Blue smoke is oil, black is excess fuel and thick white is coolant being burnt.',
     options: [
-      option('Blue or grey', 'blue|grey|gray|bluish'),
-      option('Black', 'black|dark|soot*'),
-      option('Thick white', 'white|steam*'),
-      option('None', '=none|=no+smoke|clear|normal|nothing'),
+      option('Blue or grey', 'blue|grey|gray|bluish', 'blue*|grey|gray|bluish smok*|smoke|puff*'),
+      option('Black', 'black|dark|soot*', 'black|dark|sooty smok*|smoke|puff*'),
+      option('Thick white', 'white|steam*', 'white smok*|smoke|clouds'),
+      option(
+        'None',
+        '=none|=no+smoke|clear|normal|nothing',
+        '>doesnt|dont|didnt|isnt|no|never|without smok*',
+      ),
     ],
     effort: 1.5,
     normal: [0.03, 0.04, 0.05, 0.88],

@@ -6,7 +6,8 @@ import { FAULTS } from '../faults';
 import type { Area, DiagnosticTest } from '../../types';
 import { option } from './build';
 
-const GROUPS: Area[][] = [
+/** The groups of areas the question's options stand for, in option order. */
+export const AREA_GROUPS: Area[][] = [
   ['running', 'starting'],
   ['noise', 'braking', 'steering'],
   ['electrical'],
@@ -14,7 +15,7 @@ const GROUPS: Area[][] = [
 ];
 
 function areaOdds(areas: Area[]): number[] {
-  const raw = GROUPS.map(
+  const raw = AREA_GROUPS.map(
     (group) => areas.filter((area) => group.includes(area)).length / Math.max(areas.length, 1),
   );
   return raw.map((share) => 0.03 + 0.88 * share);
@@ -22,6 +23,7 @@ function areaOdds(areas: Area[]): number[] {
 
 export const AREA_TEST: DiagnosticTest = {
   id: 'area-sort',
+  offersNone: true,
   title: 'Where the trouble shows',
   steps: ['Think about when you first noticed the problem and what you noticed most.'],
   question: 'Which of these describes the trouble best?',

@@ -8,6 +8,31 @@ import { choice, option, yesNo } from './build';
 const LIFT = 'Support the car on axle stands or a lift, never on a jack alone.';
 
 export const TOOL_TESTS: DiagnosticTest[] = [
+  yesNo({
+    id: 'tool-spark-test',
+    cranks: true,
+    title: 'Spark while cranking',
+    needsTool: true,
+    fuel: 'gasoline',
+    steps: ['Fit a spark tester between one coil (or plug lead) and a good ground, then crank the engine.'],
+    caution:
+      'Keep hands clear of the coil and leads while cranking; ignition voltage can give a painful shock.',
+    question: 'Is there a strong, regular spark while cranking?',
+    rephrase: 'Does the tester flash bright and steadily as the engine turns over?',
+    why: 'No spark points to the crankshaft sensor, the immobilizer or the ignition supply; a good spark to fuel.',
+    yes: option('Yes, a strong spark', 'strong|bright|regular|steady|good|yes'),
+    no: option('No, or a weak spark', 'weak|none|nothing|dim|no+spark'),
+    effort: 2,
+    normal: 0.95,
+    likely: {
+      'crank-sensor': 0.08,
+      'immobilizer-key': 0.5,
+      'cam-sensor': 0.6,
+      'flooded-engine': 0.8,
+      'spark-plugs': 0.7,
+      'ignition-coil': 0.7,
+    },
+  }),
   choice({
     id: 'tool-misfire-counts',
     title: 'Misfire counters',
@@ -18,6 +43,7 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     question: 'Where are the misfires counted?',
     rephrase: 'Do the counters show misfires on one cylinder, on several at random, or none?',
     why: 'One cylinder points to its coil, plug or injector; several to a shared cause such as plugs or air.',
+    whyFor: { diesel: 'One cylinder points to its injector; several to a shared cause such as fuel or air.' },
     options: [
       option('One cylinder', 'one|single|cylinder'),
       option('Several or random', 'several|random|multiple|many|all'),

@@ -1,0 +1,80 @@
+import { router, useFocusEffect, useLocalSearchParams, usePathname } from 'expo-router';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { showDialog, type DialogButton } from '../lib/platform/dialogs';
+import { needsSignIn, RETURN_TO, returnToOf } from '../lib/signIn';
+import { PrimaryButton, SecondaryButton } from './Buttons';
+
+export const SIGN_IN_LABEL = 'Sign In';
+
+/**
+ * Opens the sign-in screen for this screen: once signed in, the driver comes back here, to this
+ * route with its parameters. `onReturn` runs when this screen has the focus again after it.
+ */
+export function useSignIn(onReturn?: () => void): () => void {
+  const pathname = usePathname();
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const returnTo = returnToOf(pathname, params);
+  const away = useRef(false);
+  const returned = useRef(onReturn);
+  useEffect(() => {
+    returned.current = onReturn;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!away.current) return;
+      away.current = false;
+      returned.current?.();
+    }, []),
+  );
+  return useCallback(() => {
+    away.current = true;
+    router.push({ pathname: '/login', params: { [RETURN_TO]: returnTo } });
+  }, [returnTo]);
+}
+
+/** The way to sign in where that is what a screen lacks. */
+export function SignInButton({
+  onPress,
+  secondary = false,
+  style,
+}: {
+  onPress: () => void;
+  /** Outlined, beside a filled main action. */
+  secondary?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const Button = secondary ? SecondaryButton : PrimaryButton;
+  return <Button label={SIGN_IN_LABEL} icon="log-in-outline" onPress={onPress} style={style} />;
+}
+
+/** A dialog's buttons when signing in is what it reports: its dismiss button and "Sign In". */
+export function signInButtons(openSignIn: () => void): DialogButton[] {
+  return [
+    { text: 'OK', style: 'cancel' },
+    { text: SIGN_IN_LABEL, onPress: openSignIn },
+  ];
+}
+
+/** Shows a failure in its dialog; where signing in is what it lacks, the dialog offers that too. */
+export function showFailure(title: string, message: string, openSignIn: () => void): void {
+  showDialog(title, message, needsSignIn(message) ? signInButtons(openSignIn) : undefined);
+}
+
+/**
+ * The buttons of a failed load's block: "Try Again", and before it "Sign In" where signing in is
+ * what the load lacks (the screen loads again when the driver comes back signed in).
+ */
+export function failedLoadAction(
+  message: string,
+  retry: () => void,
+  openSignIn: () => void,
+): { actionLabel?: string; actionIcon?: 'log-in-outline'; onAction: () => void; children?: ReactNode } {
+  if (!needsSignIn(message)) return { onAction: retry };
+  return {
+    actionLabel: SIGN_IN_LABEL,
+    actionIcon: 'log-in-outline',
+    onAction: openSignIn,
+    children: <SecondaryButton label="Try Again" icon="refresh" onPress={retry} />,
+  };
+}

@@ -1,0 +1,239 @@
+/*
+ * Exchanges drivers had with the engine, replayed: what they typed must be read the way they
+ * meant it, and the questions that follow must fit what is known about the car.
+ */
+import { addEvidence, openCase, possibleCauses, type CaseInput, type EngineTurn } from './index';
+import { FAULTS } from './knowledge/faults';
+import { TESTS_BY_ID } from './knowledge/tests';
+import type { DiagnosticTest } from './types';
+
+const camry = { year: '2012', make: 'Toyota', model: 'Camry', engine: '2.5L', fuel: 'gasoline' };
+const input = (complaint: string): CaseInput => ({ vehicle: camry, complaint, mode: 'driver' });
+const check = (id: string): DiagnosticTest => TESTS_BY_ID.get(id)!;
+const faultName = (id: string) => FAULTS.find((fault) => fault.id === id)!.name;
+
+/** The case with `pending` asked and nothing answered yet. */
+const asked = (pending: string) => ({ pending, answers: [] }) as never;
+
+const optionOf = (turn: EngineTurn, test: string) => {
+  const found = turn.inferred.find((entry) => entry.test === test);
+  return found ? check(test).options[found.option].label : undefined;
+};
+
+/** Plays a case to its end, answering each check with `answer` (by check id), else "Not sure". */
+function play(
+  caseInput: CaseInput,
+  answer: (test: DiagnosticTest) => string = () => 'Not sure',
+): EngineTurn[] {
+  const turns = [openCase(caseInput)];
+  while (!turns[turns.length - 1].reply.complete && turns.length < 30) {
+    const last = turns[turns.length - 1];
+    turns.push(addEvidence(caseInput, last.state, answer(check(last.state.pending!))));
+  }
+  return turns;
+}
+
+const askedChecks = (turns: EngineTurn[]) =>
+  turns.flatMap((turn) => (turn.state.pending ? [check(turn.state.pending)] : []));
+
+describe('typed answers are read as the driver meant them', () => {
+  test.each([
+    ['plugs-age', 'I don’t think they have ever been changed, it has 156k on it', 'No, or never'],
+    ['idle-shake', 'I told you, it doesn’t run at all', 'Not sure'],
+    ['power-under-load', 'I can’t drive it, it won’t start!', 'Not sure'],
+    ['crank-sound', 'It cranks for a long time when it’s cold, then catches and smokes white', 'It starts'],
+    ['fuel-economy', 'maybe a little worse, hard to say', 'Not sure'],
+    ['idle-shake', 'Only when stopped at idle, it smooths out when I drive', 'Yes, it runs rough'],
+    ['cold-or-warm-start', 'It starts fine every time', 'It starts fine'],
+  ])('%s: %j is recorded as %j, without asking again', (pending, text, result) => {
+    const turn = addEvidence(input('it runs badly'), asked(pending), text);
+    expect(turn.completedTests).toEqual([expect.objectContaining({ test: pending, answer: text, result })]);
+    expect(turn.state.pending).not.toBe(pending);
+  });
+
+  test('a key-on bulb check is not taken for a lit check-engine light: the question comes again', () => {
+    const turn = addEvidence(
+      input('it runs badly'),
+      asked('cel-status'),
+      'The light comes on with the key and there are no other warnings',
+    );
+    expect(turn.completedTests).toEqual([]);
+    expect(turn.reply.title).toBe('Let me ask that another way');
+    expect(turn.reply.nextQuestion).toBe(check('cel-status').rephrase);
+  });
+
+  test('an unclear answer is asked again once, then counted as not sure', () => {
+    const again = addEvidence(input('it runs badly'), asked('idle-shake'), 'the car is red');
+    expect(again.completedTests).toEqual([]);
+    const counted = addEvidence(input('it runs badly'), again.state, 'purple');
+    expect(counted.completedTests).toEqual([
+      expect.objectContaining({ test: 'idle-shake', result: 'Not sure' }),
+    ]);
+    expect(counted.reply.message).toMatch(/count it as “not sure”/);
+  });
+
+  test('a car that does not run, said in an answer, is asked nothing that needs it running', () => {
+    const caseInput = input('it runs badly');
+    const first = addEvidence(caseInput, asked('idle-shake'), 'I told you, it doesn’t run at all');
+    const turns = [first];
+    while (!turns[turns.length - 1].reply.complete && turns.length < 20) {
+      const last = turns[turns.length - 1];
+      turns.push(addEvidence(caseInput, last.state, 'Not sure'));
+    }
+    expect(askedChecks(turns).filter((test) => test.idle || test.runs || test.drive)).toEqual([]);
+  });
+
+  test('the words of an answer also answer the other checks they speak of', () => {
+    const turn = addEvidence(
+      input('hard to start'),
+      asked('crank-sound'),
+      'It cranks for a long time when it’s cold, then catches and smokes white',
+    );
+    expect(optionOf(turn, 'long-crank')).toBe('Yes, long cranking');
+    expect(optionOf(turn, 'cold-or-warm-start')).toBe('Only when cold');
+    expect(optionOf(turn, 'exhaust-smoke')).toBe('Thick white');
+    expect(optionOf(turn, 'white-smoke-sweet')).toBeUndefined();
+  });
+});
+
+describe('questions fit what is already known', () => {
+  test.each([
+    ['Grinding noise when braking', 'brake-noise', 'Grinding or scraping'],
+    ['Engine cranks but won’t start, smells of fuel', 'crank-sound', 'Cranks normally, won’t start'],
+    ['idles rough, shakes at red lights', 'idle-shake', 'Yes, it runs rough'],
+    ['Plugs have never been changed, 120,000 miles', 'plugs-age', 'No, or never'],
+  ])('%j answers %s itself, and the broad sorting question is not asked', (complaint, test, label) => {
+    const turns = play(input(complaint));
+    expect(optionOf(turns[0], test)).toBe(label);
+    const checks = askedChecks(turns).map((entry) => entry.id);
+    expect(checks).not.toContain(test);
+    expect(checks).not.toContain('area-sort');
+  });
+
+  test('a whining noise is not asked where a vibration is felt, and every question has a way out', () => {
+    const turns = play(input('whining noise from the front that gets louder with speed'));
+    expect(askedChecks(turns).map((test) => test.id)).not.toContain('vibration-where');
+    for (const turn of turns.filter((entry) => !entry.reply.complete))
+      expect(turn.reply.quickOptions).toContain('Not sure');
+    expect(play(input('vibration at speed'))[0].reply.quickOptions).toEqual(
+      expect.arrayContaining(['Not sure']),
+    );
+  });
+
+  test('the starting question has an answer for a car that starts fine', () => {
+    expect(check('cold-or-warm-start').options.map((option) => option.label)).toContain('It starts fine');
+  });
+
+  test('a petrol car is never told about glow plugs, nor a diesel about spark plugs or coils', () => {
+    for (const turn of play(input('Hard to start on cold mornings, then it runs fine')))
+      expect(turn.reply.message).not.toMatch(/glow/i);
+    const diesel = {
+      vehicle: { ...camry, fuel: 'diesel' },
+      complaint: 'it runs rough when it is wet',
+      mode: 'driver',
+    };
+    for (const turn of play(diesel)) expect(turn.reply.message).not.toMatch(/spark|coil/i);
+  });
+});
+
+describe('the no-start case with a fuel smell', () => {
+  const caseInput = input('Engine cranks but won’t start, smells of fuel');
+
+  test('asks what a mechanic would, never to idle, drive or refuel, and cautions once', () => {
+    const turns = play(caseInput);
+    const checks = askedChecks(turns);
+    expect(checks.filter((test) => test.idle || test.runs || test.drive)).toEqual([]);
+    expect(checks.map((test) => test.id)).toEqual(
+      expect.arrayContaining(['fuel-pump-prime', 'catch-attempt', 'clear-flood']),
+    );
+    const shown = turns.map((turn) => `${turn.reply.message}\n${turn.reply.nextTest?.caution ?? ''}`);
+    expect(shown.filter((text) => /smell of fuel can mean a leak/.test(text))).toHaveLength(1);
+    expect(turns[0].reply.nextTest?.caution).toMatch(/smell of fuel can mean a leak/);
+    expect(turns[0].reply.message).not.toMatch(/smell of fuel can mean a leak/);
+    const last = turns[turns.length - 1];
+    expect(last.reply.diagnosis?.safety).not.toMatch(/safe to drive/i);
+  });
+
+  test.each([
+    [
+      'flooded-engine',
+      { 'clear-flood': 'Yes, it starts or nearly does', 'catch-attempt': 'Yes, it tries to catch' },
+    ],
+    ['fuel-pump', { 'fuel-pump-prime': 'No, silence', 'catch-attempt': 'No, it just cranks' }],
+  ])('ends with %s when the answers point there', (fault, answers) => {
+    const turns = play(caseInput, (test) => (answers as Record<string, string>)[test.id] ?? 'Not sure');
+    const last = turns[turns.length - 1];
+    expect(last.reply.diagnosis?.likelyFault).toBe(faultName(fault));
+    expect(last.state.answers.length).toBeLessThanOrEqual(8);
+  });
+});
+
+describe('cautions', () => {
+  test('an oil light that flickers at idle with a ticking engine is cautioned at once, engine off', () => {
+    const first = openCase(input('Oil light flickers at idle and the engine is ticking'));
+    expect(first.decisions).toContainEqual(
+      expect.objectContaining({ danger: 'oil-pressure', level: 'stop' }),
+    );
+    expect(first.reply.nextTest?.caution).toMatch(/oil pressure warning/);
+    expect(check(first.state.pending!).idle).toBeFalsy();
+  });
+
+  test('"Flashing" cautions once, in the caution box, and the next check keeps the engine off', () => {
+    const turn = addEvidence(input('it runs rough'), asked('cel-status'), 'Flashing');
+    const message = 'A flashing check-engine light means a misfire';
+    expect(turn.reply.message).not.toMatch(message);
+    expect(turn.reply.nextTest?.caution?.split(message)).toHaveLength(2);
+    const next = check(turn.state.pending!);
+    expect(next.idle || next.drive || next.cranks).toBeFalsy();
+    const after = addEvidence(input('it runs rough'), turn.state, 'Not sure');
+    expect(`${after.reply.message}${after.reply.nextTest?.caution ?? ''}`).not.toMatch(message);
+  });
+
+  test.each([
+    ['The red brake warning light is on', 'brake-warning-light'],
+    ['Battery light is on and the headlights go dim at night', 'battery-light-dimming'],
+    ['There is a smell of burning after I drive', 'burning-smell'],
+    ['The front wheel wobbles when I drive slowly', 'wheel-loose'],
+    ['Steam is coming out from under the hood', 'overheating'],
+  ])('%j brings its caution in the first reply', (complaint, danger) => {
+    const first = openCase(input(complaint));
+    expect(first.decisions).toContainEqual(expect.objectContaining({ kind: 'safety', danger }));
+    expect(
+      `${first.reply.nextTest?.caution ?? ''}${first.reply.complete ? first.reply.message : ''}`,
+    ).not.toBe('');
+  });
+
+  test('the diagnosis does not repeat a caution already given, and says no more that it is safe', () => {
+    const turns = play(input('There is a bulge on the sidewall of my front tire'), (test) =>
+      test.options.some((option) => option.label === 'A bulge or cut') ? 'A bulge or cut' : 'Not sure',
+    );
+    const caution = 'A bulging or separating tyre can burst without warning.';
+    const shown = turns.map((turn) => `${turn.reply.message}\n${turn.reply.nextTest?.caution ?? ''}`);
+    expect(shown.filter((text) => text.includes(caution))).toHaveLength(1);
+    expect(turns[turns.length - 1].reply.diagnosis?.safety).not.toMatch(/safe to drive/i);
+  });
+
+  test('a steering wheel that shakes at speed is not taken for a wheel coming loose', () => {
+    expect(openCase(input('steering wheel wobbles at 65 mph')).decisions).toEqual([]);
+  });
+});
+
+describe('possible causes', () => {
+  test('for a grinding brake name only brake faults, each with its share of the evidence so far', () => {
+    const reply = possibleCauses(input('Grinding noise when braking'));
+    const causes = reply.causes as { fault: string; probability: number }[];
+    expect(causes.length).toBeGreaterThan(0);
+    const brakes = new Set(FAULTS.filter((fault) => fault.system === 'brakes').map((fault) => fault.name));
+    for (const cause of causes) {
+      expect(brakes).toContain(cause.fault);
+      expect(cause.probability).toBeGreaterThanOrEqual(0.05);
+    }
+    expect(reply.message).toMatch(/% on the evidence so far\)/);
+  });
+
+  test('a declaration names as still possible only causes with a meaningful share', () => {
+    const turns = play(input('Grinding noise when braking'), () => 'Yes, thin or ridged');
+    for (const other of turns[turns.length - 1].reply.remainingHypotheses ?? [])
+      expect(other.probability).toBeGreaterThanOrEqual(0.05);
+  });
+});

@@ -1,0 +1,108 @@
+/*
+ * Everything the driver has said, read as a whole: the complaint and every typed answer. It
+ * tells whether the car runs and may be driven, which checks the driver has already answered
+ * in passing ("never changed, 156k" answers the plug-age check), and what a check takes for
+ * granted ("when do you feel the vibration" needs a vibration).
+ */
+import { readAnswer, saysNotRunning } from './answers';
+import { TESTS_BY_ID } from './knowledge/tests';
+import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
+import type { AnsweredTest, DiagnosticTest } from './types';
+
+/** One thing the driver said: the complaint (`source` null) or the answer to a check. */
+export type DriverText = { source: string | null; text: string; clauses: Clause[] };
+
+/** A check answered by words the driver gave elsewhere. */
+export type InferredAnswer = { test: string; option: number; source: string | null; text: string };
+
+export type CarFacts = {
+  /** False when the engine does not start or run at all right now. */
+  runs: boolean;
+  /** False when the car does not run or a danger means it must not be driven. */
+  drivable: boolean;
+  /** True when a danger means the engine must stay off (no checks with it running). */
+  engineOff: boolean;
+};
+
+/** The complaint, then each typed answer (a tapped option adds nothing the check did not). */
+export function driverTexts(complaint: string, answers: AnsweredTest[]): DriverText[] {
+  const texts: DriverText[] = [{ source: null, text: complaint, clauses: clauses(complaint) }];
+  for (const answer of answers) {
+    const test = TESTS_BY_ID.get(answer.test);
+    if (!answer.text || !test) continue;
+    const tapped = test.options.some((option) => option.label.toLowerCase() === answer.text.toLowerCase());
+    if (!tapped) texts.push({ source: answer.test, text: answer.text, clauses: clauses(answer.text) });
+  }
+  return texts;
+}
+
+const compiled = new Map<string, Pattern>();
+function patternsOf(sources: string[] | undefined): Pattern[] {
+  return (sources ?? []).map((source) => {
+    let found = compiled.get(source);
+    if (!found) {
+      found = compilePattern(source);
+      compiled.set(source, found);
+    }
+    return found;
+  });
+}
+
+const mentions = (patterns: Pattern[], clause: Clause) =>
+  patterns.some((pattern) => polarityOf(pattern, [clause]) !== null);
+
+/** A sentence about the topic itself, not its absence ("I can't find a leak" says nothing of drips). */
+const about = (patterns: Pattern[], clause: Clause) =>
+  patterns.some((pattern) => polarityOf(pattern, [clause]) === 'affirmed');
+
+/**
+ * Checks answered in passing: each sentence that mentions a check's topic is read as an answer
+ * to it, strictly (only the check's own phrasings count). A later sentence overrides an earlier.
+ */
+export function inferAnswers(
+  tests: DiagnosticTest[],
+  texts: DriverText[],
+  skip: Set<string>,
+): InferredAnswer[] {
+  const found: InferredAnswer[] = [];
+  for (const test of tests) {
+    if (skip.has(test.id) || !test.topic) continue;
+    const topic = patternsOf(test.topic);
+    const except = patternsOf(test.topicExcept);
+    let reading: InferredAnswer | null = null;
+    for (const text of texts) {
+      if (text.source === test.id) continue;
+      const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+      if (sentences.length === 0) continue;
+      const match = readAnswer(test, sentences, true);
+      if (match.kind === 'option' && !test.options[match.index].unsure)
+        reading = { test: test.id, option: match.index, source: text.source, text: text.text };
+    }
+    if (reading) found.push(reading);
+  }
+  return found;
+}
+
+/** Whether the driver has mentioned what the check takes for granted. */
+export function presumedBy(test: DiagnosticTest, texts: DriverText[]): boolean {
+  if (!test.presumes) return true;
+  const wanted = patternsOf(test.presumes);
+  return texts.some((text) => wanted.some((pattern) => polarityOf(pattern, text.clauses) === 'affirmed'));
+}
+
+const NO_START_OPTIONS = new Set([0, 1, 2]);
+
+/** What the driver's words and answers say about the car as it stands. */
+export function carFacts(
+  texts: DriverText[],
+  answers: AnsweredTest[],
+  inferred: InferredAnswer[],
+  danger: { stop: boolean; engineOff: boolean },
+): CarFacts {
+  let runs = !texts.some((text) => text.source === null && saysNotRunning(text.clauses));
+  // What happens at the key now, asked or said, settles it either way.
+  const cranking = [...inferred, ...answers].filter((entry) => entry.test === 'crank-sound');
+  for (const entry of cranking) if (entry.option !== null) runs = !NO_START_OPTIONS.has(entry.option);
+  if (answers.some((answer) => answer.na === 'not-running')) runs = false;
+  return { runs, drivable: runs && !danger.stop, engineOff: danger.engineOff };
+}

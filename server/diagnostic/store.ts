@@ -17,11 +17,7 @@ export type CaseRecord = {
 
 export type StoredCase = CaseRecord & { engineState: unknown };
 
-/**
- * What one turn of the engine leaves in the case. The completed tests and the decisions are the
- * case's record so far: an entry once made stays as it is, so a turn that leaves their number
- * unchanged leaves them unchanged, and the store does not write them again.
- */
+/** What one turn of the engine leaves in the case. */
 export type CaseTurn = {
   lastReply: object;
   completedTests: unknown[];
@@ -114,8 +110,7 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
         const [, [row]] = await Promise.all([
           tx`begin`,
           tx`
-            select id, vehicle, complaint, mode, engine_state,
-              jsonb_array_length(completed_tests) as tests, jsonb_array_length(decisions) as decisions
+            select id, vehicle, complaint, mode, engine_state
             from diagnostics.cases where id = ${caseId} and user_id = ${userId}
             for update`,
         ]);
@@ -131,24 +126,22 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
           mode: row.mode,
           engineState: row.engine_state,
         });
-        const tests =
-          next.completedTests.length === row.tests
-            ? tx``
-            : tx`, completed_tests = ${json(next.completedTests)}`;
-        const decisions =
-          next.decisions.length === row.decisions ? tx`` : tx`, decisions = ${json(next.decisions)}`;
         // A failed write makes the commit a rollback; the write's error is what comes back.
         await Promise.all([
           tx`
             update diagnostics.cases set
-              last_reply = ${json(next.lastReply)}, engine_state = ${json(next.engineState)},
-              updated_at = now() ${tests} ${decisions}
+              last_reply = ${json(next.lastReply)},
+              completed_tests = ${json(next.completedTests)},
+              decisions = ${json(next.decisions)},
+              engine_state = ${json(next.engineState)},
+              updated_at = now()
             where id = ${caseId} and user_id = ${userId}`,
           tx`commit`,
         ]);
         open = false;
         return next;
       } catch (error) {
+        // postgres.js would close a connection handed back inside a transaction; this keeps it.
         if (open) await tx`rollback`.catch(() => {});
         throw error;
       } finally {

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.ambrulo/*', 'node_modules/*', 'coverage/*', 'assets/**/*.png'],
+    ignores: ['dist/*', 'dist-server/*', '.ambrulo/*', 'node_modules/*', 'coverage/*', 'assets/**/*.png'],
   },
   {
     // useTestBackend() installs the test backend; it is no React hook, so test helpers may call it.

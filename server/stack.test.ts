@@ -13,12 +13,13 @@ type Started = {
   port: number;
   publishableKey: string;
   caCertPath: string;
+  pid: number;
   stop(): Promise<number | null>;
   /** Resolves once the stack's process has ended, however it ended. */
   exited: Promise<void>;
 };
 
-function startStack(dataDir: string): Promise<Started> {
+function startStack(dataDir: string, env: Record<string, string> = {}): Promise<Started> {
   const tsx = path.join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const child: ChildProcess = spawn(process.execPath, [tsx, path.join(__dirname, 'stack.ts')], {
     env: {
@@ -27,6 +28,7 @@ function startStack(dataDir: string): Promise<Started> {
       AMBRULO_PORT: '0',
       AMBRULO_WEB_BUILD: 'never',
       AMBRULO_HEADERS_TIMEOUT_SECONDS: '1',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -40,6 +42,7 @@ function startStack(dataDir: string): Promise<Started> {
       resolve({
         ...stack,
         port: Number(new URL(stack.url).port),
+        pid: child.pid!,
         exited: new Promise((done) => child.once('exit', () => done())),
         stop: () =>
           new Promise((done) => {
@@ -198,4 +201,66 @@ test('a data directory in use is refused with who holds it; after a crash it is 
     await cluster.end();
     await rm(dir, { recursive: true, force: true });
   }
+}, 120_000);
+
+/** The processes under `pid` whose command line names `file`. */
+async function descendantsRunning(pid: number, file: string): Promise<number[]> {
+  const found: number[] = [];
+  const visit = async (parent: number) => {
+    const tasks = await readdir(`/proc/${parent}/task`).catch(() => [] as string[]);
+    for (const task of tasks) {
+      const children = await readFile(`/proc/${parent}/task/${task}/children`, 'utf8').catch(() => '');
+      for (const child of children.trim().split(/\s+/).filter(Boolean).map(Number)) {
+        const command = await readFile(`/proc/${child}/cmdline`, 'utf8').catch(() => '');
+        if (command.includes(file)) found.push(child);
+        await visit(child);
+      }
+    }
+  };
+  await visit(pid);
+  return found;
+}
+
+test('with AMBRULO_DIAGNOSTIC_PROCESSES the diagnosis is served by processes of its own', async () => {
+  const stack = await startStack(dataDir, { AMBRULO_DIAGNOSTIC_PROCESSES: '2' });
+  let servers: number[] = [];
+  try {
+    // The supervising process and its two workers.
+    servers = await descendantsRunning(stack.pid, path.join('diagnostic', 'main.ts'));
+    expect(servers).toHaveLength(3);
+    const ca = await readFile(stack.caCertPath, 'utf8');
+    const signUp = await get(`${stack.url}/auth/v1/signup`, ca, {
+      method: 'POST',
+      headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'clustered@example.com', password: 'secret-pass' }),
+    });
+    const headers = {
+      authorization: `Bearer ${JSON.parse(signUp.body).access_token}`,
+      'content-type': 'application/json',
+    };
+    const opened = await get(`${stack.url}/diagnostic/cases/start`, ca, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ vehicle: { make: 'Ford' }, complaint: 'Brakes squeal when I stop' }),
+    });
+    expect(opened.status).toBe(200);
+    const { id, reply } = JSON.parse(opened.body);
+    const answered = await get(`${stack.url}/diagnostic/cases/${id}/evidence`, ca, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ text: reply.quickOptions[0] }),
+    });
+    expect(answered.status).toBe(200);
+    const record = await get(`${stack.url}/diagnostic/cases/${id}`, ca, { headers });
+    expect(JSON.parse(record.body).completedTests).toHaveLength(1);
+    expect((await get(`${stack.url}/diagnostic/ready`, ca)).status).toBe(200);
+    const refused = await get(`${stack.url}/diagnostic/cases/start`, ca, { method: 'POST', body: '{}' });
+    expect(refused.status).toBe(401);
+  } finally {
+    expect(await stack.stop()).toBe(0);
+  }
+  // They go with the stack, at most after their own shutdown.
+  for (let i = 0; i < 100 && servers.some(isAlive); i++)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(servers.filter(isAlive)).toEqual([]);
 }, 120_000);

@@ -13,7 +13,8 @@ import { claimDataDir } from './data-dir';
 import { freePort, startEmbeddedPostgres } from './db/embedded';
 import { migrateDatabase, repoRoot } from './db/migrate';
 import { createDiagnosticServer } from './diagnostic/app';
-import { tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
+import { STORE_UNAVAILABLE } from './diagnostic/errors';
+import { processesFromEnv, tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
 import {
   connectionLimitsFromEnv,
   listen,
@@ -46,6 +47,8 @@ export type StackSettings = {
   limits: ConnectionLimits;
   /** The diagnostic server's own settings; its connection and token check are the stack's. */
   diagnostic: DiagnosticTuning;
+  /** 1: the diagnostic server runs in the stack's process; more: in that many of its own. */
+  diagnosticProcesses: number;
   /** How long a rotated refresh token still refreshes (two tabs, a retried request). */
   refreshTokenReuseSeconds: number;
   signInLimits: SignInLimits;
@@ -96,6 +99,7 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
     webBuild,
     limits: connectionLimitsFromEnv(env),
     diagnostic: tuningFromEnv(env),
+    diagnosticProcesses: processesFromEnv(env),
     refreshTokenReuseSeconds: wholeNumber(env, 'AMBRULO_REFRESH_TOKEN_REUSE_SECONDS', 10, 0),
     signInLimits: {
       ...DEFAULT_SIGN_IN_LIMITS,
@@ -114,6 +118,93 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
     },
     log: (line) => console.log(line),
   };
+}
+
+type Served = { fetch(request: Request): Promise<Response>; close(): Promise<void> };
+
+/**
+ * The diagnostic server in processes of its own (a node cluster, as `npm run diagnostic-server`
+ * runs it) on a loopback port, and a handler that hands /diagnostic requests on to it.
+ */
+function startDiagnosticProcesses(
+  processes: number,
+  databaseUrl: string,
+  jwtSecret: string,
+  log: (line: string) => void,
+): Promise<Served> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    AMBRULO_DIAGNOSTIC_DATABASE_URL: databaseUrl,
+    AMBRULO_JWT_SECRET: jwtSecret,
+    AMBRULO_DIAGNOSTIC_HOST: '127.0.0.1',
+    AMBRULO_DIAGNOSTIC_PORT: '0',
+    AMBRULO_DIAGNOSTIC_PROCESSES: String(processes),
+  };
+  delete env.AMBRULO_JWKS_URL;
+  // The same node options (tsx's loader), and a channel whose end tells it that the stack is gone.
+  const child = spawn(
+    process.execPath,
+    [...process.execArgv, path.join(__dirname, 'diagnostic', 'main.ts')],
+    {
+      cwd: repoRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      for (const line of chunk.toString().split('\n')) if (line.trim()) log(line);
+    });
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (!match) return;
+      child.stdout!.off('data', onData);
+      child.stdout!.resume();
+      resolve({
+        fetch: (request) => forward(request, match[1]),
+        close: async () => {
+          if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    };
+    child.stdout!.on('data', onData);
+    child.once('exit', (code) =>
+      reject(new Error(`The diagnostic server's processes ended (${code}): ${output.trim().slice(-2000)}`)),
+    );
+  });
+}
+
+const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host'];
+
+/** A /diagnostic request handed on to the diagnostic server's processes at `origin`. */
+async function forward(request: Request, origin: string): Promise<Response> {
+  const url = new URL(request.url);
+  const target = `${origin}${url.pathname.slice('/diagnostic'.length) || '/'}${url.search}`;
+  const headers = new Headers(request.headers);
+  for (const name of HOP_BY_HOP) headers.delete(name);
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  let answer: Response;
+  try {
+    answer = await fetch(target, {
+      method: request.method,
+      headers,
+      redirect: 'manual',
+      ...(hasBody ? { body: request.body, duplex: 'half' } : {}),
+    } as RequestInit);
+  } catch {
+    return new Response(JSON.stringify({ error: STORE_UNAVAILABLE }), {
+      status: 503,
+      headers: { 'content-type': 'application/json; charset=utf-8', 'retry-after': '1' },
+    });
+  }
+  const answered = new Headers(answer.headers);
+  for (const name of HOP_BY_HOP) answered.delete(name);
+  return new Response(answer.body, { status: answer.status, headers: answered });
 }
 
 async function prepareDatabase(
@@ -304,12 +395,20 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     });
     stopping.push(() => backend.close());
     await backend.warm();
-    const diagnostic = createDiagnosticServer({
-      ...settings.diagnostic,
-      databaseUrl: diagnosticDatabaseUrl,
-      jwtSecret: settings.jwtSecret,
-      log,
-    });
+    const diagnostic: Served =
+      settings.diagnosticProcesses > 1
+        ? await startDiagnosticProcesses(
+            settings.diagnosticProcesses,
+            diagnosticDatabaseUrl,
+            settings.jwtSecret,
+            log,
+          )
+        : createDiagnosticServer({
+            ...settings.diagnostic,
+            databaseUrl: diagnosticDatabaseUrl,
+            jwtSecret: settings.jwtSecret,
+            log,
+          });
     stopping.push(() => diagnostic.close());
     const staticFiles = createStaticHandler(web);
 
@@ -318,7 +417,9 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       if (/^\/(auth|rest|storage)\/v1(\/|$)/.test(pathname) || pathname.startsWith('/vpic/'))
         return backend.fetch(request, client);
       if (pathname === '/diagnostic' || pathname.startsWith('/diagnostic/'))
-        return diagnostic.fetch(stripPrefix(request, '/diagnostic'));
+        return settings.diagnosticProcesses > 1
+          ? diagnostic.fetch(request)
+          : diagnostic.fetch(stripPrefix(request, '/diagnostic'));
       return staticFiles(request);
     };
     const server = await listen(handle, {

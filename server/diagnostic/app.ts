@@ -3,6 +3,7 @@
  * stack mounts it under /diagnostic; main.ts serves it on its own.
  */
 import { createTokenVerifier } from './auth';
+import { allowOrigins } from './cors';
 import * as engine from './engine';
 import { createDiagnosticApp } from './routes';
 import {
@@ -19,6 +20,8 @@ export { settingsFromEnv } from './settings';
 
 export type DiagnosticServer = {
   fetch(request: Request): Promise<Response>;
+  /** From now on /ready answers 503, so that a load balancer sends new drivers elsewhere. */
+  beginShutdown(): void;
   close(): Promise<void>;
 };
 
@@ -28,6 +31,8 @@ const realEngine: DiagnosticEngine = engine;
 export function createDiagnosticServer(settings: DiagnosticSettings): DiagnosticServer {
   checkSettings(settings);
   const log = settings.log ?? ((line: string) => console.error(line));
+  let stopping = false;
+  let closed = false;
   const store = createPostgresCaseStore(settings.databaseUrl, {
     max: settings.databasePoolSize ?? DEFAULT_POOL_SIZE,
   });
@@ -45,11 +50,14 @@ export function createDiagnosticServer(settings: DiagnosticSettings): Diagnostic
       ...(settings.maxTests !== undefined ? { maxTests: settings.maxTests } : {}),
     },
     maxBodyBytes: settings.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    stopping: () => stopping,
     log,
   });
-  let closed = false;
   return {
-    fetch: async (request) => app.fetch(request),
+    fetch: allowOrigins(settings.allowedOrigins ?? [], app.fetch),
+    beginShutdown: () => {
+      stopping = true;
+    },
     close: async () => {
       if (closed) return;
       closed = true;

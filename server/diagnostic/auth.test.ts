@@ -168,19 +168,80 @@ describe('cases are kept per user', () => {
   });
 });
 
+// Only the clock moves; timers, sockets and the database keep real time.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+const later = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+afterEach(() => jest.useRealTimers());
+
+describe('verified tokens are kept until they expire', () => {
+  test('a kept token still expires on time, and only its exact text is kept', async () => {
+    fakeClock();
+    const verify = createTokenVerifier({ jwtSecret: TEST_JWT_SECRET });
+    const token = await signToken(alice, { exp: Math.floor(Date.now() / 1000) + 60 });
+    await expect(verify(`Bearer ${token}`)).resolves.toEqual({ userId: alice });
+    await expect(verify(`Bearer ${token}`)).resolves.toEqual({ userId: alice });
+    const [head, payload, signature] = token.split('.');
+    const forged = `${head}.${payload}.${signature.slice(0, -2)}${signature.endsWith('AA') ? 'BB' : 'AA'}`;
+    await expect(verify(`Bearer ${forged}`)).rejects.toMatchObject({
+      status: 401,
+      message: errors.INVALID_TOKEN,
+    });
+    later(61);
+    await expect(verify(`Bearer ${token}`)).rejects.toMatchObject({
+      status: 401,
+      message: errors.EXPIRED_TOKEN,
+    });
+  });
+
+  test('a shared secret is revoked by restarting with a new one: its tokens are refused', async () => {
+    const token = `Bearer ${await signToken(alice)}`;
+    await expect(createTokenVerifier({ jwtSecret: TEST_JWT_SECRET })(token)).resolves.toEqual({
+      userId: alice,
+    });
+    const replaced = createTokenVerifier({ jwtSecret: 'the-replacement-secret-of-at-least-32-characters' });
+    await expect(replaced(token)).rejects.toMatchObject({ status: 401, message: errors.INVALID_TOKEN });
+  });
+});
+
 describe('keys published as a JWKS', () => {
   let jwks: { close(): void; url: string };
   let privateKey: CryptoKey;
   let publicJwk: JWK;
+  let nextKey: { privateKey: CryptoKey; jwk: JWK };
+  let published: JWK[];
 
   beforeAll(async () => {
     const pair = await generateKeyPair('ES256');
     privateKey = pair.privateKey;
     publicJwk = { ...(await exportJWK(pair.publicKey)), kid: 'key-1', alg: 'ES256', use: 'sig' };
+    const second = await generateKeyPair('ES256');
+    nextKey = {
+      privateKey: second.privateKey,
+      jwk: { ...(await exportJWK(second.publicKey)), kid: 'key-2', alg: 'ES256', use: 'sig' },
+    };
     jwks = await new Promise((resolve) => {
       const listening = serve(
         {
-          fetch: () => Response.json({ keys: [publicJwk] }),
+          fetch: () => Response.json({ keys: published }),
           hostname: '127.0.0.1',
           port: 0,
         },
@@ -194,16 +255,19 @@ describe('keys published as a JWKS', () => {
   });
 
   afterAll(() => jwks?.close());
+  beforeEach(() => {
+    published = [publicJwk];
+  });
 
-  const signEs256 = (claims: Record<string, unknown>, kid = 'key-1') =>
+  const signEs256 = (claims: Record<string, unknown>, kid = 'key-1', key = privateKey) =>
     new SignJWT({ role: 'authenticated', ...claims })
       .setProtectedHeader({ alg: 'ES256', kid })
       .setSubject(alice)
       .setAudience('authenticated')
       .setIssuer('https://project.example/auth/v1')
       .setIssuedAt()
-      .setExpirationTime('5m')
-      .sign(privateKey);
+      .setExpirationTime('1h')
+      .sign(key);
 
   test('a token signed with a published key names its user; others are refused', async () => {
     const verify = createTokenVerifier({ jwksUrl: jwks.url, jwtIssuer: 'https://project.example/auth/v1' });
@@ -216,6 +280,32 @@ describe('keys published as a JWKS', () => {
     await expect(verify(`Bearer ${await signToken(alice)}`)).rejects.toMatchObject({ status: 401 });
     const elsewhere = createTokenVerifier({ jwksUrl: jwks.url, jwtIssuer: 'https://other.example/auth/v1' });
     await expect(elsewhere(`Bearer ${await signEs256({})}`)).rejects.toMatchObject({ status: 401 });
+  });
+
+  test('a revoked key stops working once the set is fetched again, kept tokens included', async () => {
+    fakeClock();
+    const verify = createTokenVerifier({ jwksUrl: jwks.url });
+    const old = `Bearer ${await signEs256({})}`;
+    for (let i = 0; i < 3; i++) await expect(verify(old)).resolves.toEqual({ userId: alice });
+    published = [nextKey.jwk];
+    // jose keeps a fetched set for 10 minutes.
+    later(10 * 60 + 1);
+    await expect(verify(old)).rejects.toMatchObject({ status: 401, message: errors.INVALID_TOKEN });
+    const fresh = `Bearer ${await signEs256({}, 'key-2', nextKey.privateKey)}`;
+    await expect(verify(fresh)).resolves.toEqual({ userId: alice });
+  });
+
+  test('a token naming a new key brings the new set at once; tokens of a key now gone stop', async () => {
+    fakeClock();
+    const verify = createTokenVerifier({ jwksUrl: jwks.url });
+    const old = `Bearer ${await signEs256({})}`;
+    for (let i = 0; i < 3; i++) await expect(verify(old)).resolves.toEqual({ userId: alice });
+    published = [nextKey.jwk];
+    // After jose's 30 s pause between fetches, an unknown key fetches the set again.
+    later(31);
+    const fresh = `Bearer ${await signEs256({}, 'key-2', nextKey.privateKey)}`;
+    await expect(verify(fresh)).resolves.toEqual({ userId: alice });
+    await expect(verify(old)).rejects.toMatchObject({ status: 401, message: errors.INVALID_TOKEN });
   });
 
   test('keys that cannot be fetched answer 503, not a refusal of the user', async () => {

@@ -2,7 +2,15 @@
  * The bearer token is the backend session's access token. Locally it is signed with the shared
  * secret (HS256); a hosted project publishes its keys as a JWKS. Either way the user is `sub`.
  */
-import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+import {
+  createRemoteJWKSet,
+  errors,
+  jwksCache,
+  jwtVerify,
+  type JWKSCacheInput,
+  type JWTPayload,
+  type JWTVerifyGetKey,
+} from 'jose';
 import { EXPIRED_TOKEN, HttpError, INVALID_TOKEN, MISSING_TOKEN, SIGN_IN_UNCHECKABLE } from './errors';
 
 export type Identity = { userId: string };
@@ -39,12 +47,21 @@ export type VerifierOptions = {
   log?: (line: string) => void;
 };
 
+/** Verified tokens kept at most; a full cache drops its oldest. */
+const CACHED_TOKENS = 10_000;
+
+type Verified = { identity: Identity; exp: number; keys: number };
+
 export function createTokenVerifier(options: VerifierOptions): TokenVerifier {
   const log = options.log ?? (() => {});
   const claims = { audience: 'authenticated', issuer: options.jwtIssuer, requiredClaims: ['exp', 'sub'] };
   let verify: (token: string) => Promise<{ payload: JWTPayload }>;
+  // Which keys a token was checked against: a cached token counts only while they are unchanged.
+  let keySet = () => 0;
+  let keysFresh = () => true;
   if (options.jwtSecret) {
-    // Imported once: jose would otherwise import the raw secret again for every request.
+    // Imported once: jose would otherwise import the raw secret again for every request. A secret
+    // is replaced by restarting with the new one, which empties the cache with the process.
     const key = crypto.subtle.importKey(
       'raw',
       new TextEncoder().encode(options.jwtSecret),
@@ -54,19 +71,52 @@ export function createTokenVerifier(options: VerifierOptions): TokenVerifier {
     );
     verify = async (token) => jwtVerify(token, await key, { ...claims, algorithms: ['HS256'] });
   } else if (options.jwksUrl) {
-    const keys: JWTVerifyGetKey = createRemoteJWKSet(new URL(options.jwksUrl));
-    verify = (token) => jwtVerify(token, keys, { ...claims, algorithms: ASYMMETRIC });
+    // jose fetches the set again once it is 10 minutes old, or sooner for a token naming a key it
+    // does not hold; a key the project revoked stops working then, cached tokens included.
+    const held: JWKSCacheInput = {};
+    const keys = createRemoteJWKSet(new URL(options.jwksUrl), { [jwksCache]: held });
+    let seen: unknown;
+    let seenText = '';
+    let generation = 0;
+    keySet = () => {
+      if (held.jwks !== seen) {
+        seen = held.jwks;
+        const text = JSON.stringify(seen);
+        if (text !== seenText) generation++;
+        seenText = text;
+      }
+      return generation;
+    };
+    keysFresh = () => keys.fresh;
+    const getKey: JWTVerifyGetKey = keys;
+    verify = (token) => jwtVerify(token, getKey, { ...claims, algorithms: ASYMMETRIC });
   } else {
     throw new Error('A JWT secret or a JWKS URL is needed to check tokens.');
   }
+
+  // Checking a signature costs more than the rest of a small request, and a driver sends the
+  // same token for an hour: a verified token is kept, by its whole text, until it expires.
+  const verified = new Map<string, Verified>();
+  const remember = (token: string, entry: Verified) => {
+    if (verified.size >= CACHED_TOKENS) verified.delete(verified.keys().next().value!);
+    verified.set(token, entry);
+  };
+  const nowSeconds = () => Math.floor(Date.now() / 1000);
 
   return async (authorization) => {
     if (!authorization || !authorization.trim()) throw new HttpError(401, MISSING_TOKEN);
     const match = BEARER.exec(authorization);
     if (!match) throw new HttpError(401, INVALID_TOKEN);
+    const token = match[1];
+    const known = verified.get(token);
+    if (known) {
+      if (nowSeconds() < known.exp && keysFresh() && known.keys === keySet()) return known.identity;
+      verified.delete(token);
+    }
+    const keysBefore = keySet();
     let payload: JWTPayload;
     try {
-      ({ payload } = await verify(match[1]));
+      ({ payload } = await verify(token));
     } catch (error) {
       if (error instanceof errors.JWTExpired) throw new HttpError(401, EXPIRED_TOKEN);
       if (TOKEN_FAULTS.some((fault) => error instanceof fault)) throw new HttpError(401, INVALID_TOKEN);
@@ -74,6 +124,9 @@ export function createTokenVerifier(options: VerifierOptions): TokenVerifier {
       throw new HttpError(503, SIGN_IN_UNCHECKABLE);
     }
     if (payload.role !== 'authenticated' || !isUuid(payload.sub)) throw new HttpError(401, INVALID_TOKEN);
-    return { userId: payload.sub.toLowerCase() };
+    const identity = { userId: payload.sub.toLowerCase() };
+    const keys = keySet();
+    if (keys === keysBefore) remember(token, { identity, exp: payload.exp!, keys });
+    return identity;
   };
 }

@@ -19,6 +19,7 @@ export const NOT_AN_OBJECT = 'The request must be a JSON object.';
 export const UNSTORABLE_TEXT = 'The request contains characters that cannot be stored.';
 
 export const INTERNAL_ERROR = 'The diagnostic service ran into a problem. Please try again.';
+export const SHUTTING_DOWN = 'The diagnostic service is restarting. Please try again in a moment.';
 export const STORE_UNAVAILABLE =
   'The diagnostic service cannot reach its records right now. Please try again in a moment.';
 

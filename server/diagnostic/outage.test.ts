@@ -2,7 +2,7 @@
 import postgres from 'postgres';
 import { createTestDatabase, databaseRelay, type Relay, type TestDatabase } from '../db/testing';
 import { createDiagnosticServer, type DiagnosticServer } from './app';
-import { STORE_UNAVAILABLE } from './errors';
+import { SHUTTING_DOWN, STORE_UNAVAILABLE } from './errors';
 import { createUser, ledgerEngine, signToken, TEST_JWT_SECRET } from './testing';
 
 let db: TestDatabase;
@@ -39,6 +39,11 @@ const read = async (caseId: string) => {
   return { status: response.status, body: await response.json() };
 };
 
+const ready = async () => {
+  const response = await server.fetch(new Request('http://diagnostic.test/ready'));
+  return { status: response.status, body: await response.json() };
+};
+
 test('an outage answers 503 with a sentence, and the first requests after it are served', async () => {
   const started = await server.fetch(
     new Request('http://diagnostic.test/cases/start', {
@@ -49,6 +54,7 @@ test('an outage answers 503 with a sentence, and the first requests after it are
   );
   const { id } = await started.json();
   expect((await read(id)).status).toBe(200);
+  expect(await ready()).toEqual({ status: 200, body: { ok: true } });
 
   await link.cut();
   // Long enough for the pool to have failed many times over.
@@ -56,6 +62,7 @@ test('an outage answers 503 with a sentence, and the first requests after it are
     expect(await read(id)).toEqual({ status: 503, body: { error: STORE_UNAVAILABLE } });
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  expect(await ready()).toEqual({ status: 503, body: { error: STORE_UNAVAILABLE } });
 
   await link.restore();
   const after: number[] = [];
@@ -64,4 +71,9 @@ test('an outage answers 503 with a sentence, and the first requests after it are
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(after.at(-1)).toBe(200);
+  expect(await ready()).toEqual({ status: 200, body: { ok: true } });
+
+  // Shutting down, it is no longer ready, though its database is.
+  server.beginShutdown();
+  expect(await ready()).toEqual({ status: 503, body: { error: SHUTTING_DOWN } });
 });

@@ -13,6 +13,7 @@ import {
   INTERNAL_ERROR,
   METHOD_NOT_ALLOWED,
   ROUTE_NOT_FOUND,
+  SHUTTING_DOWN,
   STORE_UNAVAILABLE,
   UNKNOWN_ACCOUNT,
   errorResponse,
@@ -26,8 +27,13 @@ export type DiagnosticAppDeps = {
   engine: DiagnosticEngine;
   engineOptions: EngineOptions;
   maxBodyBytes: number;
+  /** True once the server has begun to shut down: it is no longer ready for new work. */
+  stopping: () => boolean;
   log: (line: string) => void;
 };
+
+// A readiness probe that waits longer than this has its answer: not ready.
+const READY_TIMEOUT_MS = 2000;
 
 type Env = { Variables: { userId: string } };
 
@@ -103,6 +109,25 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
   // An authenticated request that does nothing else: the yardstick for the latency of a turn.
   app.get('/health/auth', authenticated, (c) => c.json({ ok: true }));
   app.get('/health', (c) => c.json({ ok: true }));
+  // Ready when the database answers: what a load balancer asks before sending drivers here.
+  app.get('/ready', async (c) => {
+    if (deps.stopping()) return errorResponse(503, SHUTTING_DOWN, { 'retry-after': '1' });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await Promise.race([
+        store.ping(),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error('no answer within 2 s')), READY_TIMEOUT_MS);
+        }),
+      ]);
+    } catch (error) {
+      deps.log(`Diagnostic server not ready: ${(error as Error).message}`);
+      return errorResponse(503, STORE_UNAVAILABLE, { 'retry-after': '1' });
+    } finally {
+      clearTimeout(timer);
+    }
+    return c.json({ ok: true });
+  });
 
   const allowed: [RegExp, string][] = [
     [/^\/cases\/start$/, 'POST'],
@@ -111,6 +136,7 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
     [/^\/possible-causes$/, 'POST'],
     [/^\/parts-recommendations$/, 'POST'],
     [/^\/health(\/auth)?$/, 'GET'],
+    [/^\/ready$/, 'GET'],
   ];
   app.notFound((c) => {
     const known = allowed.find(([pattern]) => pattern.test(c.req.path));

@@ -10,6 +10,8 @@ test('the environment gives every setting, with defaults for the optional ones',
     jwtSecret: secret,
     host: '127.0.0.1',
     port: 8787,
+    processes: 1,
+    shutdownGraceMs: 20_000,
   });
   expect(
     settingsFromEnv({
@@ -22,6 +24,10 @@ test('the environment gives every setting, with defaults for the optional ones',
       AMBRULO_DIAGNOSTIC_DB_POOL_SIZE: '20',
       AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD: '0.9',
       AMBRULO_DIAGNOSTIC_MAX_TESTS: '8',
+      AMBRULO_DIAGNOSTIC_PROCESSES: '4',
+      AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS: '7.5',
+      AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS:
+        'https://app.example.com, http://localhost:8081/ HTTPS://Web.Example.com',
     }),
   ).toEqual({
     databaseUrl: env.AMBRULO_DIAGNOSTIC_DATABASE_URL,
@@ -33,6 +39,9 @@ test('the environment gives every setting, with defaults for the optional ones',
     databasePoolSize: 20,
     declareThreshold: 0.9,
     maxTests: 8,
+    processes: 4,
+    shutdownGraceMs: 7500,
+    allowedOrigins: ['https://app.example.com', 'http://localhost:8081', 'https://web.example.com'],
   });
 });
 
@@ -69,6 +78,21 @@ test.each([
     'no tests allowed',
     { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_MAX_TESTS: '0' },
     /at least 1/,
+  ],
+  [
+    'no processes',
+    { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_PROCESSES: '0' },
+    /AMBRULO_DIAGNOSTIC_PROCESSES must be a whole number from 1/,
+  ],
+  [
+    'an allowed origin with a path',
+    { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS: 'https://app.example.com/app' },
+    /not "https:\/\/app.example.com\/app"/,
+  ],
+  [
+    'any origin at all',
+    { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS: '*' },
+    /AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS lists origins/,
   ],
 ])('%s is refused with a clear message', (_label, given, message) => {
   expect(() => settingsFromEnv(given)).toThrow(message);

@@ -39,6 +39,11 @@ export type DiagnosticSettings = {
   maxTests?: number;
   /** Connections to the database at most. */
   databasePoolSize?: number;
+  /**
+   * Web origins (scheme://host[:port]) whose pages may call the server from a browser: their
+   * requests are answered with CORS headers, their preflights allowed. Others get no CORS headers.
+   */
+  allowedOrigins?: string[];
   engine?: DiagnosticEngine;
   /** Developer log; lines never carry tokens or request bodies. */
   log?: (line: string) => void;
@@ -48,6 +53,8 @@ export const DEFAULT_MAX_BODY_BYTES = 128 * 1024;
 export const DEFAULT_POOL_SIZE = 10;
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_SHUTDOWN_SECONDS = 20;
+const MAX_PROCESSES = 64;
 
 /** Fails with a sentence naming the setting when the settings cannot work. */
 export function checkSettings(settings: DiagnosticSettings): void {
@@ -80,6 +87,37 @@ export function checkSettings(settings: DiagnosticSettings): void {
     throw new Error('The most tests per case must be a whole number of at least 1.');
   if (databasePoolSize !== undefined && !(Number.isInteger(databasePoolSize) && databasePoolSize >= 1))
     throw new Error('The database pool size must be a whole number of at least 1.');
+  for (const origin of settings.allowedOrigins ?? []) {
+    if (webOrigin(origin) !== origin)
+      throw new Error(`An allowed origin must be a web origin such as https://app.example.com: ${origin}`);
+  }
+}
+
+/** The origin as a browser sends it, or undefined when the text is no http(s) origin. */
+function webOrigin(text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  return bare && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : undefined;
+}
+
+/** A list setting: origins parted by commas or spaces, each kept as a browser sends it. */
+function originsSetting(env: Record<string, string | undefined>, name: string): string[] | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return undefined;
+  return raw
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const origin = webOrigin(entry);
+      if (!origin || entry.includes('*'))
+        throw new Error(`${name} lists origins such as https://app.example.com, not "${entry}".`);
+      return origin;
+    });
 }
 
 function isLoopback(hostname: string): boolean {
@@ -94,17 +132,25 @@ function numberSetting(env: Record<string, string | undefined>, name: string): n
   return value;
 }
 
-export type ServerSettings = DiagnosticSettings & { host: string; port: number };
+export type ServerSettings = DiagnosticSettings & {
+  host: string;
+  port: number;
+  /** Processes that serve requests (a node cluster when more than one). */
+  processes: number;
+  /** On SIGTERM, how long running requests may take to finish. */
+  shutdownGraceMs: number;
+};
 
 /** The settings that tune the server, whoever gives it its connection and its token check. */
 export type DiagnosticTuning = Pick<
   DiagnosticSettings,
-  'maxBodyBytes' | 'databasePoolSize' | 'declareThreshold' | 'maxTests'
+  'maxBodyBytes' | 'databasePoolSize' | 'declareThreshold' | 'maxTests' | 'allowedOrigins'
 >;
 
 /**
  * Reads AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES, AMBRULO_DIAGNOSTIC_DB_POOL_SIZE,
- * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD and AMBRULO_DIAGNOSTIC_MAX_TESTS; unset ones are left out.
+ * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD, AMBRULO_DIAGNOSTIC_MAX_TESTS and
+ * AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS; unset ones are left out.
  */
 export function tuningFromEnv(env: Record<string, string | undefined> = process.env): DiagnosticTuning {
   const tuning: DiagnosticTuning = {
@@ -112,6 +158,7 @@ export function tuningFromEnv(env: Record<string, string | undefined> = process.
     databasePoolSize: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DB_POOL_SIZE'),
     declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
     maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
+    allowedOrigins: originsSetting(env, 'AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS'),
   };
   for (const key of Object.keys(tuning) as (keyof DiagnosticTuning)[]) {
     if (tuning[key] === undefined) delete tuning[key];
@@ -119,9 +166,20 @@ export function tuningFromEnv(env: Record<string, string | undefined> = process.
   return tuning;
 }
 
+/** How many processes: AMBRULO_DIAGNOSTIC_PROCESSES, 1 when unset. */
+export function processesFromEnv(env: Record<string, string | undefined> = process.env): number {
+  const processes = numberSetting(env, 'AMBRULO_DIAGNOSTIC_PROCESSES') ?? 1;
+  if (!Number.isInteger(processes) || processes < 1 || processes > MAX_PROCESSES)
+    throw new Error(
+      `AMBRULO_DIAGNOSTIC_PROCESSES must be a whole number from 1 to ${MAX_PROCESSES}: ${env.AMBRULO_DIAGNOSTIC_PROCESSES}`,
+    );
+  return processes;
+}
+
 /**
  * Reads AMBRULO_DIAGNOSTIC_DATABASE_URL, AMBRULO_JWT_SECRET or AMBRULO_JWKS_URL, AMBRULO_JWT_ISSUER,
- * AMBRULO_DIAGNOSTIC_HOST, AMBRULO_DIAGNOSTIC_PORT and the tuning settings (tuningFromEnv).
+ * AMBRULO_DIAGNOSTIC_HOST, AMBRULO_DIAGNOSTIC_PORT, AMBRULO_DIAGNOSTIC_PROCESSES,
+ * AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS and the tuning settings (tuningFromEnv).
  */
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServerSettings {
   const text = (name: string) => env[name]?.trim() || undefined;
@@ -141,6 +199,12 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`AMBRULO_DIAGNOSTIC_PORT is not a port: ${env.AMBRULO_DIAGNOSTIC_PORT}`);
   const jwtIssuer = text('AMBRULO_JWT_ISSUER');
+  const shutdownSeconds =
+    numberSetting(env, 'AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS') ?? DEFAULT_SHUTDOWN_SECONDS;
+  if (!(shutdownSeconds >= 0 && shutdownSeconds <= 3600))
+    throw new Error(
+      `AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS must be from 0 to 3600: ${env.AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS}`,
+    );
   const settings: ServerSettings = {
     databaseUrl,
     ...(jwtSecret ? { jwtSecret } : { jwksUrl }),
@@ -148,6 +212,8 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     ...tuningFromEnv(env),
     host: text('AMBRULO_DIAGNOSTIC_HOST') ?? DEFAULT_HOST,
     port,
+    processes: processesFromEnv(env),
+    shutdownGraceMs: Math.round(shutdownSeconds * 1000),
   };
   checkSettings(settings);
   return settings;

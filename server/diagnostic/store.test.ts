@@ -111,3 +111,49 @@ describe('the stored procedure removes the case behind a deleted run', () => {
     expect((await call(alice, 'POST', `/cases/${id}/evidence`, { text: 'Yes' })).status).toBe(404);
   });
 });
+
+test('a turn that fails midway leaves its case unlocked, unchanged, and the connection clean', async () => {
+  const ledger = ledgerEngine(1000);
+  let failure: 'engine' | 'write' | undefined;
+  // One connection, so that each turn after a failure runs on the connection the failure used.
+  const single = createDiagnosticServer({
+    databaseUrl: db.diagnosticServerUrl,
+    jwtSecret: TEST_JWT_SECRET,
+    databasePoolSize: 1,
+    engine: {
+      ...ledger,
+      addEvidence: (input, state, text, settings) => {
+        if (failure === 'engine') throw new Error('the engine broke');
+        const turn = ledger.addEvidence(input, state, text, settings);
+        // Postgres refuses a NUL in jsonb: the write fails inside the transaction.
+        return failure === 'write' ? { ...turn, state: { answers: ['\u0000'] } } : turn;
+      },
+    },
+    log: () => {},
+  });
+  try {
+    const send = async (path: string, sent: unknown) =>
+      (
+        await single.fetch(
+          new Request(`http://diagnostic.test${path}`, {
+            method: 'POST',
+            headers: { authorization: `Bearer ${await signToken(alice)}` },
+            body: JSON.stringify(sent),
+          }),
+        )
+      ).status;
+    const id = (await openCase(alice)) as string;
+    for (const kind of ['engine', 'write'] as const) {
+      failure = kind;
+      expect(await send(`/cases/${id}/evidence`, { text: `lost to the ${kind}` })).toBe(500);
+      // Nothing holds the row any more.
+      await sql.begin((tx) => tx`select 1 from diagnostics.cases where id = ${id} for update nowait`);
+      failure = undefined;
+      expect(await send(`/cases/${id}/evidence`, { text: `after the ${kind}` })).toBe(200);
+    }
+    const [row] = await sql`select engine_state from diagnostics.cases where id = ${id}`;
+    expect(row.engine_state.answers).toEqual(['after the engine', 'after the write']);
+  } finally {
+    await single.close();
+  }
+});

@@ -35,6 +35,9 @@ export class UnknownUserError extends Error {
   }
 }
 
+/** What a turn reads of its case. */
+export type CaseAtTurn = Pick<StoredCase, 'id' | 'vehicle' | 'complaint' | 'mode' | 'engineState'>;
+
 export interface CaseStore {
   /** Stores a new case of the user; yields its id. */
   create(userId: string, opened: NewCase): Promise<string>;
@@ -44,7 +47,9 @@ export interface CaseStore {
    * Runs one turn on the user's case while holding its row lock, and stores what the turn
    * yields; turns on one case thus follow one another. Null when the case is not the user's.
    */
-  advance(userId: string, caseId: string, turn: (current: StoredCase) => CaseTurn): Promise<CaseTurn | null>;
+  advance(userId: string, caseId: string, turn: (current: CaseAtTurn) => CaseTurn): Promise<CaseTurn | null>;
+  /** Fails unless the database answers a trivial query. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -96,23 +101,56 @@ export function createPostgresCaseStore(databaseUrl: string, options: PostgresSt
     },
 
     async advance(userId, caseId, turn) {
-      return sql.begin(async (tx) => {
-        const [row] = await tx`
-          select id, vehicle, complaint, mode, last_reply, completed_tests, decisions, engine_state
-          from diagnostics.cases where id = ${caseId} and user_id = ${userId}
-          for update`;
-        if (!row) return null;
-        const next = turn(toCase(row));
-        await tx`
-          update diagnostics.cases set
-            last_reply = ${json(next.lastReply)},
-            completed_tests = ${json(next.completedTests)},
-            decisions = ${json(next.decisions)},
-            engine_state = ${json(next.engineState)},
-            updated_at = now()
-          where id = ${caseId} and user_id = ${userId}`;
+      // The transaction by hand on a connection of its own, so that its begin goes out with the
+      // locking read and its write with the commit: two round trips a turn instead of four, and
+      // the row and the connection are held that much less.
+      const tx = await sql.reserve();
+      let open = true;
+      try {
+        const [, [row]] = await Promise.all([
+          tx`begin`,
+          tx`
+            select id, vehicle, complaint, mode, engine_state
+            from diagnostics.cases where id = ${caseId} and user_id = ${userId}
+            for update`,
+        ]);
+        if (!row) {
+          await tx`rollback`;
+          open = false;
+          return null;
+        }
+        const next = turn({
+          id: row.id,
+          vehicle: row.vehicle,
+          complaint: row.complaint,
+          mode: row.mode,
+          engineState: row.engine_state,
+        });
+        // A failed write makes the commit a rollback; the write's error is what comes back.
+        await Promise.all([
+          tx`
+            update diagnostics.cases set
+              last_reply = ${json(next.lastReply)},
+              completed_tests = ${json(next.completedTests)},
+              decisions = ${json(next.decisions)},
+              engine_state = ${json(next.engineState)},
+              updated_at = now()
+            where id = ${caseId} and user_id = ${userId}`,
+          tx`commit`,
+        ]);
+        open = false;
         return next;
-      });
+      } catch (error) {
+        // postgres.js would close a connection handed back inside a transaction; this keeps it.
+        if (open) await tx`rollback`.catch(() => {});
+        throw error;
+      } finally {
+        tx.release();
+      }
+    },
+
+    async ping() {
+      await sql`select 1`;
     },
 
     close: () => sql.end({ timeout: 5 }),

@@ -56,6 +56,21 @@ export async function* bodyChunks(request: Request, limit: number): AsyncGenerat
 }
 
 export async function readBody(request: Request, limit: number): Promise<Uint8Array> {
+  const declared = declaredLength(request);
+  if (declared !== undefined && declared > limit) throw new BodyTooLargeError(limit);
+  // HTTP framing lets no more than the declared length arrive, so such a body is taken in one
+  // read (Node's server then fills one buffer from the socket, with no web stream in between);
+  // a chunked body is counted as it comes.
+  if (declared !== undefined && !request.headers.has('transfer-encoding')) {
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await request.arrayBuffer();
+    } catch {
+      throw new UnreadableBodyError('The request body broke off.');
+    }
+    if (bytes.byteLength > limit) throw new BodyTooLargeError(limit);
+    return new Uint8Array(bytes);
+  }
   const chunks: Uint8Array[] = [];
   let size = 0;
   for await (const chunk of bodyChunks(request, limit)) {

@@ -54,7 +54,16 @@ export function connectionLimitsFromEnv(env: Record<string, string | undefined>)
 /** Who sent a request, as the socket says. */
 export type ClientInfo = { address: string };
 
-export type Listening = { port: number; close(): Promise<void> };
+export type Listening = {
+  port: number;
+  /** Stops at once: open connections and requests still running are cut. */
+  close(): Promise<void>;
+  /**
+   * Stops taking connections and lets the requests already running finish (their answers
+   * close their connections), then ends; whatever still runs after `graceMs` is cut.
+   */
+  drain(graceMs: number): Promise<void>;
+};
 
 /**
  * The URL layer resolves "." and ".." segments (also percent-encoded ones) and turns
@@ -174,6 +183,9 @@ export function listen(
     return response;
   };
   return new Promise((resolve, reject) => {
+    // While draining, every answer closes its connection, and a connection left idle is closed.
+    let draining = false;
+    const running = new Set<ServerResponse>();
     const server = serve(
       {
         fetch: (request, env) => {
@@ -192,12 +204,32 @@ export function listen(
           close: () =>
             new Promise<void>((done) => {
               server.close(() => done());
-              (server as HttpServer).closeAllConnections();
+              server.closeAllConnections();
+            }),
+          drain: (graceMs) =>
+            new Promise<void>((done) => {
+              draining = true;
+              const cut = setTimeout(() => server.closeAllConnections(), graceMs);
+              server.close(() => {
+                clearTimeout(cut);
+                done();
+              });
+              for (const response of running)
+                if (!response.headersSent) response.setHeader('connection', 'close');
+              server.closeIdleConnections();
             }),
         });
       },
     ) as HttpServer;
     limitConnections(server, limits);
+    server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
+      if (draining) response.setHeader('connection', 'close');
+      running.add(response);
+      response.once('close', () => {
+        running.delete(response);
+        if (draining) server.closeIdleConnections();
+      });
+    });
     server.once('error', reject);
   });
 }

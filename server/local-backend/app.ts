@@ -50,7 +50,7 @@ function withCors(response: Response): Response {
 export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
   const settings = resolveSettings(input);
   const sql = connect(settings.databaseUrl);
-  const tokens = createTokens(settings.jwtSecret, settings.accessTokenSeconds);
+  const tokens = createTokens(settings.jwtSecret, settings.accessTokenSeconds, settings.clock);
   let catalog: Promise<Catalog> | undefined;
   const getCatalog = () => {
     catalog ??= loadCatalog(sql).catch((error) => {

@@ -31,6 +31,8 @@ export type LocalBackendSettings = {
   signInLimits?: SignInLimits;
   /** Threads that hash passwords. */
   passwordWorkers?: number;
+  /** The time access tokens and signed URLs are issued and checked at (ms, as Date.now). */
+  clock?: () => number;
   log?: (line: string) => void;
 };
 
@@ -52,6 +54,7 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
     // A few threads, never all of the machine's: hashing must not crowd out the rest.
     passwordWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
+    clock: Date.now,
     log: () => {},
     ...settings,
   };

@@ -6,13 +6,15 @@ import path from 'node:path';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
 
 let t: TestBackend;
+// The backend's clock runs this far ahead of the real one.
+let clockAhead = 0;
 let a: { client: SupabaseClient; userId: string; session: { access_token: string } };
 let b: { client: SupabaseClient; userId: string };
 const BUCKET = 'vehicle-photos';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 
 beforeAll(async () => {
-  t = await startTestBackend();
+  t = await startTestBackend({ clock: () => Date.now() + clockAhead });
   a = await signedInClient(t);
   b = await signedInClient(t);
 });
@@ -87,10 +89,15 @@ test('a signed URL stops working when it expires or is altered', async () => {
   moved.pathname = moved.pathname.replace('short', 'other');
   expect((await fetch(moved)).status).toBe(400);
 
-  await new Promise((resolve) => setTimeout(resolve, 2100));
-  const expired = await fetch(url);
-  expect(expired.status).toBe(400);
-  expect((await expired.json()).message).toBe('jwt expired');
+  expect((await fetch(url)).status).toBe(200);
+  clockAhead = 2000;
+  try {
+    const expired = await fetch(url);
+    expect(expired.status).toBe(400);
+    expect((await expired.json()).message).toBe('jwt expired');
+  } finally {
+    clockAhead = 0;
+  }
 });
 
 test.each([

@@ -38,6 +38,7 @@ class StorageError extends Error {
 const MAX_NAME_LENGTH = 1024;
 const MAX_REMOVE = 1000;
 const MAX_EXPIRES_IN = 10 * 365 * 24 * 3600;
+const BUCKET_ROW_MS = 60_000;
 // Object names: path segments of plain characters, no empty, "." or ".." segment.
 const SEGMENT = /^[A-Za-z0-9 _\-.!*'()@]+$/;
 const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
@@ -117,10 +118,16 @@ export function createStorageHandler(deps: StorageDeps) {
     return path.join(objectsDir, id.toLowerCase());
   };
 
+  // A bucket's rules change with a migration, hardly ever: each found row is kept a minute
+  // rather than read before every upload and signature. Unknown names are never kept.
+  const buckets = new Map<string, { row: Bucket; until: number }>();
   async function bucket(id: string): Promise<Bucket> {
+    const kept = buckets.get(id);
+    if (kept && Date.now() < kept.until) return kept.row;
     const [row] = await sql<Bucket[]>`
       select id, file_size_limit::text, allowed_mime_types from storage.buckets where id = ${id}`;
     if (!row) throw new StorageError(404, 'Bucket not found', 'Bucket not found');
+    buckets.set(id, { row, until: Date.now() + BUCKET_ROW_MS });
     return row;
   }
 

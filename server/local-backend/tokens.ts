@@ -32,16 +32,25 @@ export function isUuid(value: unknown): value is string {
   return typeof value === 'string' && uuidPattern.test(value);
 }
 
-export function createTokens(jwtSecret: string, accessTokenSeconds: number) {
-  const accessKey = new TextEncoder().encode(jwtSecret);
+/** An HMAC key made once: jose would import raw key bytes again for every signature and check. */
+function hmacKey(secret: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', secret, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+}
+
+/** `now` gives the time tokens and signed URLs are issued and checked at (ms, as Date.now). */
+export function createTokens(jwtSecret: string, accessTokenSeconds: number, now: () => number = Date.now) {
+  const accessKey = hmacKey(new TextEncoder().encode(jwtSecret));
   // Signed storage URLs use their own key, so such a token can never pass as an access token.
-  const urlKey = createHmac('sha256', jwtSecret).update('ambrulo signed storage url').digest();
+  const urlKey = hmacKey(
+    new Uint8Array(createHmac('sha256', jwtSecret).update('ambrulo signed storage url').digest()),
+  );
+  const seconds = () => Math.floor(now() / 1000);
 
   return {
     accessTokenSeconds,
 
     async signAccessToken(user: { id: string; email: string }, sessionId: string) {
-      const iat = Math.floor(Date.now() / 1000);
+      const iat = seconds();
       const exp = iat + accessTokenSeconds;
       const token = await new SignJWT({
         email: user.email,
@@ -55,15 +64,16 @@ export function createTokens(jwtSecret: string, accessTokenSeconds: number) {
         .setAudience('authenticated')
         .setIssuedAt(iat)
         .setExpirationTime(exp)
-        .sign(accessKey);
+        .sign(await accessKey);
       return { token, exp };
     },
 
     async verifyAccessToken(token: string): Promise<AccessClaims> {
       try {
-        const { payload } = await jwtVerify(token, accessKey, {
+        const { payload } = await jwtVerify(token, await accessKey, {
           algorithms: ['HS256'],
           audience: 'authenticated',
+          currentDate: new Date(now()),
         });
         if (payload.role !== 'authenticated' || !isUuid(payload.sub) || !isUuid(payload.session_id)) {
           throw new TokenError('The token does not name a signed-in user.');
@@ -77,17 +87,20 @@ export function createTokens(jwtSecret: string, accessTokenSeconds: number) {
     },
 
     async signObjectUrl(objectKey: string, expiresIn: number) {
-      const iat = Math.floor(Date.now() / 1000);
+      const iat = seconds();
       return new SignJWT({ url: objectKey })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuedAt(iat)
         .setExpirationTime(iat + expiresIn)
-        .sign(urlKey);
+        .sign(await urlKey);
     },
 
     async verifyObjectUrl(token: string): Promise<string> {
       try {
-        const { payload } = await jwtVerify(token, urlKey, { algorithms: ['HS256'] });
+        const { payload } = await jwtVerify(token, await urlKey, {
+          algorithms: ['HS256'],
+          currentDate: new Date(now()),
+        });
         if (typeof payload.url !== 'string') throw new TokenError('Invalid signature');
         return payload.url;
       } catch (error) {

@@ -13,12 +13,14 @@ import { DialogHost } from '../DialogHost';
 import { Footer } from '../Footer';
 import { IconButton } from '../IconButton';
 import { NoticeCard } from '../NoticeCard';
+import { RadioChoice } from '../RadioChoice';
 import { RowButton } from '../RowButton';
 import { Screen } from '../Screen';
 import { BackButton, ScreenHeader } from '../ScreenHeader';
 import { SectionTitle } from '../SectionTitle';
 import { SignInButton } from '../SignIn';
 import { StateBlock } from '../StateBlock';
+import { StatusLine } from '../StatusLine';
 import { TextField } from '../TextField';
 import { colors, TOUCH_TARGET } from '../theme';
 
@@ -80,6 +82,19 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
         <TextField label="Field" placeholder="Example text" value="" counter="0/17" hint="A hint" />
         <TextField label="Done" value="1HGCM82633A004352" counter="17/17" counterDone monospace />
         <TextField label="Framed" placeholder="Search" value="" leadingIcon="search" />
+        {(['filled', 'tinted'] as const).flatMap((look) =>
+          [true, false].map((checked) => (
+            <RadioChoice
+              key={`${look}-${checked}`}
+              look={look}
+              label={`${look} ${checked}`}
+              checked={checked}
+              onPress={none}
+            />
+          )),
+        )}
+        <StatusLine tone="danger" text="Due" />
+        <StatusLine tone="success" text="In order" />
       </Card>
       {(['info', 'warning', 'success', 'danger'] as const).map((tone) => (
         <NoticeCard key={tone} tone={tone} title={`Notice ${tone}`} text={`Notice text ${tone}`} />

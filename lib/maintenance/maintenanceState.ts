@@ -127,6 +127,36 @@ export async function loadRecord(
   }
 }
 
+/** What the screen shows for a state: the vehicles to choose from and the part below them. */
+export type MaintenanceView = {
+  selected: MaintenanceVehicle | null;
+  /** Opened for one vehicle, the screen lists that one alone. */
+  shown: MaintenanceVehicle[];
+  /** The route named a vehicle that is not the user's. */
+  routeVehicleMissing: boolean;
+  /** Below the list: nothing, a spinner, the record's failure, or the form. */
+  record: 'none' | 'loading' | 'failed' | 'form';
+};
+
+export function maintenanceView(state: MaintenanceState, routeVehicleId: string | null): MaintenanceView {
+  const selected = state.vehicles.find((vehicle) => vehicle.id === state.selectedId) ?? null;
+  const shown =
+    routeVehicleId !== null
+      ? state.vehicles.filter((vehicle) => vehicle.id === routeVehicleId)
+      : state.vehicles;
+  const record =
+    !selected || state.loadingVehicles || state.listError
+      ? 'none'
+      : state.loadingRecord
+        ? 'loading'
+        : state.recordError
+          ? 'failed'
+          : state.loadedForId !== selected.id
+            ? 'loading'
+            : 'form';
+  return { selected, shown, routeVehicleMissing: routeVehicleId !== null && selected === null, record };
+}
+
 /** Pressing a vehicle's card: another vehicle's record replaces the form (unsaved texts are dropped). */
 export function selectVehicle(
   store: MaintenanceStore,

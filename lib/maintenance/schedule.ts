@@ -101,6 +101,15 @@ export function formOutlook(form: RecordForm, garageMileage: number | null, toda
   };
 }
 
+/** What an oil change shown as due is due by, or null when it is not due. */
+export function dueReason(
+  outlook: FormOutlook,
+): 'mileage and date' | 'Garage mileage' | 'service date' | null {
+  if (outlook.dueByMileage && outlook.dueByDate) return 'mileage and date';
+  if (outlook.dueByMileage) return 'Garage mileage';
+  return outlook.dueByDate ? 'service date' : null;
+}
+
 export type FormNotice = { title: string; message: string };
 
 export const PAIR_NOTICE: FormNotice = {

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Badge } from '../components/Badge';
 import { Card, CardHeading } from '../components/Card';
-import { Footer, type IconName } from '../components/Footer';
+import { Footer } from '../components/Footer';
 import { LabelValue } from '../components/LabelValue';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton } from '../components/RowButton';
@@ -11,7 +12,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { colors, font, radius, spacing } from '../components/theme';
+import { colors, font, spacing } from '../components/theme';
 import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { messageOf } from '../lib/backend';
@@ -256,14 +257,10 @@ function RecordCard({
 }
 
 function StatusBadge({ inProgress }: { inProgress: boolean }) {
-  const look: { icon: IconName; label: string; tint: string; text: string } = inProgress
-    ? { icon: 'time-outline', label: 'In Progress', tint: colors.accentTint, text: colors.accentPressed }
-    : { icon: 'checkmark-circle', label: 'Completed', tint: colors.successTint, text: colors.successText };
-  return (
-    <View style={[styles.badge, { backgroundColor: look.tint }]}>
-      <Ionicons name={look.icon} size={14} color={look.text} accessible={false} />
-      <Text style={[styles.badgeText, { color: look.text }]}>{look.label}</Text>
-    </View>
+  return inProgress ? (
+    <Badge icon="time-outline" label="In Progress" tint={colors.accentTint} color={colors.accentPressed} />
+  ) : (
+    <Badge icon="checkmark-circle" label="Completed" tint={colors.successTint} color={colors.successText} />
   );
 }
 
@@ -272,15 +269,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
   date: { color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-  },
-  badgeText: { fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
   vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
   vehicleText: { flex: 1 },
   vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },

@@ -9,6 +9,8 @@ import { contrast, parseColor, problemsOf, readScreen } from '../../jest/accessi
 import { answerDialog, currentDialog, enqueueDialog } from '../../lib/platform/dialogs';
 import { DangerButton, PrimaryButton, SecondaryButton } from '../Buttons';
 import { Card, CardHeading } from '../Card';
+import { ChatBubble } from '../ChatBubble';
+import { DetailList } from '../DetailList';
 import { DialogHost } from '../DialogHost';
 import { Footer } from '../Footer';
 import { IconButton } from '../IconButton';
@@ -93,6 +95,7 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
             />
           )),
         )}
+        <DetailList details={[{ icon: 'cog-outline', label: 'Engine', value: '2.5L' }]} />
         <StatusLine tone="danger" text="Due" />
         <StatusLine tone="success" text="In order" />
       </Card>
@@ -104,6 +107,8 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
       <StateBlock kind="error" title="Failed" message="Failed message" messageTone="danger" onAction={none} />
       <StateBlock kind="empty" title="Empty" message="Empty message" actionLabel="Act" onAction={none} />
       <StateBlock kind="loading" message="Loading..." />
+      <ChatBubble role="assistant" title="Title" text="Title and the assistant's words" />
+      <ChatBubble role="user" text="The user's words" />
     </Screen>,
   );
   const reading = readScreen(screen.root, colors.background);

@@ -5,9 +5,9 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../components/Badge';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
-import { LabelValue } from '../components/LabelValue';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton } from '../components/RowButton';
+import { CardDivider, makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
@@ -31,17 +31,7 @@ import {
 import { recordCount } from '../lib/history/runs';
 import { useFocusedLoad } from '../lib/history/useFocusedLoad';
 import { showDialog } from '../lib/platform/dialogs';
-import {
-  confidenceText,
-  firstResult,
-  formatReportDate,
-  formatReportMoment,
-  pdfOutcomeDialog,
-  PDF_FAILED,
-  primaryCauseText,
-  recommendedActionText,
-  type ReportSession,
-} from '../lib/report';
+import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
 const DELETE_FAILED = 'The diagnosis could not be deleted. Please try again.';
 
@@ -62,20 +52,8 @@ export default function DiagnosticHistory() {
   const busy = isBusy(state);
   const openSignIn = useSignIn();
 
-  async function onPdf(run: ReportSession, vehicle: string) {
-    try {
-      const outcome = await createPdf(store, run, vehicle);
-      if (!isOpen() || outcome === 'busy') return;
-      if (outcome === 'in-progress') {
-        showDialog('Diagnosis In Progress', 'Finish this diagnosis before generating a PDF.');
-        return;
-      }
-      const notice = pdfOutcomeDialog(outcome);
-      if (notice) showDialog(notice.title, notice.message);
-    } catch (failure) {
-      if (isOpen()) showDialog(PDF_FAILED.title, messageOf(failure, PDF_FAILED.fallback));
-    }
-  }
+  const onPdf = (run: ReportSession, vehicle: string) =>
+    makePdf(() => createPdf(store, run, vehicle), isOpen);
 
   async function onConfirmedDelete(run: ReportSession) {
     try {
@@ -196,7 +174,6 @@ function RecordCard({
   onDelete,
 }: RecordCardProps) {
   const inProgress = run.status === 'in_progress';
-  const result = firstResult(run);
   // Runs of one vehicle are told apart by when they started.
   const which = `${vehicle}, ${formatReportMoment(run.started_at)}`;
   return (
@@ -208,14 +185,8 @@ function RecordCard({
         </View>
         <StatusBadge inProgress={inProgress} />
       </View>
-      <View style={styles.vehicleRow}>
-        <Ionicons name="car-outline" size={20} color={colors.accent} accessible={false} />
-        <View style={styles.vehicleText}>
-          <Text style={styles.vehicle}>{vehicle}</Text>
-          {nickname !== '' ? <Text style={styles.nickname}>{nickname}</Text> : null}
-        </View>
-      </View>
-      <View style={styles.divider} />
+      <RunVehicle vehicle={vehicle} line={nickname} lineTone="accent" />
+      <CardDivider />
       {inProgress ? (
         <View style={styles.hint}>
           <Text style={styles.hintTitle}>Diagnosis Not Yet Completed</Text>
@@ -225,23 +196,16 @@ function RecordCard({
         </View>
       ) : (
         <>
-          <LabelValue label="PRIMARY DIAGNOSIS" value={primaryCauseText(result)} strong />
-          <LabelValue label="DIAGNOSTIC CONFIDENCE" value={confidenceText(result)} />
-          <LabelValue label="RECOMMENDED REPAIR" value={recommendedActionText(result)} />
-          <RowButton
-            label={generating ? 'Generating PDF...' : 'Generate & Share PDF'}
-            icon="document-text-outline"
-            trailingIcon={generating ? undefined : 'share-outline'}
-            chevron={false}
-            tone="primary"
-            busy={generating}
+          <RunFindings run={run} />
+          <PdfButton
+            generating={generating}
             disabled={busy}
             accessibilityLabel={`Generate and share PDF for ${which}`}
             onPress={onPdf}
           />
         </>
       )}
-      <View style={styles.divider} />
+      <CardDivider />
       <RowButton
         label={deleting ? 'Deleting Diagnosis...' : 'Delete Diagnosis'}
         icon="trash-outline"
@@ -269,16 +233,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
   date: { color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
-  vehicleText: { flex: 1 },
-  vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
-  nickname: {
-    marginTop: 2,
-    color: colors.accentPressed,
-    fontSize: font.size.small,
-    fontWeight: font.weight.semibold,
-  },
-  divider: { height: 1, backgroundColor: colors.divider },
   hint: { gap: spacing.xs },
   hintTitle: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.bold },
   hintText: { color: colors.muted, fontSize: font.size.small, lineHeight: 19 },

@@ -81,9 +81,14 @@ export async function generateDiagnosticPdf(
 
 export type DialogText = { title: string; message: string };
 
-/** What the user is told after a generation, if anything (the share sheet speaks for itself). */
-export function pdfOutcomeDialog(outcome: PdfOutcome): DialogText | null {
+/**
+ * What the user is told after a generation, if anything (the share sheet speaks for itself);
+ * "in-progress" is a run the history turned away before generating anything.
+ */
+export function pdfOutcomeDialog(outcome: PdfOutcome | 'in-progress'): DialogText | null {
   switch (outcome) {
+    case 'in-progress':
+      return { title: 'Diagnosis In Progress', message: 'Finish this diagnosis before generating a PDF.' };
     case 'not-completed':
       return {
         title: 'Diagnosis Not Completed',

@@ -55,10 +55,6 @@ export function RunFindings({ run }: { run: ReportSession }) {
   );
 }
 
-export function CardDivider() {
-  return <View style={styles.divider} />;
-}
-
 /** "Generate & Share PDF", its label and spinner telling while it is being made. */
 export function PdfButton({
   generating,
@@ -116,5 +112,4 @@ const styles = StyleSheet.create({
   vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
   line: { marginTop: 2, color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
   accentLine: { color: colors.accentPressed },
-  divider: { height: 1, backgroundColor: colors.divider },
 });

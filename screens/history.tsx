@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../components/Badge';
-import { Card, CardHeading } from '../components/Card';
+import { Card, CardHeading, Divider } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton } from '../components/RowButton';
-import { CardDivider, makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
+import { makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
@@ -84,13 +84,8 @@ export default function DiagnosticHistory() {
     <Screen
       header={<ScreenHeader title="Diagnostic History" picture={{ icon: 'time-outline' }} />}
       footer={<Footer lines={['Ambrulo by Quillmoor', "Don't guess. Diagnose it."]} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={() => reload(true)}
-          tintColor={colors.accent}
-        />
-      }
+      refreshing={state.refreshing}
+      onRefresh={() => reload(true)}
     >
       <Card>
         <CardHeading
@@ -186,7 +181,7 @@ function RecordCard({
         <StatusBadge inProgress={inProgress} />
       </View>
       <RunVehicle vehicle={vehicle} line={nickname} lineTone="accent" />
-      <CardDivider />
+      <Divider solid />
       {inProgress ? (
         <View style={styles.hint}>
           <Text style={styles.hintTitle}>Diagnosis Not Yet Completed</Text>
@@ -205,7 +200,7 @@ function RecordCard({
           />
         </>
       )}
-      <CardDivider />
+      <Divider solid />
       <RowButton
         label={deleting ? 'Deleting Diagnosis...' : 'Delete Diagnosis'}
         icon="trash-outline"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
@@ -59,7 +59,8 @@ export default function MaintenanceScreen() {
       keyboard
       header={<ScreenHeader title="Maintenance" />}
       footer={<Footer lines={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
     >
       <Card>
         <CardHeading

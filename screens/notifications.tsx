@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
@@ -26,7 +26,8 @@ export default function NotificationsScreen() {
     <Screen
       header={<ScreenHeader title="Notifications" />}
       footer={<Footer lines={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
     >
       <Card>
         <CardHeading

@@ -1,15 +1,14 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
-import { Card, CardHeading } from '../components/Card';
+import { StyleSheet } from 'react-native';
+import { Card, CardHeading, Divider } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
-import { CardDivider, makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
+import { makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { colors } from '../components/theme';
 import { failedLoadAction, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
@@ -33,13 +32,8 @@ export default function RepairReportsScreen() {
     <Screen
       header={<ScreenHeader title="Repair Reports" picture={{ icon: 'document-text-outline' }} />}
       footer={<Footer lines={['AMBRULO', 'by Quillmoor', "Don't guess. Diagnose it."]} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={() => reload(true)}
-          tintColor={colors.accent}
-        />
-      }
+      refreshing={state.refreshing}
+      onRefresh={() => reload(true)}
     >
       <Card>
         <CardHeading
@@ -103,7 +97,7 @@ function ReportCard({ report, vehicle, anyGenerating, generating, onPdf }: Repor
   return (
     <Card testID={`report-${report.id}`}>
       <RunVehicle vehicle={vehicle} line={formatReportDate(report.started_at)} lineTone="muted" />
-      <CardDivider />
+      <Divider solid />
       <RunFindings run={report} />
       <PdfButton
         generating={generating}

@@ -13,7 +13,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, spacing } from '../components/theme';
-import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
+import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { messageOf } from '../lib/backend';
 import {
@@ -106,12 +106,12 @@ export default function DiagnosticHistory() {
       {state.loading ? (
         <StateBlock kind="loading" message="Loading your diagnostic history..." />
       ) : state.errorMessage !== '' ? (
-        <StateBlock
-          kind="error"
+        <FailedLoad
           title="Unable to Load History"
           message={state.errorMessage}
-          messageTone="danger"
-          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
+          danger
+          onRetry={() => reload()}
+          onSignIn={openSignIn}
         />
       ) : state.records.length === 0 ? (
         <StateBlock

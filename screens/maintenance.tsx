@@ -13,7 +13,7 @@ import { StateBlock } from '../components/StateBlock';
 import { StatusLine } from '../components/StatusLine';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
-import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
+import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { formatDate, todayDate } from '../lib/maintenance/dates';
@@ -75,12 +75,7 @@ export default function MaintenanceScreen() {
       {loadingVehicles ? (
         <StateBlock kind="loading" message="Loading vehicles..." />
       ) : listError ? (
-        <StateBlock
-          kind="error"
-          message={listError}
-          messageTone="danger"
-          {...failedLoadAction(listError, actions.retry, openSignIn)}
-        />
+        <FailedLoad message={listError} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : vehicles.length === 0 ? (
         <StateBlock
           kind="empty"

@@ -9,7 +9,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, radius, spacing } from '../components/theme';
-import { failedLoadAction, useSignIn } from '../components/SignIn';
+import { FailedLoad, useSignIn } from '../components/SignIn';
 import { emptyNoticeMessage, noticeSummary, type MaintenanceNotice } from '../lib/maintenance/notices';
 import { useNotifications } from '../lib/maintenance/useNotifications';
 
@@ -40,12 +40,7 @@ export default function NotificationsScreen() {
       {loading ? (
         <StateBlock kind="loading" message="Checking maintenance schedules..." />
       ) : error ? (
-        <StateBlock
-          kind="error"
-          message={error}
-          messageTone="danger"
-          {...failedLoadAction(error, actions.retry, openSignIn)}
-        />
+        <FailedLoad message={error} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : (
         <>
           <Summary notices={notices} vehicleCount={state.vehicleCount} />

@@ -9,7 +9,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { failedLoadAction, useSignIn } from '../components/SignIn';
+import { FailedLoad, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
 import { recordCount } from '../lib/history/runs';
@@ -49,11 +49,11 @@ export default function RepairReportsScreen() {
       {state.loading ? (
         <StateBlock kind="loading" message="Loading repair information..." />
       ) : state.errorMessage !== '' ? (
-        <StateBlock
-          kind="error"
+        <FailedLoad
           title="Unable to Load Reports"
           message={state.errorMessage}
-          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
+          onRetry={() => reload()}
+          onSignIn={openSignIn}
         />
       ) : state.reports.length === 0 ? (
         <StateBlock

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../components/Badge';
 import { Card, CardHeading, Divider } from '../components/Card';
@@ -29,7 +29,7 @@ import {
   type HistoryParams,
 } from '../lib/history/history';
 import { recordCount } from '../lib/history/runs';
-import { useFocusedLoad } from '../lib/history/useFocusedLoad';
+import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
 import { showDialog } from '../lib/platform/dialogs';
 import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
@@ -45,10 +45,14 @@ export default function DiagnosticHistory() {
   );
   const [store] = useState(createHistoryStore);
   const state = useStore(store);
-  const { reload, isOpen } = useFocusedLoad(
-    (options) => loadHistory(store, filter, options),
-    JSON.stringify(filter),
+  const { refresh, retry } = useReloads(
+    useCallback(
+      (how: 'load' | 'refresh', isLive: IsLive) =>
+        loadHistory(store, filter, { refresh: how === 'refresh', isLive }),
+      [store, filter],
+    ),
   );
+  const isOpen = useIsOpen();
   const busy = isBusy(state);
   const openSignIn = useSignIn();
 
@@ -85,7 +89,7 @@ export default function DiagnosticHistory() {
       header={<ScreenHeader title="Diagnostic History" picture={{ icon: 'time-outline' }} />}
       footer={<Footer lines={['Ambrulo by Quillmoor', "Don't guess. Diagnose it."]} />}
       refreshing={state.refreshing}
-      onRefresh={() => reload(true)}
+      onRefresh={refresh}
     >
       <Card>
         <CardHeading
@@ -110,7 +114,7 @@ export default function DiagnosticHistory() {
           title="Unable to Load History"
           message={state.errorMessage}
           danger
-          onRetry={() => reload()}
+          onRetry={retry}
           onSignIn={openSignIn}
         />
       ) : state.records.length === 0 ? (
@@ -121,7 +125,7 @@ export default function DiagnosticHistory() {
           message="Your saved diagnoses will appear here. Completed diagnoses will include a PDF report option."
           actionLabel="Refresh"
           actionIcon="refresh"
-          onAction={() => reload()}
+          onAction={retry}
         />
       ) : (
         state.records.map((run) => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, CardHeading, Divider } from '../components/Card';
 import { Footer } from '../components/Footer';
@@ -13,7 +13,7 @@ import { FailedLoad, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
 import { recordCount } from '../lib/history/runs';
-import { useFocusedLoad } from '../lib/history/useFocusedLoad';
+import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
 import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
 const startDiagnosis = () => router.push({ pathname: '/vehicle', params: { mode: 'driver' } });
@@ -22,7 +22,13 @@ const startDiagnosis = () => router.push({ pathname: '/vehicle', params: { mode:
 export default function RepairReportsScreen() {
   const [store] = useState(createReportsStore);
   const state = useStore(store);
-  const { reload, isOpen } = useFocusedLoad((options) => loadReports(store, options), 'reports');
+  const { refresh, retry } = useReloads(
+    useCallback(
+      (how: 'load' | 'refresh', isLive: IsLive) => loadReports(store, { refresh: how === 'refresh', isLive }),
+      [store],
+    ),
+  );
+  const isOpen = useIsOpen();
   const openSignIn = useSignIn();
 
   const onPdf = (report: ReportSession, vehicle: string) =>
@@ -33,7 +39,7 @@ export default function RepairReportsScreen() {
       header={<ScreenHeader title="Repair Reports" picture={{ icon: 'document-text-outline' }} />}
       footer={<Footer lines={['AMBRULO', 'by Quillmoor', "Don't guess. Diagnose it."]} />}
       refreshing={state.refreshing}
-      onRefresh={() => reload(true)}
+      onRefresh={refresh}
     >
       <Card>
         <CardHeading
@@ -52,7 +58,7 @@ export default function RepairReportsScreen() {
         <FailedLoad
           title="Unable to Load Reports"
           message={state.errorMessage}
-          onRetry={() => reload()}
+          onRetry={retry}
           onSignIn={openSignIn}
         />
       ) : state.reports.length === 0 ? (

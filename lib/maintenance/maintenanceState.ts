@@ -5,9 +5,10 @@
  */
 import { messageOf } from '../backend';
 import { createStore, type Store } from '../createStore';
+import type { DialogText } from '../platform/dialogs';
 import { todayDate } from './dates';
 import { fetchRecord, fetchVehicles, upsertRecord, type MaintenanceVehicle } from './records';
-import { checkRecordForm, EMPTY_FORM, intervalOf, type FormNotice, type RecordForm } from './schedule';
+import { checkRecordForm, EMPTY_FORM, intervalOf, type RecordForm } from './schedule';
 
 export type MaintenanceState = {
   /** Newest first. */
@@ -172,7 +173,7 @@ export function editForm(store: MaintenanceStore, change: Partial<RecordForm>): 
   store.update((state) => ({ form: { ...state.form, ...change } }));
 }
 
-export type SaveOutcome = { kind: 'ignored' } | { kind: 'invalid'; notice: FormNotice } | { kind: 'saved' };
+export type SaveOutcome = { kind: 'ignored' } | { kind: 'invalid'; notice: DialogText } | { kind: 'saved' };
 
 /**
  * Saves the form as the selected vehicle's record. Returns at once, doing nothing, when there

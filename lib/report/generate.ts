@@ -3,6 +3,7 @@
  * directory and the share sheet, each awaited in turn. Failures are thrown with a sentence for
  * the user; the screen that asked shows them (pdfOutcomeDialog and PDF_FAILED say how).
  */
+import type { DialogText } from '../platform/dialogs';
 import { fileSystem } from '../platform/files';
 import { shareSheet } from '../platform/sharing';
 import { firstResult, reportFields, type ReportResult, type ReportSession } from './fields';
@@ -78,8 +79,6 @@ export async function generateDiagnosticPdf(
   const path = await writeReportFile(session, vehicleLabel);
   return shareReportFile(path);
 }
-
-export type DialogText = { title: string; message: string };
 
 /**
  * What the user is told after a generation, if anything (the share sheet speaks for itself);

@@ -60,6 +60,8 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
       <DangerButton label="Danger" onPress={none} />
       <SignInButton onPress={none} />
       <IconButton icon="arrow-up" label="Send" onPress={none} />
+      <IconButton icon="call" label="Call on a tint" tone="wash" square iconSize={19} onPress={none} />
+      <IconButton icon="trash" label="Delete on a tint" tone="danger" square iconSize={19} onPress={none} />
       {tones.map((tone) => (
         <RowButton
           key={tone}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Badge } from '../components/Badge';
 import { PrimaryButton } from '../components/Buttons';
 import { Card } from '../components/Card';
-import { DetailList } from '../components/DetailList';
+import { DetailList, DetailRow } from '../components/DetailRow';
 import { Footer } from '../components/Footer';
 import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
@@ -260,14 +260,11 @@ function VehicleCard({
           style={styles.badge}
         />
 
-        <DetailList
-          style={styles.details}
-          details={[
-            { icon: 'cog-outline', label: 'Engine', value: vehicle.engine || 'Not specified' },
-            { icon: 'water-outline', label: 'Fuel', value: vehicle.fuel_type || 'Not specified' },
-            ...(vehicle.vin ? [{ icon: 'barcode-outline', label: 'VIN', value: vehicle.vin } as const] : []),
-          ]}
-        />
+        <DetailList style={styles.details}>
+          <DetailRow icon="cog-outline" label="Engine" value={vehicle.engine || 'Not specified'} first />
+          <DetailRow icon="water-outline" label="Fuel" value={vehicle.fuel_type || 'Not specified'} />
+          {vehicle.vin ? <DetailRow icon="barcode-outline" label="VIN" value={vehicle.vin} /> : null}
+        </DetailList>
 
         <View style={styles.actions}>
           <RowButton

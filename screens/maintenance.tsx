@@ -32,6 +32,12 @@ import { OIL_CHANGE_INTERVALS } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
 const openGarage = () => router.push('/garage');
+/** How a date is typed: year, month and day, digits and dashes. */
+const DATE_INPUT = {
+  placeholder: 'YYYY-MM-DD',
+  keyboardType: 'numbers-and-punctuation',
+  maxLength: 10,
+} as const;
 
 /** One maintenance record per saved vehicle: the last oil change and the registration's expiry. */
 export default function MaintenanceScreen() {
@@ -209,9 +215,7 @@ function MaintenanceForm({
           label="Last oil change date"
           value={form.date}
           onChangeText={(date) => onEdit({ date })}
-          placeholder="YYYY-MM-DD"
-          keyboardType="numbers-and-punctuation"
-          maxLength={10}
+          {...DATE_INPUT}
         />
         <View style={styles.intervalField}>
           <Text style={styles.fieldLabel}>Oil change interval</Text>
@@ -243,9 +247,7 @@ function MaintenanceForm({
             label="Registration expiration date"
             value={form.registration}
             onChangeText={(registration) => onEdit({ registration })}
-            placeholder="YYYY-MM-DD"
-            keyboardType="numbers-and-punctuation"
-            maxLength={10}
+            {...DATE_INPUT}
           />
           <RegistrationLine outlook={outlook} registration={form.registration} />
         </View>

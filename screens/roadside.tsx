@@ -213,30 +213,23 @@ function ContactRow({
         <Text style={styles.contactName}>{contact.name}</Text>
         <Text style={styles.contactPhone}>{contact.phone}</Text>
       </View>
-      <IconButton
-        icon="call"
-        label={`Call ${contact.name}`}
-        tone="wash"
-        square
-        iconSize={19}
-        onPress={onCall}
-      />
-      <IconButton
-        icon="pencil"
-        label={`Edit ${contact.name}`}
-        tone="wash"
-        square
-        iconSize={19}
-        onPress={onEdit}
-      />
-      <IconButton
-        icon="trash"
-        label={`Delete ${contact.name}`}
-        tone="danger"
-        square
-        iconSize={19}
-        onPress={onDelete}
-      />
+      {(
+        [
+          ['call', 'Call', 'wash', onCall],
+          ['pencil', 'Edit', 'wash', onEdit],
+          ['trash', 'Delete', 'danger', onDelete],
+        ] as const
+      ).map(([icon, verb, tone, onPress]) => (
+        <IconButton
+          key={icon}
+          icon={icon}
+          label={`${verb} ${contact.name}`}
+          tone={tone}
+          square
+          iconSize={19}
+          onPress={onPress}
+        />
+      ))}
     </View>
   );
 }

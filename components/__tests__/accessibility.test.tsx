@@ -10,7 +10,7 @@ import { answerDialog, currentDialog, enqueueDialog } from '../../lib/platform/d
 import { DangerButton, PrimaryButton, SecondaryButton } from '../Buttons';
 import { Card, CardHeading } from '../Card';
 import { ChatBubble } from '../ChatBubble';
-import { DetailList } from '../DetailList';
+import { DetailList, DetailRow } from '../DetailRow';
 import { DialogHost } from '../DialogHost';
 import { Footer } from '../Footer';
 import { IconButton } from '../IconButton';
@@ -97,7 +97,10 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
             />
           )),
         )}
-        <DetailList details={[{ icon: 'cog-outline', label: 'Engine', value: '2.5L' }]} />
+        <DetailList>
+          <DetailRow icon="cog-outline" label="Engine" value="2.5L" first />
+          <DetailRow icon="water-outline" label="Fuel" value="gasoline" />
+        </DetailList>
         <StatusLine tone="danger" text="Due" />
         <StatusLine tone="success" text="In order" />
       </Card>

@@ -1,23 +1,33 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconName } from './Footer';
 import { IconFrame } from './IconFrame';
 import { colors, font, radius, spacing } from './theme';
 
-export type Detail = { icon: IconName; label: string; value: string };
+/** A framed list of a thing's details, one `DetailRow` a line. */
+export function DetailList({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.list, style]}>{children}</View>;
+}
 
-/** A framed list of a thing's details, one a row: its icon, a short label and the value. */
-export function DetailList({ details, style }: { details: readonly Detail[]; style?: StyleProp<ViewStyle> }) {
+/** One detail: its icon, a short label and the value; rows after the first are ruled off. */
+export function DetailRow({
+  icon,
+  label,
+  value,
+  first = false,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  first?: boolean;
+}) {
   return (
-    <View style={[styles.list, style]}>
-      {details.map(({ icon, label, value }, index) => (
-        <View key={label} style={[styles.row, index > 0 && styles.divided]}>
-          <IconFrame icon={icon} size={28} iconSize={16} tone="wash" />
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} numberOfLines={2}>
-            {value}
-          </Text>
-        </View>
-      ))}
+    <View style={[styles.row, !first && styles.divided]}>
+      <IconFrame icon={icon} size={28} iconSize={16} tone="wash" />
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -1,12 +1,6 @@
 /* The report as an HTML document, for the phone's HTML-to-PDF printer. */
 import { escapeHtml, firstResult, reportFields, type ReportResult, type ReportSession } from './fields';
-import {
-  REPORT_BOX as BOX,
-  REPORT_COLORS as C,
-  REPORT_SECTIONS,
-  REPORT_TEXT as T,
-  REPORT_TYPE as F,
-} from './look';
+import { BOX, COLORS as C, SECTIONS, TEXT as T, TYPE as F } from './look';
 
 const STYLE = `
 * { box-sizing: border-box; }
@@ -123,7 +117,7 @@ export function buildReportHtml(
   result: ReportResult | null = firstResult(session),
 ): string {
   const fields = reportFields(session, vehicleLabel, result);
-  const sections = REPORT_SECTIONS.map(
+  const sections = SECTIONS.map(
     (section) => `
     <div class="section">
       <div class="section-title">${section.title}</div>${section.pairs

@@ -3,7 +3,7 @@
  * alike: shades of navy and blue on white, sizes in CSS pixels.
  */
 
-export const REPORT_COLORS = {
+export const COLORS = {
   page: '#FFFFFF',
   ink: '#13233F',
   navy: '#0B1F44',
@@ -22,7 +22,7 @@ export const REPORT_COLORS = {
  * Each text's size (CSS pixels), its line height (a multiple of the size) and its letter
  * spacing (CSS pixels), where it has one.
  */
-export const REPORT_TYPE = {
+export const TYPE = {
   body: { size: 13, line: 1.6 },
   brand: { size: 17, line: 1.35, spacing: 1.8 },
   heading: { size: 23, line: 1.25 },
@@ -38,7 +38,7 @@ export const REPORT_TYPE = {
 } as const;
 
 /** Box spacing the style sheet and the PDF writer both use (CSS pixels). */
-export const REPORT_BOX = {
+export const BOX = {
   bodyPadding: 36,
   header: { paddingTop: 14, paddingX: 24, paddingBottom: 12, radius: 12, rule: 5 },
   logo: 146,
@@ -52,7 +52,7 @@ export const REPORT_BOX = {
 } as const;
 
 /** The report's own words, around the values of a run. */
-export const REPORT_TEXT = {
+export const TEXT = {
   title: 'Ambrulo Diagnostic Report',
   brand: 'AMBRULO',
   heading: 'Vehicle Diagnostic Report',
@@ -70,7 +70,7 @@ export const REPORT_TEXT = {
 } as const;
 
 /** The two sections and their label and value pairs, in the order they print. */
-export const REPORT_SECTIONS = [
+export const SECTIONS = [
   {
     title: 'Vehicle Information',
     pairs: [

@@ -6,13 +6,7 @@
  */
 import type { PDFDocument, PDFFont, PDFImage, PDFName, PDFPage, RGB } from 'pdf-lib';
 import type { ReportFields } from './fields';
-import {
-  REPORT_BOX as BOX,
-  REPORT_COLORS as C,
-  REPORT_SECTIONS,
-  REPORT_TEXT as T,
-  REPORT_TYPE as F,
-} from './look';
+import { BOX, COLORS as C, SECTIONS, TEXT as T, TYPE as F } from './look';
 import pdfLib from './pdfLib';
 
 const {
@@ -273,7 +267,7 @@ function headerBlock(fonts: Fonts, logo: PDFImage): Block {
 
 function sectionBlock(
   fonts: Fonts,
-  section: (typeof REPORT_SECTIONS)[number],
+  section: (typeof SECTIONS)[number],
   fields: ReportFields,
   charset: Set<number>,
 ): Block {
@@ -473,7 +467,7 @@ export async function drawReportPdf(fields: ReportFields, logoDataUri: string): 
   const canvas = new Canvas(doc, fonts);
   layOut(canvas, [
     headerBlock(fonts, logo),
-    ...REPORT_SECTIONS.map((section) => sectionBlock(fonts, section, fields, charset)),
+    ...SECTIONS.map((section) => sectionBlock(fonts, section, fields, charset)),
     noticeBlock(fonts),
     footerBlock(fonts),
   ]);

@@ -21,9 +21,9 @@ export function Card({
   );
 }
 
-/** The thin line between two rows of a card. */
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.divider, style]} />;
+/** The thin line between two rows of a card; `solid`, a full pixel between the parts of a record. */
+export function Divider({ solid = false, style }: { solid?: boolean; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.divider, solid && styles.solidDivider, style]} />;
 }
 
 /** A card's icon, title and optional subtitle; "danger" draws the icon and title in red. */
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  solidDivider: { height: 1, backgroundColor: colors.divider },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headingText: { flex: 1 },
   headingTitle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.bold },

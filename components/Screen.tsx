@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -22,7 +23,10 @@ type Props = {
   topBar?: ReactNode;
   /** A bar that stays below the scrolling page (it keeps clear of the system bar itself). */
   bottomBar?: ReactNode;
-  /** Pull to refresh. */
+  /** Pull to refresh: what runs, and whether it is running (the spinner in the accent). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** A refresh control of the screen's own, in place of `onRefresh`. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Lifts the page above the keyboard (screens with text fields). */
   keyboard?: boolean;
@@ -37,7 +41,11 @@ export function Screen({
   footer,
   topBar,
   bottomBar,
-  refreshControl,
+  onRefresh,
+  refreshing = false,
+  refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} />
+  ) : undefined,
   keyboard = false,
   contentStyle,
   testID,

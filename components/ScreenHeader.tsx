@@ -98,31 +98,18 @@ export function BackButton({
 
 function Picture({ picture, label }: { picture: HeaderPicture; label: string }) {
   if (picture === null || picture === undefined || picture === false) return null;
-  if (picture === 'framed-logo') {
-    return (
-      <View style={styles.iconFrame}>
-        <Image
-          source={logo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={label}
-          resizeMode="contain"
-          style={styles.framedLogo}
-        />
-      </View>
-    );
-  }
-  if (picture === 'logo') {
-    return (
+  if (picture === 'logo' || picture === 'framed-logo') {
+    const image = (
       <Image
         source={logo}
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
         resizeMode="contain"
-        style={styles.logo}
+        style={picture === 'logo' ? styles.logo : styles.framedLogo}
       />
     );
+    return picture === 'logo' ? image : <View style={styles.iconFrame}>{image}</View>;
   }
   if (typeof picture === 'object' && 'icon' in (picture as object)) {
     return (

@@ -1,9 +1,10 @@
 import { router, useFocusEffect, useLocalSearchParams, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { showDialog, type DialogButton } from '../lib/platform/dialogs';
 import { needsSignIn, RETURN_TO, returnToOf } from '../lib/signIn';
 import { PrimaryButton, SecondaryButton } from './Buttons';
+import { StateBlock } from './StateBlock';
 
 export const SIGN_IN_LABEL = 'Sign In';
 
@@ -62,19 +63,35 @@ export function showFailure(title: string, message: string, openSignIn: () => vo
 }
 
 /**
- * The buttons of a failed load's block: "Try Again", and before it "Sign In" where signing in is
- * what the load lacks (the screen loads again when the driver comes back signed in).
+ * A failed load's block: its message and "Try Again", and before that "Sign In" where signing in
+ * is what the load lacks (the screen loads again when the driver comes back signed in).
  */
-export function failedLoadAction(
-  message: string,
-  retry: () => void,
-  openSignIn: () => void,
-): { actionLabel?: string; actionIcon?: 'log-in-outline'; onAction: () => void; children?: ReactNode } {
-  if (!needsSignIn(message)) return { onAction: retry };
-  return {
-    actionLabel: SIGN_IN_LABEL,
-    actionIcon: 'log-in-outline',
-    onAction: openSignIn,
-    children: <SecondaryButton label="Try Again" icon="refresh" onPress={retry} />,
-  };
+export function FailedLoad({
+  title,
+  message,
+  danger = false,
+  onRetry,
+  onSignIn,
+}: {
+  title?: string;
+  message: string;
+  /** The message in the danger colour. */
+  danger?: boolean;
+  onRetry: () => void;
+  onSignIn: () => void;
+}) {
+  const signIn = needsSignIn(message);
+  return (
+    <StateBlock
+      kind="error"
+      title={title}
+      message={message}
+      messageTone={danger ? 'danger' : 'muted'}
+      actionLabel={signIn ? SIGN_IN_LABEL : undefined}
+      actionIcon={signIn ? 'log-in-outline' : undefined}
+      onAction={signIn ? onSignIn : onRetry}
+    >
+      {signIn ? <SecondaryButton label="Try Again" icon="refresh" onPress={onRetry} /> : null}
+    </StateBlock>
+  );
 }

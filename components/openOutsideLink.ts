@@ -2,13 +2,11 @@
  * Every outgoing link (map, web search, dialer, mail) goes through the platform's one link
  * opener; when it fails, the control that asked is answered with a dialog.
  */
-import { showDialog } from '../lib/platform/dialogs';
+import { showDialog, type DialogText } from '../lib/platform/dialogs';
 import { openLink } from '../lib/platform/links';
 
-export type LinkFailure = { title: string; message: string };
-
 /** The usual answer: "Unable to open {label}" / "Please try again on your phone.". */
-export function unableToOpen(label: string): LinkFailure {
+export function unableToOpen(label: string): DialogText {
   return { title: `Unable to open ${label}`, message: 'Please try again on your phone.' };
 }
 
@@ -18,7 +16,7 @@ export function unableToOpen(label: string): LinkFailure {
  */
 export async function openOutsideLink(
   url: string,
-  failure: LinkFailure | string,
+  failure: DialogText | string,
   onError?: (error: unknown) => void,
 ): Promise<boolean> {
   try {

@@ -59,6 +59,9 @@ export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 export const button = (scope: Page | Locator, name: string): Locator =>
   scope.getByRole('button', { name, exact: true });
 
+/** A text field by its exact label. */
+export const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
+
 /**
  * Saves a PNG of the page as e2e/artifacts/{name}.png (`name` may hold a folder) and returns its
  * path. `full` grows the window to the tallest scrolling column first, so one picture shows the

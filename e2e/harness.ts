@@ -12,7 +12,7 @@ import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { button, launchBrowser, newPhonePage, PHONE } from './browser';
+import { answerDialog, button, field, launchBrowser, newPhonePage, PHONE } from './browser';
 import { startStack, type RunningStack } from '../server/stack';
 
 export {
@@ -20,6 +20,7 @@ export {
   ARTIFACTS_DIR,
   button,
   chromiumExecutable,
+  field,
   launchBrowser,
   newPhonePage,
   PHONE,
@@ -215,8 +216,8 @@ export async function openRoute(page: Page, stack: E2EStack, route = '/'): Promi
 
 /** Fills the account screen's address and password. */
 export async function fillAccountForm(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await field(page, 'Email address').fill(email);
+  await field(page, 'Password').fill(password);
 }
 
 /** Signs `user` in on `page` through the account screen (the "Success" dialog is left open). */
@@ -225,6 +226,16 @@ export async function signIn(page: Page, stack: E2EStack, user: TestUser): Promi
   await fillAccountForm(page, user.email, user.password);
   await button(page, 'Sign In').click();
   await button(page, 'Go to Dashboard').waitFor();
+}
+
+/**
+ * Signs `user` in on the account screen that is open (reached on the way to something else)
+ * and answers its "Success" dialog, so the screen can lead back where it was asked for.
+ */
+export async function submitSignIn(page: Page, user: TestUser): Promise<void> {
+  await fillAccountForm(page, user.email, user.password);
+  await button(page, 'Sign In').click();
+  await answerDialog(page, 'Success', 'You are signed in to Ambrulo.');
 }
 
 /** A page of the given size (a phone's unless told) signed in as `user` through the account screen. */

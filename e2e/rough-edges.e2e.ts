@@ -10,72 +10,41 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
+  answerDialog,
+  button,
+  CAMRY_PARAMS,
+  diagnosisTurn,
+  field,
   insertVehicle,
-  launchBrowser,
   newPhonePage,
   openRoute,
   screenshot,
   signedInPhonePage,
   signUpUser,
   stackRequest,
-  startE2EStack,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  submitSignIn,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
 
 let stack: E2EStack;
 let browser: Browser;
-before(async () => {
-  stack = await startE2EStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+before(async () => ({ stack, browser } = await startStackAndBrowser()));
+after(() => stopStackAndBrowser(stack, browser));
 
 const UNREACHABLE = 'Unable to connect to the Ambrulo server. Please check your connection and try again.';
-const WORKING = 'Ambrulo is evaluating the evidence...';
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await screenshot(page, `rough-${name}`);
 }
 
-/** The dialog of this title, its lines, and the press of one of its buttons. */
-async function answerDialog(page: Page, title: string, choice = 'OK'): Promise<string[]> {
-  const dialog = page.getByRole('alert', { name: title });
-  await dialog.waitFor({ timeout: 15_000 });
-  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
-  await button(dialog, choice).click();
-  await dialog.waitFor({ state: 'detached' });
-  return lines;
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(150);
-  await page.getByText(WORKING, { exact: true }).waitFor({ state: 'hidden', timeout: 20_000 });
-}
-
-async function rows(user: TestUser, query: string): Promise<Record<string, unknown>[]> {
-  const { status, body } = await stackRequest(stack, `/rest/v1/${query}`, {
-    headers: { Authorization: `Bearer ${user.accessToken}` },
-  });
-  assert.equal(status, 200, JSON.stringify(body));
-  return body as Record<string, unknown>[];
-}
-
-async function signInHere(page: Page, user: TestUser) {
-  await field(page, 'Email address').fill(user.email);
-  await field(page, 'Password').fill(user.password);
-  await button(page, 'Sign In').click();
-  await answerDialog(page, 'Success');
-}
+const rows = (user: TestUser, query: string) => userRows(stack, user, query);
 
 test('an address that is no route shows an Ambrulo page whose button leads home', async () => {
   const page = await newPhonePage(browser);
@@ -103,12 +72,8 @@ test('offline, a turn says the server could not be reached, and "Try Again" make
   const offline = (on: boolean) => page.context().setOffline(on);
   try {
     const params = {
+      ...CAMRY_PARAMS,
       mode: 'driver',
-      year: '2012',
-      make: 'Toyota',
-      model: 'Camry',
-      engine: '2.5L',
-      fuel: 'gasoline',
       // A vague complaint, so the diagnosis is still asking after the answer given offline.
       complaint: 'It runs rough and makes a noise sometimes',
       dtc: 'P0171',
@@ -125,8 +90,7 @@ test('offline, a turn says the server could not be reached, and "Try Again" make
     assert.equal(await page.getByText(/Failed to fetch|TypeError/).count(), 0);
     await shot(page, 'offline-first-turn');
     await offline(false);
-    await button(card, 'Try Again').click();
-    await settled(page);
+    await diagnosisTurn(page, button(card, 'Try Again'));
     await card.waitFor({ state: 'detached' });
 
     // An answer given by a quick response, which leaves nothing in the answer box.
@@ -140,8 +104,7 @@ test('offline, a turn says the server could not be reached, and "Try Again" make
     assert.equal(await card.getByRole('alert').innerText(), UNREACHABLE);
     await shot(page, 'offline-answer');
     await offline(false);
-    await button(card, 'Try Again').click();
-    await settled(page);
+    await diagnosisTurn(page, button(card, 'Try Again'));
     await card.waitFor({ state: 'detached' });
     assert.notEqual(await page.getByTestId('diagnose-question').innerText(), question, 'the next question');
 
@@ -167,18 +130,17 @@ test('signing in from the vehicle screen leads back to the form as it was, which
     await field(page, 'Model').fill('2500');
     await field(page, 'Current Mileage').fill('187,000');
     await button(page, 'Save Vehicle to My Garage').click();
-    const lines = await answerDialog(page, 'Sign In Required', 'Sign In');
-    assert.ok(lines.includes('Please sign in before saving a vehicle.'), lines.join(' | '));
+    await answerDialog(page, 'Sign In Required', 'Please sign in before saving a vehicle.', 'Sign In');
 
     await page.waitForURL((url) => url.pathname === '/login');
     assert.equal(new URL(page.url()).searchParams.get('returnTo'), '/vehicle?mode=driver');
-    await signInHere(page, user);
+    await submitSignIn(page, user);
     await page.waitForURL((url) => url.pathname === '/vehicle');
     assert.equal(await field(page, 'Make').inputValue(), 'Ram');
     assert.equal(await field(page, 'Current Mileage').inputValue(), '187,000');
 
     await button(page, 'Save Vehicle to My Garage').click();
-    await answerDialog(page, 'Success');
+    await answerDialog(page, 'Success', 'Vehicle saved successfully!');
     const [saved] = await rows(user, 'vehicles?select=make,mileage');
     assert.deepEqual(saved, { make: 'Ram', mileage: 187000 });
 
@@ -196,12 +158,12 @@ test('a way back that leaves the app is not taken', async () => {
   try {
     for (const returnTo of ['https://example.com/', '//example.com/garage']) {
       await openRoute(page, stack, `/login?returnTo=${encodeURIComponent(returnTo)}`);
-      await signInHere(page, user);
+      await submitSignIn(page, user);
       await page.getByText('Your Account', { exact: true }).waitFor();
       assert.equal(new URL(page.url()).origin, new URL(stack.url).origin);
       assert.equal(new URL(page.url()).pathname, '/login');
       await button(page, 'Sign Out').click();
-      await answerDialog(page, 'Signed Out');
+      await answerDialog(page, 'Signed Out', 'You have successfully signed out.');
     }
   } finally {
     await page.context().close();

@@ -11,6 +11,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import {
   answerDialog,
   button,
+  field,
   openRoute,
   screenshot,
   signedInPhonePage,
@@ -28,8 +29,6 @@ let stack: E2EStack;
 let browser: Browser;
 before(async () => ({ stack, browser } = await startStackAndBrowser()));
 after(() => stopStackAndBrowser(stack, browser));
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** Signed in through the account screen, its dialog answered, and on to the dashboard. */
 async function signedInPage(user: TestUser): Promise<Page> {

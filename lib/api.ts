@@ -332,28 +332,22 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     return isObject(reply) && typeof reply.message === 'string' ? (reply as DiagnosticReply) : null;
   }
 
-  async function getPossibleCauses(
-    vehicle: CaseVehicle,
-    complaint: string,
-    mode = 'driver',
-  ): Promise<unknown> {
-    const response = await apiRequest('/possible-causes', {
-      method: 'POST',
-      body: { vehicle, complaint, mode },
-    });
+  /** A one-off question about a vehicle, asked in the driver's or the technician's terms. */
+  async function ask(path: string, vehicle: CaseVehicle, question: Record<string, string>, mode: string) {
+    const response = await apiRequest(path, { method: 'POST', body: { vehicle, ...question, mode } });
     return readJson(response);
   }
 
-  async function getPartsRecommendations(
+  function getPossibleCauses(vehicle: CaseVehicle, complaint: string, mode = 'driver'): Promise<unknown> {
+    return ask('/possible-causes', vehicle, { complaint }, mode);
+  }
+
+  function getPartsRecommendations(
     vehicle: CaseVehicle,
     diagnosis: string,
     mode = 'driver',
   ): Promise<unknown> {
-    const response = await apiRequest('/parts-recommendations', {
-      method: 'POST',
-      body: { vehicle, diagnosis, mode },
-    });
-    return readJson(response);
+    return ask('/parts-recommendations', vehicle, { diagnosis }, mode);
   }
 
   return {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** Whether the load's screen still has the focus it was started under. */
 export type IsLive = () => boolean;
@@ -33,4 +33,33 @@ export function useFocusLoad<How extends string>(
     },
     [load],
   );
+}
+
+/**
+ * `useFocusLoad` for a screen that loads on focus and again on "Try Again" (`retry`) or a pull
+ * to refresh (`refresh`); a load on focus is a plain load.
+ */
+export function useReloads(load: (how: 'load' | 'refresh', isLive: IsLive) => unknown): {
+  refresh(): void;
+  retry(): void;
+} {
+  const run = useCallback(
+    (how: 'load' | 'refresh' | 'focus', isLive: IsLive) =>
+      load(how === 'refresh' ? 'refresh' : 'load', isLive),
+    [load],
+  );
+  const reload = useFocusLoad<'load' | 'refresh'>(run);
+  return useMemo(() => ({ refresh: () => reload('refresh'), retry: () => reload('load') }), [reload]);
+}
+
+/** Whether the screen is still shown at all (false once it has been taken down). */
+export function useIsOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
 }

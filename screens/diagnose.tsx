@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Card, CardHeading } from '../components/Card';
+import { ChatBubble } from '../components/ChatBubble';
 import { Footer } from '../components/Footer';
 import { IconButton } from '../components/IconButton';
 import { useInsets } from '../components/insets';
@@ -298,37 +299,6 @@ function ReplyArea({
   );
 }
 
-/** One turn of the chat: the user's at the right, the assistant's at the left. */
-export function ChatBubble({
-  role,
-  text,
-  title,
-  testID,
-}: {
-  role: 'user' | 'assistant';
-  text: string;
-  title?: string;
-  testID?: string;
-}) {
-  const user = role === 'user';
-  // A title, when given, leads the text and is drawn bold.
-  const rest = title && text.startsWith(title) ? text.slice(title.length) : null;
-  return (
-    <View style={[styles.bubble, user ? styles.bubbleUser : styles.bubbleAssistant]} testID={testID}>
-      <Text style={styles.bodyText}>
-        {rest !== null ? (
-          <>
-            <Text style={styles.bubbleTitle}>{title}</Text>
-            {rest}
-          </>
-        ) : (
-          text
-        )}
-      </Text>
-    </View>
-  );
-}
-
 /** A full-width action with its icon, label and a forward chevron; primary ones are filled. */
 export function ActionButton({
   primary = false,
@@ -348,27 +318,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
     gap: spacing.md,
   },
-  bubble: {
-    maxWidth: '88%',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
-  bubbleUser: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.accentTint,
-    borderColor: colors.accent,
-    borderBottomRightRadius: radius.sm / 2,
-  },
-  bubbleAssistant: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.card,
-    borderColor: colors.inputBorder,
-    borderBottomLeftRadius: radius.sm / 2,
-  },
   bodyText: { color: colors.text, fontSize: font.size.body, lineHeight: 22 },
-  bubbleTitle: { fontWeight: font.weight.bold },
   startCard: { gap: spacing.md, marginTop: spacing.xs },
   tightCard: { gap: spacing.sm },
   testCard: { gap: spacing.sm, borderLeftWidth: 4, borderLeftColor: colors.accent },

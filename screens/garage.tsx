@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Badge } from '../components/Badge';
 import { PrimaryButton } from '../components/Buttons';
 import { Card } from '../components/Card';
-import { Footer, type IconName } from '../components/Footer';
+import { DetailList, DetailRow } from '../components/DetailRow';
+import { Footer } from '../components/Footer';
 import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
 import { Screen } from '../components/Screen';
@@ -13,15 +15,15 @@ import { StateBlock } from '../components/StateBlock';
 import { showFailure, SignInButton, signInButtons, useSignIn } from '../components/SignIn';
 import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
-import { formatMileage } from '../lib/format';
 import type { PhotoSource } from '../lib/platform/imagePicker';
 import { showDialog } from '../lib/platform/dialogs';
 import { NOTHING_TO_RESUME } from '../lib/garage/resume';
 import { useGarage, type GarageActions } from '../lib/garage/useGarage';
 import {
-  historyParams,
+  mileageText,
+  vehicleAbout,
   vehicleCountLabel,
-  vehicleParams,
+  vehicleLinks,
   vehicleTitle,
   type GarageVehicle,
 } from '../lib/garage/vehicles';
@@ -201,9 +203,9 @@ function VehicleCard({
   onRemove,
 }: VehicleCardProps) {
   const title = vehicleTitle(vehicle);
-  const params = vehicleParams(vehicle);
-  // Every card repeats its buttons: each names its vehicle (and nickname, should two share a title).
-  const about = vehicle.nickname ? `${title} (${vehicle.nickname})` : title;
+  const links = vehicleLinks(vehicle);
+  // Every card repeats its buttons: each names its vehicle.
+  const about = vehicleAbout(vehicle);
   return (
     <Card style={styles.card} testID={`vehicle-card-${vehicle.id}`}>
       <Pressable
@@ -236,11 +238,7 @@ function VehicleCard({
         {vehicle.nickname ? <Text style={styles.nickname}>{vehicle.nickname}</Text> : null}
         <View style={styles.metaRow}>
           <Ionicons name="speedometer-outline" size={15} color={colors.muted} accessible={false} />
-          <Text style={styles.meta}>
-            {vehicle.mileage === null || vehicle.mileage === undefined
-              ? 'Mileage not set'
-              : formatMileage(vehicle.mileage)}
-          </Text>
+          <Text style={styles.meta}>{mileageText(vehicle)}</Text>
         </View>
         <View style={styles.metaRow}>
           <Ionicons
@@ -253,16 +251,20 @@ function VehicleCard({
             {photoBusy ? 'Saving photo...' : 'Tap vehicle photo to change'}
           </Text>
         </View>
-        <View style={styles.badge}>
-          <Ionicons name="checkmark-circle" size={14} color={colors.success} accessible={false} />
-          <Text style={styles.badgeText}>Saved to My Garage</Text>
-        </View>
+        <Badge
+          icon="checkmark-circle"
+          label="Saved to My Garage"
+          tint={colors.successTint}
+          color={colors.successText}
+          iconColor={colors.success}
+          style={styles.badge}
+        />
 
-        <View style={styles.details}>
+        <DetailList style={styles.details}>
           <DetailRow icon="cog-outline" label="Engine" value={vehicle.engine || 'Not specified'} first />
           <DetailRow icon="water-outline" label="Fuel" value={vehicle.fuel_type || 'Not specified'} />
           {vehicle.vin ? <DetailRow icon="barcode-outline" label="VIN" value={vehicle.vin} /> : null}
-        </View>
+        </DetailList>
 
         <View style={styles.actions}>
           <RowButton
@@ -270,7 +272,7 @@ function VehicleCard({
             label="Diagnose This Vehicle"
             about={about}
             tone="primary"
-            onPress={() => router.push({ pathname: '/vehicle', params })}
+            onPress={() => router.push(links.diagnose)}
           />
           {canResume ? (
             <RowButton
@@ -285,13 +287,13 @@ function VehicleCard({
             icon="construct-outline"
             label="Maintenance"
             about={about}
-            onPress={() => router.push({ pathname: '/maintenance', params: { vehicleId: vehicle.id } })}
+            onPress={() => router.push(links.maintenance)}
           />
           <RowButton
             icon="document-text-outline"
             label="Diagnostic History + PDF"
             about={about}
-            onPress={() => router.push({ pathname: '/history', params: historyParams(vehicle) })}
+            onPress={() => router.push(links.history)}
           />
           <View style={styles.smallActions}>
             <RowButton
@@ -299,7 +301,7 @@ function VehicleCard({
               label="Edit Vehicle"
               about={about}
               small
-              onPress={() => router.push({ pathname: '/vehicle', params: { ...params, mode: 'edit' } })}
+              onPress={() => router.push(links.edit)}
             />
             <RowButton
               icon="trash-outline"
@@ -313,28 +315,6 @@ function VehicleCard({
         </View>
       </View>
     </Card>
-  );
-}
-
-function DetailRow({
-  icon,
-  label,
-  value,
-  first = false,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-  first?: boolean;
-}) {
-  return (
-    <View style={[styles.detailRow, !first && styles.detailRowDivided]}>
-      <IconFrame icon={icon} size={28} iconSize={16} tone="wash" />
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue} numberOfLines={2}>
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -370,34 +350,8 @@ const styles = StyleSheet.create({
   meta: { color: colors.muted, fontSize: font.size.body, fontWeight: font.weight.medium },
   hint: { color: colors.muted, fontSize: font.size.small },
   hintBusy: { color: colors.accent, fontWeight: font.weight.semibold },
-  badge: {
-    marginTop: spacing.md,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    backgroundColor: colors.successTint,
-  },
-  badgeText: { color: colors.successText, fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
-  details: {
-    marginTop: spacing.lg,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    paddingHorizontal: spacing.md,
-  },
-  detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm + 2, gap: spacing.sm },
-  detailRowDivided: { borderTopWidth: 1, borderTopColor: colors.divider },
-  detailLabel: {
-    width: 60,
-    color: colors.muted,
-    fontSize: font.size.small,
-    fontWeight: font.weight.semibold,
-  },
-  detailValue: { flex: 1, color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
+  badge: { marginTop: spacing.md, alignSelf: 'flex-start' },
+  details: { marginTop: spacing.lg },
   actions: { marginTop: spacing.lg, gap: spacing.sm + 2 },
   smallActions: { flexDirection: 'row', gap: spacing.sm + 2 },
 });

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Card, CardHeading } from '../components/Card';
-import { Footer, type IconName } from '../components/Footer';
-import { LabelValue } from '../components/LabelValue';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Badge } from '../components/Badge';
+import { Card, CardHeading, Divider } from '../components/Card';
+import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton } from '../components/RowButton';
+import { makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { colors, font, radius, spacing } from '../components/theme';
-import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
+import { colors, font, spacing } from '../components/theme';
+import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { messageOf } from '../lib/backend';
 import {
@@ -28,19 +29,9 @@ import {
   type HistoryParams,
 } from '../lib/history/history';
 import { recordCount } from '../lib/history/runs';
-import { useFocusedLoad } from '../lib/history/useFocusedLoad';
+import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
 import { showDialog } from '../lib/platform/dialogs';
-import {
-  confidenceText,
-  firstResult,
-  formatReportDate,
-  formatReportMoment,
-  pdfOutcomeDialog,
-  PDF_FAILED,
-  primaryCauseText,
-  recommendedActionText,
-  type ReportSession,
-} from '../lib/report';
+import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
 const DELETE_FAILED = 'The diagnosis could not be deleted. Please try again.';
 
@@ -54,27 +45,19 @@ export default function DiagnosticHistory() {
   );
   const [store] = useState(createHistoryStore);
   const state = useStore(store);
-  const { reload, isOpen } = useFocusedLoad(
-    (options) => loadHistory(store, filter, options),
-    JSON.stringify(filter),
+  const { refresh, retry } = useReloads(
+    useCallback(
+      (how: 'load' | 'refresh', isLive: IsLive) =>
+        loadHistory(store, filter, { refresh: how === 'refresh', isLive }),
+      [store, filter],
+    ),
   );
+  const isOpen = useIsOpen();
   const busy = isBusy(state);
   const openSignIn = useSignIn();
 
-  async function onPdf(run: ReportSession, vehicle: string) {
-    try {
-      const outcome = await createPdf(store, run, vehicle);
-      if (!isOpen() || outcome === 'busy') return;
-      if (outcome === 'in-progress') {
-        showDialog('Diagnosis In Progress', 'Finish this diagnosis before generating a PDF.');
-        return;
-      }
-      const notice = pdfOutcomeDialog(outcome);
-      if (notice) showDialog(notice.title, notice.message);
-    } catch (failure) {
-      if (isOpen()) showDialog(PDF_FAILED.title, messageOf(failure, PDF_FAILED.fallback));
-    }
-  }
+  const onPdf = (run: ReportSession, vehicle: string) =>
+    makePdf(() => createPdf(store, run, vehicle), isOpen);
 
   async function onConfirmedDelete(run: ReportSession) {
     try {
@@ -105,13 +88,8 @@ export default function DiagnosticHistory() {
     <Screen
       header={<ScreenHeader title="Diagnostic History" picture={{ icon: 'time-outline' }} />}
       footer={<Footer lines={['Ambrulo by Quillmoor', "Don't guess. Diagnose it."]} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={() => reload(true)}
-          tintColor={colors.accent}
-        />
-      }
+      refreshing={state.refreshing}
+      onRefresh={refresh}
     >
       <Card>
         <CardHeading
@@ -132,12 +110,12 @@ export default function DiagnosticHistory() {
       {state.loading ? (
         <StateBlock kind="loading" message="Loading your diagnostic history..." />
       ) : state.errorMessage !== '' ? (
-        <StateBlock
-          kind="error"
+        <FailedLoad
           title="Unable to Load History"
           message={state.errorMessage}
-          messageTone="danger"
-          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
+          danger
+          onRetry={retry}
+          onSignIn={openSignIn}
         />
       ) : state.records.length === 0 ? (
         <StateBlock
@@ -147,7 +125,7 @@ export default function DiagnosticHistory() {
           message="Your saved diagnoses will appear here. Completed diagnoses will include a PDF report option."
           actionLabel="Refresh"
           actionIcon="refresh"
-          onAction={() => reload()}
+          onAction={retry}
         />
       ) : (
         state.records.map((run) => {
@@ -195,7 +173,6 @@ function RecordCard({
   onDelete,
 }: RecordCardProps) {
   const inProgress = run.status === 'in_progress';
-  const result = firstResult(run);
   // Runs of one vehicle are told apart by when they started.
   const which = `${vehicle}, ${formatReportMoment(run.started_at)}`;
   return (
@@ -207,14 +184,8 @@ function RecordCard({
         </View>
         <StatusBadge inProgress={inProgress} />
       </View>
-      <View style={styles.vehicleRow}>
-        <Ionicons name="car-outline" size={20} color={colors.accent} accessible={false} />
-        <View style={styles.vehicleText}>
-          <Text style={styles.vehicle}>{vehicle}</Text>
-          {nickname !== '' ? <Text style={styles.nickname}>{nickname}</Text> : null}
-        </View>
-      </View>
-      <View style={styles.divider} />
+      <RunVehicle vehicle={vehicle} line={nickname} lineTone="accent" />
+      <Divider solid />
       {inProgress ? (
         <View style={styles.hint}>
           <Text style={styles.hintTitle}>Diagnosis Not Yet Completed</Text>
@@ -224,23 +195,16 @@ function RecordCard({
         </View>
       ) : (
         <>
-          <LabelValue label="PRIMARY DIAGNOSIS" value={primaryCauseText(result)} strong />
-          <LabelValue label="DIAGNOSTIC CONFIDENCE" value={confidenceText(result)} />
-          <LabelValue label="RECOMMENDED REPAIR" value={recommendedActionText(result)} />
-          <RowButton
-            label={generating ? 'Generating PDF...' : 'Generate & Share PDF'}
-            icon="document-text-outline"
-            trailingIcon={generating ? undefined : 'share-outline'}
-            chevron={false}
-            tone="primary"
-            busy={generating}
+          <RunFindings run={run} />
+          <PdfButton
+            generating={generating}
             disabled={busy}
             accessibilityLabel={`Generate and share PDF for ${which}`}
             onPress={onPdf}
           />
         </>
       )}
-      <View style={styles.divider} />
+      <Divider solid />
       <RowButton
         label={deleting ? 'Deleting Diagnosis...' : 'Delete Diagnosis'}
         icon="trash-outline"
@@ -256,14 +220,10 @@ function RecordCard({
 }
 
 function StatusBadge({ inProgress }: { inProgress: boolean }) {
-  const look: { icon: IconName; label: string; tint: string; text: string } = inProgress
-    ? { icon: 'time-outline', label: 'In Progress', tint: colors.accentTint, text: colors.accentPressed }
-    : { icon: 'checkmark-circle', label: 'Completed', tint: colors.successTint, text: colors.successText };
-  return (
-    <View style={[styles.badge, { backgroundColor: look.tint }]}>
-      <Ionicons name={look.icon} size={14} color={look.text} accessible={false} />
-      <Text style={[styles.badgeText, { color: look.text }]}>{look.label}</Text>
-    </View>
+  return inProgress ? (
+    <Badge icon="time-outline" label="In Progress" tint={colors.accentTint} color={colors.accentPressed} />
+  ) : (
+    <Badge icon="checkmark-circle" label="Completed" tint={colors.successTint} color={colors.successText} />
   );
 }
 
@@ -272,25 +232,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
   date: { color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-  },
-  badgeText: { fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
-  vehicleText: { flex: 1 },
-  vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
-  nickname: {
-    marginTop: 2,
-    color: colors.accentPressed,
-    fontSize: font.size.small,
-    fontWeight: font.weight.semibold,
-  },
-  divider: { height: 1, backgroundColor: colors.divider },
   hint: { gap: spacing.xs },
   hintTitle: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.bold },
   hintText: { color: colors.muted, fontSize: font.size.small, lineHeight: 19 },

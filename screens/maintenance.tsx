@@ -1,29 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
-import { Footer, type IconName } from '../components/Footer';
+import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
+import { RadioChoice } from '../components/RadioChoice';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
+import { StatusLine } from '../components/StatusLine';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
-import { failedLoadAction, showFailure, useSignIn } from '../components/SignIn';
+import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { formatDate, todayDate } from '../lib/maintenance/dates';
-import { routeVehicleOf } from '../lib/maintenance/maintenanceState';
+import { maintenanceView, routeVehicleOf } from '../lib/maintenance/maintenanceState';
 import type { MaintenanceVehicle } from '../lib/maintenance/records';
-import { formOutlook, garageMileageOf, type FormOutlook, type RecordForm } from '../lib/maintenance/schedule';
+import {
+  dueReason,
+  formOutlook,
+  garageMileageOf,
+  type FormOutlook,
+  type RecordForm,
+} from '../lib/maintenance/schedule';
 import { useMaintenance } from '../lib/maintenance/useMaintenance';
 import { showDialog } from '../lib/platform/dialogs';
-import { OIL_CHANGE_INTERVALS, type OilChangeInterval } from '../lib/records';
+import { OIL_CHANGE_INTERVALS } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
 const openGarage = () => router.push('/garage');
+/** How a date is typed: year, month and day, digits and dashes. */
+const DATE_INPUT = {
+  placeholder: 'YYYY-MM-DD',
+  keyboardType: 'numbers-and-punctuation',
+  maxLength: 10,
+} as const;
 
 /** One maintenance record per saved vehicle: the last oil change and the registration's expiry. */
 export default function MaintenanceScreen() {
@@ -31,7 +45,7 @@ export default function MaintenanceScreen() {
   const routeVehicleId = routeVehicleOf(params.vehicleId);
   const { state, actions } = useMaintenance(routeVehicleId);
   const { vehicles, selectedId, loadingVehicles, listError } = state;
-  const selected = vehicles.find((vehicle) => vehicle.id === selectedId) ?? null;
+  const { selected, shown, routeVehicleMissing, record } = maintenanceView(state, routeVehicleId);
   const openSignIn = useSignIn();
 
   async function save() {
@@ -46,16 +60,13 @@ export default function MaintenanceScreen() {
     }
   }
 
-  const routeVehicleMissing = routeVehicleId !== null && selected === null;
-  const shown =
-    routeVehicleId !== null ? vehicles.filter((vehicle) => vehicle.id === routeVehicleId) : vehicles;
-
   return (
     <Screen
       keyboard
       header={<ScreenHeader title="Maintenance" />}
       footer={<Footer lines={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
     >
       <Card>
         <CardHeading
@@ -70,12 +81,7 @@ export default function MaintenanceScreen() {
       {loadingVehicles ? (
         <StateBlock kind="loading" message="Loading vehicles..." />
       ) : listError ? (
-        <StateBlock
-          kind="error"
-          message={listError}
-          messageTone="danger"
-          {...failedLoadAction(listError, actions.retry, openSignIn)}
-        />
+        <FailedLoad message={listError} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : vehicles.length === 0 ? (
         <StateBlock
           kind="empty"
@@ -111,26 +117,22 @@ export default function MaintenanceScreen() {
         </View>
       )}
 
-      {selected && !loadingVehicles && !listError ? (
-        state.loadingRecord ? (
-          <StateBlock kind="loading" message="Loading saved maintenance..." />
-        ) : state.recordError ? (
-          <NoticeCard
-            tone="danger"
-            title={state.recordError}
-            text="Select another vehicle and return to retry."
-          />
-        ) : state.loadedForId !== selected.id ? (
-          <StateBlock kind="loading" message="Loading saved maintenance..." />
-        ) : (
-          <MaintenanceForm
-            form={state.form}
-            saving={state.saving}
-            garageMileage={garageMileageOf(selected.mileage)}
-            onEdit={actions.edit}
-            onSave={save}
-          />
-        )
+      {record === 'loading' ? (
+        <StateBlock kind="loading" message="Loading saved maintenance..." />
+      ) : record === 'failed' ? (
+        <NoticeCard
+          tone="danger"
+          title={state.recordError}
+          text="Select another vehicle and return to retry."
+        />
+      ) : record === 'form' && selected ? (
+        <MaintenanceForm
+          form={state.form}
+          saving={state.saving}
+          garageMileage={garageMileageOf(selected.mileage)}
+          onEdit={actions.edit}
+          onSave={save}
+        />
       ) : null}
     </Screen>
   );
@@ -213,9 +215,7 @@ function MaintenanceForm({
           label="Last oil change date"
           value={form.date}
           onChangeText={(date) => onEdit({ date })}
-          placeholder="YYYY-MM-DD"
-          keyboardType="numbers-and-punctuation"
-          maxLength={10}
+          {...DATE_INPUT}
         />
         <View style={styles.intervalField}>
           <Text style={styles.fieldLabel}>Oil change interval</Text>
@@ -225,11 +225,14 @@ function MaintenanceForm({
             style={styles.choices}
           >
             {OIL_CHANGE_INTERVALS.map((interval) => (
-              <IntervalChoice
+              <RadioChoice
                 key={interval}
-                interval={interval}
-                selected={form.interval === interval}
+                label={formatMileage(interval)}
+                checked={form.interval === interval}
                 onPress={() => onEdit({ interval })}
+                look="tinted"
+                singleLine
+                style={styles.choice}
               />
             ))}
           </View>
@@ -244,9 +247,7 @@ function MaintenanceForm({
             label="Registration expiration date"
             value={form.registration}
             onChangeText={(registration) => onEdit({ registration })}
-            placeholder="YYYY-MM-DD"
-            keyboardType="numbers-and-punctuation"
-            maxLength={10}
+            {...DATE_INPUT}
           />
           <RegistrationLine outlook={outlook} registration={form.registration} />
         </View>
@@ -267,65 +268,8 @@ function MaintenanceForm({
   );
 }
 
-function IntervalChoice({
-  interval,
-  selected,
-  onPress,
-}: {
-  interval: OilChangeInterval;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const label = formatMileage(interval);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.choice,
-        selected && styles.choiceSelected,
-        pressed && !selected && styles.vehiclePressed,
-      ]}
-    >
-      <Ionicons
-        name={selected ? 'radio-button-on' : 'radio-button-off'}
-        size={20}
-        color={selected ? colors.accent : colors.faint}
-        accessible={false}
-      />
-      <Text style={[styles.choiceLabel, selected && styles.choiceLabelSelected]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function StatusLine({ icon, tone, text }: { icon: IconName; tone: 'danger' | 'success'; text: string }) {
-  const color = tone === 'danger' ? colors.dangerText : colors.successText;
-  return (
-    <View style={styles.status}>
-      <Ionicons
-        name={icon}
-        size={17}
-        color={tone === 'danger' ? colors.danger : colors.success}
-        accessible={false}
-      />
-      <Text style={[styles.statusText, { color }]}>{text}</Text>
-    </View>
-  );
-}
-
 function NextOilChange({ outlook }: { outlook: FormOutlook }) {
-  const due = outlook.dueByMileage || outlook.dueByDate;
-  const reason =
-    outlook.dueByMileage && outlook.dueByDate
-      ? 'mileage and date'
-      : outlook.dueByMileage
-        ? 'Garage mileage'
-        : 'service date';
+  const reason = dueReason(outlook);
   return (
     <View style={styles.result} testID="next-oil-change">
       <Text style={styles.resultHeading}>NEXT OIL CHANGE</Text>
@@ -337,14 +281,10 @@ function NextOilChange({ outlook }: { outlook: FormOutlook }) {
           ? `Or by ${formatDate(outlook.sixMonthDate)}`
           : 'Six months after last oil change'}
       </Text>
-      {due ? (
-        <StatusLine icon="alert-circle" tone="danger" text={`Oil change due based on ${reason}`} />
+      {reason ? (
+        <StatusLine tone="danger" text={`Oil change due based on ${reason}`} />
       ) : outlook.sixMonthDate !== null ? (
-        <StatusLine
-          icon="checkmark-circle"
-          tone="success"
-          text="Not currently due based on saved information"
-        />
+        <StatusLine tone="success" text="Not currently due based on saved information" />
       ) : null}
       <Text style={styles.resultNote}>
         Whichever comes first. Mileage status uses the odometer currently saved in My Garage.
@@ -355,16 +295,10 @@ function NextOilChange({ outlook }: { outlook: FormOutlook }) {
 
 function RegistrationLine({ outlook, registration }: { outlook: FormOutlook; registration: string }) {
   if (outlook.registration === 'expired') {
-    return <StatusLine icon="alert-circle" tone="danger" text="Registration expired" />;
+    return <StatusLine tone="danger" text="Registration expired" />;
   }
   if (outlook.registration === 'valid') {
-    return (
-      <StatusLine
-        icon="checkmark-circle"
-        tone="success"
-        text={`Registration expires ${formatDate(registration)}`}
-      />
-    );
+    return <StatusLine tone="success" text={`Registration expires ${formatDate(registration)}`} />;
   }
   return <Text style={styles.hint}>Enter the expiration date shown on your registration.</Text>;
 }
@@ -394,23 +328,7 @@ const styles = StyleSheet.create({
   fieldLabel: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
   // Side by side, or one above the other where two do not fit on a line (a narrow phone).
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm + 2 },
-  choice: {
-    flexGrow: 1,
-    flexBasis: 128,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  choiceSelected: { borderColor: colors.accent, backgroundColor: colors.accentWash },
-  choiceLabel: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
-  choiceLabelSelected: { color: colors.accentPressed, fontWeight: font.weight.bold },
+  choice: { flexGrow: 1, flexBasis: 128, paddingHorizontal: spacing.sm },
 
   result: {
     gap: spacing.xs,
@@ -429,8 +347,6 @@ const styles = StyleSheet.create({
   resultMileage: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
   resultDate: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
   resultNote: { marginTop: spacing.xs, color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
-  status: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs + 2 },
-  statusText: { flex: 1, fontSize: font.size.body, fontWeight: font.weight.bold, lineHeight: 20 },
 
   registration: { gap: spacing.sm },
   hint: { color: colors.muted, fontSize: font.size.small, lineHeight: 18 },

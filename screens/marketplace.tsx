@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Badge } from '../components/Badge';
 import { Card, CardHeading } from '../components/Card';
 import { Footer, type IconName } from '../components/Footer';
 import { useInsets } from '../components/insets';
@@ -133,10 +134,14 @@ function VehicleCard({ listing }: { listing: Listing }) {
     <Card style={styles.listing} testID={`listing-${listing.id}`}>
       <View style={styles.photoFrame}>
         <Image source={listing.picture} resizeMode="cover" style={styles.fill} accessible={false} />
-        <View style={styles.previewTag}>
-          <Ionicons name="eye-outline" size={13} color={colors.onNavy} accessible={false} />
-          <Text style={styles.previewText}>Preview</Text>
-        </View>
+        <Badge
+          icon="eye-outline"
+          iconSize={13}
+          label="Preview"
+          tint={colors.photoBadge}
+          color={colors.onNavy}
+          style={styles.previewTag}
+        />
       </View>
       <View style={styles.listingBody}>
         <Text style={styles.listingName} numberOfLines={2}>
@@ -147,10 +152,13 @@ function VehicleCard({ listing }: { listing: Listing }) {
         </Text>
         <View style={styles.listingFoot}>
           <Text style={styles.price}>{listing.price}</Text>
-          <View style={[styles.status, { backgroundColor: listing.statusTint }]}>
-            <Ionicons name={listing.statusIcon} size={14} color={listing.statusText} accessible={false} />
-            <Text style={[styles.statusText, { color: listing.statusText }]}>{listing.status}</Text>
-          </View>
+          <Badge
+            icon={listing.statusIcon}
+            label={listing.status}
+            tint={listing.statusTint}
+            color={listing.statusText}
+            large
+          />
         </View>
       </View>
     </Card>
@@ -280,19 +288,7 @@ const styles = StyleSheet.create({
   pillTextActive: { color: colors.onAccent },
   listing: { padding: 0, gap: 0, overflow: 'hidden' },
   photoFrame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.accentWash },
-  previewTag: {
-    position: 'absolute',
-    top: spacing.md,
-    left: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    backgroundColor: colors.photoBadge,
-  },
-  previewText: { color: colors.onNavy, fontSize: font.size.tiny + 1, fontWeight: font.weight.bold },
+  previewTag: { position: 'absolute', top: spacing.md, left: spacing.md },
   listingBody: { padding: spacing.lg, gap: spacing.xs },
   listingName: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
   listingDetails: { color: colors.muted, fontSize: font.size.small, lineHeight: 18 },
@@ -305,15 +301,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   price: { color: colors.text, fontSize: font.size.title, fontWeight: font.weight.heavy },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-  },
-  statusText: { fontSize: font.size.small, fontWeight: font.weight.bold },
   // On a narrow phone the tag moves below the heading rather than past the margin.
   wrapRow: { flexWrap: 'wrap' },
   disclaimer: { color: colors.muted, fontSize: font.size.small, lineHeight: 19, textAlign: 'center' },

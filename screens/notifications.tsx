@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
@@ -9,7 +9,7 @@ import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { StateBlock } from '../components/StateBlock';
 import { colors, font, radius, spacing } from '../components/theme';
-import { failedLoadAction, useSignIn } from '../components/SignIn';
+import { FailedLoad, useSignIn } from '../components/SignIn';
 import { emptyNoticeMessage, noticeSummary, type MaintenanceNotice } from '../lib/maintenance/notices';
 import { useNotifications } from '../lib/maintenance/useNotifications';
 
@@ -26,7 +26,8 @@ export default function NotificationsScreen() {
     <Screen
       header={<ScreenHeader title="Notifications" />}
       footer={<Footer lines={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
     >
       <Card>
         <CardHeading
@@ -39,12 +40,7 @@ export default function NotificationsScreen() {
       {loading ? (
         <StateBlock kind="loading" message="Checking maintenance schedules..." />
       ) : error ? (
-        <StateBlock
-          kind="error"
-          message={error}
-          messageTone="danger"
-          {...failedLoadAction(error, actions.retry, openSignIn)}
-        />
+        <FailedLoad message={error} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : (
         <>
           <Summary notices={notices} vehicleCount={state.vehicleCount} />

@@ -1,6 +1,5 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { RowButton } from '../components/RowButton';
 import { Card, CardHeading } from '../components/Card';
 import { NoticeCard } from '../components/NoticeCard';
@@ -25,8 +24,37 @@ import {
 import { vehicleLabel } from '../lib/format';
 import { showDialog } from '../lib/platform/dialogs';
 import { needsSignIn } from '../lib/signIn';
+import { useFocusLoad, type IsLive } from '../lib/useFocusLoad';
 
 const SEARCH_FAILED = { title: 'Unable to open search', message: 'Please check your browser and try again.' };
+
+const MODES = [
+  { mode: 'garage', label: 'My Garage', icon: 'car', choose: chooseGarageMode },
+  { mode: 'manual', label: 'Enter Manually', icon: 'pencil', choose: chooseManualMode },
+] as const;
+
+/** The vehicle typed by hand: each field's part of the state and how it is entered. */
+const MANUAL_FIELDS: readonly ({ name: 'year' | 'make' | 'model' } & TextInputProps)[] = [
+  {
+    name: 'year',
+    placeholder: 'Year (e.g. 2012)',
+    accessibilityLabel: 'Vehicle year',
+    keyboardType: 'number-pad',
+    maxLength: 4,
+  },
+  {
+    name: 'make',
+    placeholder: 'Make (e.g. Ram)',
+    accessibilityLabel: 'Vehicle make',
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'model',
+    placeholder: 'Model (e.g. 2500)',
+    accessibilityLabel: 'Vehicle model',
+    autoCapitalize: 'words',
+  },
+];
 
 async function searchSupplier(store: PartsStore, supplier: Supplier) {
   const link = supplierSearchLink(store.getState(), supplier);
@@ -45,15 +73,7 @@ export default function PartsLookup() {
   const openSignIn = useSignIn();
   const set = (patch: Partial<typeof state>) => store.update(patch);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadGarage(store, () => live);
-      return () => {
-        live = false;
-      };
-    }, [store]),
-  );
+  useFocusLoad(useCallback((_how: 'focus', isLive: IsLive) => loadGarage(store, isLive), [store]));
 
   return (
     <Screen
@@ -75,24 +95,18 @@ export default function PartsLookup() {
           subtitle="Select a saved vehicle or enter vehicle information manually."
         />
         <View style={styles.modes}>
-          <RowButton
-            label="My Garage"
-            icon="car"
-            small
-            chevron={false}
-            tone={mode === 'garage' ? 'primary' : 'plain'}
-            selected={mode === 'garage'}
-            onPress={() => chooseGarageMode(store)}
-          />
-          <RowButton
-            label="Enter Manually"
-            icon="pencil"
-            small
-            chevron={false}
-            tone={mode === 'manual' ? 'primary' : 'plain'}
-            selected={mode === 'manual'}
-            onPress={() => chooseManualMode(store)}
-          />
+          {MODES.map((choice) => (
+            <RowButton
+              key={choice.mode}
+              label={choice.label}
+              icon={choice.icon}
+              small
+              chevron={false}
+              tone={mode === choice.mode ? 'primary' : 'plain'}
+              selected={mode === choice.mode}
+              onPress={() => choice.choose(store)}
+            />
+          ))}
         </View>
 
         {mode === 'garage' ? (
@@ -134,28 +148,14 @@ export default function PartsLookup() {
             <Text style={styles.hint}>
               Vehicle details are optional but recommended for relevant results.
             </Text>
-            <TextField
-              placeholder="Year (e.g. 2012)"
-              accessibilityLabel="Vehicle year"
-              keyboardType="number-pad"
-              maxLength={4}
-              value={state.year}
-              onChangeText={(year) => set({ year })}
-            />
-            <TextField
-              placeholder="Make (e.g. Ram)"
-              accessibilityLabel="Vehicle make"
-              autoCapitalize="words"
-              value={state.make}
-              onChangeText={(make) => set({ make })}
-            />
-            <TextField
-              placeholder="Model (e.g. 2500)"
-              accessibilityLabel="Vehicle model"
-              autoCapitalize="words"
-              value={state.model}
-              onChangeText={(model) => set({ model })}
-            />
+            {MANUAL_FIELDS.map(({ name, ...field }) => (
+              <TextField
+                key={name}
+                {...field}
+                value={state[name]}
+                onChangeText={(text) => set({ [name]: text })}
+              />
+            ))}
           </View>
         )}
       </Card>

@@ -1,35 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Card, CardHeading } from '../components/Card';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card, CardHeading, Divider } from '../components/Card';
 import { Footer } from '../components/Footer';
-import { LabelValue } from '../components/LabelValue';
 import { NoticeCard } from '../components/NoticeCard';
-import { RowButton } from '../components/RowButton';
+import { makePdf, PdfButton, RunFindings, RunVehicle } from '../components/RunReport';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
-import { colors, font, spacing } from '../components/theme';
-import { failedLoadAction, useSignIn } from '../components/SignIn';
-import { messageOf } from '../lib/backend';
+import { FailedLoad, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
 import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
 import { recordCount } from '../lib/history/runs';
-import { useFocusedLoad } from '../lib/history/useFocusedLoad';
-import { showDialog } from '../lib/platform/dialogs';
-import {
-  confidenceText,
-  firstResult,
-  formatReportDate,
-  formatReportMoment,
-  pdfOutcomeDialog,
-  PDF_FAILED,
-  primaryCauseText,
-  recommendedActionText,
-  type ReportSession,
-} from '../lib/report';
+import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
+import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
 const startDiagnosis = () => router.push({ pathname: '/vehicle', params: { mode: 'driver' } });
 
@@ -37,31 +22,24 @@ const startDiagnosis = () => router.push({ pathname: '/vehicle', params: { mode:
 export default function RepairReportsScreen() {
   const [store] = useState(createReportsStore);
   const state = useStore(store);
-  const { reload, isOpen } = useFocusedLoad((options) => loadReports(store, options), 'reports');
+  const { refresh, retry } = useReloads(
+    useCallback(
+      (how: 'load' | 'refresh', isLive: IsLive) => loadReports(store, { refresh: how === 'refresh', isLive }),
+      [store],
+    ),
+  );
+  const isOpen = useIsOpen();
   const openSignIn = useSignIn();
 
-  async function onPdf(report: ReportSession, vehicle: string) {
-    try {
-      const outcome = await generatePdf(store, report, vehicle);
-      if (outcome === 'busy' || !isOpen()) return;
-      const notice = pdfOutcomeDialog(outcome);
-      if (notice) showDialog(notice.title, notice.message);
-    } catch (failure) {
-      if (isOpen()) showDialog(PDF_FAILED.title, messageOf(failure, PDF_FAILED.fallback));
-    }
-  }
+  const onPdf = (report: ReportSession, vehicle: string) =>
+    makePdf(() => generatePdf(store, report, vehicle), isOpen);
 
   return (
     <Screen
       header={<ScreenHeader title="Repair Reports" picture={{ icon: 'document-text-outline' }} />}
       footer={<Footer lines={['AMBRULO', 'by Quillmoor', "Don't guess. Diagnose it."]} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={() => reload(true)}
-          tintColor={colors.accent}
-        />
-      }
+      refreshing={state.refreshing}
+      onRefresh={refresh}
     >
       <Card>
         <CardHeading
@@ -77,11 +55,11 @@ export default function RepairReportsScreen() {
       {state.loading ? (
         <StateBlock kind="loading" message="Loading repair information..." />
       ) : state.errorMessage !== '' ? (
-        <StateBlock
-          kind="error"
+        <FailedLoad
           title="Unable to Load Reports"
           message={state.errorMessage}
-          {...failedLoadAction(state.errorMessage, () => reload(), openSignIn)}
+          onRetry={retry}
+          onSignIn={openSignIn}
         />
       ) : state.reports.length === 0 ? (
         <StateBlock
@@ -122,27 +100,13 @@ type ReportCardProps = {
 
 /** One finished run: the vehicle and date, the findings and the PDF button. */
 function ReportCard({ report, vehicle, anyGenerating, generating, onPdf }: ReportCardProps) {
-  const result = firstResult(report);
   return (
     <Card testID={`report-${report.id}`}>
-      <View style={styles.vehicleRow}>
-        <Ionicons name="car-outline" size={20} color={colors.accent} accessible={false} />
-        <View style={styles.vehicleText}>
-          <Text style={styles.vehicle}>{vehicle}</Text>
-          <Text style={styles.date}>{formatReportDate(report.started_at)}</Text>
-        </View>
-      </View>
-      <View style={styles.divider} />
-      <LabelValue label="PRIMARY DIAGNOSIS" value={primaryCauseText(result)} strong />
-      <LabelValue label="DIAGNOSTIC CONFIDENCE" value={confidenceText(result)} />
-      <LabelValue label="RECOMMENDED REPAIR" value={recommendedActionText(result)} />
-      <RowButton
-        label={generating ? 'Generating PDF...' : 'Generate & Share PDF'}
-        icon="document-text-outline"
-        trailingIcon={generating ? undefined : 'share-outline'}
-        chevron={false}
-        tone="primary"
-        busy={generating}
+      <RunVehicle vehicle={vehicle} line={formatReportDate(report.started_at)} lineTone="muted" />
+      <Divider solid />
+      <RunFindings run={report} />
+      <PdfButton
+        generating={generating}
         // Every button waits while a PDF is made; only the one making it looks dimmed.
         disabled={anyGenerating}
         dimmed={false}
@@ -155,10 +119,5 @@ function ReportCard({ report, vehicle, anyGenerating, generating, onPdf }: Repor
 }
 
 const styles = StyleSheet.create({
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
-  vehicleText: { flex: 1 },
-  vehicle: { color: colors.text, fontSize: font.size.large, fontWeight: font.weight.heavy },
-  date: { marginTop: 2, color: colors.muted, fontSize: font.size.small, fontWeight: font.weight.semibold },
-  divider: { height: 1, backgroundColor: colors.divider },
   generating: { opacity: 0.6 },
 });

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
-import { Footer, type IconName } from '../components/Footer';
+import { Footer } from '../components/Footer';
+import { IconButton } from '../components/IconButton';
 import { NoticeCard } from '../components/NoticeCard';
 import { openOutsideLink } from '../components/openOutsideLink';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
-import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
+import { colors, font, radius, spacing } from '../components/theme';
 import { useStore } from '../lib/createStore';
 import {
   cancelEdit,
@@ -213,37 +213,24 @@ function ContactRow({
         <Text style={styles.contactName}>{contact.name}</Text>
         <Text style={styles.contactPhone}>{contact.phone}</Text>
       </View>
-      <IconButton icon="call" label={`Call ${contact.name}`} onPress={onCall} />
-      <IconButton icon="pencil" label={`Edit ${contact.name}`} onPress={onEdit} />
-      <IconButton icon="trash" label={`Delete ${contact.name}`} danger onPress={onDelete} />
+      {(
+        [
+          ['call', 'Call', 'wash', onCall],
+          ['pencil', 'Edit', 'wash', onEdit],
+          ['trash', 'Delete', 'danger', onDelete],
+        ] as const
+      ).map(([icon, verb, tone, onPress]) => (
+        <IconButton
+          key={icon}
+          icon={icon}
+          label={`${verb} ${contact.name}`}
+          tone={tone}
+          square
+          iconSize={19}
+          onPress={onPress}
+        />
+      ))}
     </View>
-  );
-}
-
-function IconButton({
-  icon,
-  label,
-  danger = false,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  danger?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.iconButton,
-        danger && styles.iconButtonDanger,
-        pressed && (danger ? styles.iconButtonDangerPressed : styles.iconButtonPressed),
-      ]}
-    >
-      <Ionicons name={icon} size={19} color={danger ? colors.danger : colors.accent} accessible={false} />
-    </Pressable>
   );
 }
 
@@ -266,17 +253,6 @@ const styles = StyleSheet.create({
   contactText: { flex: 1 },
   contactName: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.bold },
   contactPhone: { marginTop: 2, color: colors.muted, fontSize: font.size.small },
-  iconButton: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentWash,
-  },
-  iconButtonPressed: { backgroundColor: colors.accentTint },
-  iconButtonDanger: { backgroundColor: colors.dangerTint },
-  iconButtonDangerPressed: { backgroundColor: colors.dangerPressed },
   formHeading: {
     marginTop: spacing.xs,
     color: colors.text,

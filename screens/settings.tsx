@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useFocusEffect } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Card, CardHeading } from '../components/Card';
@@ -14,6 +14,7 @@ import { SignInButton, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { SUPPORT_EMAIL } from '../lib/config';
 import { showDialog } from '../lib/platform/dialogs';
+import { useFocusLoad, type IsLive } from '../lib/useFocusLoad';
 import { loadSignedInEmail, signOutAccount } from '../lib/account';
 import {
   composeMail,
@@ -63,6 +64,39 @@ const SUPPORT_ROWS: readonly { kind: SupportMailKind; title: string; description
     },
   ];
 
+type LinkRow = {
+  label: string;
+  description: string;
+  icon: IconName;
+  accessibilityLabel: string;
+  route: Href;
+};
+
+const NOTIFICATIONS: LinkRow = {
+  label: 'Notifications',
+  description: 'View oil change and registration alerts',
+  icon: 'notifications-outline',
+  accessibilityLabel: 'Open Notifications',
+  route: '/notifications',
+};
+
+const ACCOUNT_ROWS: readonly LinkRow[] = [
+  {
+    label: 'Subscription',
+    description: 'View your free Ambrulo beta access',
+    icon: 'card-outline',
+    accessibilityLabel: 'Open Subscription and Beta Access',
+    route: '/subscription',
+  },
+  {
+    label: 'Privacy & Data',
+    description: 'Your saved information and account requests',
+    icon: 'shield-checkmark-outline',
+    accessibilityLabel: 'Open Privacy and Data',
+    route: '/privacy',
+  },
+];
+
 /** Prepares a support mail of one kind in the phone's mail app. */
 function openSupportEmail(kind: SupportMailKind) {
   composeMail(SUPPORT_MAIL, SUPPORT_MAILS[kind]).catch((error) =>
@@ -80,27 +114,23 @@ export default function SettingsScreen() {
   const signingOutRef = useRef(false);
   const openSignIn = useSignIn();
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
+  useFocusLoad(
+    useCallback((_how: 'focus', isLive: IsLive) => {
       setLoading(true);
       setAccountError('');
-      loadSignedInEmail().then(
+      return loadSignedInEmail().then(
         (found) => {
-          if (!live) return;
+          if (!isLive()) return;
           setEmail(found);
           setLoading(false);
         },
         (error) => {
-          if (!live) return;
+          if (!isLive()) return;
           setEmail('');
           setAccountError(messageOf(error, ACCOUNT_FALLBACK));
           setLoading(false);
         },
       );
-      return () => {
-        live = false;
-      };
     }, []),
   );
 
@@ -172,34 +202,10 @@ export default function SettingsScreen() {
 
       <Section title="APP PREFERENCES">
         {COMING_SOON.map(renderComingSoon)}
-        <RowButton
-          tone="card"
-          icon="notifications-outline"
-          label="Notifications"
-          description="View oil change and registration alerts"
-          accessibilityLabel="Open Notifications"
-          onPress={() => router.push('/notifications')}
-        />
+        {renderLink(NOTIFICATIONS)}
       </Section>
 
-      <Section title="ACCOUNT & SUPPORT">
-        <RowButton
-          tone="card"
-          icon="card-outline"
-          label="Subscription"
-          description="View your free Ambrulo beta access"
-          accessibilityLabel="Open Subscription and Beta Access"
-          onPress={() => router.push('/subscription')}
-        />
-        <RowButton
-          tone="card"
-          icon="shield-checkmark-outline"
-          label="Privacy & Data"
-          description="Your saved information and account requests"
-          accessibilityLabel="Open Privacy and Data"
-          onPress={() => router.push('/privacy')}
-        />
-      </Section>
+      <Section title="ACCOUNT & SUPPORT">{ACCOUNT_ROWS.map(renderLink)}</Section>
 
       <Section title="SUPPORT & FEEDBACK">
         <Text style={styles.note}>
@@ -243,6 +249,11 @@ export default function SettingsScreen() {
       />
     </Screen>
   );
+}
+
+/** A row that opens another screen. */
+function renderLink({ route, ...row }: LinkRow) {
+  return <RowButton key={row.label} tone="card" {...row} onPress={() => router.push(route)} />;
 }
 
 /** A preference that is announced but cannot be set yet: shown, and reacting to nothing. */

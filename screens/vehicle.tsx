@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { IconFrame } from '../components/IconFrame';
 import { NoticeCard } from '../components/NoticeCard';
+import { RadioChoice } from '../components/RadioChoice';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
@@ -214,15 +214,17 @@ export default function VehicleScreen() {
         <View style={styles.fuel}>
           <Text style={styles.label}>Fuel Type</Text>
           <View accessibilityRole="radiogroup" style={styles.row}>
-            <FuelChoice
+            <RadioChoice
               label="Gasoline"
-              selected={fields.fuel === 'gasoline'}
+              checked={fields.fuel === 'gasoline'}
               onPress={() => setFuel('gasoline')}
+              style={styles.flex}
             />
-            <FuelChoice
+            <RadioChoice
               label="Diesel"
-              selected={fields.fuel === 'diesel'}
+              checked={fields.fuel === 'diesel'}
               onPress={() => setFuel('diesel')}
+              style={styles.flex}
             />
           </View>
         </View>
@@ -293,32 +295,6 @@ export default function VehicleScreen() {
   );
 }
 
-function FuelChoice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      // The browser build reads the checked state from this one.
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.choice,
-        selected && styles.choiceSelected,
-        pressed && !selected && styles.choicePressed,
-      ]}
-    >
-      <Ionicons
-        name={selected ? 'checkmark-circle' : 'ellipse-outline'}
-        size={20}
-        color={selected ? colors.onAccent : colors.faint}
-        accessible={false}
-      />
-      <Text style={[styles.choiceText, selected && styles.choiceTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   intro: {
@@ -337,21 +313,5 @@ const styles = StyleSheet.create({
   yearField: { width: 110 },
   label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
   fuel: { gap: spacing.sm },
-  choice: {
-    flex: 1,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  choiceSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  choicePressed: { backgroundColor: colors.accentWash },
-  choiceText: { color: colors.text, fontSize: font.size.body, fontWeight: font.weight.semibold },
-  choiceTextSelected: { color: colors.onAccent, fontWeight: font.weight.bold },
   save: { marginTop: spacing.xs },
 });

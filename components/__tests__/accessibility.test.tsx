@@ -9,16 +9,20 @@ import { contrast, parseColor, problemsOf, readScreen } from '../../jest/accessi
 import { answerDialog, currentDialog, enqueueDialog } from '../../lib/platform/dialogs';
 import { DangerButton, PrimaryButton, SecondaryButton } from '../Buttons';
 import { Card, CardHeading } from '../Card';
+import { ChatBubble } from '../ChatBubble';
+import { DetailList, DetailRow } from '../DetailRow';
 import { DialogHost } from '../DialogHost';
 import { Footer } from '../Footer';
 import { IconButton } from '../IconButton';
 import { NoticeCard } from '../NoticeCard';
+import { RadioChoice } from '../RadioChoice';
 import { RowButton } from '../RowButton';
 import { Screen } from '../Screen';
 import { BackButton, ScreenHeader } from '../ScreenHeader';
 import { SectionTitle } from '../SectionTitle';
 import { SignInButton } from '../SignIn';
 import { StateBlock } from '../StateBlock';
+import { StatusLine } from '../StatusLine';
 import { TextField } from '../TextField';
 import { colors, TOUCH_TARGET } from '../theme';
 
@@ -56,6 +60,8 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
       <DangerButton label="Danger" onPress={none} />
       <SignInButton onPress={none} />
       <IconButton icon="arrow-up" label="Send" onPress={none} />
+      <IconButton icon="call" label="Call on a tint" tone="wash" square iconSize={19} onPress={none} />
+      <IconButton icon="trash" label="Delete on a tint" tone="danger" square iconSize={19} onPress={none} />
       {tones.map((tone) => (
         <RowButton
           key={tone}
@@ -80,6 +86,23 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
         <TextField label="Field" placeholder="Example text" value="" counter="0/17" hint="A hint" />
         <TextField label="Done" value="1HGCM82633A004352" counter="17/17" counterDone monospace />
         <TextField label="Framed" placeholder="Search" value="" leadingIcon="search" />
+        {(['filled', 'tinted'] as const).flatMap((look) =>
+          [true, false].map((checked) => (
+            <RadioChoice
+              key={`${look}-${checked}`}
+              look={look}
+              label={`${look} ${checked}`}
+              checked={checked}
+              onPress={none}
+            />
+          )),
+        )}
+        <DetailList>
+          <DetailRow icon="cog-outline" label="Engine" value="2.5L" first />
+          <DetailRow icon="water-outline" label="Fuel" value="gasoline" />
+        </DetailList>
+        <StatusLine tone="danger" text="Due" />
+        <StatusLine tone="success" text="In order" />
       </Card>
       {(['info', 'warning', 'success', 'danger'] as const).map((tone) => (
         <NoticeCard key={tone} tone={tone} title={`Notice ${tone}`} text={`Notice text ${tone}`} />
@@ -89,6 +112,8 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
       <StateBlock kind="error" title="Failed" message="Failed message" messageTone="danger" onAction={none} />
       <StateBlock kind="empty" title="Empty" message="Empty message" actionLabel="Act" onAction={none} />
       <StateBlock kind="loading" message="Loading..." />
+      <ChatBubble role="assistant" title="Title" text="Title and the assistant's words" />
+      <ChatBubble role="user" text="The user's words" />
     </Screen>,
   );
   const reading = readScreen(screen.root, colors.background);

@@ -1,4 +1,6 @@
 /* A saved vehicle as the garage holds it, and the texts and route parameters made from it. */
+import type { Href } from 'expo-router';
+import { formatMileage } from '../format';
 import type { VehicleRecord } from '../records';
 
 export type GarageVehicle = Pick<
@@ -19,6 +21,21 @@ function decimalText(value: number | string | null | undefined): string {
 /** "{year} {make} {model}", the card's title and the name used in the garage's dialogs. */
 export function vehicleTitle(vehicle: Pick<GarageVehicle, 'year' | 'make' | 'model'>): string {
   return `${decimalText(vehicle.year)} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`;
+}
+
+/**
+ * What a card's repeated buttons name after their own label: the title, and the nickname too,
+ * should two vehicles share a title.
+ */
+export function vehicleAbout(vehicle: GarageVehicle): string {
+  const title = vehicleTitle(vehicle);
+  return vehicle.nickname ? `${title} (${vehicle.nickname})` : title;
+}
+
+export function mileageText(vehicle: Pick<GarageVehicle, 'mileage'>): string {
+  return vehicle.mileage === null || vehicle.mileage === undefined
+    ? 'Mileage not set'
+    : formatMileage(vehicle.mileage);
 }
 
 /** "1 Vehicle", otherwise "{n} Vehicles" (none included). */
@@ -72,4 +89,15 @@ export function historyParams(vehicle: GarageVehicle): Record<string, string> {
     model: vehicle.model ?? '',
     nickname: vehicle.nickname ?? '',
   };
+}
+
+/** Where a card's buttons lead for this vehicle. */
+export function vehicleLinks(vehicle: GarageVehicle) {
+  const params = vehicleParams(vehicle);
+  return {
+    diagnose: { pathname: '/vehicle', params },
+    maintenance: { pathname: '/maintenance', params: { vehicleId: vehicle.id } },
+    history: { pathname: '/history', params: historyParams(vehicle) },
+    edit: { pathname: '/vehicle', params: { ...params, mode: 'edit' } },
+  } satisfies Record<string, Href>;
 }

@@ -5,9 +5,10 @@
  */
 import { messageOf } from '../backend';
 import { createStore, type Store } from '../createStore';
+import type { DialogText } from '../platform/dialogs';
 import { todayDate } from './dates';
 import { fetchRecord, fetchVehicles, upsertRecord, type MaintenanceVehicle } from './records';
-import { checkRecordForm, EMPTY_FORM, intervalOf, type FormNotice, type RecordForm } from './schedule';
+import { checkRecordForm, EMPTY_FORM, intervalOf, type RecordForm } from './schedule';
 
 export type MaintenanceState = {
   /** Newest first. */
@@ -127,6 +128,36 @@ export async function loadRecord(
   }
 }
 
+/** What the screen shows for a state: the vehicles to choose from and the part below them. */
+export type MaintenanceView = {
+  selected: MaintenanceVehicle | null;
+  /** Opened for one vehicle, the screen lists that one alone. */
+  shown: MaintenanceVehicle[];
+  /** The route named a vehicle that is not the user's. */
+  routeVehicleMissing: boolean;
+  /** Below the list: nothing, a spinner, the record's failure, or the form. */
+  record: 'none' | 'loading' | 'failed' | 'form';
+};
+
+export function maintenanceView(state: MaintenanceState, routeVehicleId: string | null): MaintenanceView {
+  const selected = state.vehicles.find((vehicle) => vehicle.id === state.selectedId) ?? null;
+  const shown =
+    routeVehicleId !== null
+      ? state.vehicles.filter((vehicle) => vehicle.id === routeVehicleId)
+      : state.vehicles;
+  const record =
+    !selected || state.loadingVehicles || state.listError
+      ? 'none'
+      : state.loadingRecord
+        ? 'loading'
+        : state.recordError
+          ? 'failed'
+          : state.loadedForId !== selected.id
+            ? 'loading'
+            : 'form';
+  return { selected, shown, routeVehicleMissing: routeVehicleId !== null && selected === null, record };
+}
+
 /** Pressing a vehicle's card: another vehicle's record replaces the form (unsaved texts are dropped). */
 export function selectVehicle(
   store: MaintenanceStore,
@@ -142,7 +173,7 @@ export function editForm(store: MaintenanceStore, change: Partial<RecordForm>): 
   store.update((state) => ({ form: { ...state.form, ...change } }));
 }
 
-export type SaveOutcome = { kind: 'ignored' } | { kind: 'invalid'; notice: FormNotice } | { kind: 'saved' };
+export type SaveOutcome = { kind: 'ignored' } | { kind: 'invalid'; notice: DialogText } | { kind: 'saved' };
 
 /**
  * Saves the form as the selected vehicle's record. Returns at once, doing nothing, when there

@@ -4,6 +4,7 @@
  * has expired. The form's own checks and the row it writes sit here too.
  */
 import { parseMileage } from '../format';
+import type { DialogText } from '../platform/dialogs';
 import type { OilChangeInterval } from '../records';
 import { addMonths, todayDate, validDate } from './dates';
 
@@ -101,25 +102,32 @@ export function formOutlook(form: RecordForm, garageMileage: number | null, toda
   };
 }
 
-export type FormNotice = { title: string; message: string };
+/** What an oil change shown as due is due by, or null when it is not due. */
+export function dueReason(
+  outlook: FormOutlook,
+): 'mileage and date' | 'Garage mileage' | 'service date' | null {
+  if (outlook.dueByMileage && outlook.dueByDate) return 'mileage and date';
+  if (outlook.dueByMileage) return 'Garage mileage';
+  return outlook.dueByDate ? 'service date' : null;
+}
 
-export const PAIR_NOTICE: FormNotice = {
+export const PAIR_NOTICE: DialogText = {
   title: 'Oil Change Information',
   message: 'Enter both the last oil change mileage and date, or leave both blank.',
 };
-export const MILEAGE_NOTICE: FormNotice = {
+export const MILEAGE_NOTICE: DialogText = {
   title: 'Invalid Mileage',
   message: 'Enter a valid nonnegative whole-number mileage.',
 };
-export const DATE_NOTICE: FormNotice = {
+export const DATE_NOTICE: DialogText = {
   title: 'Invalid Date',
   message: 'Enter the oil change date as YYYY-MM-DD.',
 };
-export const FUTURE_NOTICE: FormNotice = {
+export const FUTURE_NOTICE: DialogText = {
   title: 'Invalid Date',
   message: 'The last oil change cannot be in the future.',
 };
-export const REGISTRATION_NOTICE: FormNotice = {
+export const REGISTRATION_NOTICE: DialogText = {
   title: 'Invalid Date',
   message: 'Enter registration expiration as YYYY-MM-DD.',
 };
@@ -136,7 +144,7 @@ export type RecordValues = {
 export function checkRecordForm(
   form: RecordForm,
   today: string = todayDate(),
-): { notice: FormNotice } | { values: RecordValues } {
+): { notice: DialogText } | { values: RecordValues } {
   const hasMileage = form.mileage.trim() !== '';
   const hasDate = form.date.trim() !== '';
   const registration = form.registration.trim();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from '../createStore';
-import { useFocusLoad } from '../useFocusLoad';
+import { useReloads } from '../useFocusLoad';
 import {
   createMaintenanceStore,
   editForm,
@@ -31,11 +31,8 @@ export function useMaintenance(routeVehicleId: string | null): {
 } {
   const [store] = useState(createMaintenanceStore);
   const state = useStore(store);
-  const reload = useFocusLoad<'load' | 'refresh'>(
-    useCallback(
-      (how, isLive) => loadVehicles(store, routeVehicleId, how === 'refresh' ? 'refresh' : 'load', isLive),
-      [store, routeVehicleId],
-    ),
+  const { refresh, retry } = useReloads(
+    useCallback((how, isLive) => loadVehicles(store, routeVehicleId, how, isLive), [store, routeVehicleId]),
   );
 
   const selectedId = state.selectedId;
@@ -49,13 +46,13 @@ export function useMaintenance(routeVehicleId: string | null): {
 
   const actions = useMemo<MaintenanceActions>(
     () => ({
-      refresh: () => reload('refresh'),
-      retry: () => reload('load'),
+      refresh,
+      retry,
       select: (vehicleId) => selectVehicle(store, vehicleId, routeVehicleId),
       edit: (change) => editForm(store, change),
       save: () => saveRecord(store, routeVehicleId),
     }),
-    [store, routeVehicleId, reload],
+    [store, routeVehicleId, refresh, retry],
   );
 
   return { state, actions };

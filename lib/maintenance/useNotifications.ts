@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from '../createStore';
-import { useFocusLoad } from '../useFocusLoad';
+import { useReloads } from '../useFocusLoad';
 import { createNotificationsStore, loadNotices, type NotificationsState } from './notificationsState';
 
 /** The alerts screen's state, loaded again each time the screen gains focus. */
@@ -10,13 +10,7 @@ export function useNotifications(): {
 } {
   const [store] = useState(createNotificationsStore);
   const state = useStore(store);
-  const reload = useFocusLoad<'load' | 'refresh'>(
-    useCallback((how, isLive) => loadNotices(store, how === 'refresh' ? 'refresh' : 'load', isLive), [store]),
-  );
-  const actions = useMemo(
-    () => ({ refresh: () => reload('refresh'), retry: () => reload('load') }),
-    [reload],
-  );
+  const actions = useReloads(useCallback((how, isLive) => loadNotices(store, how, isLive), [store]));
 
   return { state, actions };
 }

@@ -6,6 +6,9 @@ export type DialogButton = {
   onPress?: () => void;
 };
 
+/** What a dialog says, where it tells something and offers only OK. */
+export type DialogText = { title: string; message: string };
+
 export type Dialog = { title: string; message?: string; buttons: DialogButton[] };
 
 /** A dialog waiting in the app's own host, with the id the host answers it by. */

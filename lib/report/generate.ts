@@ -3,6 +3,7 @@
  * directory and the share sheet, each awaited in turn. Failures are thrown with a sentence for
  * the user; the screen that asked shows them (pdfOutcomeDialog and PDF_FAILED say how).
  */
+import type { DialogText } from '../platform/dialogs';
 import { fileSystem } from '../platform/files';
 import { shareSheet } from '../platform/sharing';
 import { firstResult, reportFields, type ReportResult, type ReportSession } from './fields';
@@ -79,11 +80,14 @@ export async function generateDiagnosticPdf(
   return shareReportFile(path);
 }
 
-export type DialogText = { title: string; message: string };
-
-/** What the user is told after a generation, if anything (the share sheet speaks for itself). */
-export function pdfOutcomeDialog(outcome: PdfOutcome): DialogText | null {
+/**
+ * What the user is told after a generation, if anything (the share sheet speaks for itself);
+ * "in-progress" is a run the history turned away before generating anything.
+ */
+export function pdfOutcomeDialog(outcome: PdfOutcome | 'in-progress'): DialogText | null {
   switch (outcome) {
+    case 'in-progress':
+      return { title: 'Diagnosis In Progress', message: 'Finish this diagnosis before generating a PDF.' };
     case 'not-completed':
       return {
         title: 'Diagnosis Not Completed',

@@ -1,18 +1,6 @@
 /* The report as an HTML document, for the phone's HTML-to-PDF printer. */
 import { escapeHtml, firstResult, reportFields, type ReportResult, type ReportSession } from './fields';
-import {
-  FOOTER_LINES,
-  NOTICE_PARAGRAPHS,
-  NOTICE_TITLE,
-  REPORT_BOX as BOX,
-  REPORT_BRAND,
-  REPORT_COLORS as C,
-  REPORT_HEADING,
-  REPORT_LINE as LINE,
-  REPORT_MAKER,
-  REPORT_SECTIONS,
-  REPORT_TITLE,
-} from './look';
+import { BOX, COLORS as C, SECTIONS, TEXT as T, TYPE as F } from './look';
 
 const STYLE = `
 * { box-sizing: border-box; }
@@ -20,8 +8,8 @@ body {
   margin: 0;
   padding: ${BOX.bodyPadding}px;
   font-family: Arial, Helvetica, sans-serif;
-  font-size: 13px;
-  line-height: ${LINE.body};
+  font-size: ${F.body.size}px;
+  line-height: ${F.body.line};
   color: ${C.ink};
   background: ${C.page};
   -webkit-print-color-adjust: exact;
@@ -44,9 +32,9 @@ body {
   object-fit: contain;
   margin: 0 auto 1px;
 }
-.brand { font-size: 17px; line-height: ${LINE.brand}; font-weight: bold; letter-spacing: 1.8px; color: ${C.navy}; }
-h1 { margin: ${BOX.headingMarginY}px 0; font-size: 23px; line-height: ${LINE.heading}; color: ${C.navy}; }
-.subtitle { font-size: 12px; line-height: ${LINE.subtitle}; font-weight: bold; color: ${C.blue}; }
+.brand { font-size: ${F.brand.size}px; line-height: ${F.brand.line}; font-weight: bold; letter-spacing: ${F.brand.spacing}px; color: ${C.navy}; }
+h1 { margin: ${BOX.headingMarginY}px 0; font-size: ${F.heading.size}px; line-height: ${F.heading.line}; color: ${C.navy}; }
+.subtitle { font-size: ${F.subtitle.size}px; line-height: ${F.subtitle.line}; font-weight: bold; color: ${C.blue}; }
 .section {
   margin-top: ${BOX.section.marginTop}px;
   padding: ${BOX.section.padding}px;
@@ -69,38 +57,38 @@ h1 { margin: ${BOX.headingMarginY}px 0; font-size: 23px; line-height: ${LINE.hea
 .header + .section > .section-title { margin-bottom: 0; }
 .section-title {
   margin-bottom: ${BOX.sectionTitleGap}px;
-  font-size: 12px;
-  line-height: ${LINE.sectionTitle};
+  font-size: ${F.sectionTitle.size}px;
+  line-height: ${F.sectionTitle.line};
   font-weight: bold;
   text-transform: uppercase;
-  letter-spacing: 1px;
+  letter-spacing: ${F.sectionTitle.spacing}px;
   color: ${C.blue};
 }
 .label {
   margin-top: ${BOX.labelGap}px;
-  font-size: 11px;
-  line-height: ${LINE.label};
+  font-size: ${F.label.size}px;
+  line-height: ${F.label.line};
   font-weight: bold;
   text-transform: uppercase;
   color: ${C.label};
 }
 .value {
   margin-top: ${BOX.valueGap}px;
-  font-size: 14px;
-  line-height: ${LINE.value};
+  font-size: ${F.value.size}px;
+  line-height: ${F.value.line};
   white-space: pre-wrap;
   overflow-wrap: anywhere;
   word-break: break-word;
   color: ${C.ink};
 }
-.diagnosis { font-size: 18px; line-height: ${LINE.diagnosis}; font-weight: bold; color: ${C.navy}; }
+.diagnosis { font-size: ${F.diagnosis.size}px; line-height: ${F.diagnosis.line}; font-weight: bold; color: ${C.navy}; }
 .disclaimer {
   margin-top: ${BOX.notice.marginTop}px;
   padding: ${BOX.notice.paddingY}px ${BOX.notice.paddingX}px;
   background: ${C.noticeBackground};
   border-left: ${BOX.notice.rule}px solid ${C.noticeRule};
   border-radius: ${BOX.notice.radius}px;
-  font-size: 11px;
+  font-size: ${F.notice.size}px;
   color: ${C.noticeText};
 }
 .disclaimer p { margin: ${BOX.notice.paragraphGap}px 0 0; }
@@ -109,13 +97,13 @@ h1 { margin: ${BOX.headingMarginY}px 0; font-size: 23px; line-height: ${LINE.hea
   padding-top: ${BOX.footer.paddingTop}px;
   border-top: 1px solid ${C.line};
   text-align: center;
-  font-size: 10px;
-  line-height: ${LINE.footer};
+  font-size: ${F.footer.size}px;
+  line-height: ${F.footer.line};
   color: ${C.label};
   page-break-inside: avoid;
   break-inside: avoid;
 }
-.footer-brand { font-size: 12px; font-weight: bold; letter-spacing: 1px; color: ${C.navy}; }
+.footer-brand { font-size: ${F.footerBrand.size}px; font-weight: bold; letter-spacing: ${F.footerBrand.spacing}px; color: ${C.navy}; }
 `;
 
 /**
@@ -129,7 +117,7 @@ export function buildReportHtml(
   result: ReportResult | null = firstResult(session),
 ): string {
   const fields = reportFields(session, vehicleLabel, result);
-  const sections = REPORT_SECTIONS.map(
+  const sections = SECTIONS.map(
     (section) => `
     <div class="section">
       <div class="section-title">${section.title}</div>${section.pairs
@@ -148,23 +136,23 @@ export function buildReportHtml(
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>${REPORT_TITLE}</title>
+    <title>${T.title}</title>
     <style>${STYLE}</style>
   </head>
   <body>
     <div class="header">
       <img class="logo" src="${logoDataUri}" alt="Ambrulo" />
-      <div class="brand">${REPORT_BRAND}</div>
-      <h1>${REPORT_HEADING}</h1>
-      <div class="subtitle">${REPORT_MAKER}</div>
+      <div class="brand">${T.brand}</div>
+      <h1>${T.heading}</h1>
+      <div class="subtitle">${T.maker}</div>
     </div>${sections}
     <div class="disclaimer">
-      <strong>${NOTICE_TITLE}</strong>
-${NOTICE_PARAGRAPHS.map((text) => `      <p>${escapeHtml(text)}</p>`).join('\n')}
+      <strong>${T.noticeTitle}</strong>
+${T.noticeParagraphs.map((text) => `      <p>${escapeHtml(text)}</p>`).join('\n')}
     </div>
     <div class="footer">
-      <div class="footer-brand">${REPORT_BRAND}</div>
-      ${FOOTER_LINES.map(escapeHtml).join('<br />\n      ')}
+      <div class="footer-brand">${T.brand}</div>
+      ${T.footerLines.map(escapeHtml).join('<br />\n      ')}
     </div>
   </body>
 </html>

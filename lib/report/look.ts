@@ -3,7 +3,7 @@
  * alike: shades of navy and blue on white, sizes in CSS pixels.
  */
 
-export const REPORT_COLORS = {
+export const COLORS = {
   page: '#FFFFFF',
   ink: '#13233F',
   navy: '#0B1F44',
@@ -18,21 +18,27 @@ export const REPORT_COLORS = {
   noticeText: '#2A3B5C',
 } as const;
 
-/** Line heights, as multiples of each text's size. */
-export const REPORT_LINE = {
-  body: 1.6,
-  brand: 1.35,
-  heading: 1.25,
-  subtitle: 1.35,
-  sectionTitle: 1.3,
-  label: 1.3,
-  value: 1.45,
-  diagnosis: 1.35,
-  footer: 1.7,
+/**
+ * Each text's size (CSS pixels), its line height (a multiple of the size) and its letter
+ * spacing (CSS pixels), where it has one.
+ */
+export const TYPE = {
+  body: { size: 13, line: 1.6 },
+  brand: { size: 17, line: 1.35, spacing: 1.8 },
+  heading: { size: 23, line: 1.25 },
+  subtitle: { size: 12, line: 1.35 },
+  sectionTitle: { size: 12, line: 1.3, spacing: 1 },
+  label: { size: 11, line: 1.3 },
+  value: { size: 14, line: 1.45 },
+  diagnosis: { size: 18, line: 1.35 },
+  notice: { size: 11, line: 1.6 },
+  footer: { size: 10, line: 1.7 },
+  // On the footer's line height.
+  footerBrand: { size: 12, spacing: 1 },
 } as const;
 
 /** Box spacing the style sheet and the PDF writer both use (CSS pixels). */
-export const REPORT_BOX = {
+export const BOX = {
   bodyPadding: 36,
   header: { paddingTop: 14, paddingX: 24, paddingBottom: 12, radius: 12, rule: 5 },
   logo: 146,
@@ -45,23 +51,26 @@ export const REPORT_BOX = {
   footer: { marginTop: 30, paddingTop: 10 },
 } as const;
 
-export const REPORT_TITLE = 'Ambrulo Diagnostic Report';
-export const REPORT_BRAND = 'AMBRULO';
-export const REPORT_HEADING = 'Vehicle Diagnostic Report';
-export const REPORT_MAKER = 'Provided by Quillmoor';
-export const NOTICE_TITLE = 'Important Diagnostic Notice';
-export const NOTICE_PARAGRAPHS = [
-  'This report contains AI-assisted diagnostic information based on the information available during the diagnostic session. Findings are preliminary and should be verified through appropriate testing and professional inspection.',
-  'This document is not proof that any repair was performed or completed. It is not a repair invoice, inspection certificate, or safety certification.',
-] as const;
-export const FOOTER_LINES = [
-  'Provided by Quillmoor',
-  "AI-Assisted Vehicle Diagnostics | Don't guess. Diagnose it.",
-  'Diagnostic guidance only \u2014 not a repair invoice or safety certification.',
-] as const;
+/** The report's own words, around the values of a run. */
+export const TEXT = {
+  title: 'Ambrulo Diagnostic Report',
+  brand: 'AMBRULO',
+  heading: 'Vehicle Diagnostic Report',
+  maker: 'Provided by Quillmoor',
+  noticeTitle: 'Important Diagnostic Notice',
+  noticeParagraphs: [
+    'This report contains AI-assisted diagnostic information based on the information available during the diagnostic session. Findings are preliminary and should be verified through appropriate testing and professional inspection.',
+    'This document is not proof that any repair was performed or completed. It is not a repair invoice, inspection certificate, or safety certification.',
+  ],
+  footerLines: [
+    'Provided by Quillmoor',
+    "AI-Assisted Vehicle Diagnostics | Don't guess. Diagnose it.",
+    'Diagnostic guidance only \u2014 not a repair invoice or safety certification.',
+  ],
+} as const;
 
 /** The two sections and their label and value pairs, in the order they print. */
-export const REPORT_SECTIONS = [
+export const SECTIONS = [
   {
     title: 'Vehicle Information',
     pairs: [

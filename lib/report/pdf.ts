@@ -6,19 +6,7 @@
  */
 import type { PDFDocument, PDFFont, PDFImage, PDFName, PDFPage, RGB } from 'pdf-lib';
 import type { ReportFields } from './fields';
-import {
-  FOOTER_LINES,
-  NOTICE_PARAGRAPHS,
-  NOTICE_TITLE,
-  REPORT_BOX as BOX,
-  REPORT_BRAND,
-  REPORT_COLORS as C,
-  REPORT_HEADING,
-  REPORT_LINE as LINE,
-  REPORT_MAKER,
-  REPORT_SECTIONS,
-  REPORT_TITLE,
-} from './look';
+import { BOX, COLORS as C, SECTIONS, TEXT as T, TYPE as F } from './look';
 import pdfLib from './pdfLib';
 
 const {
@@ -249,22 +237,22 @@ function headerBlock(fonts: Fonts, logo: PDFImage): Block {
       },
       ...textLines(
         fonts,
-        REPORT_BRAND,
-        { ...centred, size: 17, lineHeight: LINE.brand, bold: true, spacing: 1.8 },
+        T.brand,
+        { ...centred, size: F.brand.size, lineHeight: F.brand.line, bold: true, spacing: F.brand.spacing },
         inner,
       ),
       gap(BOX.headingMarginY),
       ...textLines(
         fonts,
-        REPORT_HEADING,
-        { ...centred, size: 23, lineHeight: LINE.heading, bold: true },
+        T.heading,
+        { ...centred, size: F.heading.size, lineHeight: F.heading.line, bold: true },
         inner,
       ),
       gap(BOX.headingMarginY),
       ...textLines(
         fonts,
-        REPORT_MAKER,
-        { ...centred, color: C.blue, size: 12, lineHeight: LINE.subtitle, bold: true },
+        T.maker,
+        { ...centred, color: C.blue, size: F.subtitle.size, lineHeight: F.subtitle.line, bold: true },
         inner,
       ),
     ],
@@ -279,7 +267,7 @@ function headerBlock(fonts: Fonts, logo: PDFImage): Block {
 
 function sectionBlock(
   fonts: Fonts,
-  section: (typeof REPORT_SECTIONS)[number],
+  section: (typeof SECTIONS)[number],
   fields: ReportFields,
   charset: Set<number>,
 ): Block {
@@ -288,22 +276,29 @@ function sectionBlock(
   const lines: Line[] = textLines(
     fonts,
     section.title,
-    { size: 12, lineHeight: LINE.sectionTitle, bold: true, caps: true, spacing: 1, color: C.blue },
+    {
+      size: F.sectionTitle.size,
+      lineHeight: F.sectionTitle.line,
+      bold: true,
+      caps: true,
+      spacing: F.sectionTitle.spacing,
+      color: C.blue,
+    },
     inner,
   );
   const half = (inner - BOX.section.columnGap) / 2;
   const pairLines = (pair: (typeof section.pairs)[number], width: number): Line[] => {
     const style: TextStyle =
       'diagnosis' in pair
-        ? { size: 18, lineHeight: LINE.diagnosis, bold: true, color: C.navy }
-        : { size: 14, lineHeight: LINE.value, color: C.ink };
+        ? { size: F.diagnosis.size, lineHeight: F.diagnosis.line, bold: true, color: C.navy }
+        : { size: F.value.size, lineHeight: F.value.line, color: C.ink };
     return [
       // The title's gap below and the label's gap above meet as one, the larger.
       gap(BOX.labelGap),
       ...textLines(
         fonts,
         pair.label,
-        { size: 11, lineHeight: LINE.label, bold: true, caps: true, color: C.label },
+        { size: F.label.size, lineHeight: F.label.line, bold: true, caps: true, color: C.label },
         width,
       ),
       gap(BOX.valueGap),
@@ -350,9 +345,9 @@ function sectionBlock(
 function noticeBlock(fonts: Fonts): Block {
   const { marginTop, paddingY, paddingX, rule, radius, paragraphGap } = BOX.notice;
   const inner = CONTENT.width - rule - 2 * paddingX;
-  const style = { size: 11, lineHeight: LINE.body, color: C.noticeText };
-  const lines = textLines(fonts, NOTICE_TITLE, { ...style, bold: true }, inner);
-  for (const paragraph of NOTICE_PARAGRAPHS) {
+  const style = { size: F.notice.size, lineHeight: F.notice.line, color: C.noticeText };
+  const lines = textLines(fonts, T.noticeTitle, { ...style, bold: true }, inner);
+  for (const paragraph of T.noticeParagraphs) {
     lines.push(gap(paragraphGap), ...textLines(fonts, paragraph, style, inner));
   }
   return {
@@ -371,15 +366,15 @@ function noticeBlock(fonts: Fonts): Block {
 }
 
 function footerBlock(fonts: Fonts): Block {
-  const centred = { center: true, lineHeight: LINE.footer };
+  const centred = { center: true, lineHeight: F.footer.line };
   const lines = textLines(
     fonts,
-    REPORT_BRAND,
-    { ...centred, size: 12, bold: true, spacing: 1, color: C.navy },
+    T.brand,
+    { ...centred, size: F.footerBrand.size, bold: true, spacing: F.footerBrand.spacing, color: C.navy },
     CONTENT.width,
   );
-  for (const text of FOOTER_LINES) {
-    lines.push(...textLines(fonts, text, { ...centred, size: 10, color: C.label }, CONTENT.width));
+  for (const text of T.footerLines) {
+    lines.push(...textLines(fonts, text, { ...centred, size: F.footer.size, color: C.label }, CONTENT.width));
   }
   return {
     marginTop: BOX.footer.marginTop,
@@ -458,7 +453,7 @@ function drawPiece(canvas: Canvas, block: Block, lines: Line[], top: number, hei
 /** The report's PDF: its values as a reader sees them, and the logo as a PNG data URI. */
 export async function drawReportPdf(fields: ReportFields, logoDataUri: string): Promise<Uint8Array> {
   const doc = await pdfLib.PDFDocument.create();
-  doc.setTitle(REPORT_TITLE);
+  doc.setTitle(T.title);
   doc.setAuthor('Quillmoor');
   doc.setCreator('Ambrulo');
   doc.setProducer('Ambrulo');
@@ -472,7 +467,7 @@ export async function drawReportPdf(fields: ReportFields, logoDataUri: string): 
   const canvas = new Canvas(doc, fonts);
   layOut(canvas, [
     headerBlock(fonts, logo),
-    ...REPORT_SECTIONS.map((section) => sectionBlock(fonts, section, fields, charset)),
+    ...SECTIONS.map((section) => sectionBlock(fonts, section, fields, charset)),
     noticeBlock(fonts),
     footerBlock(fonts),
   ]);

@@ -4,6 +4,7 @@
  * parameters a diagnosis starts with.
  */
 import { fuelFromParam, parseMileage, type Fuel } from '../format';
+import type { DialogText } from '../platform/dialogs';
 import type { VehicleUpdate } from '../records';
 
 export const VEHICLE_PARAM_NAMES = [
@@ -97,17 +98,15 @@ export function canStartDiagnosis(fields: VehicleFields, complaint: string): boo
   return filled(fields.year) && filled(fields.make) && filled(fields.model) && filled(complaint);
 }
 
-export type Notice = { title: string; message: string };
-
-export const MISSING_INFORMATION: Notice = {
+export const MISSING_INFORMATION: DialogText = {
   title: 'Missing Information',
   message: 'Enter the vehicle year, make, and model first.',
 };
-export const INVALID_YEAR: Notice = {
+export const INVALID_YEAR: DialogText = {
   title: 'Invalid Year',
   message: 'Enter the model year as four digits, such as 2012.',
 };
-export const INVALID_MILEAGE: Notice = {
+export const INVALID_MILEAGE: DialogText = {
   title: 'Invalid Mileage',
   message: 'Enter the mileage as a whole number of miles, such as 125000.',
 };
@@ -119,7 +118,7 @@ const YEAR = /^\d{4}$/;
  * plain number (a mileage may group its digits with commas) is refused here, since the database
  * would otherwise get no value for it.
  */
-export function checkVehicleFields(fields: VehicleFields): Notice | null {
+export function checkVehicleFields(fields: VehicleFields): DialogText | null {
   if (!filled(fields.year) || !filled(fields.make) || !filled(fields.model)) return MISSING_INFORMATION;
   if (!YEAR.test(fields.year.trim())) return INVALID_YEAR;
   if (fields.mileage.trim() !== '' && parseMileage(fields.mileage) === null) return INVALID_MILEAGE;

@@ -2,43 +2,21 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { useTestBackend } from '../../jest/backend';
-import {
-  captureDialogs,
-  openDialog,
-  pressDialogButton,
-  releaseDialogs,
-  shownDialogs,
-} from '../../jest/dialogs';
-import {
-  FAKE_CACHE,
-  installFakeReportFacilities,
-  type FakeReportFacilities,
-} from '../../lib/platform/fakeReportFacilities';
-import { formatReportDate, formatReportMoment } from '../../lib/report';
+import { openDialog, pressDialogButton, shownDialogs } from '../../jest/dialogs';
+import { runButton, seedCamry, useReportFacilities } from '../../jest/runs';
+import { FAKE_CACHE, type FakeReportFacilities } from '../../lib/platform/fakeReportFacilities';
+import { formatReportDate } from '../../lib/report';
 import type { TestBackend } from '../../lib/testing/backend';
 import DiagnosticHistory from '../history';
 
-let fake: FakeReportFacilities;
-beforeEach(() => {
-  captureDialogs();
-  fake = installFakeReportFacilities();
-});
-afterEach(() => fake.uninstall());
-afterAll(() => releaseDialogs());
+const facilities = useReportFacilities();
 
 const DONE_AT = '2026-03-05T14:20:00.000Z';
 const OPEN_AT = '2026-03-06T09:00:00.000Z';
 
 /** A garage Camry with a finished and an unfinished run, a run of a removed vehicle, one of none. */
 function seedRuns(backend: TestBackend) {
-  backend.seed('vehicles', {
-    id: 'v-camry',
-    user_id: 'user-1',
-    year: 2012,
-    make: 'Toyota',
-    model: 'Camry',
-    nickname: 'Daily',
-  });
+  seedCamry(backend);
   backend.seed(
     'diagnostic_sessions',
     { id: 's-done', user_id: 'user-1', vehicle_id: 'v-camry', status: 'completed', started_at: DONE_AT },
@@ -96,11 +74,9 @@ async function openHistory(url = '/history') {
 
 const card = (id: string) => within(screen.getByTestId(`history-record-${id}`));
 const pdfButton = (vehicle: string, startedAt: string) =>
-  screen.getByRole('button', {
-    name: `Generate and share PDF for ${vehicle}, ${formatReportMoment(startedAt)}`,
-  });
+  runButton('Generate and share PDF', vehicle, startedAt);
 const deleteButton = (vehicle: string, startedAt: string) =>
-  screen.getByRole('button', { name: `Delete diagnosis for ${vehicle}, ${formatReportMoment(startedAt)}` });
+  runButton('Delete diagnosis', vehicle, startedAt);
 const camryPdf = () => pdfButton('2012 Toyota Camry', DONE_AT);
 const disabled = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.disabled === true;
@@ -228,7 +204,7 @@ describe('one operation at a time', () => {
     const backend = useTestBackend();
     seedRuns(backend);
     let finish!: () => void;
-    fake.state.share = () => new Promise<void>((resolve) => (finish = resolve));
+    facilities().state.share = () => new Promise<void>((resolve) => (finish = resolve));
     await openHistory();
 
     fireEvent.press(camryPdf());
@@ -247,15 +223,15 @@ describe('one operation at a time', () => {
     fireEvent(pdfButton('Previously Saved Vehicle', '2026-02-01T10:00:00Z'), 'press');
     fireEvent(deleteButton('2012 Toyota Camry', OPEN_AT), 'press');
     await act(async () => {});
-    expect(fake.calls.filter((c) => c.kind === 'share')).toHaveLength(1);
+    expect(facilities().calls.filter((c) => c.kind === 'share')).toHaveLength(1);
     expect(shownDialogs()).toEqual([]);
 
     await act(async () => finish());
     expect(disabled(camryPdf())).toBe(false);
-    expect(fake.calls.find((c) => c.kind === 'share')).toMatchObject({
+    expect(facilities().calls.find((c) => c.kind === 'share')).toMatchObject({
       path: `${FAKE_CACHE}Ambrulo_Report_s-done.pdf`,
     });
-    expect((fake.calls.find((c) => c.kind === 'print') as { html: string }).html).toContain(
+    expect((facilities().calls.find((c) => c.kind === 'print') as { html: string }).html).toContain(
       '<div class="value">2012 Toyota Camry</div>',
     );
     expect(shownDialogs()).toEqual([]);
@@ -283,7 +259,7 @@ describe('one operation at a time', () => {
   ])('a PDF with %s ends in its dialog', async (_name, arrange, title, message) => {
     const backend = useTestBackend();
     seedRuns(backend);
-    arrange(fake);
+    arrange(facilities());
     await openHistory();
     fireEvent.press(camryPdf());
     await act(async () => {});
@@ -294,7 +270,7 @@ describe('one operation at a time', () => {
     const backend = useTestBackend();
     seedRuns(backend);
     let finish!: () => void;
-    fake.state.share = () => new Promise<void>((resolve) => (finish = resolve));
+    facilities().state.share = () => new Promise<void>((resolve) => (finish = resolve));
     await openHistory();
     fireEvent.press(deleteButton('2012 Toyota Camry', OPEN_AT));
     fireEvent.press(camryPdf());

@@ -2,39 +2,21 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { useTestBackend } from '../../jest/backend';
-import { captureDialogs, releaseDialogs, shownDialogs } from '../../jest/dialogs';
-import {
-  FAKE_CACHE,
-  installFakeReportFacilities,
-  type FakeReportFacilities,
-} from '../../lib/platform/fakeReportFacilities';
-import { formatReportDate, formatReportMoment } from '../../lib/report';
+import { shownDialogs } from '../../jest/dialogs';
+import { runButton, seedCamry, useReportFacilities } from '../../jest/runs';
+import { FAKE_CACHE, type FakeReportFacilities } from '../../lib/platform/fakeReportFacilities';
+import { formatReportDate } from '../../lib/report';
 import type { TestBackend } from '../../lib/testing/backend';
 import RepairReportsScreen from '../reports';
 
-let fake: FakeReportFacilities;
-beforeEach(() => {
-  captureDialogs();
-  fake = installFakeReportFacilities();
-});
-afterEach(() => {
-  fake.uninstall();
-  jest.restoreAllMocks();
-});
-afterAll(() => releaseDialogs());
+const facilities = useReportFacilities();
+afterEach(() => jest.restoreAllMocks());
 
 const NEW = '2026-03-05T14:20:00.000Z';
 const OLD = '2026-02-01T10:00:00.000Z';
 
 function seedRuns(backend: TestBackend) {
-  backend.seed('vehicles', {
-    id: 'v-camry',
-    user_id: 'user-1',
-    year: 2012,
-    make: 'Toyota',
-    model: 'Camry',
-    nickname: 'Daily',
-  });
+  seedCamry(backend);
   backend.seed(
     'diagnostic_sessions',
     { id: 's-old', user_id: 'user-1', vehicle_id: 'v-sold', status: 'completed', started_at: OLD },
@@ -73,9 +55,7 @@ async function openReports() {
 
 const card = (id: string) => within(screen.getByTestId(`report-${id}`));
 const pdfButton = (vehicle: string, startedAt: string) =>
-  screen.getByRole('button', {
-    name: `Generate and share PDF report for ${vehicle}, ${formatReportMoment(startedAt)}`,
-  });
+  runButton('Generate and share PDF report', vehicle, startedAt);
 
 test('only finished runs, newest first, as repair summaries named from the garage', async () => {
   const backend = useTestBackend();
@@ -151,7 +131,7 @@ test('a PDF: announced on the console before the share sheet, one at a time, onl
   const order: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void order.push(line.join(' ')));
   let finish!: () => void;
-  fake.state.share = () => {
+  facilities().state.share = () => {
     order.push('share');
     return new Promise<void>((resolve) => (finish = resolve));
   };
@@ -165,13 +145,13 @@ test('a PDF: announced on the console before the share sheet, one at a time, onl
   const other = pdfButton('2012 Toyota Camry', NEW);
   expect([busy, other].map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);
   expect([busy, other].map((b) => StyleSheet.flatten(b.props.style).opacity)).toEqual([0.6, undefined]);
-  const html = (fake.calls.find((c) => c.kind === 'print') as { html: string }).html;
+  const html = (facilities().calls.find((c) => c.kind === 'print') as { html: string }).html;
   expect(html).toContain('<div class="value">Previously Saved Vehicle</div>');
   expect(html).toContain('<div class="value diagnosis">No diagnosis recorded</div>');
 
   fireEvent(other, 'press');
   await act(async () => {});
-  expect(fake.calls.filter((c) => c.kind === 'print')).toHaveLength(1);
+  expect(facilities().calls.filter((c) => c.kind === 'print')).toHaveLength(1);
   await act(async () => finish());
   expect(pdfButton('2012 Toyota Camry', NEW).props.accessibilityState.disabled).toBe(false);
   expect(shownDialogs()).toEqual([]);
@@ -203,7 +183,7 @@ test.each<[string, (f: FakeReportFacilities) => void, string, string, boolean]>(
   const backend = useTestBackend();
   seedRuns(backend);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  arrange(fake);
+  arrange(facilities());
   await openReports();
   fireEvent.press(pdfButton('2012 Toyota Camry', NEW));
   await act(async () => {});

@@ -96,6 +96,23 @@ describe('typed answers are read as the driver meant them', () => {
   });
 });
 
+describe('what is said in passing keeps its negations and contrasts', () => {
+  test.each([
+    ['Engine knocking at idle, no check engine light, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['Knocking at idle and doesn’t sound smooth, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['knocking at idle but no smoke, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['there is a knocking at idle, no shaking but it runs rough', 'idle-shake', undefined],
+    ['smooth at idle but rough when driving', 'idle-shake', undefined],
+    ['no smoke but the temperature gauge goes high in traffic', 'temp-gauge', 'High or in the red'],
+    ['coolant is full but the temp gauge is in the red', 'temp-gauge', 'High or in the red'],
+    ['no squealing, just a grinding when I brake', 'brake-noise', 'Grinding or scraping'],
+    ['no drips under the car, but the coolant keeps going down', 'coolant-level', 'Yes, it’s low'],
+    ['it cranks fine but won’t start, no hum from the back', 'crank-sound', 'Cranks normally, won’t start'],
+  ])('%j: %s is %j', (complaint, test, label) => {
+    expect(optionOf(openCase(input(complaint)), test)).toBe(label);
+  });
+});
+
 describe('questions fit what is already known', () => {
   test.each([
     ['Grinding noise when braking', 'brake-noise', 'Grinding or scraping'],

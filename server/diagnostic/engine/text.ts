@@ -122,6 +122,29 @@ export const NEGATORS = new Set([
 
 export type Clause = string[];
 
+/** Words after which the driver corrects or qualifies what came before: "no shaking, but it runs rough". */
+const CONTRASTS = new Set(['but', 'except', 'although', 'though', 'however', 'whereas', 'yet']);
+
+/**
+ * The text cut at its contrast words, as parts in the order said, or null when it has none:
+ * "no shaking, but it runs rough" is "no shaking" and "it runs rough".
+ */
+export function contrastParts(text: Clause[]): Clause[] | null {
+  if (!text.some((clause) => clause.some((word) => CONTRASTS.has(word)))) return null;
+  const parts: Clause[] = [];
+  for (const clause of text) {
+    let part: string[] = [];
+    for (const word of clause) {
+      if (CONTRASTS.has(word)) {
+        parts.push(part);
+        part = [];
+      } else part.push(word);
+    }
+    parts.push(part);
+  }
+  return parts.filter((part) => part.some((word) => word !== ','));
+}
+
 /** Lower-cases and folds spellings; the result is plain words, digits and clause marks. */
 export function normalise(text: string): string {
   let out = ` ${text.toLowerCase()} `;
@@ -277,10 +300,15 @@ export type Stance = 'affirmed' | 'negated' | 'open';
  * ends the reach of both.
  */
 export function stanceOf(clause: Clause, hit: PatternHit): Stance {
-  // "the lights don't dim": a negation between the pattern's words counts too.
+  // "the lights don't dim": a negation between the pattern's words counts too, but only up to a
+  // comma or "but": in "knocking at idle, no warning light, runs rough" the "no" is about the light.
   if (hit.covered) {
-    for (let index = hit.start + 1; index < hit.end; index++)
-      if (NEGATORS.has(clause[index]) && !hit.covered.includes(index)) return 'negated';
+    for (let index = hit.start + 1; index < hit.end; index++) {
+      if (!NEGATORS.has(clause[index]) || hit.covered.includes(index)) continue;
+      let next = index + 1;
+      while (next < hit.end && !hit.covered.includes(next) && !SCOPE_BREAKS.has(clause[next])) next++;
+      if (hit.covered.includes(next)) return 'negated';
+    }
   }
   for (let index = hit.start - 1; index >= Math.max(0, hit.start - NEGATION_REACH); index--) {
     const word = clause[index];

@@ -34,7 +34,12 @@ const COUNTS: Record<string, number> = {
 const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/[’‘`´]/g, "'"],
   [/[“”]/g, '"'],
-  [/\bcheck[\s-]*engine(?:\s+(?:warning\s+)?(?:light|lamp))?\b/g, ' checkengine '],
+  // Phone spellings and slips drivers make in the words that matter most.
+  [/\blite(s?)\b/g, 'light$1'],
+  [/\(\s*!\s*\)/g, ' exclamation '],
+  [/\bo?ver[\s-]*h(?:ea|ee|e|a)t/g, 'overheat'],
+  [/\bbreak(s|ing|ed)?\b(?!\s+(?:down|up|in|into|out|off|through|even|apart|free))/g, 'brake$1'],
+  [/\b(?:check|chk|chck)[\s-]*(?:engine|eng|engin)\b(?:\s+(?:warning\s+)?(?:light|lamp))?/g, ' checkengine '],
   [/\bservice\s+engine(?:\s+soon)?(?:\s+(?:light|lamp))?\b/g, ' checkengine '],
   [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp)\b/g, ' checkengine '],
   [/\b(?:cel|mil)\b/g, ' checkengine '],
@@ -321,6 +326,13 @@ export function stanceOf(clause: Clause, hit: PatternHit): Stance {
     if (NEGATORS.has(word)) return 'negated';
   }
   return 'affirmed';
+}
+
+/** Whether no comma, "but" or "and" stands between two places of the clause. */
+export function sameScope(clause: Clause, from: number, to: number): boolean {
+  for (let index = Math.min(from, to) + 1; index < Math.max(from, to); index++)
+    if (SCOPE_BREAKS.has(clause[index])) return false;
+  return true;
 }
 
 /** Whether a negating word stands shortly before the hit, in the same clause. */

@@ -182,8 +182,8 @@ export const CHASSIS_FAULTS: Fault[] = [
     verification:
       'With the engine off, pump the pedal to empty the booster, hold it down and start the engine: the pedal should drop slightly, and stopping should need normal effort.',
     safety:
-      'The car still stops but needs much more pedal force. Drive gently and leave long distances; stop driving if braking becomes difficult.',
-    danger: 'caution',
+      'Without the booster the car needs far more pedal force and may not stop in time in an emergency. Do not drive it until it is repaired; have it towed or repaired where it stands.',
+    danger: 'stop',
     parts: [
       part('Brake booster', 'Right-hand and left-hand drive differ; buy by VIN.'),
       part('Booster vacuum hose and check valve', 'Often the cheaper cause.', true),

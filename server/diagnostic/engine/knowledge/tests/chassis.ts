@@ -1,5 +1,6 @@
 /* Checks for brakes, steering, suspension, wheels and tyres, and the transmission. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const QUIET_ROAD =
@@ -75,14 +76,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       {
         label: 'Sinks or feels spongy',
         says: ['sink*|spongy|soft|mushy|floor|goes+down|drops', 'pedal sink*|spongy|soft|floor|mushy'],
-        danger: {
-          id: 'brakes-failing',
-          level: 'stop',
-          message:
-            'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
-        },
+        danger: dangerSign('brakes-failing'),
       },
-      option('Very hard to press', 'hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'),
+      {
+        label: 'Very hard to press',
+        says: ['hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'],
+        danger: dangerSign('brake-assist'),
+      },
     ],
     normal: [0.93, 0.04, 0.03],
     likely: {
@@ -245,12 +245,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       {
         label: 'A bulge or cut',
         says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*', 'bulg*|bubble|blister*|cut tire|sidewall|side'],
-        danger: {
-          id: 'tire-bulge',
-          level: 'stop',
-          message:
-            'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
-        },
+        danger: dangerSign('tire-bulge'),
       },
       option('Worn on one edge', 'edge|inside|outside|uneven|one+side|feather*|cupp*'),
       option('They look fine', 'fine|good|ok|even|normal'),
@@ -506,12 +501,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
           'heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
           'steer* sudden*|all+of+a+sudden heavy|stiff|hard',
         ],
-        danger: {
-          id: 'steering-loss',
-          level: 'stop',
-          message:
-            'Steering that goes loose, locks or suddenly turns very heavy can cost you control. Do not drive the car until the steering has been checked.',
-        },
+        danger: dangerSign('steering-loss'),
       },
       option('Normal', 'normal|light|fine|easy', '>isnt|not|never|wasnt heavy|stiff|hard'),
     ],

@@ -36,12 +36,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
           'high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up',
           'gauge|needle|temp* red|high|hot|climb*|top|rising|rises',
         ],
-        danger: {
-          id: 'overheating',
-          level: 'stop',
-          message:
-            'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
-        },
+        danger: dangerSign('overheating'),
       },
     ],
     normal: [0.05, 0.85, 0.05, 0.05],
@@ -325,12 +320,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
           'steady|solid|stays|comes+on|on',
           '>came+on|comes+on|stays+on|stayed+on|lit while+driving|on+the+highway|all+the+time|and+stays',
         ],
-        danger: {
-          id: 'oil-pressure',
-          level: 'stop',
-          message:
-            'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
-        },
+        danger: dangerSign('oil-pressure'),
       },
       {
         label: 'Flickers at idle',
@@ -480,12 +470,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     yes: {
       label: 'Yes, fumes inside',
       says: ['fumes|exhaust|smell*', 'fumes|exhaust inside|cabin|car|smell'],
-      danger: {
-        id: 'exhaust-fumes',
-        level: 'caution',
-        message:
-          'Exhaust fumes in the car contain carbon monoxide. Drive with the windows open, never sit in the car with the engine idling, and have the leak found soon.',
-      },
+      danger: dangerSign('exhaust-fumes'),
     },
     no: option('No', 'nothing|never'),
     normal: 0.03,

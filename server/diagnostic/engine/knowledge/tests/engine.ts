@@ -3,6 +3,7 @@
  * check-engine light. Likelihoods are how often a driver with the fault gives each answer.
  */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const ENGINE_BAY =
@@ -24,12 +25,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       {
         label: 'Flashing',
         says: ['flash*|blink*|flicker*|strobe*', 'flash*|blink*|flicker* =on|=off|on+and+off'],
-        danger: {
-          id: 'flashing-check-engine',
-          level: 'stop',
-          message:
-            'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Stop driving as soon as it is safe and switch the engine off.',
-        },
+        danger: dangerSign('flashing-check-engine'),
         finding: 'The check-engine light flashes.',
       },
       {
@@ -739,12 +735,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
         'smell*|stink*|reek*|whiff fuel|gas|gasoline|diesel|raw',
         'fuel|gas|gasoline|diesel smell*|stink*|odou*',
       ],
-      danger: {
-        id: 'fuel-smell',
-        level: 'caution',
-        message:
-          'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
-      },
+      danger: dangerSign('fuel-smell'),
     },
     no: option('No fuel smell', 'nothing|normal'),
     normal: 0.04,

@@ -18,6 +18,7 @@ import {
   type Clause,
   type Pattern,
 } from './text';
+import { STARTS_THEN_DIES } from './knowledge/phrases';
 import type { DiagnosticTest } from './types';
 
 export type NotApplicable = 'not-running' | 'not-drivable' | 'absent';
@@ -91,6 +92,7 @@ const NOT_RUNNING = [
   'no+start|nostart',
   'it|car|engine|battery|everything is|s|=its dead',
   '=dead battery|car|engine',
+  ...STARTS_THEN_DIES,
 ];
 /** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */
 const MANNER = new Set(
@@ -554,6 +556,11 @@ const NOW_AND_THEN = [
   'every+other|now+and+then|at+times|once+in+a+while',
   'when|on|in cold|hot|warm|freezing|frosty|winter',
 ];
+
+/** Whether the driver says the engine fires and dies at once ("starts for a second then dies"). */
+export function saysDiesAtOnce(text: Clause[]): boolean {
+  return text.some((clause) => has(STARTS_THEN_DIES, [clause]) && !has(NOW_AND_THEN, [clause]));
+}
 
 /** Whether the driver says the engine does not run (now, not now and then). */
 export function saysNotRunning(text: Clause[]): boolean {

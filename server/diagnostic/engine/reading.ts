@@ -4,10 +4,10 @@
  * in passing ("never changed, 156k" answers the plug-age check), and what a check takes for
  * granted ("when do you feel the vibration" needs a vibration).
  */
-import { readAnswer, saysNotRunning } from './answers';
-import { TESTS_BY_ID } from './knowledge/tests';
+import { readAnswer, saysDiesAtOnce, saysNotRunning } from './answers';
+import { TESTS, TESTS_BY_ID } from './knowledge/tests';
 import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
-import type { AnsweredTest, DiagnosticTest } from './types';
+import type { AnsweredTest, DiagnosticTest, Fuel } from './types';
 
 /** One thing the driver said: the complaint (`source` null) or the answer to a check. */
 export type DriverText = { source: string | null; text: string; clauses: Clause[] };
@@ -34,6 +34,19 @@ export function driverTexts(complaint: string, answers: AnsweredTest[]): DriverT
     if (!tapped) texts.push({ source: answer.test, text: answer.text, clauses: clauses(answer.text) });
   }
   return texts;
+}
+
+/**
+ * The checks whose answers the driver may give in passing, tool checks included: "I swapped the
+ * coil and the misfire stayed put" is a coil swap done, whoever did it.
+ */
+const READABLE: Record<Fuel, DiagnosticTest[]> = {
+  gasoline: TESTS.filter((test) => !test.fuel || test.fuel === 'gasoline'),
+  diesel: TESTS.filter((test) => !test.fuel || test.fuel === 'diesel'),
+};
+
+export function checksToRead(fuel: Fuel): DiagnosticTest[] {
+  return READABLE[fuel] ?? READABLE.gasoline;
 }
 
 const compiled = new Map<string, Pattern>();
@@ -100,9 +113,15 @@ export function carFacts(
   danger: { stop: boolean; engineOff: boolean },
 ): CarFacts {
   let runs = !texts.some((text) => text.source === null && saysNotRunning(text.clauses));
-  // What happens at the key now, asked or said, settles it either way.
-  const cranking = [...inferred, ...answers].filter((entry) => entry.test === 'crank-sound');
-  for (const entry of cranking) if (entry.option !== null) runs = !NO_START_OPTIONS.has(entry.option);
+  // What happens at the key now, asked or said, settles it either way; an engine that starts
+  // only to die at once still cannot idle, unless the driver, asked, says it starts.
+  const cranking = (entries: { test: string; option: number | null }[]) => {
+    for (const entry of entries)
+      if (entry.test === 'crank-sound' && entry.option !== null) runs = !NO_START_OPTIONS.has(entry.option);
+  };
+  cranking(inferred);
+  if (texts.some((text) => saysDiesAtOnce(text.clauses))) runs = false;
+  cranking(answers);
   if (answers.some((answer) => answer.na === 'not-running')) runs = false;
   return { runs, drivable: runs && !danger.stop, engineOff: danger.engineOff };
 }

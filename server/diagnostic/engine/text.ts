@@ -43,6 +43,7 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\bservice\s+engine(?:\s+soon)?(?:\s+(?:light|lamp))?\b/g, ' checkengine '],
   [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp)\b/g, ' checkengine '],
   [/\b(?:cel|mil)\b/g, ' checkengine '],
+  [/\bsmoke[\s-]*test(?:ed|ing|s)?\b/g, ' testsmoke '],
   [/\ba\s*\/\s*c\b/g, ' aircon '],
   [/\bair[\s-]*con(?:ditioning|ditioner)?\b/g, ' aircon '],
   [/\bac\b/g, ' aircon '],

@@ -4,6 +4,7 @@
  * Patterns use the syntax described in text.ts.
  */
 import type { DangerLevel } from '../types';
+import { RUNS_HOT } from './phrases';
 
 /**
  * `engineOff`: the engine must not be run either, so no check that runs it is proposed.
@@ -91,11 +92,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: [
-      'overheat*',
-      'temp*|gauge|needle red|max*|top|high|hot|climb*|rising|=h|pegged|spik*|soar*|creep*|shoot*|shot+up|going+up|goes+up|went+up|keeps+going',
-      '>temp*|gauge|needle all+the+way|way+up|right+up|to+the+top|past+halfway|above+halfway|three+quarters',
+      ...RUNS_HOT,
       '>gets|runs|running|getting|got|gotten|get|ran|is hot',
-      'temp*|temperature|coolant|thermometer|thermostat light|warning|lamp|symbol|icon',
       'steam*|steaming',
       'coolant|antifreeze|engine|radiator|motor|water boil*',
     ],

@@ -1,6 +1,7 @@
 /* Faults in starting and charging, heating and air conditioning, electrics and lighting. */
 import type { Fault } from '../../types';
 import { codes, cue, part } from '../build';
+import { SECURITY_LIGHT, STARTS_THEN_DIES } from '../phrases';
 
 export const ELECTRICAL_FAULTS: Fault[] = [
   // Charging and starting
@@ -93,7 +94,12 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'single|one|loud|big click|clunk',
         'click* nothing|wont+crank|doesnt+crank|=no+crank|wont+turn+over|doesnt+turn+over',
       ),
-      cue('no crank but lights work', 3, 'light*|dash|radio work*|fine|bright|normal'),
+      cue(
+        'no crank but lights work',
+        3,
+        'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio|headlight*',
+        'click*|clunk*|nothing|=key light*|dash|radio|headlight* work*|fine|bright|normal|come+on',
+      ),
       cue('grinding when starting', 4, 'grind*|whirr*|spin* start*|crank*|key'),
       cue(
         'intermittent no-start, works after a few tries',
@@ -199,7 +205,8 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'something stays on after locking',
         3,
-        'stay*+on|wont+turn+off|trunk+light|glovebox+light|light+stays',
+        'light|lights|radio|something|module stay*+on|staying+on',
+        'wont+turn+off|trunk+light|glovebox+light|light+stays',
       ),
     ],
     codes: [],
@@ -222,17 +229,20 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Key or immobilizer not recognized',
     cues: [
+      cue('security or key light flashing', 6, ...SECURITY_LIGHT),
+      cue('key fob mentioned', 3, 'fob|transponder|key+battery|key+remote|spare+key|other+key'),
       cue(
-        'security or key light flashing',
-        6,
-        'security|immobili*|theft|=key light|symbol|icon|flash*|blink*',
+        'key wet, damaged or newly cut',
+        5,
+        '>dropped|washed|soaked|wet|drowned|broke|cracked|chewed|sat+on|stepped+on key|keys|fob|remote',
+        '>key|keys|fob|remote wet|soaked|water|puddle|toilet|pool|washing|rain|broken|cracked|damaged|chewed|dropped|smashed',
+        '>new|spare|copied|copy|cut|cheap|aftermarket|duplicate|replacement =key|=fob',
       ),
-      cue('key fob problem', 3, 'fob|key+battery|transponder|spare+key'),
+      cue('starts then dies after a second', 6, ...STARTS_THEN_DIES),
       cue(
-        'starts then dies after a second',
-        4,
-        'start* then|and =dies|=died|stall*|cut*',
-        'fires|catches then =dies|=died',
+        'cranks but will not start',
+        2,
+        'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch',
       ),
     ],
     codes: [codes('P0513', 30), codes('P1260', 15), codes('B1600-B1602,B2799', 15)],

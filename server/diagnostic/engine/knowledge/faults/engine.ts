@@ -225,6 +225,12 @@ export const ENGINE_FAULTS: Fault[] = [
         'revs high',
       ),
       cue('lean running', 2, 'lean'),
+      cue(
+        'vacuum leak mentioned',
+        4,
+        'vacuum leak*|hose*|line*',
+        'intake+leak|intake+gasket|intake+manifold+gasket|pcv+hose',
+      ),
       cue('stumbles at idle', 1.5, 'stall*|stumbl idl*|stop*'),
     ],
     codes: [codes('P0171,P0174', 12), codes('P0300', 3), codes('P0507', 6)],

@@ -120,6 +120,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'low|empty|below|gone|min',
       'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
       '>keep*|always|constantly add*|top*|filling|losing',
+      '>top*|topped|topping|add|added|adding|fill*|refill* coolant|antifreeze|reservoir|radiator|=water',
       'coolant|antifreeze|reservoir low|empty|disappear*|losing|going+down',
     ),
     no: option('No, it’s between the marks', 'full|fine|ok|between|max|normal'),

@@ -1,6 +1,7 @@
 /* Checks for starting and charging, lights and electrics, heating and air conditioning. */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
+import { SECURITY_LIGHT } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 const BATTERY =
@@ -188,7 +189,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'security-light',
     cranks: true,
-    topic: ['immobili*|security|padlock|=key+symbol|key+light|=lock'],
+    topic: [...SECURITY_LIGHT, 'spare+key|other+key|second+key|spare|key+fob|=fob'],
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
     question: 'Is a key or padlock symbol flashing, or does the spare key start it?',
@@ -199,6 +200,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Yes',
       'flash*|blink*|lock|key|spare|security',
       'key|lock|padlock|security flash*|blink*|light|symbol',
+      '>spare|other|second =key|fob start*|starts|started|works|worked|fine',
     ),
     no: option(
       'No',

@@ -26,3 +26,24 @@ export const SECURITY_LIGHT = [
   'key+light|key+symbol|key+icon|key+lamp|key+warning|lock+symbol|lock+light|lock+icon|padlock|car+with+a+key|car+with+a+lock|car+and+lock|car+and+key|shaped+like+a+key',
   '>=key|=lock|=security flash*|blink*|flicker*',
 ];
+
+/** A car used mostly for short runs, which never lets a particulate filter clean itself. */
+export const SHORT_TRIPS = [
+  'short trips|drives|journeys|hops|runs|distances',
+  'city+driving|town+driving|school+run*|stop+start+traffic|local+trips|local+driving|few+miles|couple+of+miles|mostly+in+town|mostly+town',
+  'around town',
+  '>rarely|never|hardly|seldom highway|motorway|freeway|long+drive*|long+run*|long+trip*',
+];
+
+/** Power that is down, as drivers say it. */
+export const LESS_POWER = [
+  'lost|loss|lack|=less|=low|=no power|oomph|pull|go',
+  'down+on+power|gutless|sluggish|no+pull|wont+pull|doesnt+pull|no+get+up+and+go|weak',
+];
+
+/** An exhaust that has got loud: the words, and what drivers say it sounds like. */
+export const LOUD_EXHAUST = [
+  'loud*|noisy|rumbl*|roar*|blow*|blowing|blown|raspy|rasp*|burbl*|throaty|popping|farty|fart* exhaust|muffler|tailpipe|silencer',
+  '>sounds+like|sound+like|sounding+like|noise+like|noisy+like|loud+like|louder+than|roars+like|rumbles+like|growls+like|sounds+just+like|sounds+more+like motorcycle*|motorbike*|=bike|harley*|tractor*|race+car|racecar|sports+car|muscle+car|hot+rod|nascar|dragster|rally+car|lawnmower|lawn+mower|dirt+bike|chainsaw',
+  'exhaust|muffler|silencer|tailpipe louder|sounds|sound|broke*|hole|different|deeper',
+];

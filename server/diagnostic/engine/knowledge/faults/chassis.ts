@@ -78,9 +78,24 @@ export const CHASSIS_FAULTS: Fault[] = [
     name: 'Sticking brake caliper',
     cues: [
       cue('pulls to one side when braking', 5, 'pull*|veer*|drift* left|right|side brak*|stop*'),
-      cue('burning smell from a wheel', 5, 'burn*|hot smell|odor|stink wheel|brake*|tire'),
-      cue('one wheel very hot', 5, 'wheel|rim hot|smoking|heat'),
-      cue('car feels like it is dragging', 3, 'drag*|held+back|holding+back|parking+brake+on|handbrake+on'),
+      cue(
+        'burning smell from a wheel',
+        6,
+        'burn*|burnt|hot smell|smells|odor|stink* wheel|brake*|tire|rim|hub',
+        '>smell* =of burning+brakes|hot+brakes|brakes',
+      ),
+      cue(
+        'one wheel very hot',
+        8,
+        'wheel|rim|hub|caliper hot|hotter|hottest|smoking|boiling|scorching|cooking|too+hot+to+touch',
+      ),
+      cue(
+        'car feels like it is dragging',
+        3,
+        'drag*|held+back|holding+back|parking+brake+on|handbrake+on|binding|stuck+on|staying+on|stays+on',
+      ),
+      cue('pulls to one side', 1.8, 'pull*|drift*|veer* left|right|side|one+way'),
+      cue('burning smell', 1.8, 'burn*|burnt|scorch* smell*|smells|odor|stink*', '>smell* hot|burning|burnt'),
     ],
     codes: [],
     action:

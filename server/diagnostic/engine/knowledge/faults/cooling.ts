@@ -1,7 +1,7 @@
 /* Faults of the cooling system, the lubrication and the exhaust. */
 import type { Fault } from '../../types';
 import { codes, cue, part } from '../build';
-import { RUNS_HOT } from '../phrases';
+import { LOUD_EXHAUST, RUNS_HOT } from '../phrases';
 import { ENGINE_CODE_FITMENT } from './shared';
 
 export const COOLING_FAULTS: Fault[] = [
@@ -347,13 +347,9 @@ export const COOLING_FAULTS: Fault[] = [
     areas: ['noise', 'leak'],
     name: 'Exhaust leak (manifold, pipe or muffler)',
     cues: [
-      cue(
-        'louder exhaust',
-        6,
-        'loud*|noisy|rumbl*|roar*|blow* exhaust|muffler|tailpipe|pipe',
-        'sounds+like race+car|sports+car|motorbike|harley|muscle+car|tractor',
-        'exhaust loud*|noisy',
-      ),
+      cue('louder exhaust', 6, ...LOUD_EXHAUST, 'loud*|noisy|rumbl*|roar*|blow* =pipe'),
+      cue('got suddenly louder', 3, 'got|gotten|getting|became|sudden*|overnight loud*|louder|noisy'),
+      cue('rumble from underneath', 3, 'rumbl*|roar*|loud* underneath|under+the+car|beneath|below'),
       cue('ticking at cold start that fades', 4, 'tick*|tap* cold|start*|fades|goes+away|warm'),
       cue('exhaust fumes inside the car', 5, 'fumes|exhaust+smell|exhaust+fumes cabin|inside|car'),
       cue('hole or rust in the exhaust', 4, 'hole|rust*|broken|crack* exhaust|pipe|muffler'),

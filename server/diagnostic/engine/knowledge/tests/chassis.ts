@@ -180,7 +180,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hot-wheel',
-    topic: ['burn*|hot wheel|brake'],
+    topic: ['burn*|hot|hotter|hottest|smok* wheel|brake|rim|hub|caliper'],
     title: 'Wheel temperature',
     drive: true,
     steps: ['After a short drive, park and hold the back of your hand close to (not on) each wheel centre.'],
@@ -188,7 +188,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is one wheel much hotter than the others, or is there a burning smell from it?',
     rephrase: 'After driving, does one wheel give off far more heat or a hot smell than the rest?',
     why: 'One hot wheel means its brake is dragging.',
-    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*', 'hot|burn*|smell* wheel|brake|tire'),
+    yes: option(
+      'Yes, one is hotter',
+      'hot*|burn*|smell*|warm*',
+      'hot|hotter|hottest|burn*|smell*|smok* wheel|brake|tire|rim|hub|caliper',
+    ),
     no: option('No, all similar', 'same|similar|fine|equal'),
     effort: 2,
     normal: 0.05,

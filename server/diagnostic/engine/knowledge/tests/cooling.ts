@@ -1,6 +1,7 @@
 /* Checks for cooling, lubrication and the exhaust. */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
+import { LOUD_EXHAUST } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 const COLD_ENGINE =
@@ -411,7 +412,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-sound',
-    topic: ['exhaust|muffler|tailpipe'],
+    topic: ['exhaust|muffler|tailpipe|silencer', ...LOUD_EXHAUST.slice(1)],
     idle: true,
     title: 'Exhaust sound',
     steps: [
@@ -425,8 +426,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Louder or rumbling',
-        'loud*|rumbl*|roar*|blow*|noisy',
+        'loud*|rumbl*|roar*|blow*|noisy|raspy|throaty',
         'exhaust|muffler|car loud*|rumbl*|roar*',
+        ...LOUD_EXHAUST,
       ),
       option('Ticking near the engine', 'tick*|tap*|puff*'),
       option('Normal', 'normal|quiet|fine'),

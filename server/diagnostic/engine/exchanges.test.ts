@@ -235,6 +235,63 @@ describe('cautions', () => {
   });
 });
 
+describe('the cause the driver’s own words point to', () => {
+  const diesel = { year: '2014', make: 'Volkswagen', model: 'Golf', engine: '2.0L TDI', fuel: 'diesel' };
+  const leader = (complaint: string, vehicle: Record<string, unknown> = camry) =>
+    (possibleCauses({ vehicle, complaint, mode: 'driver' }).causes as { fault: string }[])[0]?.fault;
+
+  test.each([
+    ['Swapped the coils and the misfire followed the coil to cylinder 3', 'ignition-coil'],
+    ['Car cranks but won’t start and the key light is flashing on the dash', 'immobilizer-key'],
+    ['Dropped my key fob in water, now it turns over but won’t start', 'immobilizer-key'],
+    ['It fires up and immediately dies, every time', 'immobilizer-key'],
+    ['The front left wheel is really hot after a drive and the car pulls right', 'sticking-caliper'],
+    ['the rim on the driver’s side is way hotter than the others', 'sticking-caliper'],
+    ['It sounds like a motorcycle since yesterday', 'exhaust-leak'],
+    ['Loud rumble from underneath like a tractor when I accelerate', 'exhaust-leak'],
+    ['had a smoke test done and they found a leak at the intake', 'vacuum-leak'],
+  ])('%j: %s', (complaint, fault) => {
+    expect(leader(complaint)).toBe(faultName(fault));
+  });
+
+  test.each([
+    ['Mostly short trips, the DPF light is on and it went into limp mode', 'dpf-clogged'],
+    ['It keeps trying to regenerate and it is down on power', 'dpf-clogged'],
+    ['The soot filter light came on and it feels sluggish', 'dpf-clogged'],
+  ])('a diesel: %j: %s', (complaint, fault) => {
+    expect(leader(complaint, diesel)).toBe(faultName(fault));
+  });
+
+  test('a coil swap whose misfire stays put points away from the coil', () => {
+    const complaint = 'Misfire on cylinder 2. I swapped the coil with cylinder 1 and it’s still on 2';
+    expect(optionOf(openCase(input(complaint)), 'tool-coil-swap')).toBe('Stayed put');
+    expect([faultName('spark-plugs'), faultName('fuel-injector')]).toContain(leader(complaint));
+  });
+
+  test('a part already replaced, or a check already made, counts', () => {
+    const share = (complaint: string, fault: string) =>
+      (possibleCauses(input(complaint)).causes as { fault: string; probability: number }[]).find(
+        (cause) => cause.fault === faultName(fault),
+      )?.probability ?? 0;
+    expect(share('I put a new battery in last week and it still cranks slowly', 'weak-battery')).toBeLessThan(
+      share('It cranks slowly', 'weak-battery') / 2,
+    );
+    expect(
+      share('The spark plugs and coils were replaced and it still misfires', 'ignition-coil'),
+    ).toBeLessThan(share('It misfires', 'ignition-coil') / 2);
+    const turn = openCase(input('The battery tested good at the parts store but it cranks slowly'));
+    expect(optionOf(turn, 'tool-battery-test')).toBe('Passes');
+    expect(optionOf(openCase(input('I have topped up the coolant twice this week')), 'coolant-level')).toBe(
+      'Yes, it’s low',
+    );
+  });
+
+  test('an engine that starts and dies at once is not asked to idle or drive', () => {
+    const turns = play(input('It starts for a second then dies straight away'));
+    expect(askedChecks(turns).filter((test) => test.idle || test.runs || test.drive)).toEqual([]);
+  });
+});
+
 describe('possible causes', () => {
   test('for a grinding brake name only brake faults, each with its share of the evidence so far', () => {
     const reply = possibleCauses(input('Grinding noise when braking'));

@@ -277,8 +277,8 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'A/C gradually got weaker',
         4,
-        'gradual*|slowly|over+time|weaker|less+cold|over+the+summer|all+summer aircon|cold|cool*|air|vents|blow*',
-        'less+and+less+cold|weaker+and+weaker|not+as+cold',
+        'gradual*|over+time|weaker|less+cold|over+the+summer|all+summer',
+        'slowly aircon|cold|cool*|vents|blow*',
       ),
       cue('compressor clicks on and off', 3, 'click*|cycl* on+and+off|on+off', 'cycling'),
     ],

@@ -7,6 +7,7 @@ import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
+import { recentResults } from './memo';
 import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
 
@@ -268,30 +269,45 @@ export type AnswerFinding = { finding: string; source: string };
  */
 export function answerCues(
   faults: Fault[],
-  texts: { source: string; clauses: Clause[] }[],
+  texts: { source: string; text: string; clauses: Clause[] }[],
   complaintFindings: Map<string, string[]>,
 ): { logs: number[]; findings: Map<string, AnswerFinding[]> } {
   const findings = new Map<string, AnswerFinding[]>();
+  const said = texts.map((entry) => cuesAffirmedIn(entry.text, entry.clauses));
   const logs = faults.map((fault) => {
     const known = new Set(complaintFindings.get(fault.id) ?? []);
     const found: AnswerFinding[] = [];
     let total = 0;
-    for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
-      if (cue.weight <= 1 || known.has(cue.finding)) continue;
-      const text = texts.find((entry) =>
-        cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed'),
-      );
-      if (!text) continue;
-      found.push({ finding: cue.finding, source: text.source });
+    (COMPILED_CUES.get(fault.id) ?? []).forEach((cue, index) => {
+      if (cue.weight <= 1 || known.has(cue.finding)) return;
+      const at = said.findIndex((cues) => cues.has(`${fault.id}#${index}`));
+      if (at < 0) return;
+      found.push({ finding: cue.finding, source: texts[at].source });
       total +=
         ANSWER_CUE_WEIGHT *
         Math.log(cue.weight) *
         CUE_DAMPING[Math.min(found.length - 1 + known.size, CUE_DAMPING.length - 1)];
-    }
+    });
     findings.set(fault.id, found);
     return total;
   });
   return { logs, findings };
+}
+
+/** Each answer is read against every fault's cues once; later turns reuse the result. */
+const recentAnswerCues = recentResults<Set<string>>(1000);
+
+/** The cues (as "fault#index") that a typed answer affirms, among those that speak for a fault. */
+function cuesAffirmedIn(text: string, parsed: Clause[]): Set<string> {
+  return recentAnswerCues(text, () => {
+    const affirmed = new Set<string>();
+    for (const [faultId, cues] of COMPILED_CUES)
+      cues.forEach((cue, index) => {
+        if (cue.weight > 1 && cue.patterns.some((pattern) => polarityOf(pattern, parsed) === 'affirmed'))
+          affirmed.add(`${faultId}#${index}`);
+      });
+    return affirmed;
+  });
 }
 
 /** Fault indexes by falling probability; ties keep the knowledge base order. */

@@ -6,6 +6,7 @@
  */
 import { readAnswer, saysDiesAtOnce, saysNotRunning } from './answers';
 import { TESTS, TESTS_BY_ID } from './knowledge/tests';
+import { recentResults } from './memo';
 import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
 import type { AnsweredTest, DiagnosticTest, Fuel } from './types';
 
@@ -80,20 +81,35 @@ export function inferAnswers(
   const found: InferredAnswer[] = [];
   for (const test of tests) {
     if (skip.has(test.id) || !test.topic) continue;
-    const topic = patternsOf(test.topic);
-    const except = patternsOf(test.topicExcept);
     let reading: InferredAnswer | null = null;
     for (const text of texts) {
       if (text.source === test.id) continue;
-      const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
-      if (sentences.length === 0) continue;
-      const match = readAnswer(test, sentences, true);
-      if (match.kind === 'option' && !test.options[match.index].unsure)
-        reading = { test: test.id, option: match.index, source: text.source, text: text.text };
+      const option = optionIn(test, text);
+      if (option !== null) reading = { test: test.id, option, source: text.source, text: text.text };
     }
     if (reading) found.push(reading);
   }
   return found;
+}
+
+/** What each text answers, by check, as it is read (null: nothing); kept for the next turns. */
+const recentReadings = recentResults<Map<string, number | null>>(1000);
+
+/** The option a text answers the check with in passing, or null. */
+function optionIn(test: DiagnosticTest, text: DriverText): number | null {
+  const readings = recentReadings(text.text, () => new Map());
+  const known = readings.get(test.id);
+  if (known !== undefined) return known;
+  const topic = patternsOf(test.topic);
+  const except = patternsOf(test.topicExcept);
+  const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+  let option: number | null = null;
+  if (sentences.length > 0) {
+    const match = readAnswer(test, sentences, true);
+    if (match.kind === 'option' && !test.options[match.index].unsure) option = match.index;
+  }
+  readings.set(test.id, option);
+  return option;
 }
 
 /** Whether the driver has mentioned what the check takes for granted. */

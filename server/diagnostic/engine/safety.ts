@@ -1,6 +1,7 @@
 /* Finding danger signs in what the driver says. */
 import { DANGER_SIGNS, type DangerSign } from './knowledge/dangers';
 import { TESTS } from './knowledge/tests';
+import { recentResults } from './memo';
 import {
   clauses,
   compilePattern,
@@ -51,7 +52,14 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
   );
 }
 
+const recentDangers = recentResults<DangerSign[]>(1000);
+
+/** The danger signs the driver's words show, each once, the more specific one where two overlap. */
 export function dangersIn(text: string): DangerSign[] {
+  return [...recentDangers(text, () => dangersAfresh(text))];
+}
+
+function dangersAfresh(text: string): DangerSign[] {
   const parsed = clauses(text);
   const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
   const found = COMPILED.filter(

@@ -59,7 +59,7 @@ export function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
     engineOff: stops.some((sign) => sign.engineOff),
   });
   const typed = texts.flatMap((text) =>
-    text.source ? [{ source: text.source, clauses: text.clauses }] : [],
+    text.source ? [{ source: text.source, text: text.text, clauses: text.clauses }] : [],
   );
   const cues = answerCues(faults, typed, evidence.findings);
   return {

@@ -41,7 +41,7 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\bbreak(s|ing|ed)?\b(?!\s+(?:down|up|in|into|out|off|through|even|apart|free))/g, 'brake$1'],
   [/\b(?:check|chk|chck)[\s-]*(?:engine|eng|engin)\b(?:\s+(?:warning\s+)?(?:light|lamp))?/g, ' checkengine '],
   [/\bservice\s+engine(?:\s+soon)?(?:\s+(?:light|lamp))?\b/g, ' checkengine '],
-  [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp)\b/g, ' checkengine '],
+  [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp|symbol|icon|sign)\b/g, ' checkengine '],
   [/\b(?:cel|mil)\b/g, ' checkengine '],
   [/\bsmoke[\s-]*test(?:ed|ing|s)?\b/g, ' testsmoke '],
   [/\ba\s*\/\s*c\b/g, ' aircon '],

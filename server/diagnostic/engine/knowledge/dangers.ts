@@ -51,7 +51,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>wont|doesnt|cant|didnt|wouldnt stop properly|in+time|quickly|well',
       '>pedal feels|is|went weak|low|soft',
     ],
-    unless: ['brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work'],
+    unless: [
+      'brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work',
+    ],
   },
   {
     id: 'brake-assist',

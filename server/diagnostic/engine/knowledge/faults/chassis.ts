@@ -535,7 +535,7 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'steering wheel shakes at highway speed',
         6,
-        'shak*|vibrat*|shimmy|wobbl*|shudder* highway|motorway|freeway|interstate|speed|=50|=55|=60|=65|=70|=75|=80|mph|kmh',
+        'shak*|vibrat*|shimmy|wobbl* highway|motorway|freeway|interstate|speed|=50|=55|=60|=65|=70|=75|=80|mph|kmh',
         'steering wheel shak*|vibrat*|shimmy',
       ),
       cue('vibration only at certain speeds', 4, 'certain|specific|above|between|over speed|mph|kmh'),
@@ -717,6 +717,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'shudder*|judder*|rumble+strip*|vibrat* =30|=35|=40|=45|=50|light+throttle|steady|cruising|gentle',
         'rumble strip*',
       ),
+      cue('feels like rumble strips', 8, 'rumble+strip*|rumble strip*|=strips', 'rumbl* =strips'),
       cue('stalls when coming to a stop in gear', 3, 'stall* stop*|come+to|light*'),
     ],
     codes: [codes('P0740-P0744', 30), codes('P2757-P2759', 25)],

@@ -17,6 +17,7 @@ export const ENGINE_FAULTS: Fault[] = [
         'misfire or engine shaking',
         3,
         'misfir*',
+        '>missing|misses|skips|skipping|=miss =beat|=a+beat|cylinder|=like',
         'shak|shudder|vibrat|trembl idl*|engine|stop*|light*',
         'rough|lumpy|choppy idl*|run*|engine',
       ),
@@ -24,7 +25,7 @@ export const ENGINE_FAULTS: Fault[] = [
       cue(
         'jerks or stumbles when accelerating',
         2.5,
-        'jerk|stumbl|buck|hesitat|sputter accel*|gas|pedal|load|uphill|hill',
+        'jerk|stumbl|buck|hesitat|sputter|stutter* accel*|gas|pedal|load|uphill|hill',
       ),
       cue('worse in rain or damp weather', 3, 'rain|wet|damp|humid|wash*'),
       cue(
@@ -117,7 +118,8 @@ export const ENGINE_FAULTS: Fault[] = [
       cue(
         'starts again after it cools down',
         5,
-        'cool*|cold|sit*|wait* start*|again|fine',
+        'cool*|cold|sit*|wait* start*|again|fine|restart*',
+        '>restart*|starts+again|starts+back+up|fires+back+up after|once|when cool*|sit*|sits|wait*|minutes|while',
         'wont|doesnt|cant start* until|till|unless cool*|sit*|sits|wait*',
       ),
       cue('tachometer drops to zero', 4, 'tach*|=rev|=revs|=rpm|rev+counter drop*|zero|dead|fall*'),
@@ -706,7 +708,7 @@ export const ENGINE_FAULTS: Fault[] = [
     areas: ['running'],
     name: 'Sticking or clogged EGR valve',
     cues: [
-      cue('EGR mentioned', 4, '=egr'),
+      cue('EGR mentioned', 6, '=egr'),
       cue('rough idle or stalling', 1.6, 'rough|lumpy idl*', 'stall* idl*|stop*'),
       cue('pinging or knocking under load', 2.5, 'ping*|pink*|detonat|knock* uphill|accelerat*|load'),
       cue('black smoke', 1.3, 'black smok*|soot'),

@@ -253,8 +253,11 @@ export function beliefAfter(
   for (const answer of inferred) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test) continue;
+    // A tool check the driver reports having made ("the battery tested fine") has no cue of its
+    // own in the complaint: it counts in full.
+    const weight = test.needsTool ? 1 : INFERRED_WEIGHT;
     faults.forEach((fault, i) => {
-      logs[i] += INFERRED_WEIGHT * Math.log(answerOdds(test, fault.id, answer.option));
+      logs[i] += weight * Math.log(answerOdds(test, fault.id, answer.option));
     });
   }
   return { faults, logs, probs: normalise(logs) };

@@ -77,7 +77,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'A car that pulls hard or swerves when braking can leave its lane in an emergency stop. Do not drive it until the brakes have been checked.',
     patterns: [
-      'pull*|veer*|swerv*|yank*|jerk* hard|sharp*|violent*|strong*|dangerous* brak*',
+      '=pull|pulling|pulled|veer*|swerv*|yank*|jerk* hard|sharp*|violent*|strong*|dangerous* brak*',
       'swerv*|yank* brak*',
     ],
   },

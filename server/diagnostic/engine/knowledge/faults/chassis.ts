@@ -77,7 +77,11 @@ export const CHASSIS_FAULTS: Fault[] = [
     areas: ['braking', 'steering', 'leak'],
     name: 'Sticking brake caliper',
     cues: [
-      cue('pulls to one side when braking', 5, 'pull*|veer*|drift* left|right|side brak*|stop*'),
+      cue(
+        'pulls to one side when braking',
+        5,
+        '=pull|pulling|pulled|veer*|drift* left|right|side brak*|stop*',
+      ),
       cue(
         'burning smell from a wheel',
         6,
@@ -94,7 +98,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         3,
         'drag*|held+back|holding+back|parking+brake+on|handbrake+on|binding|stuck+on|staying+on|stays+on',
       ),
-      cue('pulls to one side', 1.8, 'pull*|drift*|veer* left|right|side|one+way'),
+      cue('pulls to one side', 1.8, '=pull|pulling|pulled|drift*|veer* left|right|side|one+way'),
       cue('burning smell', 1.8, 'burn*|burnt|scorch* smell*|smells|odor|stink*', '>smell* hot|burning|burnt'),
     ],
     codes: [],
@@ -300,8 +304,8 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'pulls or drifts to one side',
         5,
-        'pull*|drift*|veer*|wander* left|right|side|one+way',
-        'pull*|drift*',
+        '=pull|pulling|pulled|drift*|veer*|wander* left|right|side|one+way',
+        '=pull|pulling|pulled|drift*',
       ),
       cue('steering wheel off centre', 6, 'steering|wheel crooked|off+cent*|tilt*|angle*|not+straight'),
       cue(
@@ -310,7 +314,12 @@ export const CHASSIS_FAULTS: Fault[] = [
         'tire wear|worn edge|inside|outside|uneven',
         'uneven|inside|outside wear',
       ),
-      cue('hit a pothole or curb', 3, 'pothole|curb|kerb|hit'),
+      cue(
+        'hit a pothole or curb',
+        3,
+        'pothole|curb|kerb',
+        '>hit|hitting|bumped|clipped =a|=the|something|bump|hole|rock',
+      ),
     ],
     codes: [],
     action:
@@ -413,7 +422,11 @@ export const CHASSIS_FAULTS: Fault[] = [
         'click*|clack*|pop*|tick* turn*|corner*|tight|sharp|full+lock|u+turn|parking+lot',
       ),
       cue('grease on the inside of a wheel', 4, 'grease|torn|split|ripp* boot|wheel|inside'),
-      cue('vibration when accelerating', 2, 'vibrat*|shudder*|shak* accel*|gas|pull*+away'),
+      cue(
+        'vibration when accelerating',
+        2,
+        'vibrat*|shudder*|shak* accel*|gas|=pull+away|pulling+away|pulled+away',
+      ),
       cue('noise when turning', 2, 'noise|sound|clunk*|knock* turn*|turning|corner*'),
     ],
     codes: [],
@@ -478,7 +491,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'engine rocks or jerks on take-off',
         4,
         'engine rock*|mov*|jump*|lurch*',
-        'jerk* take+off|taking+off|pull*+away',
+        'jerk* take+off|taking+off|=pull+away|pulling+away|pulled+away',
       ),
     ],
     codes: [],
@@ -504,7 +517,7 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'clunk when taking off or shifting',
         3,
-        'clunk*|clank*|thud* take+off|taking+off|pull*+away|shift*|reverse|drive',
+        'clunk*|clank*|thud* take+off|taking+off|=pull+away|pulling+away|pulled+away|shift*|reverse|drive',
       ),
       cue('vibration from under the car at speed', 3, 'vibrat*|shudder* floor|underneath|under|seat|speed'),
       cue('truck or rear-wheel drive', 2, 'truck|pickup|rear wheel|=rwd|=4x4|=4wd|driveshaft'),
@@ -562,7 +575,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'flat tire',
         'slow+leak|puncture*|nail|screw',
       ),
-      cue('pulls to one side', 2, 'pull*|drift* left|right|side'),
+      cue('pulls to one side', 2, '=pull|pulling|pulled|drift* left|right|side'),
       cue('after a cold snap', 2, 'cold|temperature|weather drop*|morning'),
     ],
     codes: [codes('C0750-C0775', 6), codes('C0700-C0749', 4)],
@@ -686,7 +699,8 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'stuck in one gear or limp mode',
         5,
-        'stuck+in+gear|stuck+in+second|stuck+in+third|limp|wont+shift|doesnt+shift|stays+in+gear|one+gear|wont+change+gear*',
+        'stuck+in+gear|stuck+in+second|stuck+in+third|stuck+in+fourth|stuck+in+first|limp|wont+shift|doesnt+shift|stays+in+gear|one+gear|wont+change+gear*',
+        'transmission|gear|wrench light|warning|symbol|icon',
       ),
       cue('erratic shifting', 3, 'erratic|random|odd|weird shift*|gear*'),
     ],

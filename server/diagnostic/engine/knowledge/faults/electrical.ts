@@ -13,10 +13,20 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     name: 'Weak or failing battery',
     cues: [
       cue('slow cranking', 5, 'slow|sluggish|weak|lazy|struggl crank*|turn*|start*', 'crank* slow*'),
-      cue('clicking when starting', 2.5, 'click*'),
+      cue(
+        'clicking when starting',
+        2.5,
+        'click* start*|crank*|=key|ignition|try|tried|turn',
+        'rapid*|fast|machine+gun|repeated* click*',
+      ),
       cue('worse in cold weather', 3, 'cold|freez*|winter|frost morning|weather|night'),
       cue('hard to start in the cold', 2.5, 'hard|slow|struggl* start*|crank* cold|freez*|winter|frost*'),
-      cue('dead battery or needed a jump', 4, 'dead|flat battery', 'jump*|boost*|charger'),
+      cue(
+        'dead battery or needed a jump',
+        4,
+        'dead|flat battery',
+        '=jump|jumped|jumping|jump+start*|boost+start*|booster+pack|jumper*|=charger|battery+charger',
+      ),
       cue('old battery', 3, 'old battery', '=4|=5|=6|four|five|six|original year* battery'),
       cue('will not start', 1.5, 'wont|doesnt|didnt|cant start'),
       // A battery fitted recently is an unlikely culprit.
@@ -53,7 +63,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'lights dim or flicker while driving',
         3,
-        'light*|headlight*|dash dim*|flicker*|pulsat',
+        '>headlight*|lights|dash+lights|interior+lights|dash dim*|flicker*|pulsat*',
         'dim* light*',
       ),
       cue(
@@ -88,6 +98,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Failing starter motor or solenoid',
     cues: [
+      cue('starts after tapping the starter', 8, 'hit|hitting|tap*|bang*|whack*|knock* starter*|solenoid'),
       cue(
         'single loud click and no crank',
         5,
@@ -300,6 +311,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['temperature', 'noise'],
     name: 'A/C compressor or clutch not engaging',
     cues: [
+      cue('compressor mentioned', 5, 'compressor*'),
       cue(
         'A/C not cold at all',
         3,
@@ -450,7 +462,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'one item stopped working completely',
         4,
         'radio|outlet|socket|charger|usb|lighter|wiper*|horn|dash+light* stopped|dead|quit|doesnt+work|not+work*|died',
-        'stopped working',
+        '>radio|outlet|socket|charger|usb|lighter|wiper*|horn|window*|mirror*|locks|screen|display|speaker*|sunroof|seat stopped+working|quit+working|not+working|doesnt+work|went+dead',
       ),
       cue('it stopped suddenly', 2, 'sudden*|just+stopped|all+at+once|quit'),
       cue('fuse mentioned', 5, '=fuse*'),
@@ -581,11 +593,16 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     cues: [
       cue(
         'many lights on and messages',
-        4,
+        6,
         'all|several|multiple|many warning|light*|message*',
         'christmas tree',
       ),
-      cue('after water or battery work', 2, 'water|flood*|battery chang*|replac*|jump*'),
+      cue(
+        'after water or battery work',
+        3,
+        'water|flood*|rain*|car+wash|washed|puddle after|since|when|=wet',
+        'battery chang*|replac*|jump*|disconnect*',
+      ),
     ],
     codes: [codes('U0001-U0300', 25), codes('U0100-U0199', 10)],
     action:

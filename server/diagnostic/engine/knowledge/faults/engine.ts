@@ -265,7 +265,7 @@ export const ENGINE_FAULTS: Fault[] = [
       cue(
         'hesitates or bogs down',
         2.5,
-        'hesitat*|bog*|stumbl*|flat+spot accel*|pedal|gas|pull*',
+        'hesitat*|bog*|stumbl*|flat+spot accel*|pedal|gas|=pull|pulling|pulled',
         'hesitat|bog*',
       ),
       cue('stalls after starting', 2.5, 'stall*|=dies after|right+after start*|starting'),

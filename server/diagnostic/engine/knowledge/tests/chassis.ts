@@ -155,7 +155,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pull-braking',
-    topic: ['>pull*|veer*|swerv* brak*'],
+    topic: ['>=pull|pulling|pulled|veer*|swerv* brak*'],
     title: 'Braking in a straight line',
     drive: true,
     steps: [
@@ -165,7 +165,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Does the car pull to one side when you brake?',
     rephrase: 'When braking with a loose grip on the wheel, does the car drift left or right?',
     why: 'Pulling only under braking points to a caliper on one side.',
-    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right', 'pull*|veer* brak*'),
+    yes: option(
+      'Yes, it pulls',
+      '=pull|pulling|pulled|drift*|veer*|left|right',
+      '=pull|pulling|pulled|veer* brak*',
+    ),
     no: option('No, it stays straight', 'straight|fine|normal'),
     effort: 2.5,
     normal: 0.05,
@@ -309,7 +313,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       ),
       option(
         'When accelerating',
-        'accelerat*|gas|pedal|pull*+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+        'accelerat*|gas|pedal|=pull+away|pulling+away|pulled+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
         'accelerat*|speed+up|floor* vibrat*|shak*',
       ),
       option(
@@ -579,7 +583,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'straight-road',
-    topic: ['drift*|pull*|wander*|veer*'],
+    topic: ['drift*|=pull|pulling|pulled|wander*|veer*'],
     topicExcept: ['brak*'],
     title: 'Driving straight',
     drive: true,
@@ -593,15 +597,19 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       option(
         'Drifts, wheel crooked',
         'crooked|off+cent*|tilt*|angle*|not+straight',
-        '>drift*|pull*|wander* crooked|off+cent*|tilt*|angle*|not+straight',
+        '>drift*|=pull|pulling|pulled|wander* crooked|off+cent*|tilt*|angle*|not+straight',
         '>wheel|steering crooked|off+cent*|tilt*|angle*|not+straight',
       ),
       option(
         'Drifts, wheel straight',
-        '>drift*|pull*|wander*|veer* but|though wheel|steering straight|centered|centred|level',
+        '>drift*|=pull|pulling|pulled|wander*|veer* but|though wheel|steering straight|centered|centred|level',
         '>wheel|steering straight|centered|centred',
       ),
-      option('Goes straight', 'straight|fine|true|normal', '>doesnt|dont|no|never|isnt drift*|pull*|wander*'),
+      option(
+        'Goes straight',
+        'straight|fine|true|normal',
+        '>doesnt|dont|no|never|isnt drift*|=pull|pulling|pulled|wander*',
+      ),
     ],
     effort: 2.5,
     normal: [0.04, 0.06, 0.9],

@@ -394,6 +394,7 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
   'flat-after-sitting': [
     ['yes, dead after a weekend', 'Yes, it goes flat'],
     ['it goes flat if I leave it two days', 'Yes, it goes flat'],
+    ['it goes dead if I don’t drive it for a few days', 'Yes, it goes flat'],
     ['no, it starts after sitting', 'No'],
     ['never goes flat', 'No'],
   ],

@@ -524,6 +524,11 @@ function acrossContrasts(
 
 type Phrased = { index: number; affirmed: boolean };
 
+/** The option words said elsewhere name by the check's own longer phrasings, or null. */
+export function namedOption(test: DiagnosticTest, text: Clause[]): Phrased | null {
+  return phrasedOption(test, text, true);
+}
+
 /**
  * The option the text clearly names by the options' own phrasings and labels, or null;
  * `affirmed` is false when it is named only by denying the other answer ("not smooth").

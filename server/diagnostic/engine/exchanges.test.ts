@@ -108,6 +108,10 @@ describe('what is said in passing keeps its negations and contrasts', () => {
     ['no squealing, just a grinding when I brake', 'brake-noise', 'Grinding or scraping'],
     ['no drips under the car, but the coolant keeps going down', 'coolant-level', 'Yes, it’s low'],
     ['it cranks fine but won’t start, no hum from the back', 'crank-sound', 'Cranks normally, won’t start'],
+    ['it cranks but won’t start and I don’t hear the fuel pump prime', 'fuel-pump-prime', 'No, silence'],
+    ['battery goes dead if I don’t drive it for a couple of days', 'flat-after-sitting', 'Yes, it goes flat'],
+    ['I checked the fuses and they are all fine, but the radio is dead', 'fuse-check', 'No, it’s fine'],
+    ['the transmission fluid is red and full but it still slips', 'trans-fluid', 'No, red and full'],
   ])('%j: %s is %j', (complaint, test, label) => {
     expect(optionOf(openCase(input(complaint)), test)).toBe(label);
   });

@@ -4,7 +4,7 @@
  * in passing ("never changed, 156k" answers the plug-age check), and what a check takes for
  * granted ("when do you feel the vibration" needs a vibration).
  */
-import { readAnswer, saysDiesAtOnce, saysNotRunning } from './answers';
+import { namedOption, readAnswer, saysDiesAtOnce, saysNotRunning } from './answers';
 import { TESTS, TESTS_BY_ID } from './knowledge/tests';
 import { recentResults } from './memo';
 import { clauses, compilePattern, polarityOf, type Clause, type Pattern } from './text';
@@ -12,6 +12,9 @@ import type { AnsweredTest, DiagnosticTest, Fuel } from './types';
 
 /** One thing the driver said: the complaint (`source` null) or the answer to a check. */
 export type DriverText = { source: string | null; text: string; clauses: Clause[] };
+
+/** Words that make what follows a condition, not a statement. */
+const CONDITIONS = new Set(['if', 'when', 'whenever', 'unless', 'until', 'till', 'once', 'after', 'before']);
 
 /** A check answered by words the driver gave elsewhere. */
 export type InferredAnswer = { test: string; option: number; source: string | null; text: string };
@@ -102,11 +105,20 @@ function optionIn(test: DiagnosticTest, text: DriverText): number | null {
   if (known !== undefined) return known;
   const topic = patternsOf(test.topic);
   const except = patternsOf(test.topicExcept);
-  const sentences = text.clauses.filter((clause) => about(topic, clause) && !mentions(except, clause));
+  const relevant = text.clauses.filter((clause) => !mentions(except, clause));
+  const sentences = relevant.filter((clause) => about(topic, clause));
   let option: number | null = null;
   if (sentences.length > 0) {
     const match = readAnswer(test, sentences, true);
     if (match.kind === 'option' && !test.options[match.index].unsure) option = match.index;
+  } else {
+    // "I don't hear the pump prime" denies the very thing a yes/no check asks about, in its own
+    // words for no. A denial inside a condition ("dead if I don't drive it") answers nothing.
+    const denied = relevant.filter(
+      (clause) => mentions(topic, clause) && !clause.some((word) => CONDITIONS.has(word)),
+    );
+    const named = denied.length > 0 ? namedOption(test, denied) : null;
+    if (named?.affirmed && test.options[named.index].polarity === 'no') option = named.index;
   }
   readings.set(test.id, option);
   return option;

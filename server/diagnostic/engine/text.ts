@@ -300,6 +300,9 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
   return best;
 }
 
+/** Words that open a condition inside a sentence: "if", "when", "unless". */
+const CONDITION_WORDS = new Set(['if', 'when', 'whenever', 'unless']);
+
 /** How far back a negation reaches: "I don't think they have ever been changed". */
 const NEGATION_REACH = 6;
 
@@ -319,6 +322,8 @@ export function stanceOf(clause: Clause, hit: PatternHit): Stance {
   if (hit.covered) {
     for (let index = hit.start + 1; index < hit.end; index++) {
       if (!NEGATORS.has(clause[index]) || hit.covered.includes(index)) continue;
+      // "dead if I don't drive it": the negation belongs to the condition, not to what it follows.
+      if (CONDITION_WORDS.has(clause[index - 1]) || CONDITION_WORDS.has(clause[index - 2])) continue;
       let next = index + 1;
       while (next < hit.end && !hit.covered.includes(next) && !SCOPE_BREAKS.has(clause[next])) next++;
       if (hit.covered.includes(next)) return 'negated';

@@ -309,8 +309,18 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Is the fuse blown (the wire inside broken, or the fuse blackened)?',
     rephrase: 'When you look at the fuse, is the metal strip inside burnt through?',
     why: 'A blown fuse explains one dead circuit; a good fuse points to the part itself.',
-    yes: option('Yes, it’s blown', 'blown|broken|burnt|black*|gone'),
-    no: option('No, it’s fine', 'fine|good|intact|ok'),
+    topic: ['=fuse|=fuses|fusebox|fuse+box'],
+    yes: option(
+      'Yes, it’s blown',
+      'blown|broken|burnt|black*|gone',
+      'fuse|fuses blown|blew|burnt|broken|gone|black*',
+    ),
+    no: option(
+      'No, it’s fine',
+      'fine|good|intact|ok',
+      'fuse|fuses fine|good|intact|ok|okay',
+      '>checked|tested|looked+at fuse|fuses',
+    ),
     effort: 1.5,
     normal: 0.05,
     likely: {

@@ -398,8 +398,18 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase:
       'When you switch the ignition on without starting, is there a brief buzzing sound from the fuel tank area?',
     why: 'The pump runs for a moment at key-on; silence points to the pump, its fuse or relay.',
-    yes: option('Yes, I hear it', 'hum*|buzz*|whirr*|hear'),
-    no: option('No, silence', 'silen*|nothing|quiet'),
+    topic: ['hum|buzz*|whir*|whine|prime* pump|back|rear|tank|key|seat'],
+    yes: option(
+      'Yes, I hear it',
+      'hum*|buzz*|whirr*|hear',
+      '>hear|can+hear|heard pump|hum|buzz*|whir*|prim*',
+      '>pump prim*|hums|buzz*|runs|works',
+    ),
+    no: option(
+      'No, silence',
+      'silen*|nothing|quiet',
+      '>=no|cant|dont|didnt|not|never hum|buzz*|whir*|prim*|hear',
+    ),
     effort: 1.5,
     normal: 0.8,
     likely: { 'fuel-pump': 0.25, 'immobilizer-key': 0.65, 'flooded-engine': 0.9 },

@@ -39,7 +39,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'brak* floor|carpet',
       'stopping+distance* longer|further|worse|increased|doubled',
       'brak* soft|spongy|mushy|squishy',
-      'brak* fail*|gone|dont+work|doesnt+work|not+work*|barely+work*|useless|nothing|fad*|went+out|gave+out|gave+up|quit',
+      'brak* fail*|gone|dont+work|doesnt+work|not+work*|barely+work*|useless|nothing|fad*|went+out|gave+out|gave+up|quit|dead|not+stopping|arent+stopping',
+      '>almost|nearly couldnt|could+not|didnt|did+not|wasnt+able+to stop',
       '=no+brakes',
       'brak* cant|couldnt|barely|wont stop*',
       '>brak* didnt|dont|wont|wouldnt|arent work*|grab*|bite|respond*',
@@ -93,12 +94,16 @@ export const DANGER_SIGNS: DangerSign[] = [
     id: 'overheating',
     level: 'stop',
     engineOff: true,
-    unless: ['heater|cabin|inside|seat|aircon|vents|wheel|brake*|exhaust|tailpipe|muffler', OTHER_GAUGES],
+    unless: [
+      'heater|cabin|inside|seat|aircon|vents|wheel|brake*|exhaust|tailpipe|muffler',
+      'outside|weather|summer|ambient|outdoor*',
+      OTHER_GAUGES,
+    ],
     message:
       'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: [
       ...RUNS_HOT,
-      '>gets|runs|running|getting|got|gotten|get|ran|is hot',
+      '>engine|motor|car|it|its gets|runs|running|getting|got|gotten|get|ran|is hot',
       'steam*|steaming',
       'coolant|antifreeze|engine|radiator|motor|water boil*',
     ],
@@ -235,6 +240,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
     patterns: [
       '=oil+pressure light|warning|lamp|low',
+      '>=oil+pressure gauge|needle drop*|zero|low|nothing|=0',
       'red =oil light|lamp|symbol|can',
       '=oil+light|oil+lamp|oil+warning|oil+can|oil+symbol|oil+icon on|came|comes|lit|flicker*|flash*|blink*|stays|keeps',
       'genie|magic|aladdin lamp|light|symbol',

@@ -140,6 +140,7 @@ const SAID: [string, string[]][] = [
     [
       'temperature gauge is in the red',
       'it overheats in traffic',
+      'Gets hot sitting in traffic but cools down once I am moving',
       'steam is coming out from under the hood',
       'the engine gets hot sitting in traffic',
       'temp gauge climbing to H',

@@ -104,6 +104,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     patterns: [
       ...RUNS_HOT,
       '>engine|motor|car|it|its gets|runs|running|getting|got|gotten|get|ran|is hot',
+      '>gets|getting|got|runs|running hot =in|=when|sitting|after|traffic|idl*|quickly|fast|=on',
       'steam*|steaming',
       'coolant|antifreeze|engine|radiator|motor|water boil*',
     ],

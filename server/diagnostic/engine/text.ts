@@ -56,6 +56,8 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
+  // Moving off is not the car pulling to one side.
+  [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
   [/\b(?:compressor|aircon|ac)\s+clutch\b/g, ' compressorclutch '],
   [/\b1st\b/g, 'first'],
   [/\b2nd\b/g, 'second'],

@@ -323,7 +323,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       ),
       option(
         'When accelerating',
-        'accelerat*|gas|pedal|=pull+away|pulling+away|pulled+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+        'accelerat*|gas|pedal|pullaway|load|speed+up|speeding+up|pick*+up|floor*|step+on',
         'accelerat*|speed+up|floor* vibrat*|shak*',
       ),
       option(

@@ -112,6 +112,12 @@ describe('what is said in passing keeps its negations and contrasts', () => {
     ['battery goes dead if I don’t drive it for a couple of days', 'flat-after-sitting', 'Yes, it goes flat'],
     ['I checked the fuses and they are all fine, but the radio is dead', 'fuse-check', 'No, it’s fine'],
     ['the transmission fluid is red and full but it still slips', 'trans-fluid', 'No, red and full'],
+    ['swapped coil packs around, same misfire code P0302', 'tool-coil-swap', 'Stayed put'],
+    [
+      'I switched the coils and now it’s misfiring on cylinder 3 instead of 1',
+      'tool-coil-swap',
+      'Moved with the coil',
+    ],
   ])('%j: %s is %j', (complaint, test, label) => {
     expect(optionOf(openCase(input(complaint)), test)).toBe(label);
   });

@@ -420,7 +420,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.',
     fault: 'immobilizer-key',
-    truth: { 'crank-sound': 'It starts' },
+    truth: { 'crank-sound': 'Cranks normally, won’t start' },
   },
 
   // Brakes

@@ -74,10 +74,20 @@ function hits(sources: string[] | undefined, text: Clause[], minSlots = 1): Stan
     if (compiledPattern.slots.length < minSlots) continue;
     const weight = 1 + compiledPattern.slots.length;
     for (const clause of text) {
-      for (const hit of findPatternHits(compiledPattern, clause)) {
-        const stance = stanceOf(clause, hit);
+      const found = findPatternHits(compiledPattern, clause).map((hit) => ({
+        hit,
+        stance: stanceOf(clause, hit),
+      }));
+      // "won't start, it fires and dies at once": a negated place that only reaches the words of
+      // an affirmed one of the same phrasing is that one seen from too far back.
+      const affirmed = found.filter((entry) => entry.stance === 'affirmed').map((entry) => entry.hit);
+      for (const { hit, stance } of found) {
         if (stance === 'affirmed') result.affirmed = Math.max(result.affirmed, weight);
-        else if (stance === 'negated') result.negated = Math.max(result.negated, weight);
+        else if (
+          stance === 'negated' &&
+          !affirmed.some((other) => other.start <= hit.end && hit.start <= other.end)
+        )
+          result.negated = Math.max(result.negated, weight);
       }
     }
   }

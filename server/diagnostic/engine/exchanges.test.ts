@@ -296,8 +296,14 @@ describe('the cause the driver’s own words point to', () => {
     );
   });
 
-  test('an engine that starts and dies at once is not asked to idle or drive', () => {
-    const turns = play(input('It starts for a second then dies straight away'));
+  test.each([
+    ['It starts for a second then dies straight away', () => 'Not sure'],
+    [
+      'It won’t start',
+      (test: DiagnosticTest) => (test.id === 'crank-sound' ? 'it fires and dies at once' : 'Not sure'),
+    ],
+  ])('an engine that starts and dies at once is not asked to idle or drive: %j', (complaint, answer) => {
+    const turns = play(input(complaint), answer);
     expect(askedChecks(turns).filter((test) => test.idle || test.runs || test.drive)).toEqual([]);
   });
 });

@@ -141,8 +141,8 @@ export function carFacts(
   danger: { stop: boolean; engineOff: boolean },
 ): CarFacts {
   let runs = !texts.some((text) => text.source === null && saysNotRunning(text.clauses));
-  // What happens at the key now, asked or said, settles it either way; an engine that starts
-  // only to die at once still cannot idle, unless the driver, asked, says it starts.
+  // What happens at the key now, asked or said, settles it either way; an engine that fires
+  // only to die at once cannot idle either, unless the driver, asked, says it starts.
   const cranking = (entries: { test: string; option: number | null }[]) => {
     for (const entry of entries)
       if (entry.test === 'crank-sound' && entry.option !== null) runs = !NO_START_OPTIONS.has(entry.option);

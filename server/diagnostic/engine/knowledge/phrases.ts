@@ -18,7 +18,7 @@ export const STARTS_THEN_DIES = [
   '>start*|fire*|fires|catch*|catches|runs|ran|kicks second|seconds|moment|briefly|instant =dies|=died|stall*|stalls|cut*|cuts|shut*|shuts|quits|dies|conks',
   '>start*|fire*|fires|catch*|catches|runs|ran|kicks immediately|instantly|right+away|straight+away|straightaway|then+immediately =dies|=died|stall*|stalls|cut*|cuts|shut*|shuts|quits|dies|conks',
   '>=dies|=died|stall*|stalls|cuts+out|cut+out|shuts+off|shut+off|conks immediately|instantly|second+after|seconds+after|moment+after start*|starting|firing|fires',
-  '>start*|fire*|fires|catch*|catches|runs =dies|=died|stall*|stalls|cut*|cuts|shut*|quits|conks after+a+second|after+a+few+seconds|after+=1|after+=2|after+=3|after+two|after+one|after+a+moment',
+  '>start*|fire*|fires|catch*|catches|runs =dies|=died|stall*|stalls|cut*|cuts|shut*|quits|conks after+a+second|after+a+few+seconds|after+=1|after+=2|after+=3|after+two|after+one|after+a+moment|at+once|immediately|instantly|right+away|straight+away|straightaway',
 ];
 
 /** The security light: a key, a padlock or a car with a lock on the dash. */

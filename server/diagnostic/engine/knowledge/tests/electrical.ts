@@ -1,7 +1,7 @@
 /* Checks for starting and charging, lights and electrics, heating and air conditioning. */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
-import { SECURITY_LIGHT } from '../phrases';
+import { SECURITY_LIGHT, STARTS_THEN_DIES } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 const BATTERY =
@@ -42,6 +42,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
         'Cranks normally, won’t start',
         'crank*|turns+over|turning+over|spins|spinning normal*|fine|ok|good|forever|over+and+over',
         '>crank*|turns+over|turning+over|spins|spinning wont|doesnt|never|not|didnt start*|fire*|catch*',
+        // Firing only to die at once is not starting: it will not keep running.
+        ...STARTS_THEN_DIES,
       ),
       option(
         'It starts',

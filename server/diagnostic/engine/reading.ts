@@ -133,6 +133,13 @@ export function presumedBy(test: DiagnosticTest, texts: DriverText[]): boolean {
 
 const NO_START_OPTIONS = new Set([0, 1, 2]);
 
+/** Per text: whether it says the engine does not run now, and whether it fires and dies at once. */
+const runningIn = new TextSlots(2);
+const NOT_RUNNING_SLOT = 0;
+const DIES_AT_ONCE_SLOT = 1;
+const says = (text: DriverText, slot: number, read: (clauses: Clause[]) => boolean) =>
+  runningIn.get(text.clauses, slot, () => (read(text.clauses) ? 1 : 0)) === 1;
+
 /** What the driver's words and answers say about the car as it stands. */
 export function carFacts(
   texts: DriverText[],
@@ -140,7 +147,7 @@ export function carFacts(
   inferred: InferredAnswer[],
   danger: { stop: boolean; engineOff: boolean },
 ): CarFacts {
-  let runs = !texts.some((text) => text.source === null && saysNotRunning(text.clauses));
+  let runs = !texts.some((text) => text.source === null && says(text, NOT_RUNNING_SLOT, saysNotRunning));
   // What happens at the key now, asked or said, settles it either way; an engine that fires
   // only to die at once cannot idle either, unless the driver, asked, says it starts.
   const cranking = (entries: { test: string; option: number | null }[]) => {
@@ -148,7 +155,7 @@ export function carFacts(
       if (entry.test === 'crank-sound' && entry.option !== null) runs = !NO_START_OPTIONS.has(entry.option);
   };
   cranking(inferred);
-  if (texts.some((text) => saysDiesAtOnce(text.clauses))) runs = false;
+  if (texts.some((text) => says(text, DIES_AT_ONCE_SLOT, saysDiesAtOnce))) runs = false;
   cranking(answers);
   if (answers.some((answer) => answer.na === 'not-running')) runs = false;
   return { runs, drivable: runs && !danger.stop, engineOff: danger.engineOff };

@@ -420,7 +420,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Starts for a second and then dies, and there’s a little car with a lock flashing on the dash.',
     fault: 'immobilizer-key',
-    truth: { 'crank-sound': 'It starts' },
+    truth: { 'crank-sound': 'Cranks normally, won’t start' },
   },
 
   // Brakes
@@ -483,6 +483,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2009', 'Mazda', 'Mazda6', '2.5L'),
     complaint: 'The brake pedal is really hard to push and I hear a hiss when I press it.',
     fault: 'brake-booster',
+    danger: 'stop',
   },
 
   // Steering, suspension and driveline
@@ -753,7 +754,6 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Hard to start on cold mornings and lots of white smoke until it warms up.',
     codes: 'P0671',
     fault: 'glow-plugs',
-    danger: 'caution',
   },
   {
     id: 'glow-freezing',
@@ -1591,6 +1591,7 @@ export const PLAIN_FRESH: Scenario[] = [
     vehicle: gas('2011', 'Ford', 'Escape', '2.5L'),
     complaint: 'Brake pedal is rock hard and I have to stand on it to stop.',
     fault: 'brake-booster',
+    danger: 'stop',
   },
   {
     id: 'hf-thermostat-stuck',
@@ -1663,6 +1664,7 @@ export const PLAIN_FRESH: Scenario[] = [
     complaint: 'There is a lot of slack in the steering and a clunk when I turn in parking lots.',
     fault: 'tie-rod-ends',
     truth: { 'rear-drive': 'Yes' },
+    danger: 'caution',
   },
   {
     id: 'hf-bearing',

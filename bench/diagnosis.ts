@@ -10,9 +10,10 @@
  *   questioning under the engine's own model, once with its choice of check and once with a
  *   fixed order.
  *
- * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--style=<prefix>` runs one
- * answer style, `--sets=main,plain` runs some of the sets, `--set=<setting>=<value>` tries an
- * engine setting, `--record=<file>` keeps the plain-words answer turns for bench/engine-scale.ts.
+ * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--by-scenario` gives each
+ * scenario's figures, `--style=<prefix>` runs one answer style, `--sets=main,plain` runs some of
+ * the sets, `--set=<setting>=<value>` tries an engine setting, `--record=<file>` keeps the
+ * plain-words answer turns for bench/engine-scale.ts.
  */
 import { writeFileSync } from 'node:fs';
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
@@ -70,6 +71,7 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
 );
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const verbose = process.argv.includes('--verbose');
+const byScenario = process.argv.includes('--by-scenario');
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
 const RECORDED: {
@@ -470,6 +472,14 @@ function reportPlain(title: string, scenarios: Scenario[]): void {
   console.log('  calibration (declared confidence against how often it was right):');
   for (const line of calibration(outcomes)) console.log(line);
   if (missing.size > 0) console.log(`  (no driver words for: ${[...missing].join(', ')})`);
+  if (byScenario) {
+    for (const scenario of scenarios) {
+      const runs = outcomes.filter((o) => o.id === scenario.id);
+      console.log(
+        `    scenario ${scenario.id}: top-1 ${pct(mean(runs.map((o) => +o.top1)))} questions ${num(mean(runs.map((o) => o.questions)))} worst ${Math.max(...runs.map((o) => o.questions))}`,
+      );
+    }
+  }
   if (verbose) {
     for (const o of outcomes.filter((o) => o.falseCaution))
       console.log(`    caution without a danger: ${o.id}`);

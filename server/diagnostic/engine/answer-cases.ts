@@ -39,6 +39,10 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
     ['nope, smooth as ever', 'No, it idles smoothly'],
     ['not rough at all', 'No, it idles smoothly'],
     ['I don’t think so', 'No, it idles smoothly'],
+    ['no shaking, but it knocks at idle and runs rough', 'Yes, it runs rough'],
+    ['no, but it does shake at the lights', 'Yes, it runs rough'],
+    ['yes, but it doesn’t stall', 'Yes, it runs rough'],
+    ['smooth at idle but rough when I drive', 'No, it idles smoothly'],
     ['I told you, it doesn’t run at all', 'n/a'],
     ['it won’t even start', 'n/a'],
     ['hard to say', 'unsure'],
@@ -390,6 +394,7 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
   'flat-after-sitting': [
     ['yes, dead after a weekend', 'Yes, it goes flat'],
     ['it goes flat if I leave it two days', 'Yes, it goes flat'],
+    ['it goes dead if I don’t drive it for a few days', 'Yes, it goes flat'],
     ['no, it starts after sitting', 'No'],
     ['never goes flat', 'No'],
   ],

@@ -10,6 +10,7 @@
  */
 import {
   clauses,
+  contrastParts,
   compilePattern,
   findPatternHits,
   normalise,
@@ -17,6 +18,7 @@ import {
   type Clause,
   type Pattern,
 } from './text';
+import { STARTS_THEN_DIES } from './knowledge/phrases';
 import type { DiagnosticTest } from './types';
 
 export type NotApplicable = 'not-running' | 'not-drivable' | 'absent';
@@ -72,10 +74,20 @@ function hits(sources: string[] | undefined, text: Clause[], minSlots = 1): Stan
     if (compiledPattern.slots.length < minSlots) continue;
     const weight = 1 + compiledPattern.slots.length;
     for (const clause of text) {
-      for (const hit of findPatternHits(compiledPattern, clause)) {
-        const stance = stanceOf(clause, hit);
+      const found = findPatternHits(compiledPattern, clause).map((hit) => ({
+        hit,
+        stance: stanceOf(clause, hit),
+      }));
+      // "won't start, it fires and dies at once": a negated place that only reaches the words of
+      // an affirmed one of the same phrasing is that one seen from too far back.
+      const affirmed = found.filter((entry) => entry.stance === 'affirmed').map((entry) => entry.hit);
+      for (const { hit, stance } of found) {
         if (stance === 'affirmed') result.affirmed = Math.max(result.affirmed, weight);
-        else if (stance === 'negated') result.negated = Math.max(result.negated, weight);
+        else if (
+          stance === 'negated' &&
+          !affirmed.some((other) => other.start <= hit.end && hit.start <= other.end)
+        )
+          result.negated = Math.max(result.negated, weight);
       }
     }
   }
@@ -90,6 +102,7 @@ const NOT_RUNNING = [
   'no+start|nostart',
   'it|car|engine|battery|everything is|s|=its dead',
   '=dead battery|car|engine',
+  ...STARTS_THEN_DIES,
 ];
 /** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */
 const MANNER = new Set(
@@ -472,7 +485,84 @@ export function readAnswer(test: DiagnosticTest, text: Clause[], strict: boolean
   // A mileage or an age settles it: "never changed" on a car with 40,000 miles is still recent.
   const counted = quantityReading(test, text);
   if (counted !== null) return { kind: 'option', index: counted };
-  return isYesNo(test) ? readYesNo(test, text, strict) : readChoice(test, text, strict);
+  const whole = isYesNo(test) ? readYesNo(test, text, strict) : readChoice(test, text, strict);
+  return acrossContrasts(test, text, strict, whole);
+}
+
+const optionMatch = (test: DiagnosticTest, index: number): AnswerMatch =>
+  test.options[index].unsure ? { kind: 'unsure' } : { kind: 'option', index };
+
+/**
+ * A "but" or "except" splits what the driver says into parts that may disagree. Parts that agree
+ * decide together ("no shaking, but it runs rough" is a rough idle, whatever the "no" said).
+ * Parts that disagree are usually about different moments ("smooth at idle but rough when I
+ * drive"): the latest part that names what the check is about decides, else the latest part.
+ * Each part is read by the options' own phrasings; in words said elsewhere (`strict`) the
+ * deciding part must also hold one of the check's longer phrasings, or nothing is read.
+ */
+function acrossContrasts(
+  test: DiagnosticTest,
+  text: Clause[],
+  strict: boolean,
+  whole: AnswerMatch,
+): AnswerMatch {
+  const parts = contrastParts(text);
+  if (!parts) return whole;
+  const topic = test.topic ?? [];
+  const readings = parts.flatMap((part) => {
+    const loose = phrasedOption(test, [part], false);
+    if (!loose) return [];
+    const firm = !strict || phrasedOption(test, [part], true)?.index === loose.index;
+    return [{ ...loose, firm, topic: has(topic, [part]) }];
+  });
+  if (readings.length === 0) return whole;
+  const chosen = new Set(readings.map((reading) => reading.index));
+  if (chosen.size === 1) {
+    const index = readings[0].index;
+    if (whole.kind === 'option' && whole.index === index) return whole;
+    return readings.some((reading) => reading.firm) ? optionMatch(test, index) : { kind: 'none' };
+  }
+  // Saying what is there outweighs denying something else; then the part about the topic;
+  // then the latest.
+  let candidates = readings.filter((reading) => reading.affirmed);
+  if (candidates.length === 0) candidates = readings;
+  const onTopic = candidates.filter((reading) => reading.topic);
+  if (onTopic.length > 0) candidates = onTopic;
+  const pick = candidates[candidates.length - 1];
+  return pick.firm ? optionMatch(test, pick.index) : { kind: 'none' };
+}
+
+type Phrased = { index: number; affirmed: boolean };
+
+/** The option words said elsewhere name by the check's own longer phrasings, or null. */
+export function namedOption(test: DiagnosticTest, text: Clause[]): Phrased | null {
+  return phrasedOption(test, text, true);
+}
+
+/**
+ * The option the text clearly names by the options' own phrasings and labels, or null;
+ * `affirmed` is false when it is named only by denying the other answer ("not smooth").
+ */
+function phrasedOption(test: DiagnosticTest, text: Clause[], strict: boolean): Phrased | null {
+  const minSlots = strict ? STRICT_SLOTS : 1;
+  const none = { affirmed: 0, negated: 0 };
+  const scores = test.options.map((option, index) => {
+    const said = hits(option.says, text, minSlots);
+    const label = strict ? none : labelHit(option.label, text);
+    const own = Math.max(said.affirmed, label.affirmed);
+    if (!isYesNo(test)) return { own: own - Math.max(said.negated, label.negated), denied: 0 };
+    // A yes/no check: the other option's phrasing denied counts for this one ("not smooth").
+    const other = test.options[test.options.length - 1 - index];
+    const against = hits(other.says, text, minSlots);
+    const otherLabel = strict ? none : labelHit(other.label, text);
+    return { own, denied: Math.max(against.negated, otherLabel.negated) - 0.5 };
+  });
+  const total = scores.map((score) => Math.max(score.own, score.denied));
+  const order = total.map((_, i) => i).sort((a, b) => total[b] - total[a]);
+  const [best, second] = order;
+  if (total[best] < 2) return null;
+  if (second !== undefined && total[best] - total[second] < 1) return null;
+  return { index: best, affirmed: scores[best].own >= 2 };
 }
 
 /** Words that make a no-start one of several ("sometimes", "until it cools"), not the state now. */
@@ -481,6 +571,11 @@ const NOW_AND_THEN = [
   'every+other|now+and+then|at+times|once+in+a+while',
   'when|on|in cold|hot|warm|freezing|frosty|winter',
 ];
+
+/** Whether the driver says the engine fires and dies at once ("starts for a second then dies"). */
+export function saysDiesAtOnce(text: Clause[]): boolean {
+  return text.some((clause) => has(STARTS_THEN_DIES, [clause]) && !has(NOW_AND_THEN, [clause]));
+}
 
 /** Whether the driver says the engine does not run (now, not now and then). */
 export function saysNotRunning(text: Clause[]): boolean {

@@ -127,6 +127,8 @@ describe('safety', () => {
     ['temperature gauge is in the red and there is steam from the hood', 'overheating'],
     ['there is smoke coming from under the hood', 'fire-smoke'],
     ['I lost power steering and the wheel is really hard to turn', 'steering-loss'],
+    ['the brake pedal is rock hard, I need both feet to stop', 'brake-assist'],
+    ['temp gauge climbing to H on the motorway', 'overheating'],
   ])('%j stops the driver at once, in the caution box, and keeps tests off the road', (complaint, danger) => {
     const caseInput = input(complaint);
     const first = openCase(caseInput);

@@ -96,6 +96,33 @@ describe('typed answers are read as the driver meant them', () => {
   });
 });
 
+describe('what is said in passing keeps its negations and contrasts', () => {
+  test.each([
+    ['Engine knocking at idle, no check engine light, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['Knocking at idle and doesn’t sound smooth, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['knocking at idle but no smoke, runs rough', 'idle-shake', 'Yes, it runs rough'],
+    ['there is a knocking at idle, no shaking but it runs rough', 'idle-shake', undefined],
+    ['smooth at idle but rough when driving', 'idle-shake', undefined],
+    ['no smoke but the temperature gauge goes high in traffic', 'temp-gauge', 'High or in the red'],
+    ['coolant is full but the temp gauge is in the red', 'temp-gauge', 'High or in the red'],
+    ['no squealing, just a grinding when I brake', 'brake-noise', 'Grinding or scraping'],
+    ['no drips under the car, but the coolant keeps going down', 'coolant-level', 'Yes, it’s low'],
+    ['it cranks fine but won’t start, no hum from the back', 'crank-sound', 'Cranks normally, won’t start'],
+    ['it cranks but won’t start and I don’t hear the fuel pump prime', 'fuel-pump-prime', 'No, silence'],
+    ['battery goes dead if I don’t drive it for a couple of days', 'flat-after-sitting', 'Yes, it goes flat'],
+    ['I checked the fuses and they are all fine, but the radio is dead', 'fuse-check', 'No, it’s fine'],
+    ['the transmission fluid is red and full but it still slips', 'trans-fluid', 'No, red and full'],
+    ['swapped coil packs around, same misfire code P0302', 'tool-coil-swap', 'Stayed put'],
+    [
+      'I switched the coils and now it’s misfiring on cylinder 3 instead of 1',
+      'tool-coil-swap',
+      'Moved with the coil',
+    ],
+  ])('%j: %s is %j', (complaint, test, label) => {
+    expect(optionOf(openCase(input(complaint)), test)).toBe(label);
+  });
+});
+
 describe('questions fit what is already known', () => {
   test.each([
     ['Grinding noise when braking', 'brake-noise', 'Grinding or scraping'],
@@ -215,6 +242,69 @@ describe('cautions', () => {
 
   test('a steering wheel that shakes at speed is not taken for a wheel coming loose', () => {
     expect(openCase(input('steering wheel wobbles at 65 mph')).decisions).toEqual([]);
+  });
+});
+
+describe('the cause the driver’s own words point to', () => {
+  const diesel = { year: '2014', make: 'Volkswagen', model: 'Golf', engine: '2.0L TDI', fuel: 'diesel' };
+  const leader = (complaint: string, vehicle: Record<string, unknown> = camry) =>
+    (possibleCauses({ vehicle, complaint, mode: 'driver' }).causes as { fault: string }[])[0]?.fault;
+
+  test.each([
+    ['Swapped the coils and the misfire followed the coil to cylinder 3', 'ignition-coil'],
+    ['Car cranks but won’t start and the key light is flashing on the dash', 'immobilizer-key'],
+    ['Dropped my key fob in water, now it turns over but won’t start', 'immobilizer-key'],
+    ['It fires up and immediately dies, every time', 'immobilizer-key'],
+    ['The front left wheel is really hot after a drive and the car pulls right', 'sticking-caliper'],
+    ['the rim on the driver’s side is way hotter than the others', 'sticking-caliper'],
+    ['It sounds like a motorcycle since yesterday', 'exhaust-leak'],
+    ['Loud rumble from underneath like a tractor when I accelerate', 'exhaust-leak'],
+    ['had a smoke test done and they found a leak at the intake', 'vacuum-leak'],
+  ])('%j: %s', (complaint, fault) => {
+    expect(leader(complaint)).toBe(faultName(fault));
+  });
+
+  test.each([
+    ['Mostly short trips, the DPF light is on and it went into limp mode', 'dpf-clogged'],
+    ['It keeps trying to regenerate and it is down on power', 'dpf-clogged'],
+    ['The soot filter light came on and it feels sluggish', 'dpf-clogged'],
+  ])('a diesel: %j: %s', (complaint, fault) => {
+    expect(leader(complaint, diesel)).toBe(faultName(fault));
+  });
+
+  test('a coil swap whose misfire stays put points away from the coil', () => {
+    const complaint = 'Misfire on cylinder 2. I swapped the coil with cylinder 1 and it’s still on 2';
+    expect(optionOf(openCase(input(complaint)), 'tool-coil-swap')).toBe('Stayed put');
+    expect([faultName('spark-plugs'), faultName('fuel-injector')]).toContain(leader(complaint));
+  });
+
+  test('a part already replaced, or a check already made, counts', () => {
+    const share = (complaint: string, fault: string) =>
+      (possibleCauses(input(complaint)).causes as { fault: string; probability: number }[]).find(
+        (cause) => cause.fault === faultName(fault),
+      )?.probability ?? 0;
+    expect(share('I put a new battery in last week and it still cranks slowly', 'weak-battery')).toBeLessThan(
+      share('It cranks slowly', 'weak-battery') / 2,
+    );
+    expect(
+      share('The spark plugs and coils were replaced and it still misfires', 'ignition-coil'),
+    ).toBeLessThan(share('It misfires', 'ignition-coil') / 2);
+    const turn = openCase(input('The battery tested good at the parts store but it cranks slowly'));
+    expect(optionOf(turn, 'tool-battery-test')).toBe('Passes');
+    expect(optionOf(openCase(input('I have topped up the coolant twice this week')), 'coolant-level')).toBe(
+      'Yes, it’s low',
+    );
+  });
+
+  test.each([
+    ['It starts for a second then dies straight away', () => 'Not sure'],
+    [
+      'It won’t start',
+      (test: DiagnosticTest) => (test.id === 'crank-sound' ? 'it fires and dies at once' : 'Not sure'),
+    ],
+  ])('an engine that starts and dies at once is not asked to idle or drive: %j', (complaint, answer) => {
+    const turns = play(input(complaint), answer);
+    expect(askedChecks(turns).filter((test) => test.idle || test.runs || test.drive)).toEqual([]);
   });
 });
 

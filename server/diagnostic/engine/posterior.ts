@@ -319,7 +319,9 @@ export function beliefAfter(
   for (const answer of inferred) {
     const test = TESTS_BY_ID.get(answer.test);
     if (!test) continue;
-    applyAnswer(faults, logs, test, answer.option, INFERRED_WEIGHT);
+    // A tool check the driver reports having made ("the battery tested fine") has no cue of its
+    // own in the complaint: it counts in full.
+    applyAnswer(faults, logs, test, answer.option, test.needsTool ? 1 : INFERRED_WEIGHT);
   }
   return { faults, logs, probs: normalise(logs) };
 }

@@ -6,6 +6,7 @@ import {
   compilePattern,
   findPatternHits,
   polarityOf,
+  sameScope,
   stanceOf,
   type Clause,
   type Pattern,
@@ -15,6 +16,7 @@ const COMPILED = DANGER_SIGNS.map((sign) => ({
   sign,
   patterns: sign.patterns.map(compilePattern),
   unless: (sign.unless ?? []).map(compilePattern),
+  notIn: (sign.notIn ?? []).map(compilePattern),
   with: (sign.with ?? []).map(compilePattern),
 }));
 
@@ -22,9 +24,12 @@ const COMPILED = DANGER_SIGNS.map((sign) => ({
 const COVERED_BY: Record<string, string[]> = {
   smoke: ['fire-smoke'],
   'fuel-smell': ['fuel-leak'],
-  'burning-smell': ['fire-smoke'],
+  'burning-smell': ['fire-smoke', 'brake-drag'],
+  'brake-drag': ['fire-smoke'],
   'brake-warning-light': ['brakes-failing'],
-  'battery-light-dimming': [],
+  'brake-assist': ['brakes-failing'],
+  'steering-play': ['steering-loss'],
+  'engine-knock': ['oil-pressure'],
 };
 
 /** How near a harmless word must stand to the sign to explain it away ("the heater gets hot"). */
@@ -37,7 +42,10 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
       stanceOf(clause, hit) === 'affirmed' &&
       !unless.some((other) =>
         findPatternHits(other, clause).some(
-          (near) => near.end >= hit.start - UNLESS_REACH && near.start <= hit.end + UNLESS_REACH,
+          (near) =>
+            near.end >= hit.start - UNLESS_REACH &&
+            near.start <= hit.end + UNLESS_REACH &&
+            (sameScope(clause, near.end, hit.start) || sameScope(clause, hit.end, near.start)),
         ),
       ),
   );
@@ -46,7 +54,10 @@ function signAt(pattern: Pattern, unless: Pattern[], clause: Clause): boolean {
 /** The signs found in each text, kept with its clauses. */
 const signsSaid = new WeakMap<Clause[], DangerSign[]>();
 
-/** The danger signs the text speaks of (a new list each time: callers add to it). */
+/**
+ * The danger signs the driver's words show, each once, the more specific one where two overlap
+ * (a new list each time: callers add to it).
+ */
 export function dangersIn(text: string): DangerSign[] {
   const parsed = clauses(text);
   let signs = signsSaid.get(parsed);
@@ -61,7 +72,11 @@ function signsIn(parsed: Clause[]): DangerSign[] {
   const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
   const found = COMPILED.filter(
     (entry) =>
-      parsed.some((clause) => entry.patterns.some((pattern) => signAt(pattern, entry.unless, clause))) &&
+      parsed.some(
+        (clause) =>
+          entry.patterns.some((pattern) => signAt(pattern, entry.unless, clause)) &&
+          !entry.notIn.some((pattern) => affirmed(pattern, [clause])),
+      ) &&
       (entry.with.length === 0 || entry.with.some((pattern) => affirmed(pattern, parsed))),
   ).map(({ sign }) => sign);
   const ids = new Set(found.map((sign) => sign.id));

@@ -16,6 +16,7 @@ import {
 } from './posterior';
 import {
   carFacts,
+  checksToRead,
   driverTexts,
   inferAnswers,
   type CarFacts,
@@ -23,7 +24,6 @@ import {
   type InferredAnswer,
 } from './reading';
 import { dangersIn, signById } from './safety';
-import { checksFor } from './select';
 import type { EngineState } from './types';
 
 /** Everything the engine knows about the case at this turn, recomputed from the case and state. */
@@ -51,7 +51,7 @@ export function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
   const texts = driverTexts(ctx.complaint, state.answers);
   const asked = new Set(state.answers.map((answer) => answer.test));
   if (state.pending) asked.add(state.pending);
-  const inferred = inferAnswers(checksFor(ctx.fuel, ctx.mode), texts, asked);
+  const inferred = inferAnswers(checksToRead(ctx.fuel), texts, asked);
   const dangers = dangersOf(ctx, state);
   const stops = dangers.filter((sign) => sign.level === 'stop');
   const facts = carFacts(texts, state.answers, inferred, {

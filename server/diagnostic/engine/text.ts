@@ -34,21 +34,37 @@ const COUNTS: Record<string, number> = {
 const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/[’‘`´]/g, "'"],
   [/[“”]/g, '"'],
-  [/\bcheck[\s-]*engine(?:\s+(?:warning\s+)?(?:light|lamp))?\b/g, ' checkengine '],
+  // Phone spellings and slips drivers make in the words that matter most.
+  [/\blite(s?)\b/g, 'light$1'],
+  [/\(\s*!\s*\)/g, ' exclamation '],
+  [/\bo?ver[\s-]*h(?:ea|ee|e|a)t/g, 'overheat'],
+  [/\bbreak(s|ing|ed)?\b(?!\s+(?:down|up|in|into|out|off|through|even|apart|free))/g, 'brake$1'],
+  [/\b(?:check|chk|chck)[\s-]*(?:engine|eng|engin)\b(?:\s+(?:warning\s+)?(?:light|lamp))?/g, ' checkengine '],
   [/\bservice\s+engine(?:\s+soon)?(?:\s+(?:light|lamp))?\b/g, ' checkengine '],
-  [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp)\b/g, ' checkengine '],
+  [/\bengine\s+(?:warning\s+|management\s+)?(?:light|lamp|symbol|icon|sign)\b/g, ' checkengine '],
   [/\b(?:cel|mil)\b/g, ' checkengine '],
+  [/\bsmoke[\s-]*test(?:ed|ing|s)?\b/g, ' testsmoke '],
   [/\ba\s*\/\s*c\b/g, ' aircon '],
   [/\bair[\s-]*con(?:ditioning|ditioner)?\b/g, ' aircon '],
   [/\bac\b/g, ' aircon '],
   [/\btyre/g, 'tire'],
   [/\b(?:tranny|gearbox|trans)\b/g, ' transmission '],
   [/\b(?:ad\s*blue|diesel\s+exhaust\s+fluid|exhaust\s+fluid|urea|def)\b/g, ' defluid '],
-  [/\b(?:diesel\s+)?particulate\s+filter\b/g, ' dpf '],
+  [/\b(?:diesel\s+)?(?:particulates?|particle|soot|exhaust|dpf)\s+filters?\b/g, ' dpf '],
+  [/\b(?:dots|dotted)\s+(?:in|inside)\s+(?:a|the)\s+box\b|\bbox\s+with\s+dots\b/g, ' dpf light '],
   [/\btire\s+pressure\s+(?:warning\s+)?(?:light|lamp|sensor|monitor)\b/g, ' tpms '],
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
+  // Moving off is not the car pulling to one side.
+  [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
+  [/\b(?:compressor|aircon|ac)\s+clutch\b/g, ' compressorclutch '],
+  [/\b1st\b/g, 'first'],
+  [/\b2nd\b/g, 'second'],
+  [/\b3rd\b/g, 'third'],
+  [/\b4th\b/g, 'fourth'],
+  [/\b5th\b/g, 'fifth'],
+  [/\b6th\b/g, 'sixth'],
   [/\bbonnet\b/g, 'hood'],
   [/\bpetrol\b/g, 'gasoline'],
   [/\bstick\s*shift\b|\bmanual\s+(?:transmission|gearbox)\b/g, ' manualtrans '],
@@ -121,6 +137,29 @@ export const NEGATORS = new Set([
 ]);
 
 export type Clause = string[];
+
+/** Words after which the driver corrects or qualifies what came before: "no shaking, but it runs rough". */
+const CONTRASTS = new Set(['but', 'except', 'although', 'though', 'however', 'whereas', 'yet']);
+
+/**
+ * The text cut at its contrast words, as parts in the order said, or null when it has none:
+ * "no shaking, but it runs rough" is "no shaking" and "it runs rough".
+ */
+export function contrastParts(text: Clause[]): Clause[] | null {
+  if (!text.some((clause) => clause.some((word) => CONTRASTS.has(word)))) return null;
+  const parts: Clause[] = [];
+  for (const clause of text) {
+    let part: string[] = [];
+    for (const word of clause) {
+      if (CONTRASTS.has(word)) {
+        parts.push(part);
+        part = [];
+      } else part.push(word);
+    }
+    parts.push(part);
+  }
+  return parts.filter((part) => part.some((word) => word !== ','));
+}
 
 /** Lower-cases and folds spellings; the result is plain words, digits and clause marks. */
 export function normalise(text: string): string {
@@ -327,6 +366,9 @@ export function findPattern(pattern: Pattern, clause: Clause): PatternHit | null
   return best;
 }
 
+/** Words that open a condition inside a sentence: "if", "when", "unless". */
+const CONDITION_WORDS = new Set(['if', 'when', 'whenever', 'unless']);
+
 /** How far back a negation reaches: "I don't think they have ever been changed". */
 const NEGATION_REACH = 6;
 
@@ -341,10 +383,17 @@ export type Stance = 'affirmed' | 'negated' | 'open';
  * ends the reach of both.
  */
 export function stanceOf(clause: Clause, hit: PatternHit): Stance {
-  // "the lights don't dim": a negation between the pattern's words counts too.
+  // "the lights don't dim": a negation between the pattern's words counts too, but only up to a
+  // comma or "but": in "knocking at idle, no warning light, runs rough" the "no" is about the light.
   if (hit.covered) {
-    for (let index = hit.start + 1; index < hit.end; index++)
-      if (NEGATORS.has(clause[index]) && !hit.covered.includes(index)) return 'negated';
+    for (let index = hit.start + 1; index < hit.end; index++) {
+      if (!NEGATORS.has(clause[index]) || hit.covered.includes(index)) continue;
+      // "dead if I don't drive it": the negation belongs to the condition, not to what it follows.
+      if (CONDITION_WORDS.has(clause[index - 1]) || CONDITION_WORDS.has(clause[index - 2])) continue;
+      let next = index + 1;
+      while (next < hit.end && !hit.covered.includes(next) && !SCOPE_BREAKS.has(clause[next])) next++;
+      if (hit.covered.includes(next)) return 'negated';
+    }
   }
   for (let index = hit.start - 1; index >= Math.max(0, hit.start - NEGATION_REACH); index--) {
     const word = clause[index];
@@ -357,6 +406,13 @@ export function stanceOf(clause: Clause, hit: PatternHit): Stance {
     if (NEGATORS.has(word)) return 'negated';
   }
   return 'affirmed';
+}
+
+/** Whether no comma, "but" or "and" stands between two places of the clause. */
+export function sameScope(clause: Clause, from: number, to: number): boolean {
+  for (let index = Math.min(from, to) + 1; index < Math.max(from, to); index++)
+    if (SCOPE_BREAKS.has(clause[index])) return false;
+  return true;
 }
 
 /** Whether a negating word stands shortly before the hit, in the same clause. */

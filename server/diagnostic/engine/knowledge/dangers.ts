@@ -4,10 +4,14 @@
  * Patterns use the syntax described in text.ts.
  */
 import type { DangerLevel } from '../types';
+import { RUNS_HOT } from './phrases';
 
 /**
  * `engineOff`: the engine must not be run either, so no check that runs it is proposed.
- * `unless`: patterns that, in the same sentence, mean something harmless ("steering wheel").
+ * `unless`: patterns that, right beside the sign in the same part of a sentence, mean something
+ * harmless ("steering wheel").
+ * `notIn`: patterns that, anywhere in the same sentence, mean the sign is not what it seems
+ * (white smoke "until it warms up", transmission fluid that "smells burnt").
  * `with`: patterns one of which must also be said somewhere (a battery light *and* dimming lights).
  */
 export type DangerSign = {
@@ -17,8 +21,12 @@ export type DangerSign = {
   patterns: string[];
   engineOff?: boolean;
   unless?: string[];
+  notIn?: string[];
   with?: string[];
 };
+
+/** What a gauge or warning light might be about besides the engine's temperature. */
+const OTHER_GAUGES = 'fuel|gas|tank|petrol|=rev*|rpm|tach*|speedo*|boost|volt*|batter*|charg*|=oil*';
 
 export const DANGER_SIGNS: DangerSign[] = [
   {
@@ -27,12 +35,41 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
     patterns: [
-      'pedal floor|sink*|sinks|spongy|mushy|soft|squishy',
+      'pedal floor|sink*|sinks|spongy|mushy|mush|soft|squishy|carpet|drop*|drops|creeps+down',
+      'brak* floor|carpet',
+      'stopping+distance* longer|further|worse|increased|doubled',
       'brak* soft|spongy|mushy|squishy',
-      'brak* fail*|gone|dont+work|doesnt+work|not+work*|barely+work*|useless|nothing',
+      'brak* fail*|gone|dont+work|doesnt+work|not+work*|barely+work*|useless|nothing|fad*|went+out|gave+out|gave+up|quit|dead|not+stopping|arent+stopping',
+      '>almost|nearly couldnt|could+not|didnt|did+not|wasnt+able+to stop',
       '=no+brakes',
       'brak* cant|couldnt|barely|wont stop*',
+      '>brak* didnt|dont|wont|wouldnt|arent work*|grab*|bite|respond*',
       'brake+fluid leak*|drip*|puddle|empty|low',
+      '>pedal|brak* goes|go|went|going all+the+way|right+down|to+the+floor|way+down',
+      '>pedal very|really|too|super|so low',
+      '>pump|pumping|pumped =the+brake|=the+brakes|=the+pedal|=brakes',
+      '>takes|taking|took longer|forever|ages|ages to+stop|stopping',
+      '>wont|doesnt|cant|didnt|wouldnt stop properly|in+time|quickly|well',
+      '>pedal feels|is|went weak|low|soft',
+    ],
+    unless: [
+      'brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work',
+    ],
+  },
+  {
+    id: 'brake-assist',
+    level: 'stop',
+    message:
+      'A brake pedal that is very hard to press means the brake assist has failed: the car needs far more force to stop and may not stop in time. Do not drive it until the brakes have been checked.',
+    patterns: [
+      '>pedal|=brakes hard|stiff*|rock|brick|concrete|wooden',
+      '>hard|stiff|difficult to press|push =brake|=brakes|pedal',
+      '>pedal|=brakes hard|stiff|difficult to press|push',
+      '>hard|stiff*|rock+hard =brake+pedal|pedal',
+      'stand+on|both+feet|both+legs|all+my+strength|all+my+weight|real+effort =brake|=brakes|pedal|stop|slow',
+      'lot+of|lots+of|ton+of|tons+of|so+much|huge+amount+of force|effort|pressure|strength =brake|=brakes|pedal|stop|slow',
+      '>push*|press*|stomp* =brake|=brakes|pedal really|very|super|so|extra|ridiculously hard',
+      '>pedal wont|doesnt|barely|hardly go+down|move|budge|push+down',
     ],
   },
   {
@@ -40,7 +77,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'A car that pulls hard or swerves when braking can leave its lane in an emergency stop. Do not drive it until the brakes have been checked.',
-    patterns: ['pull*|veer*|swerv*|yank*|jerk* hard|sharp*|violent*|strong* brak*', 'swerv*|yank* brak*'],
+    patterns: [
+      '=pull|pulling|pulled|veer*|swerv*|yank*|jerk* hard|sharp*|violent*|strong*|dangerous* brak*',
+      'swerv*|yank* brak*',
+    ],
   },
   {
     id: 'flashing-check-engine',
@@ -48,21 +88,25 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Stop driving as soon as it is safe and switch the engine off.',
-    patterns: ['flash*|blink*|flicker* checkengine'],
+    patterns: ['flash*|blink*|flicker*|strob* checkengine'],
   },
   {
     id: 'overheating',
     level: 'stop',
     engineOff: true,
-    unless: ['heater|cabin|inside|seat|aircon|vents|wheel|brake*'],
+    unless: [
+      'heater|cabin|inside|seat|aircon|vents|wheel|brake*|exhaust|tailpipe|muffler',
+      'outside|weather|summer|ambient|outdoor*',
+      OTHER_GAUGES,
+    ],
     message:
       'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: [
-      'overheat*',
-      'temp*|gauge|needle red|max|top|high|hot|climb*|rising',
-      '>gets|runs|running|getting|got|gotten hot',
+      ...RUNS_HOT,
+      '>engine|motor|car|it|its gets|runs|running|getting|got|gotten|get|ran|is hot',
+      '>gets|getting|got|runs|running hot =in|=when|sitting|after|traffic|idl*|quickly|fast|=on',
       'steam*|steaming',
-      'coolant|antifreeze boil*',
+      'coolant|antifreeze|engine|radiator|motor|water boil*',
     ],
   },
   {
@@ -71,14 +115,16 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'Leaking fuel is a fire risk. Do not start or drive the car; keep sparks and flames away and have it towed.',
-    patterns: ['fuel|gas|gasoline|diesel leak*|drip*|puddle|pouring|spill*'],
+    patterns: ['fuel|gas|gasoline|diesel leak*|drip*|puddle|pouring|spill*|running+out|pissing'],
   },
   {
     id: 'fuel-smell',
     level: 'caution',
     message:
       'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
-    patterns: ['smell|smells|odor|odour|stink*|whiff|reek* fuel|gas|gasoline|diesel|raw'],
+    patterns: [
+      'smell|smells|smelt|smelled|smelling|odor|odour|stink*|whiff|reek*|fumes fuel|gas|gasoline|diesel|raw',
+    ],
   },
   {
     id: 'fire-smoke',
@@ -87,10 +133,12 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Smoke from under the hood, the dashboard or a wheel can be the start of a fire. Stop as soon as it is safe, switch off, get everyone out and keep away from the car.',
     patterns: [
-      'smok* hood|engine+bay|bay|dash*|wheel|wiring|vent*|underneath|under+car',
+      'smok* hood|engine+bay|bay|dash*|wheel|wiring|wires|vent*|underneath|under+car|fuse*',
+      'smok* from+the+engine|from+engine|out+of+the+engine|from+the+motor|out+of+the+motor|engine+is+smoking',
       'caught+fire|on+fire|fire+under|fire+in+the|flame|flames|flaming',
-      'hood smok*',
+      'hood|wheel|brake*|wiring|dash* smok*|smoking',
     ],
+    unless: ['exhaust|tailpipe|muffler|=pipe'],
   },
   {
     id: 'smoke',
@@ -98,13 +146,64 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Heavy smoke from the exhaust points to a fault that can damage the engine. Drive gently and only as far as a workshop; stop if the temperature or oil light comes on.',
     patterns: ['smok*|smoking|smoky'],
+    // Smoke only until the engine warms up is mostly water or unburnt fuel, and black smoke is
+    // rich running: signs for the diagnosis, not reasons to stop.
+    notIn: [
+      '>until|till|=til warm*|warms|heats|heated',
+      '>goes+away|clears|stops|disappears once|when|after|as warm*|warms|heats|heated|minute*',
+      'cold+start*|first+start*|startup|start*+up|when+i+start|when+i+first|when+starting|cold+morning*|first+thing',
+      'first+minute*|first+few|for+a+minute|for+a+few|minute+or+two|couple+of+minutes',
+      'black|dark|sooty smok*|smoke',
+    ],
+  },
+  {
+    id: 'oil-use',
+    level: 'caution',
+    message:
+      'An engine that uses this much oil can run low between top-ups and wreck itself. Check the oil level before every trip, keep a bottle in the car, and stop at once if the oil light comes on.',
+    patterns: [
+      '>add*|adding|top*|topping|put*|putting|go+through|going+through|burn*|burning =quart|=quarts|=litre|=litres|=liter|=liters',
+      '>keep* add*|top*+up|topping+up =oil',
+      '>burn*|losing|uses|using|drinking|eats|eating oil =quart|=litre|=liter|every|week|month|fast',
+      '>uses|using|burn*|losing|drinks|drinking|eats =lot+of+oil|loads+of+oil|so+much+oil|too+much+oil',
+    ],
+  },
+  {
+    id: 'engine-knock',
+    level: 'caution',
+    message:
+      'A knocking engine can mean low oil or wear inside it. Check the oil level now, drive gently without high revs, and stop if the knock gets louder or the oil light comes on.',
+    patterns: [
+      'knock* =engine|=motor|louder|loud|bad*|heav*|deep|hard',
+      '=rod+knock|rod+knocking|bottom+end+knock|knock+from+the+bottom',
+    ],
+    unless: ['bump*|pothole*|suspension|=door|dash*|behind+the+dash|wheel|under+the+car|turn*'],
   },
   {
     id: 'burning-smell',
     level: 'caution',
     message:
       'A burning smell can come from brakes, a clutch, oil on the exhaust or wiring. If you see smoke or the smell grows, stop and switch off.',
-    patterns: ['burn*|scorch*|melt* smell|smells|odor|odour|stink*', '>smell*|smells hot|burnt|burning'],
+    patterns: [
+      'burn*|scorch*|melt* smell|smells|smelt|smelled|odor|odour|stink*|whiff',
+      '>smell*|smells|smelt hot|burnt|burned|burning',
+      '>hot smell*|smells|odor|odour',
+    ],
+    // Transmission fluid that smells burnt on the dipstick is worn fluid, not a fire.
+    notIn: ['>fluid|atf|dipstick burnt|burned|burning'],
+  },
+  {
+    id: 'brake-drag',
+    level: 'caution',
+    message:
+      'A wheel that runs hot means its brake is dragging: it can overheat, fade or even set the tyre alight. Drive gently and straight to a workshop, avoid long downhill stretches, and stop if you see smoke or smell burning.',
+    patterns: [
+      '>wheel|wheels|rim|hub|caliper|disc|rotor hot|hotter|boiling|scorching|cooking|roasting',
+      '>hot|hotter wheel|rim|hub',
+      'brak*|caliper drag*|binding|sticking|stuck|seiz*',
+      '>drag*|binding brak*|caliper',
+    ],
+    unless: ['steering|sun|sunshine|summer|hands|grip|leather'],
   },
   {
     id: 'steering-loss',
@@ -113,9 +212,25 @@ export const DANGER_SIGNS: DangerSign[] = [
       'Steering that goes loose, locks or suddenly turns very heavy can cost you control. Do not drive the car until the steering has been checked.',
     patterns: [
       'lost|loss|lose|losing|=no steer*',
-      'steer* lock*|locked|fail*|went+out|gone|loose|heavy+sudden*|sudden*+heavy',
+      'steer* lock*|locked|fail*|went+out|gone|heavy+sudden*|sudden*+heavy|seiz*',
       '>steer* sudden*|all+of+a+sudden heavy|stiff|hard',
-      '>wont|doesnt|cant steer|turn+the+wheel',
+      '>sudden*|all+of+a+sudden heavy|stiff|hard steer*|turn',
+      '>wont|doesnt|cant|couldnt|barely|hardly steer|turn+the+wheel|turn+the+steering',
+      '>steer* wont|doesnt|cant turn|move|budge',
+      '>wander*|drift*|dart* all+over|everywhere|lane+to+lane|across+lanes',
+    ],
+    // A steering lock holding the key is a starting fault, not a steering failure.
+    notIn: ['=key|ignition', 'wont|doesnt|cant|didnt start*|crank*|turn+over'],
+  },
+  {
+    id: 'steering-play',
+    level: 'caution',
+    message:
+      'Loose or vague steering usually means worn steering or suspension joints, which can part if left. Drive gently, avoid high speeds and have the steering checked within days.',
+    patterns: [
+      'steer* loose|sloppy|vague|slack|play|freeplay|wobbly|=lot+of+play',
+      '=play|slack|freeplay =in+the+steering|in+steering|steering+wheel',
+      '>loose|sloppy|vague steer*',
     ],
   },
   {
@@ -126,8 +241,12 @@ export const DANGER_SIGNS: DangerSign[] = [
       'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
     patterns: [
       '=oil+pressure light|warning|lamp|low',
+      '>=oil+pressure gauge|needle drop*|zero|low|nothing|=0',
       'red =oil light|lamp|symbol|can',
-      '=oil+light|oil+lamp|oil+warning|oil+can on|came|comes|lit|flicker*|flash*|blink*|stays',
+      '=oil+light|oil+lamp|oil+warning|oil+can|oil+symbol|oil+icon on|came|comes|lit|flicker*|flash*|blink*|stays|keeps',
+      'genie|magic|aladdin lamp|light|symbol',
+      'oil+can+light|oil+can+symbol|oil+can+icon|oil+can+warning|red+oil+can|oil+pressure+light|oil+pressure+warning|oil+pressure+lamp',
+      '=low+oil+pressure',
     ],
   },
   {
@@ -139,6 +258,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'fumes inside|cabin|in+the+car',
       'exhaust smell*|fumes inside|cabin|in+the+car',
       'smell*|smells =of exhaust|fumes',
+      'cabin|inside smell*|smells|stinks exhaust',
+      'exhaust fumes|smell vents|vent|heater|inside',
+      'fills|filling|filled|full =of|=with fumes|exhaust',
     ],
     unless: ['rotten|egg*|sulfur|sulphur'],
   },
@@ -151,7 +273,11 @@ export const DANGER_SIGNS: DangerSign[] = [
       '=brake+warning|brake+warning+light',
       'red brake light|symbol|lamp',
       '>brake light|lamp on+the+dash|on+the+dashboard|dash',
+      'red exclamation*',
+      '>circle exclamation*',
+      'exclamation* light|symbol|lit|lamp|came|comes|on',
     ],
+    unless: ['tire|tpms|steer*|horseshoe|yellow|amber|orange|triangle'],
   },
   {
     id: 'battery-light-dimming',
@@ -166,7 +292,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'A wheel that wobbles may be coming loose or have a broken tyre. Stop as soon as it is safe and do not drive on until the wheel nuts and the tyre have been checked.',
-    patterns: ['wheel|wheels|tire|tires wobbl*|wobbling|loose|coming+off|falling+off'],
+    patterns: [
+      'wheel|wheels|tire|tires wobbl*|wobbling|loose|coming+off|falling+off',
+      'lug*|wheel+nut*|wheel+bolt*|=nuts loose|missing|came+off|coming+off|backing',
+    ],
     unless: ['steering+wheel|steering'],
   },
   {
@@ -174,7 +303,12 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'stop',
     message:
       'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
-    patterns: ['bulg*|blister*|bubble|lump|egg tire|tyre|sidewall|side', 'tread separat*|peeling|coming+off'],
+    patterns: [
+      'bulg*|blister*|bubble|lump|egg tire|tyre|sidewall|side',
+      'tread separat*|peeling|coming+off',
+      '>tire|tread|sidewall coming+apart|falling+apart|separat*|delaminat*',
+      'steel|wire*|cords|canvas showing|poking|exposed|sticking+out|visible',
+    ],
   },
 ];
 

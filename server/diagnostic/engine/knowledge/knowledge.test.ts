@@ -1,5 +1,6 @@
 import { FAULTS } from './faults';
 import { DANGER_SIGNS } from './dangers';
+import { REPLACED_PARTS } from './faults/replaced';
 import { TESTS } from './tests';
 import { quickOptions } from '../replies';
 import { compilePattern } from '../text';
@@ -93,7 +94,20 @@ describe('the test knowledge base', () => {
   });
 });
 
+test('parts a driver may have replaced each name a fault, with a cue that lowers it', () => {
+  for (const [id, cue] of Object.entries(REPLACED_PARTS)) {
+    expect(faultIds).toContain(id);
+    expect(cue.weight).toBeLessThan(1);
+  }
+});
+
 test('danger signs all compile', () => {
   for (const sign of DANGER_SIGNS)
-    for (const pattern of sign.patterns) expect(() => compilePattern(pattern)).not.toThrow();
+    for (const pattern of [
+      ...sign.patterns,
+      ...(sign.unless ?? []),
+      ...(sign.notIn ?? []),
+      ...(sign.with ?? []),
+    ])
+      expect(() => compilePattern(pattern)).not.toThrow();
 });

@@ -77,10 +77,29 @@ export const CHASSIS_FAULTS: Fault[] = [
     areas: ['braking', 'steering', 'leak'],
     name: 'Sticking brake caliper',
     cues: [
-      cue('pulls to one side when braking', 5, 'pull*|veer*|drift* left|right|side brak*|stop*'),
-      cue('burning smell from a wheel', 5, 'burn*|hot smell|odor|stink wheel|brake*|tire'),
-      cue('one wheel very hot', 5, 'wheel|rim hot|smoking|heat'),
-      cue('car feels like it is dragging', 3, 'drag*|held+back|holding+back|parking+brake+on|handbrake+on'),
+      cue(
+        'pulls to one side when braking',
+        5,
+        '=pull|pulling|pulled|veer*|drift* left|right|side brak*|stop*',
+      ),
+      cue(
+        'burning smell from a wheel',
+        6,
+        'burn*|burnt|hot smell|smells|odor|stink* wheel|brake*|tire|rim|hub',
+        '>smell* =of burning+brakes|hot+brakes|brakes',
+      ),
+      cue(
+        'one wheel very hot',
+        8,
+        'wheel|rim|hub|caliper hot|hotter|hottest|smoking|boiling|scorching|cooking|too+hot+to+touch',
+      ),
+      cue(
+        'car feels like it is dragging',
+        3,
+        'drag*|held+back|holding+back|parking+brake+on|handbrake+on|binding|stuck+on|staying+on|stays+on',
+      ),
+      cue('pulls to one side', 1.8, '=pull|pulling|pulled|drift*|veer* left|right|side|one+way'),
+      cue('burning smell', 1.8, 'burn*|burnt|scorch* smell*|smells|odor|stink*', '>smell* hot|burning|burnt'),
     ],
     codes: [],
     action:
@@ -182,8 +201,8 @@ export const CHASSIS_FAULTS: Fault[] = [
     verification:
       'With the engine off, pump the pedal to empty the booster, hold it down and start the engine: the pedal should drop slightly, and stopping should need normal effort.',
     safety:
-      'The car still stops but needs much more pedal force. Drive gently and leave long distances; stop driving if braking becomes difficult.',
-    danger: 'caution',
+      'Without the booster the car needs far more pedal force and may not stop in time in an emergency. Do not drive it until it is repaired; have it towed or repaired where it stands.',
+    danger: 'stop',
     parts: [
       part('Brake booster', 'Right-hand and left-hand drive differ; buy by VIN.'),
       part('Booster vacuum hose and check valve', 'Often the cheaper cause.', true),
@@ -285,8 +304,8 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'pulls or drifts to one side',
         5,
-        'pull*|drift*|veer*|wander* left|right|side|one+way',
-        'pull*|drift*',
+        '=pull|pulling|pulled|drift*|veer*|wander* left|right|side|one+way',
+        '=pull|pulling|pulled|drift*',
       ),
       cue('steering wheel off centre', 6, 'steering|wheel crooked|off+cent*|tilt*|angle*|not+straight'),
       cue(
@@ -295,7 +314,12 @@ export const CHASSIS_FAULTS: Fault[] = [
         'tire wear|worn edge|inside|outside|uneven',
         'uneven|inside|outside wear',
       ),
-      cue('hit a pothole or curb', 3, 'pothole|curb|kerb|hit'),
+      cue(
+        'hit a pothole or curb',
+        3,
+        'pothole|curb|kerb',
+        '>hit|hitting|bumped|clipped =a|=the|something|bump|hole|rock',
+      ),
     ],
     codes: [],
     action:
@@ -398,7 +422,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'click*|clack*|pop*|tick* turn*|corner*|tight|sharp|full+lock|u+turn|parking+lot',
       ),
       cue('grease on the inside of a wheel', 4, 'grease|torn|split|ripp* boot|wheel|inside'),
-      cue('vibration when accelerating', 2, 'vibrat*|shudder*|shak* accel*|gas|pull*+away'),
+      cue('vibration when accelerating', 2, 'vibrat*|shudder*|shak* accel*|gas|pullaway'),
       cue('noise when turning', 2, 'noise|sound|clunk*|knock* turn*|turning|corner*'),
     ],
     codes: [],
@@ -463,7 +487,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'engine rocks or jerks on take-off',
         4,
         'engine rock*|mov*|jump*|lurch*',
-        'jerk* take+off|taking+off|pull*+away',
+        'jerk* take+off|taking+off|pullaway',
       ),
     ],
     codes: [],
@@ -489,7 +513,7 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'clunk when taking off or shifting',
         3,
-        'clunk*|clank*|thud* take+off|taking+off|pull*+away|shift*|reverse|drive',
+        'clunk*|clank*|thud* take+off|taking+off|pullaway|shift*|reverse|drive',
       ),
       cue('vibration from under the car at speed', 3, 'vibrat*|shudder* floor|underneath|under|seat|speed'),
       cue('truck or rear-wheel drive', 2, 'truck|pickup|rear wheel|=rwd|=4x4|=4wd|driveshaft'),
@@ -520,7 +544,7 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'steering wheel shakes at highway speed',
         6,
-        'shak*|vibrat*|shimmy|wobbl*|shudder* highway|motorway|freeway|interstate|speed|=50|=55|=60|=65|=70|=75|=80|mph|kmh',
+        'shak*|vibrat*|shimmy|wobbl* highway|motorway|freeway|interstate|speed|=50|=55|=60|=65|=70|=75|=80|mph|kmh',
         'steering wheel shak*|vibrat*|shimmy',
       ),
       cue('vibration only at certain speeds', 4, 'certain|specific|above|between|over speed|mph|kmh'),
@@ -547,7 +571,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'flat tire',
         'slow+leak|puncture*|nail|screw',
       ),
-      cue('pulls to one side', 2, 'pull*|drift* left|right|side'),
+      cue('pulls to one side', 2, '=pull|pulling|pulled|drift* left|right|side'),
       cue('after a cold snap', 2, 'cold|temperature|weather drop*|morning'),
     ],
     codes: [codes('C0750-C0775', 6), codes('C0700-C0749', 4)],
@@ -671,7 +695,8 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'stuck in one gear or limp mode',
         5,
-        'stuck+in+gear|stuck+in+second|stuck+in+third|limp|wont+shift|doesnt+shift|stays+in+gear|one+gear|wont+change+gear*',
+        'stuck+in+gear|stuck+in+second|stuck+in+third|stuck+in+fourth|stuck+in+first|limp|wont+shift|doesnt+shift|stays+in+gear|one+gear|wont+change+gear*',
+        'transmission|gear|wrench light|warning|symbol|icon',
       ),
       cue('erratic shifting', 3, 'erratic|random|odd|weird shift*|gear*'),
     ],
@@ -702,6 +727,7 @@ export const CHASSIS_FAULTS: Fault[] = [
         'shudder*|judder*|rumble+strip*|vibrat* =30|=35|=40|=45|=50|light+throttle|steady|cruising|gentle',
         'rumble strip*',
       ),
+      cue('feels like rumble strips', 8, 'rumble+strip*|rumble strip*|=strips', 'rumbl* =strips'),
       cue('stalls when coming to a stop in gear', 3, 'stall* stop*|come+to|light*'),
     ],
     codes: [codes('P0740-P0744', 30), codes('P2757-P2759', 25)],

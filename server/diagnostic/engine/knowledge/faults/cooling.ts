@@ -1,6 +1,7 @@
 /* Faults of the cooling system, the lubrication and the exhaust. */
 import type { Fault } from '../../types';
 import { codes, cue, part } from '../build';
+import { LOUD_EXHAUST, RUNS_HOT } from '../phrases';
 import { ENGINE_CODE_FITMENT } from './shared';
 
 export const COOLING_FAULTS: Fault[] = [
@@ -43,9 +44,9 @@ export const COOLING_FAULTS: Fault[] = [
     areas: ['temperature'],
     name: 'Thermostat stuck closed',
     cues: [
-      cue('overheats quickly', 4, 'overheat*|hot|red quickly|fast|within|few+minutes|minutes', 'overheat*'),
+      cue('overheats quickly', 4, 'overheat*|hot|red quickly|fast|within|few+minutes|minutes', ...RUNS_HOT),
       cue('upper radiator hose hard while lower stays cool', 5, 'hose hot|hard|cold|cool'),
-      cue('coolant level is fine', 2, 'coolant full|fine|ok|good', 'topped|top*+up coolant'),
+      cue('coolant level is fine', 2, 'coolant full|fine|ok|good'),
     ],
     codes: [codes('P0217', 10), codes('P0128', 2)],
     action:
@@ -70,12 +71,12 @@ export const COOLING_FAULTS: Fault[] = [
       cue(
         'losing coolant',
         5,
-        'lose|losing|loses|low|leak*|dropping|keep*+top*|topping coolant|antifreeze',
+        'lose|losing|loses|low|leak*|dropping|keep*+top*|topping|topped|top*+up|adding|added|refill* coolant|antifreeze',
         'coolant|antifreeze leak*|low|gone|empty',
       ),
       cue('sweet smell', 4, 'sweet|syrup|maple smell|odor'),
       cue('green, orange or pink puddle', 5, 'green|orange|pink puddle|drip*|spot*|leak*|fluid'),
-      cue('overheating', 2, 'overheat*', 'temp*|gauge high|red|hot'),
+      cue('overheating', 2, ...RUNS_HOT),
       cue('steam from under the hood', 2.5, 'steam*'),
     ],
     codes: [codes('P0217', 4)],
@@ -109,8 +110,12 @@ export const COOLING_FAULTS: Fault[] = [
         'coolant front',
       ),
       cue('whine or grinding from the engine front', 3, 'whin*|grind*|growl front|pulley|belt'),
-      cue('overheating', 2, 'overheat*', 'temp*|gauge high|red|hot'),
-      cue('losing coolant', 2.5, 'lose|losing|low|leak*|keep*+top*|topping coolant|antifreeze'),
+      cue('overheating', 2, ...RUNS_HOT),
+      cue(
+        'losing coolant',
+        2.5,
+        'lose|losing|low|leak*|keep*+top*|topping|topped|top*+up|adding|added|refill* coolant|antifreeze',
+      ),
     ],
     codes: [codes('P0217', 4)],
     action:
@@ -179,7 +184,7 @@ export const COOLING_FAULTS: Fault[] = [
         '=no|cant+find|without leak*|drip*|puddle',
         'disappear*|vanish*|missing coolant',
       ),
-      cue('overheating', 2, 'overheat*'),
+      cue('overheating', 2, ...RUNS_HOT),
       cue('bubbles in the coolant tank', 6, 'bubbl*'),
     ],
     codes: [codes('P0301-P0312', 2), codes('P0217', 3)],
@@ -342,13 +347,9 @@ export const COOLING_FAULTS: Fault[] = [
     areas: ['noise', 'leak'],
     name: 'Exhaust leak (manifold, pipe or muffler)',
     cues: [
-      cue(
-        'louder exhaust',
-        6,
-        'loud*|noisy|rumbl*|roar*|blow* exhaust|muffler|tailpipe|pipe',
-        'sounds+like race+car|sports+car|motorbike|harley|muscle+car|tractor',
-        'exhaust loud*|noisy',
-      ),
+      cue('louder exhaust', 6, ...LOUD_EXHAUST, 'loud*|noisy|rumbl*|roar*|blow* =pipe'),
+      cue('got suddenly louder', 3, 'got|gotten|getting|became|sudden*|overnight loud*|louder|noisy'),
+      cue('rumble from underneath', 3, 'rumbl*|roar*|loud* underneath|under+the+car|beneath|below'),
       cue('ticking at cold start that fades', 4, 'tick*|tap* cold|start*|fades|goes+away|warm'),
       cue('exhaust fumes inside the car', 5, 'fumes|exhaust+smell|exhaust+fumes cabin|inside|car'),
       cue('hole or rust in the exhaust', 4, 'hole|rust*|broken|crack* exhaust|pipe|muffler'),

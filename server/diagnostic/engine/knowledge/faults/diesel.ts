@@ -1,6 +1,7 @@
 /* Faults of diesel engines only. */
 import type { Fault } from '../../types';
 import { codes, cue, part } from '../build';
+import { LESS_POWER, SHORT_TRIPS } from '../phrases';
 import { ENGINE_CODE_FITMENT } from './shared';
 
 export const DIESEL_FAULTS: Fault[] = [
@@ -75,15 +76,15 @@ export const DIESEL_FAULTS: Fault[] = [
     name: 'Clogged diesel particulate filter',
     cues: [
       cue('DPF light or message', 7, '=dpf'),
+      cue('mostly short trips', 4, ...SHORT_TRIPS),
+      cue('limp mode', 4, 'limp|reduced+power|safe+mode|limited+power|power+reduced'),
+      cue('lost power', 1.8, ...LESS_POWER),
       cue(
-        'mostly short trips',
-        4,
-        'short trip*|drive*|journey*|hop*|run*',
-        'city+driving|town+driving|school+run',
-        'around town',
+        'regeneration mentioned',
+        6,
+        'regen*|regenerat*|burn+off|burning+off|burns+off|clean+itself|cleaning+cycle',
       ),
-      cue('limp mode or lost power', 3, 'limp|reduced+power|safe+mode', 'lost|loss|lack power'),
-      cue('fan runs after switching off', 2, '=fan run* after|off', 'regenerat*|regen*'),
+      cue('fan runs after switching off', 2, '=fan run* after|off'),
     ],
     codes: [
       codes('P2002,P2003', 30),

@@ -1,6 +1,7 @@
 /* Faults in starting and charging, heating and air conditioning, electrics and lighting. */
 import type { Fault } from '../../types';
 import { codes, cue, part } from '../build';
+import { SECURITY_LIGHT, STARTS_THEN_DIES } from '../phrases';
 
 export const ELECTRICAL_FAULTS: Fault[] = [
   // Charging and starting
@@ -12,10 +13,20 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     name: 'Weak or failing battery',
     cues: [
       cue('slow cranking', 5, 'slow|sluggish|weak|lazy|struggl crank*|turn*|start*', 'crank* slow*'),
-      cue('clicking when starting', 2.5, 'click*'),
+      cue(
+        'clicking when starting',
+        2.5,
+        'click* start*|crank*|=key|ignition|try|tried|turn',
+        'rapid*|fast|machine+gun|repeated* click*',
+      ),
       cue('worse in cold weather', 3, 'cold|freez*|winter|frost morning|weather|night'),
       cue('hard to start in the cold', 2.5, 'hard|slow|struggl* start*|crank* cold|freez*|winter|frost*'),
-      cue('dead battery or needed a jump', 4, 'dead|flat battery', 'jump*|boost*|charger'),
+      cue(
+        'dead battery or needed a jump',
+        4,
+        'dead|flat battery',
+        '=jump|jumped|jumping|jump+start*|boost+start*|booster+pack|jumper*|=charger|battery+charger',
+      ),
       cue('old battery', 3, 'old battery', '=4|=5|=6|four|five|six|original year* battery'),
       cue('will not start', 1.5, 'wont|doesnt|didnt|cant start'),
       // A battery fitted recently is an unlikely culprit.
@@ -52,7 +63,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'lights dim or flicker while driving',
         3,
-        'light*|headlight*|dash dim*|flicker*|pulsat',
+        '>headlight*|lights|dash+lights|interior+lights|dash dim*|flicker*|pulsat*',
         'dim* light*',
       ),
       cue(
@@ -87,13 +98,19 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Failing starter motor or solenoid',
     cues: [
+      cue('starts after tapping the starter', 8, 'hit|hitting|tap*|bang*|whack*|knock* starter*|solenoid'),
       cue(
         'single loud click and no crank',
         5,
         'single|one|loud|big click|clunk',
         'click* nothing|wont+crank|doesnt+crank|=no+crank|wont+turn+over|doesnt+turn+over',
       ),
-      cue('no crank but lights work', 3, 'light*|dash|radio work*|fine|bright|normal'),
+      cue(
+        'no crank but lights work',
+        3,
+        'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio|headlight*',
+        'click*|clunk*|nothing|=key light*|dash|radio|headlight* work*|fine|bright|normal|come+on',
+      ),
       cue('grinding when starting', 4, 'grind*|whirr*|spin* start*|crank*|key'),
       cue(
         'intermittent no-start, works after a few tries',
@@ -126,6 +143,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'everything|all|dash|lights go* dead|out|off|black',
         'nothing happens',
       ),
+      cue('new battery, same trouble', 2.5, '>new|replaced|brand+new battery still|same|slow*|again'),
       cue('intermittent no-start', 1.8, 'sometimes|intermitt*|random*'),
     ],
     codes: [],
@@ -199,7 +217,8 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'something stays on after locking',
         3,
-        'stay*+on|wont+turn+off|trunk+light|glovebox+light|light+stays',
+        'light|lights|radio|something|module stay*+on|staying+on',
+        'wont+turn+off|trunk+light|glovebox+light|light+stays',
       ),
     ],
     codes: [],
@@ -222,17 +241,20 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Key or immobilizer not recognized',
     cues: [
+      cue('security or key light flashing', 6, ...SECURITY_LIGHT),
+      cue('key fob mentioned', 3, 'fob|transponder|key+battery|key+remote|spare+key|other+key'),
       cue(
-        'security or key light flashing',
-        6,
-        'security|immobili*|theft|=key light|symbol|icon|flash*|blink*',
+        'key wet, damaged or newly cut',
+        5,
+        '>dropped|washed|soaked|wet|drowned|broke|cracked|chewed|sat+on|stepped+on key|keys|fob|remote',
+        '>key|keys|fob|remote wet|soaked|water|puddle|toilet|pool|washing|rain|broken|cracked|damaged|chewed|dropped|smashed',
+        '>new|spare|copied|copy|cut|cheap|aftermarket|duplicate|replacement =key|=fob',
       ),
-      cue('key fob problem', 3, 'fob|key+battery|transponder|spare+key'),
+      cue('starts then dies after a second', 6, ...STARTS_THEN_DIES),
       cue(
-        'starts then dies after a second',
-        4,
-        'start* then|and =dies|=died|stall*|cut*',
-        'fires|catches then =dies|=died',
+        'cranks but will not start',
+        2,
+        'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch',
       ),
     ],
     codes: [codes('P0513', 30), codes('P1260', 15), codes('B1600-B1602,B2799', 15)],
@@ -263,7 +285,12 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'aircon warm|hot|not+cold|isnt+cold|doesnt+cool|=no+cold|not+cool*|weak|barely',
         'warm|hot air aircon|vent*',
       ),
-      cue('A/C gradually got weaker', 4, 'gradual*|slowly|over+time|weaker|less+cold'),
+      cue(
+        'A/C gradually got weaker',
+        4,
+        'gradual*|over+time|weaker|less+cold|over+the+summer|all+summer',
+        'slowly aircon|cold|cool*|vents|blow*',
+      ),
       cue('compressor clicks on and off', 3, 'click*|cycl* on+and+off|on+off', 'cycling'),
     ],
     codes: [codes('B10A2', 8), codes('P0530-P0534', 15)],
@@ -284,6 +311,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['temperature', 'noise'],
     name: 'A/C compressor or clutch not engaging',
     cues: [
+      cue('compressor mentioned', 5, 'compressor*'),
       cue(
         'A/C not cold at all',
         3,
@@ -434,7 +462,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'one item stopped working completely',
         4,
         'radio|outlet|socket|charger|usb|lighter|wiper*|horn|dash+light* stopped|dead|quit|doesnt+work|not+work*|died',
-        'stopped working',
+        '>radio|outlet|socket|charger|usb|lighter|wiper*|horn|window*|mirror*|locks|screen|display|speaker*|sunroof|seat stopped+working|quit+working|not+working|doesnt+work|went+dead',
       ),
       cue('it stopped suddenly', 2, 'sudden*|just+stopped|all+at+once|quit'),
       cue('fuse mentioned', 5, '=fuse*'),
@@ -565,11 +593,16 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     cues: [
       cue(
         'many lights on and messages',
-        4,
+        6,
         'all|several|multiple|many warning|light*|message*',
         'christmas tree',
       ),
-      cue('after water or battery work', 2, 'water|flood*|battery chang*|replac*|jump*'),
+      cue(
+        'after water or battery work',
+        3,
+        'water|flood*|rain*|car+wash|washed|puddle after|since|when|=wet',
+        'battery chang*|replac*|jump*|disconnect*',
+      ),
     ],
     codes: [codes('U0001-U0300', 25), codes('U0100-U0199', 10)],
     action:

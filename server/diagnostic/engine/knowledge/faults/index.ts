@@ -10,6 +10,7 @@ import { COOLING_FAULTS } from './cooling';
 import { DIESEL_FAULTS } from './diesel';
 import { ELECTRICAL_FAULTS } from './electrical';
 import { ENGINE_FAULTS } from './engine';
+import { REPLACED_PARTS } from './replaced';
 
 export const FAULTS: Fault[] = [
   ...ENGINE_FAULTS,
@@ -17,4 +18,7 @@ export const FAULTS: Fault[] = [
   ...ELECTRICAL_FAULTS,
   ...CHASSIS_FAULTS,
   ...DIESEL_FAULTS,
-];
+].map((fault) => {
+  const replaced = REPLACED_PARTS[fault.id];
+  return replaced ? { ...fault, cues: [...fault.cues, replaced] } : fault;
+});

@@ -1,5 +1,6 @@
 /* Checks for brakes, steering, suspension, wheels and tyres, and the transmission. */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const QUIET_ROAD =
@@ -50,8 +51,17 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       'Is the pad material thinner than about 3 mm (two stacked coins), or the disc edge badly ridged?',
     rephrase: 'Through the wheel, do the brake pads look worn very thin?',
     why: 'Thin pads confirm wear rather than a caliper or disc fault.',
-    yes: option('Yes, thin or ridged', 'thin|worn|low|ridg*|metal|groov*|scor*|lip|deep'),
-    no: option('No, plenty left', 'thick|plenty|fine|good|lots|loads|enough|left'),
+    topic: ['=pad|=pads|brake+pad*'],
+    yes: option(
+      'Yes, thin or ridged',
+      'thin|worn|low|ridg*|metal|groov*|scor*|lip|deep',
+      'pad|pads thin|worn|metal|gone|down',
+    ),
+    no: option(
+      'No, plenty left',
+      'thick|plenty|fine|good|lots|loads|enough|left',
+      'pad|pads plenty|thick|fine|good|new',
+    ),
     effort: 1.5,
     normal: 0.1,
     likely: { 'brake-pads': 0.8, 'sticking-caliper': 0.35, 'warped-rotors': 0.2 },
@@ -75,14 +85,13 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       {
         label: 'Sinks or feels spongy',
         says: ['sink*|spongy|soft|mushy|floor|goes+down|drops', 'pedal sink*|spongy|soft|floor|mushy'],
-        danger: {
-          id: 'brakes-failing',
-          level: 'stop',
-          message:
-            'Brakes that sink, feel soft or stop poorly can fail completely. Do not drive the car: have it towed or checked where it stands.',
-        },
+        danger: dangerSign('brakes-failing'),
       },
-      option('Very hard to press', 'hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'),
+      {
+        label: 'Very hard to press',
+        says: ['hard|stiff|rock|force', 'pedal hard|stiff|firm+to+press'],
+        danger: dangerSign('brake-assist'),
+      },
     ],
     normal: [0.93, 0.04, 0.03],
     likely: {
@@ -102,8 +111,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is the level at or below the MIN mark?',
     rephrase: 'Looking at the brake fluid tank, is the fluid low?',
     why: 'Low brake fluid points to a leak, or to pads worn so far the pistons have moved out.',
-    yes: option('Yes, it’s low', 'low|min|below|empty'),
-    no: option('No, it’s fine', 'fine|full|max|between|ok'),
+    topic: ['brake+fluid'],
+    yes: option('Yes, it’s low', 'low|min|below|empty', 'fluid low|empty|below|down|dropping|min'),
+    no: option('No, it’s fine', 'fine|full|max|between|ok', 'fluid full|fine|ok|good|between|max'),
     effort: 1.5,
     normal: 0.07,
     likely: { 'brake-hydraulics': 0.75, 'brake-pads': 0.35, 'sticking-caliper': 0.12 },
@@ -155,7 +165,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'pull-braking',
-    topic: ['>pull*|veer*|swerv* brak*'],
+    topic: ['>=pull|pulling|pulled|veer*|swerv* brak*'],
     title: 'Braking in a straight line',
     drive: true,
     steps: [
@@ -165,7 +175,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Does the car pull to one side when you brake?',
     rephrase: 'When braking with a loose grip on the wheel, does the car drift left or right?',
     why: 'Pulling only under braking points to a caliper on one side.',
-    yes: option('Yes, it pulls', 'pull*|drift*|veer*|left|right', 'pull*|veer* brak*'),
+    yes: option(
+      'Yes, it pulls',
+      '=pull|pulling|pulled|drift*|veer*|left|right',
+      '=pull|pulling|pulled|veer* brak*',
+    ),
     no: option('No, it stays straight', 'straight|fine|normal'),
     effort: 2.5,
     normal: 0.05,
@@ -180,7 +194,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'hot-wheel',
-    topic: ['burn*|hot wheel|brake'],
+    topic: ['burn*|hot|hotter|hottest|smok* wheel|brake|rim|hub|caliper'],
     title: 'Wheel temperature',
     drive: true,
     steps: ['After a short drive, park and hold the back of your hand close to (not on) each wheel centre.'],
@@ -188,7 +202,11 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is one wheel much hotter than the others, or is there a burning smell from it?',
     rephrase: 'After driving, does one wheel give off far more heat or a hot smell than the rest?',
     why: 'One hot wheel means its brake is dragging.',
-    yes: option('Yes, one is hotter', 'hot*|burn*|smell*|warm*', 'hot|burn*|smell* wheel|brake|tire'),
+    yes: option(
+      'Yes, one is hotter',
+      'hot*|burn*|smell*|warm*',
+      'hot|hotter|hottest|burn*|smell*|smok* wheel|brake|tire|rim|hub|caliper',
+    ),
     no: option('No, all similar', 'same|similar|fine|equal'),
     effort: 2,
     normal: 0.05,
@@ -245,12 +263,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       {
         label: 'A bulge or cut',
         says: ['bulg*|bubbl*|blister*|cut|gash|lump|cord*', 'bulg*|bubble|blister*|cut tire|sidewall|side'],
-        danger: {
-          id: 'tire-bulge',
-          level: 'stop',
-          message:
-            'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
-        },
+        danger: dangerSign('tire-bulge'),
       },
       option('Worn on one edge', 'edge|inside|outside|uneven|one+side|feather*|cupp*'),
       option('They look fine', 'fine|good|ok|even|normal'),
@@ -310,7 +323,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       ),
       option(
         'When accelerating',
-        'accelerat*|gas|pedal|pull*+away|load|speed+up|speeding+up|pick*+up|floor*|step+on',
+        'accelerat*|gas|pedal|pullaway|load|speed+up|speeding+up|pick*+up|floor*|step+on',
         'accelerat*|speed+up|floor* vibrat*|shak*',
       ),
       option(
@@ -506,12 +519,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
           'heavy|stiff|hard sudden*|all+of+a+sudden|out+of+nowhere',
           'steer* sudden*|all+of+a+sudden heavy|stiff|hard',
         ],
-        danger: {
-          id: 'steering-loss',
-          level: 'stop',
-          message:
-            'Steering that goes loose, locks or suddenly turns very heavy can cost you control. Do not drive the car until the steering has been checked.',
-        },
+        danger: dangerSign('steering-loss'),
       },
       option('Normal', 'normal|light|fine|easy', '>isnt|not|never|wasnt heavy|stiff|hard'),
     ],
@@ -585,7 +593,7 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'straight-road',
-    topic: ['drift*|pull*|wander*|veer*'],
+    topic: ['drift*|=pull|pulling|pulled|wander*|veer*'],
     topicExcept: ['brak*'],
     title: 'Driving straight',
     drive: true,
@@ -599,15 +607,19 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
       option(
         'Drifts, wheel crooked',
         'crooked|off+cent*|tilt*|angle*|not+straight',
-        '>drift*|pull*|wander* crooked|off+cent*|tilt*|angle*|not+straight',
+        '>drift*|=pull|pulling|pulled|wander* crooked|off+cent*|tilt*|angle*|not+straight',
         '>wheel|steering crooked|off+cent*|tilt*|angle*|not+straight',
       ),
       option(
         'Drifts, wheel straight',
-        '>drift*|pull*|wander*|veer* but|though wheel|steering straight|centered|centred|level',
+        '>drift*|=pull|pulling|pulled|wander*|veer* but|though wheel|steering straight|centered|centred|level',
         '>wheel|steering straight|centered|centred',
       ),
-      option('Goes straight', 'straight|fine|true|normal', '>doesnt|dont|no|never|isnt drift*|pull*|wander*'),
+      option(
+        'Goes straight',
+        'straight|fine|true|normal',
+        '>doesnt|dont|no|never|isnt drift*|=pull|pulling|pulled|wander*',
+      ),
     ],
     effort: 2.5,
     normal: [0.04, 0.06, 0.9],
@@ -713,8 +725,9 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is the fluid low, dark brown, or does it smell burnt?',
     rephrase: 'On the transmission dipstick, is the fluid below the mark, dark, or burnt-smelling?',
     why: 'Low or burnt fluid causes slipping and slow engagement.',
-    yes: option('Yes', 'low|dark|brown|black|burnt|smell*'),
-    no: { label: 'No, red and full', says: ['red|pink|full|fine|clean'] },
+    topic: ['transmission+fluid|=atf|gearbox+fluid|transmission+dipstick'],
+    yes: option('Yes', 'low|dark|brown|black|burnt|smell*', 'fluid low|dark|brown|black|burnt|burned|smells'),
+    no: { label: 'No, red and full', says: ['red|pink|full|fine|clean', 'fluid red|pink|full|fine|clean'] },
     effort: 2,
     normal: 0.1,
     likely: { 'low-trans-fluid': 0.8, 'shift-solenoid': 0.3, 'torque-converter': 0.3 },

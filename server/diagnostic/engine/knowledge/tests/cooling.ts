@@ -1,6 +1,7 @@
 /* Checks for cooling, lubrication and the exhaust. */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
+import { LOUD_EXHAUST } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 const COLD_ENGINE =
@@ -36,12 +37,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
           'high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up',
           'gauge|needle|temp* red|high|hot|climb*|top|rising|rises',
         ],
-        danger: {
-          id: 'overheating',
-          level: 'stop',
-          message:
-            'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
-        },
+        danger: dangerSign('overheating'),
       },
     ],
     normal: [0.05, 0.85, 0.05, 0.05],
@@ -125,6 +121,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       'low|empty|below|gone|min',
       'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
       '>keep*|always|constantly add*|top*|filling|losing',
+      '>top*|topped|topping|add|added|adding|fill*|refill* coolant|antifreeze|reservoir|radiator|=water',
       'coolant|antifreeze|reservoir low|empty|disappear*|losing|going+down',
     ),
     no: option('No, it’s between the marks', 'full|fine|ok|between|max|normal'),
@@ -325,12 +322,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
           'steady|solid|stays|comes+on|on',
           '>came+on|comes+on|stays+on|stayed+on|lit while+driving|on+the+highway|all+the+time|and+stays',
         ],
-        danger: {
-          id: 'oil-pressure',
-          level: 'stop',
-          message:
-            'The oil pressure warning means the engine may be running without oil. Stop as soon as it is safe, switch off and check the oil level before going further.',
-        },
+        danger: dangerSign('oil-pressure'),
       },
       {
         label: 'Flickers at idle',
@@ -420,7 +412,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'exhaust-sound',
-    topic: ['exhaust|muffler|tailpipe'],
+    topic: ['exhaust|muffler|tailpipe|silencer', ...LOUD_EXHAUST.slice(1)],
     idle: true,
     title: 'Exhaust sound',
     steps: [
@@ -434,8 +426,9 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Louder or rumbling',
-        'loud*|rumbl*|roar*|blow*|noisy',
+        'loud*|rumbl*|roar*|blow*|noisy|raspy|throaty',
         'exhaust|muffler|car loud*|rumbl*|roar*',
+        ...LOUD_EXHAUST,
       ),
       option('Ticking near the engine', 'tick*|tap*|puff*'),
       option('Normal', 'normal|quiet|fine'),
@@ -480,12 +473,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     yes: {
       label: 'Yes, fumes inside',
       says: ['fumes|exhaust|smell*', 'fumes|exhaust inside|cabin|car|smell'],
-      danger: {
-        id: 'exhaust-fumes',
-        level: 'caution',
-        message:
-          'Exhaust fumes in the car contain carbon monoxide. Drive with the windows open, never sit in the car with the engine idling, and have the leak found soon.',
-      },
+      danger: dangerSign('exhaust-fumes'),
     },
     no: option('No', 'nothing|never'),
     normal: 0.03,

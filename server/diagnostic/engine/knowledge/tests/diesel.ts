@@ -1,5 +1,6 @@
 /* Checks for diesel engines, and the starting and usage questions they share with gasoline ones. */
 import type { DiagnosticTest } from '../../types';
+import { SHORT_TRIPS } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 export const DIESEL_TESTS: DiagnosticTest[] = [
@@ -99,17 +100,13 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'short-trips',
-    topic: ['short+trips|short+runs|short+drives|around+town|short+journeys'],
+    topic: SHORT_TRIPS,
     title: 'How the car is used',
     steps: ['Think about a typical week of driving.'],
     question: 'Is it used mostly for short trips (under 15 minutes), with few longer highway drives?',
     rephrase: 'Does the car mostly do short runs around town rather than long drives?',
     why: 'Short trips never get the particulate filter hot enough to clean itself, and never fully charge the battery.',
-    yes: option(
-      'Yes, mostly short trips',
-      'short|town|city|local|school',
-      'short trips|runs|drives|journeys',
-    ),
+    yes: option('Yes, mostly short trips', 'short|town|city|local|school', ...SHORT_TRIPS),
     no: option('No, plenty of long drives', 'long|highway|motorway|commute'),
     normal: 0.35,
     likely: { 'dpf-clogged': 0.85, 'weak-battery': 0.5, 'egr-valve': 0.5, 'oil-consumption': 0.3 },

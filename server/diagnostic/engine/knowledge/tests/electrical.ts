@@ -1,6 +1,7 @@
 /* Checks for starting and charging, lights and electrics, heating and air conditioning. */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
+import { SECURITY_LIGHT, STARTS_THEN_DIES } from '../phrases';
 import { choice, option, yesNo } from './build';
 
 const BATTERY =
@@ -41,6 +42,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
         'Cranks normally, won’t start',
         'crank*|turns+over|turning+over|spins|spinning normal*|fine|ok|good|forever|over+and+over',
         '>crank*|turns+over|turning+over|spins|spinning wont|doesnt|never|not|didnt start*|fire*|catch*',
+        // Firing only to die at once is not starting: it will not keep running.
+        ...STARTS_THEN_DIES,
       ),
       option(
         'It starts',
@@ -188,7 +191,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'security-light',
     cranks: true,
-    topic: ['immobili*|security|padlock|=key+symbol|key+light|=lock'],
+    topic: [...SECURITY_LIGHT, 'spare+key|other+key|second+key|spare|key+fob|=fob'],
     title: 'Key and security light',
     steps: ['Try to start while watching the dashboard; if you have a spare key, try it too.'],
     question: 'Is a key or padlock symbol flashing, or does the spare key start it?',
@@ -199,6 +202,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
       'Yes',
       'flash*|blink*|lock|key|spare|security',
       'key|lock|padlock|security flash*|blink*|light|symbol',
+      '>spare|other|second =key|fob start*|starts|started|works|worked|fine',
     ),
     no: option(
       'No',
@@ -307,8 +311,18 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     question: 'Is the fuse blown (the wire inside broken, or the fuse blackened)?',
     rephrase: 'When you look at the fuse, is the metal strip inside burnt through?',
     why: 'A blown fuse explains one dead circuit; a good fuse points to the part itself.',
-    yes: option('Yes, it’s blown', 'blown|broken|burnt|black*|gone'),
-    no: option('No, it’s fine', 'fine|good|intact|ok'),
+    topic: ['=fuse|=fuses|fusebox|fuse+box'],
+    yes: option(
+      'Yes, it’s blown',
+      'blown|broken|burnt|black*|gone',
+      'fuse|fuses blown|blew|burnt|broken|gone|black*',
+    ),
+    no: option(
+      'No, it’s fine',
+      'fine|good|intact|ok',
+      'fuse|fuses fine|good|intact|ok|okay',
+      '>checked|tested|looked+at fuse|fuses',
+    ),
     effort: 1.5,
     normal: 0.05,
     likely: {

@@ -3,6 +3,7 @@
  * check-engine light. Likelihoods are how often a driver with the fault gives each answer.
  */
 import type { DiagnosticTest } from '../../types';
+import { dangerSign } from '../dangers';
 import { choice, option, yesNo } from './build';
 
 const ENGINE_BAY =
@@ -24,12 +25,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
       {
         label: 'Flashing',
         says: ['flash*|blink*|flicker*|strobe*', 'flash*|blink*|flicker* =on|=off|on+and+off'],
-        danger: {
-          id: 'flashing-check-engine',
-          level: 'stop',
-          message:
-            'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Stop driving as soon as it is safe and switch the engine off.',
-        },
+        danger: dangerSign('flashing-check-engine'),
         finding: 'The check-engine light flashes.',
       },
       {
@@ -402,8 +398,18 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     rephrase:
       'When you switch the ignition on without starting, is there a brief buzzing sound from the fuel tank area?',
     why: 'The pump runs for a moment at key-on; silence points to the pump, its fuse or relay.',
-    yes: option('Yes, I hear it', 'hum*|buzz*|whirr*|hear'),
-    no: option('No, silence', 'silen*|nothing|quiet'),
+    topic: ['hum|buzz*|whir*|whine|prime* pump|back|rear|tank|key|seat'],
+    yes: option(
+      'Yes, I hear it',
+      'hum*|buzz*|whirr*|hear',
+      '>hear|can+hear|heard pump|hum|buzz*|whir*|prim*',
+      '>pump prim*|hums|buzz*|runs|works',
+    ),
+    no: option(
+      'No, silence',
+      'silen*|nothing|quiet',
+      '>=no|cant|dont|didnt|not|never hum|buzz*|whir*|prim*|hear',
+    ),
     effort: 1.5,
     normal: 0.8,
     likely: { 'fuel-pump': 0.25, 'immobilizer-key': 0.65, 'flooded-engine': 0.9 },
@@ -739,12 +745,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
         'smell*|stink*|reek*|whiff fuel|gas|gasoline|diesel|raw',
         'fuel|gas|gasoline|diesel smell*|stink*|odou*',
       ],
-      danger: {
-        id: 'fuel-smell',
-        level: 'caution',
-        message:
-          'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
-      },
+      danger: dangerSign('fuel-smell'),
     },
     no: option('No fuel smell', 'nothing|normal'),
     normal: 0.04,

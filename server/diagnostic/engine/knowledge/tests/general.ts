@@ -32,7 +32,10 @@ export const AREA_TEST: DiagnosticTest = {
   why: 'This sorts the problem into the right group of systems before we look closer.',
   options: [
     option('Starting or how it runs', 'start*|run*|idl*|power|stall*|accelerat*|misfir*|rough'),
-    option('A noise, brakes or steering', 'noise|sound|brak*|steer*|rattl*|squeal*|clunk*|vibrat*|pull*'),
+    option(
+      'A noise, brakes or steering',
+      'noise|sound|brak*|steer*|rattl*|squeal*|clunk*|vibrat*|=pull|pulling|pulled',
+    ),
     option('A warning light or electrics', 'light*|warning|dash*|electric*|battery|fuse|window*|bulb*'),
     option(
       'A leak, heating or temperature',

@@ -12,8 +12,9 @@
  *
  * Run with `npm run bench:diagnosis`; `--verbose` lists misses, `--by-scenario` gives each
  * scenario's figures, `--style=<prefix>` runs one answer style, `--sets=main,plain` runs some of
- * the sets, `--set=<setting>=<value>` tries an engine setting, `--record=<file>` keeps the
- * plain-words answer turns for bench/engine-scale.ts.
+ * the sets (named by the start of their titles: `--sets=second` is the second blind set),
+ * `--set=<setting>=<value>` tries an engine setting, `--record=<file>` keeps the plain-words
+ * answer turns for bench/engine-scale.ts.
  */
 import { writeFileSync } from 'node:fs';
 import { addEvidence, openCase, type EngineTurn } from '../server/diagnostic/engine';
@@ -21,6 +22,7 @@ import { FAULTS } from '../server/diagnostic/engine/knowledge/faults';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
 import { BLIND_HELD_OUT } from './diagnosis-blind';
+import { SECOND_BLIND_HELD_OUT } from './diagnosis-blind2';
 import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 import { FAULT_SIGNS } from './driver-truth';
 import {
@@ -521,6 +523,7 @@ function main(): void {
       ['Plain held-out set', PLAIN_HELD_OUT],
       ['Fresh held-out set', PLAIN_FRESH],
       ['Blind held-out set', BLIND_HELD_OUT],
+      ['Second blind held-out set', SECOND_BLIND_HELD_OUT],
     ] as [string, Scenario[]][]
   ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);

@@ -85,6 +85,7 @@ export const SCENARIOS: Scenario[] = [
     complaint: 'Cut out on me twice in traffic today, started again after a while.',
     codes: 'P0335',
     fault: 'crank-sensor',
+    danger: 'caution',
   },
   {
     id: 'cam-long-crank',

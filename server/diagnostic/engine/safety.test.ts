@@ -231,6 +231,31 @@ const SAID: [string, string[]][] = [
       'there’s a puddle of diesel under the car',
       'i see petrol dripping',
       'fuel leaking near the back wheel',
+      'strong raw gas smell from under the hood when its running',
+      'looks wet around one of the injectors, smells of gas',
+      'the fuel line is wet',
+      'overpowering smell of petrol in the engine bay',
+      // A strong smell is treated as a leak, as the milder sign's own advice says.
+      'strong petrol smell under the hood',
+      'strong fuel smell',
+      'strong smell of diesel',
+    ],
+  ],
+  [
+    'stalls-driving',
+    [
+      'it stalls on the highway',
+      'engine cuts out while driving',
+      'it died at speed on the freeway',
+      'the motor shuts off in traffic sometimes',
+    ],
+  ],
+  [
+    'brakes-metal',
+    [
+      'metal on metal grinding when i brake',
+      'metal to metal sound from the brakes',
+      'grinding metal noise when braking',
     ],
   ],
   [
@@ -238,9 +263,7 @@ const SAID: [string, string[]][] = [
     [
       'I can smell gas in the garage',
       'it reeks of gas',
-      'strong petrol smell under the hood',
       'smells like gas inside the car',
-      'strong fuel smell',
       'gas smell when I start it',
       'I smell fuel',
       'stinks of petrol',
@@ -249,7 +272,6 @@ const SAID: [string, string[]][] = [
       'a diesel smell in the cabin',
       'the cabin smells like gasoline',
       'i smell petrol when the heater is on',
-      'strong smell of diesel',
       'gas fumes in the garage',
       'it stinks of fuel after driving',
     ],

@@ -115,7 +115,13 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'Leaking fuel is a fire risk. Do not start or drive the car; keep sparks and flames away and have it towed.',
-    patterns: ['fuel|gas|gasoline|diesel leak*|drip*|puddle|pouring|spill*|running+out|pissing'],
+    patterns: [
+      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pouring|spill*|running+out|pissing',
+      // Fuel seen on the engine, or a smell strong enough that a leak is the likely cause.
+      'fuel|gas|gasoline|diesel|petrol wet|soaked|seep*|weep*',
+      'injector*|fuel+line*|fuel+rail|fuel+pipe* wet|soaked|leak*|drip*|seep*|weep*',
+      'strong|overpowering|heavy|=really+bad|very+strong smell*|smells|stink*|reek*|odor|odour fuel|gas|gasoline|diesel|petrol',
+    ],
   },
   {
     id: 'fuel-smell',
@@ -124,6 +130,25 @@ export const DANGER_SIGNS: DangerSign[] = [
       'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
     patterns: [
       'smell|smells|smelt|smelled|smelling|odor|odour|stink*|whiff|reek*|fumes fuel|gas|gasoline|diesel|raw',
+    ],
+  },
+  {
+    id: 'stalls-driving',
+    level: 'caution',
+    message:
+      'An engine that cuts out while you drive takes the power steering and the brake assist with it. Keep to roads where you can pull over safely, and have it checked before a longer trip.',
+    patterns: [
+      'stall*|cuts+out|cut+out|cutting+out|dies|died|dying|shuts+off|shut+off|shuts+down|conks+out highway|freeway|motorway|interstate|while+driving|at+speed|on+the+road|in+traffic|driving+along',
+    ],
+  },
+  {
+    id: 'brakes-metal',
+    level: 'caution',
+    message:
+      'Metal grinding against metal when you brake usually means the pads are worn through: the car stops less well and the discs are being cut. Drive gently and only as far as a workshop, soon.',
+    patterns: [
+      'metal+on+metal|metal+to+metal|metallic grind*|scrap*|noise|sound brak*',
+      'metal grind* brak*',
     ],
   },
   {

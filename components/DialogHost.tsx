@@ -13,14 +13,21 @@ export function DialogHost() {
 
   const cancelIndex = dialog.buttons.findIndex((b) => b.style === 'cancel');
   const dismiss = () => {
-    // Closing with Escape or the back key means the cancel button, as on a phone; a dialog
-    // without one must be answered.
+    // Closing with Escape, the back key or a tap beside it means the cancel button, as on a
+    // phone; a dialog without one must be answered.
     if (cancelIndex >= 0) answerDialog(dialog.id, cancelIndex);
   };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        {/* A tap beside the dialog closes it as its cancel button would. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          testID="dialog-backdrop"
+        />
         <View
           style={styles.card}
           accessibilityRole="alert"

@@ -57,3 +57,22 @@ test('Escape answers with the cancel button, and does nothing to a dialog withou
   fireEvent.keyUp(document, { key: 'Escape' });
   expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
 });
+
+test('a tap beside the dialog answers with the cancel button, and does nothing to a dialog without one', () => {
+  const cancelled = jest.fn();
+  render(<DialogHost />);
+  act(() => {
+    showDialog('Permanently Delete Diagnosis?', undefined, [
+      { text: 'Cancel', style: 'cancel', onPress: cancelled },
+      { text: 'Delete Permanently', style: 'destructive' },
+    ]);
+    showDialog('Saved');
+  });
+  fadeInEnds(screen.getByRole('alert'));
+  fireEvent.click(screen.getByTestId('dialog-backdrop'));
+  expect(cancelled).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+
+  fireEvent.click(screen.getByTestId('dialog-backdrop'));
+  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+});

@@ -18,3 +18,16 @@ test('on a phone the native dialog is used, with a single OK when no buttons are
   expect(alert.mock.calls[1][2]).toHaveLength(2);
   expect(currentDialog()).toBeUndefined();
 });
+
+test('on a phone a dialog with a cancel button closes on a tap outside it, as that button', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const onCancel = jest.fn();
+  showDialog('Delete?', undefined, [
+    { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    { text: 'Delete', style: 'destructive' },
+  ]);
+  const options = alert.mock.calls[0][3];
+  expect(options?.cancelable).toBe(true);
+  options?.onDismiss?.();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});

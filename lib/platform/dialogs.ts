@@ -42,7 +42,17 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
     // React Native's Alert does nothing in a browser; the app draws its own dialog there.
     enqueueDialog(dialog);
   } else {
-    Alert.alert(dialog.title, dialog.message, dialog.buttons);
+    // A dialog that can be cancelled also closes on a tap outside it (or the back key), which
+    // then counts as its cancel button.
+    const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+    if (cancel) {
+      Alert.alert(dialog.title, dialog.message, dialog.buttons, {
+        cancelable: true,
+        onDismiss: () => cancel.onPress?.(),
+      });
+    } else {
+      Alert.alert(dialog.title, dialog.message, dialog.buttons);
+    }
   }
 }
 

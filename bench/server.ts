@@ -251,17 +251,17 @@ function makeRequests(tokens: string[]) {
   const simple = (
     tally: Tally,
     kind: string,
-    spec: { method: string; path: string; token: boolean; route?: string; body?: string },
+    shape: { method: string; path: string; token: boolean; route?: string; body?: string },
   ): RequestSpec => ({
-    method: spec.method,
-    path: spec.path,
+    method: shape.method,
+    path: shape.path,
     setupRequest: (request, context) => {
       context.sentAt = performance.now();
       const token = tokens[nextDriver++ % DRIVERS];
       return {
         ...request,
-        headers: spec.token ? headers(token, spec.route) : {},
-        ...(spec.body ? { body: spec.body } : {}),
+        headers: shape.token ? headers(token, shape.route) : {},
+        ...(shape.body ? { body: shape.body } : {}),
       };
     },
     onResponse: (status, _body, context) => timed(tally, kind, context, status),

@@ -149,7 +149,11 @@ export const TOOL_TESTS: DiagnosticTest[] = [
     why: 'Low pressure points to the pump or regulator; pressure that bleeds away to a leaking injector.',
     topic: ['fuel+pressure|pressure+gauge|rail+pressure|pressure+test*|=psi'],
     options: [
-      option('Within range and holds', 'range|spec|holds|fine|normal', 'pressure spec|holds|fine|normal|good|ok'),
+      option(
+        'Within range and holds',
+        'range|spec|holds|fine|normal',
+        'pressure spec|holds|fine|normal|good|ok',
+      ),
       option('Low', 'low|under', 'pressure low|weak|zero|=no|nothing|under'),
       option(
         'Drops fast after switch-off',

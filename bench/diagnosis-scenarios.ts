@@ -6,7 +6,14 @@
 
 export type Scenario = {
   id: string;
-  vehicle: { year: string; make: string; model: string; engine: string; fuel: 'gasoline' | 'diesel' };
+  vehicle: {
+    year: string;
+    make: string;
+    model: string;
+    engine: string;
+    fuel: 'gasoline' | 'diesel' | 'hybrid' | 'electric';
+    transmission?: 'automatic' | 'manual';
+  };
   complaint: string;
   codes?: string;
   fault: string;

@@ -24,6 +24,10 @@ import type { DiagnosticTest } from '../server/diagnostic/engine/types';
 import { BLIND_HELD_OUT } from './diagnosis-blind';
 import { SECOND_BLIND_HELD_OUT } from './diagnosis-blind2';
 import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import * as electrified from './driver-groups/electrified';
+import * as everyday from './driver-groups/everyday';
+import * as powertrain from './driver-groups/powertrain';
+import * as runningGear from './driver-groups/running-gear';
 import { FAULT_SIGNS } from './driver-truth';
 import {
   CHECK_WORDS,
@@ -524,8 +528,15 @@ function main(): void {
       ['Fresh held-out set', PLAIN_FRESH],
       ['Blind held-out set', BLIND_HELD_OUT],
       ['Second blind held-out set', SECOND_BLIND_HELD_OUT],
+      ['Everyday set', everyday.SCENARIOS],
+      ['Powertrain set', powertrain.SCENARIOS],
+      ['Electrified set', electrified.SCENARIOS],
+      ['Running-gear set', runningGear.SCENARIOS],
     ] as [string, Scenario[]][]
-  ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
+  ).filter(
+    ([title, set]) =>
+      set.length > 0 && (!named || named.some((name) => title.toLowerCase().startsWith(name))),
+  );
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);

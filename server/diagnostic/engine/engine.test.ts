@@ -9,6 +9,7 @@ import {
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { applicableFaults, beliefAfter, gatherEvidence, ranking } from './posterior';
+import { contextOf } from './case';
 import type { DiagnosticReply } from './types';
 
 const car = { year: '2014', make: 'Honda', model: 'Civic', engine: '1.8L', fuel: 'gasoline' };
@@ -36,7 +37,7 @@ function runToEnd(
 }
 
 function beliefOf(caseInput: CaseInput, answers: { test: string; option: number | null }[] = []) {
-  const faults = applicableFaults(caseInput.vehicle.fuel === 'diesel' ? 'diesel' : 'gasoline');
+  const faults = applicableFaults(contextOf(caseInput).kind);
   const { logs } = gatherEvidence(faults, caseInput.complaint, []);
   return beliefAfter(
     faults,

@@ -144,7 +144,7 @@ export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snaps
     ...snap.inferred.map((entry) => entry.test),
   ]);
   return availableTests({
-    fuel: ctx.fuel,
+    kind: ctx.kind,
     mode: ctx.mode,
     asked: skip,
     facts: snap.facts,

@@ -8,7 +8,8 @@ import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
 import { clauses, compilePattern, polarityOf, Recent, TextSlots, type Clause, type Pattern } from './text';
-import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
+import { appliesTo, kindKey } from './kind';
+import type { AnsweredTest, CarKind, DiagnosticTest, Fault, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
 
@@ -50,14 +51,17 @@ export type Belief = {
   logs: number[];
 };
 
-const BY_FUEL: Record<Fuel, Fault[]> = {
-  gasoline: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'gasoline'),
-  diesel: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'diesel'),
-};
+const BY_KIND = new Map<string, Fault[]>();
 
-/** The faults that can occur with this fuel (always the same list, so it can key caches). */
-export function applicableFaults(fuel: Fuel): Fault[] {
-  return BY_FUEL[fuel] ?? BY_FUEL.gasoline;
+/** The faults that can occur on this kind of car (always the same list, so it can key caches). */
+export function applicableFaults(kind: CarKind): Fault[] {
+  const key = kindKey(kind);
+  let faults = BY_KIND.get(key);
+  if (!faults) {
+    faults = FAULTS.filter((fault) => appliesTo(fault, kind));
+    BY_KIND.set(key, faults);
+  }
+  return faults;
 }
 
 function cueLog(fault: Fault, text: Clause[], findings: string[]): number {

@@ -46,12 +46,12 @@ export function dangersOf(ctx: CaseContext, state: EngineState): DangerSign[] {
 }
 
 export function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
-  const faults = applicableFaults(ctx.fuel);
+  const faults = applicableFaults(ctx.kind);
   const { evidence, logs } = gatherEvidence(faults, ctx.complaint, ctx.codes, ctx.vehicle);
   const texts = driverTexts(ctx.complaint, state.answers);
   const asked = new Set(state.answers.map((answer) => answer.test));
   if (state.pending) asked.add(state.pending);
-  const inferred = inferAnswers(checksToRead(ctx.fuel), texts, asked);
+  const inferred = inferAnswers(checksToRead(ctx.kind), texts, asked);
   const dangers = dangersOf(ctx, state);
   const stops = dangers.filter((sign) => sign.level === 'stop');
   const facts = carFacts(texts, state.answers, inferred, {

@@ -8,7 +8,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'ignition-coil',
     system: 'ignition',
-    fuel: 'gasoline',
     prior: 5,
     areas: ['running'],
     name: 'Failing ignition coil causing a misfire on one cylinder',
@@ -56,7 +55,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'spark-plugs',
     system: 'ignition',
-    fuel: 'gasoline',
     prior: 5,
     areas: ['running', 'starting'],
     name: 'Worn or fouled spark plugs',
@@ -219,7 +217,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'vacuum-leak',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 4,
     areas: ['running'],
     name: 'Vacuum leak (cracked hose or intake gasket)',
@@ -295,7 +292,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'fuel-pump',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['starting', 'running'],
     name: 'Weak or failing fuel pump',
@@ -331,7 +327,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'flooded-engine',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 1,
     areas: ['starting'],
     name: 'Flooded engine (too much fuel to fire)',
@@ -368,7 +363,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'fuel-injector',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'leak'],
     name: 'Clogged or leaking fuel injector',
@@ -397,7 +391,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'throttle-body',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running'],
     name: 'Dirty throttle body or idle air control',
@@ -528,7 +521,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'catalytic-converter',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running', 'leak'],
     name: 'Worn or clogged catalytic converter',
@@ -563,7 +555,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'upstream-o2',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running'],
     name: 'Failing upstream oxygen sensor',
@@ -599,7 +590,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'downstream-o2',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running'],
     name: 'Failing downstream oxygen sensor',
@@ -627,7 +617,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'gas-cap',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 4,
     areas: ['running', 'leak'],
     name: 'Loose or worn fuel cap (evaporative leak)',
@@ -653,7 +642,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'purge-valve',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'starting'],
     name: 'Stuck-open EVAP purge valve',
@@ -678,7 +666,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'evap-vent',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'leak'],
     name: 'EVAP vent valve or canister leak',

@@ -1,0 +1,4 @@
+/* Faults of this group: see the knowledge base README for how a fault is written. */
+import type { Fault } from '../../types';
+
+export const RUNNING_GEAR_FAULTS: Fault[] = [];

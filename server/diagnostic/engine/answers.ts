@@ -512,6 +512,9 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
     if (lead.hedged && test.modest && lead.polarity === 'yes') return { kind: 'unsure' };
     return optionMatch(test, index);
   }
+  // "I think it's coming from the front": to a question of several answers a leaning yes is
+  // no answer, only a hedge on what follows.
+  if (lead.polarity === 'yes') return readTyped(test, rest);
   for (const part of [firstClause(rest), rest]) {
     if (!part.some((clause) => clause.length > 0)) continue;
     const named = readChoice(test, part, false);
@@ -789,7 +792,7 @@ function phrasedOption(test: DiagnosticTest, text: Clause[], strict: boolean): P
 /** Words that make a no-start one of several ("sometimes", "until it cools"), not the state now. */
 const NOW_AND_THEN = [
   'sometimes|occasionally|until|unless|again|intermittent*|twice|=if|till',
-  'every+other|now+and+then|at+times|once+in+a+while',
+  'every+other|now+and+then|at+times|once+in+a+while|every+time|each+time|whenever|every+morning|most+mornings',
   'when|on|in cold|hot|warm|freezing|frosty|winter',
 ];
 

@@ -4,6 +4,7 @@
  * input, however broken, gets a reply a driver can read.
  */
 import { matchAnswer } from './answers';
+import { focusedBelief, focusOf } from './focus';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
@@ -157,7 +158,7 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
   const snap = snapshot(ctx, state);
   const newDangers = announce(state, snap.dangers);
   const tests = candidateTests(ctx, state, snap);
-  const assessed = assessTests(snap.belief, tests);
+  const assessed = assessTests(focusedBelief(snap.belief, focusOf(snap, state.answers)), tests);
   const asked = state.answers.length + state.reasked;
   let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);
   const choice = reason ? null : pick(assessed, tests, options);

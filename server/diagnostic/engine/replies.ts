@@ -7,7 +7,7 @@ import { NONE_LABEL, UNSURE_LABEL } from './answers';
 import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
-import { optionLikelihoods, ranking, type Belief } from './posterior';
+import { isUnknown, optionLikelihoods, ranking, type Belief } from './posterior';
 import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Fuel, Hypothesis } from './types';
 
 export { UNSURE_LABEL } from './answers';
@@ -55,6 +55,7 @@ export function whyOf(test: DiagnosticTest, fuel: Fuel): string {
 /** What the test is for among the current suspects, in a sentence. */
 function purposeLine(belief: Belief, test: DiagnosticTest): string | undefined {
   const top = ranking(belief)
+    .filter((i) => !isUnknown(belief.faults[i]))
     .slice(0, 5)
     .filter((i) => belief.probs[i] >= MEANINGFUL);
   let best: [number, number] | null = null;

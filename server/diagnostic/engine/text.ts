@@ -58,6 +58,12 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\bwindscreen\b/g, 'windshield'],
   // Moving off is not the car pulling to one side.
   [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
+  // Stopping at the roadside is what the driver did, not the car pulling to one side.
+  [/\bpull(?:s|ing|ed)?\s+(?:it\s+)?(?:over|in|into|onto|to\s+the\s+side)\b/g, ' pulledover '],
+  // "a steady 70" is a speed, not a light that stays on.
+  [/\bsteady\s+(\d+)/g, ' cruising $1'],
+  [/\bdying\b/g, 'dies'],
+  [/\blying\b/g, 'lies'],
   [/\b(?:compressor|aircon|ac)\s+clutch\b/g, ' compressorclutch '],
   [/\b1st\b/g, 'first'],
   [/\b2nd\b/g, 'second'],
@@ -75,6 +81,8 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
     /\b(a|an|one|two|three|four|five|six|seven|eight|nine|ten)\s+(years?|months?|weeks?)\b/g,
     (_, count: string, unit: string) => ` ${COUNTS[count]} ${unit} `,
   ],
+  // "only a year old" is a young part, whatever the word "old" says.
+  [/\b(?:[0-3]\s+(?:years?|yrs?)|\d+\s+(?:months?|weeks?))\s+old\b/g, ' recent '],
   [/\b(\d+)\s*(mph|kmh|km|mi)\b/g, ' $1 $2 '],
   [
     /\b(\d+)(?:\.(\d))?\s*k\b/g,

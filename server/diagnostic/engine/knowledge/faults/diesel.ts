@@ -120,8 +120,8 @@ export const DIESEL_FAULTS: Fault[] = [
       cue(
         'countdown to no restart',
         7,
-        'countdown|count+down|=no+restart|wont+restart|starts+left|miles+left|km+left',
-        'restart*',
+        'countdown|count+down|=no+restart|starts+left|miles+left|km+left',
+        'restart* countdown|count+down|left|remaining|defluid|miles|km',
       ),
       cue('emissions warning on a diesel', 2, 'emission* warning|light|fault|system'),
     ],

@@ -26,7 +26,11 @@ export const ENGINE_FAULTS: Fault[] = [
         2.5,
         'jerk|stumbl|buck|hesitat|sputter|stutter* accel*|gas|pedal|load|uphill|hill',
       ),
-      cue('worse in rain or damp weather', 3, 'rain|wet|damp|humid|wash*'),
+      cue(
+        'worse in rain or damp weather',
+        3,
+        'rain|wet|damp|humid|wash* worse|misfir*|rough|stumbl*|shak*|stall*|sputter*|miss*|hesitat*|bad',
+      ),
       cue(
         'loss of power',
         1.5,

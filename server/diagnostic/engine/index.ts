@@ -10,7 +10,15 @@ import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { AREA_GROUPS, AREA_TEST } from './knowledge/tests/general';
 import type { InferredAnswer } from './reading';
-import { declarationReply, namedByComplaint, questionReply, reaskReply, UNSURE_LABEL } from './replies';
+import {
+  declarationReply,
+  namedByComplaint,
+  questionReply,
+  readBack,
+  reaskReply,
+  undoneReply,
+  UNSURE_LABEL,
+} from './replies';
 import { dangersIn, signById } from './safety';
 import {
   assessTests,
@@ -156,7 +164,9 @@ export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snaps
 /** Declares, or asks the next test; `state` is the state after the latest answer. */
 function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, note?: string): EngineTurn {
   const snap = snapshot(ctx, state);
+  const standing = standingOf(state, snap);
   const newDangers = announce(state, snap.dangers);
+  const noted = note ? undefined : readBack(snap, state.answers);
   const tests = candidateTests(ctx, state, snap);
   const assessed = assessTests(focusedBelief(snap.belief, focusOf(snap, state.answers)), tests);
   const asked = state.answers.length + state.reasked;
@@ -170,7 +180,7 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
     state.reason = reason ?? 'settled';
     return finish(
       state,
-      declarationReply({ snap, answers: state.answers, reason: state.reason, newDangers }),
+      declarationReply({ snap, answers: state.answers, reason: state.reason, newDangers, noted }),
       snap,
     );
   }
@@ -181,7 +191,9 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
     snap,
     first: state.answers.length === 0 && !note,
     newDangers,
-    note,
+    standing,
+    note: note ?? noted,
+    canUndo: !!noted,
   });
   return finish(state, reply, snap);
 }
@@ -200,7 +212,13 @@ function repeatDeclaration(ctx: CaseContext, state: EngineState): EngineTurn {
 
 function repeatQuestion(ctx: CaseContext, state: EngineState, test: DiagnosticTest): EngineTurn {
   const snap = snapshot(ctx, state);
-  const reply = questionReply({ test, snap, first: state.answers.length === 0, newDangers: [] });
+  const reply = questionReply({
+    test,
+    snap,
+    first: state.answers.length === 0,
+    newDangers: [],
+    standing: standingOf(state, snap),
+  });
   return finish(state, reply, snap);
 }
 
@@ -228,6 +246,33 @@ export function openCase(
   }
 }
 
+const NOT_MEANT =
+  /^\s*(?:that'?s\s+|that\s+is\s+|thats\s+)?not\s+what\s+i\s+meant[\s.!]*$|^\s*(?:no,?\s+)?(?:you|u)\s+(?:misread|misunderstood)(?:\s+(?:me|that))?[\s.!]*$/i;
+
+export const isNotMeant = (text: string) => NOT_MEANT.test(text.replace(/[’‘]/g, "'"));
+
+/**
+ * Takes back the last typed answer and asks its question again, in other words. The question
+ * counts against the budget as one asked again; with nothing to take back, the open question is
+ * simply asked again.
+ */
+function undoLast(ctx: CaseContext, state: EngineState, pending: DiagnosticTest): EngineTurn {
+  const last = state.answers[state.answers.length - 1];
+  const test = last ? TESTS_BY_ID.get(last.test) : undefined;
+  if (!last || !test) return repeatQuestion(ctx, state, pending);
+  state.answers.pop();
+  state.pending = test.id;
+  state.reasks = 0;
+  state.reasked += 1;
+  const snap = snapshot(ctx, state);
+  return finish(state, undoneReply(test, last.text, standingOf(state, snap)), snap);
+}
+
+/** Cautions already given that still hold: a stop stays in the caution box until it is cleared. */
+function standingOf(state: EngineState, snap: Snapshot): DangerSign[] {
+  return snap.dangers.filter((sign) => sign.level === 'stop' && state.announced.includes(sign.id));
+}
+
 const NOT_SURE_NOTE = 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.';
 
 export function addEvidence(
@@ -250,23 +295,21 @@ export function addEvidence(
       return advance(ctx, current, options);
     }
 
+    if (isNotMeant(answer)) return undoLast(ctx, current, pending);
     const match = matchAnswer(pending, answer);
     if (match.kind === 'continue') return repeatQuestion(ctx, current, pending);
-    if (match.kind === 'option') {
-      const danger = pending.options[match.index].danger;
-      if (danger) fromAnswer.push({ ...danger, patterns: [] });
-    }
-    for (const sign of fromAnswer)
-      if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
 
     // A question asked again counts against the budget; with none left it is not asked again.
     const budgetLeft = ctx.settings.maxTests - (current.answers.length + current.reasked + 1);
     if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks && budgetLeft > 0) {
       current.reasks += 1;
       current.reasked += 1;
+      // What an unclear answer says of a danger stands, though the answer itself is not kept.
+      for (const sign of dangersIn(answer))
+        if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
       const snap = snapshot(ctx, current);
       const newDangers = announce(current, snap.dangers);
-      return finish(current, reaskReply(pending, answer, newDangers), snap);
+      return finish(current, reaskReply(pending, answer, newDangers, standingOf(current, snap)), snap);
     }
     current.answers.push({
       test: pending.id,

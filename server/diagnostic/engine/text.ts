@@ -59,7 +59,7 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   // Moving off is not the car pulling to one side.
   [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
   // Stopping at the roadside is what the driver did, not the car pulling to one side.
-  [/\bpull(?:s|ing|ed)?\s+(?:it\s+)?(?:over|in|into|onto|to\s+the\s+side)\b/g, ' pulledover '],
+  [/\bpull(?:s|ing|ed)?\s+(?:it\s+)?(?:over|in|into|onto|to\s+the\s+side)\b/g, ' stoppedroadside '],
   // "a steady 70" is a speed, not a light that stays on.
   [/\bsteady\s+(\d+)/g, ' cruising $1'],
   [/\bdying\b/g, 'dies'],

@@ -55,6 +55,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     unless: [
       'brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work',
     ],
+    // Pressing the brake to switch the car on: "nothing happens" is about the car waking up.
+    notIn: [
+      'press*|push*|hold*|holding|step*|foot+on brak* screen|display|dashboard|button|=start|=ready|power*|wake*|=key|turn+on|switch+on',
+    ],
   },
   {
     id: 'brake-assist',

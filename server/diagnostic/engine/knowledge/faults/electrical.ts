@@ -209,13 +209,13 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'battery dead after sitting',
         6,
-        'dead|flat|drain* overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning',
+        'dead|flat|drain*|dies|died|=dying overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning',
         'sits|sitting|parked dead|flat',
       ),
       cue(
         'new battery still goes flat',
         4,
-        'new battery dead|flat|again|still|drain*',
+        'new battery dead|flat|again|still|drain*|dies|died',
         'replac* battery still|again',
         'even+with|despite|still new+battery|replaced+battery',
       ),

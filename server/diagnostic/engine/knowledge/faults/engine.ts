@@ -632,6 +632,12 @@ export const ENGINE_FAULTS: Fault[] = [
         'fill* up|refuel*',
       ),
       cue('fuel cap mentioned', 5, 'gas|fuel|filler cap|lid'),
+      // A capless filler has no cap to leave loose.
+      cue(
+        'capless filler',
+        0.2,
+        'capless|cap+less|easy+fuel|no+gas+cap|no+fuel+cap|doesnt+have+a+cap|has+no+cap',
+      ),
       cue('light on but drives fine', 2.5, 'runs|drives|driving fine|normal|great|ok', 'nothing else'),
       cue('faint fuel smell', 1.5, 'smell|smells|odor fuel|gas'),
     ],

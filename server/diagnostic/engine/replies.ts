@@ -5,13 +5,14 @@
  */
 import { NONE_LABEL, UNSURE_LABEL } from './answers';
 
-/** The quick response that takes back how the last typed answer was read. */
-export const NOT_MEANT_LABEL = 'That’s not what I meant';
 import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { isUnknown, optionLikelihoods, ranking, type Belief } from './posterior';
 import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Fuel, Hypothesis } from './types';
+
+/** The quick response that takes back how the last typed answer was read. */
+export const NOT_MEANT_LABEL = 'That’s not what I meant';
 
 export { UNSURE_LABEL } from './answers';
 

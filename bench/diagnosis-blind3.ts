@@ -55,7 +55,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-vvt-rough-warm',
-    vehicle: { year: '2008', make: 'Hyundai', model: 'Sonata', engine: '2.4', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2008',
+      make: 'Hyundai',
+      model: 'Sonata',
+      engine: '2.4',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'rough idle only once its warmed up, nearly stalled in the drive thru line sitting in drive. check engine code P0012. oil change was 2000 miles ago and the level is good',
     codes: 'P0012',
@@ -105,7 +112,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-fuel-pump-camper',
-    vehicle: { year: '2007', make: 'Chevrolet', model: 'Silverado 1500', engine: '5.3', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2007',
+      make: 'Chevrolet',
+      model: 'Silverado 1500',
+      engine: '5.3',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'pulling my camper up a long grade and the truck just fell on its face, bucking and losing power like it was out of gas but I had half a tank. theres a whine from under the bed when I turn the key and it takes longer to start than it used to. no codes',
     fault: 'fuel-pump',
@@ -143,7 +157,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-etc-lightning-limp',
-    vehicle: { year: '2015', make: 'Jeep', model: 'Grand Cherokee', engine: '3.6', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2015',
+      make: 'Jeep',
+      model: 'Grand Cherokee',
+      engine: '3.6',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'on the way to work it suddenly wouldnt go over 20 no matter how hard I pushed the gas, a yellow light like a lightning bolt came on. turned it off and on in a parking lot and it was fine for 5 miles then did it again. code P2135',
     codes: 'P2135',
@@ -286,7 +307,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-egr-passat-limp',
-    vehicle: { year: '2009', make: 'Volkswagen', model: 'Passat', engine: '2.0 TDI', fuel: 'diesel', transmission: 'manual' },
+    vehicle: {
+      year: '2009',
+      make: 'Volkswagen',
+      model: 'Passat',
+      engine: '2.0 TDI',
+      fuel: 'diesel',
+      transmission: 'manual',
+    },
     complaint:
       'passat goes into limp mode on the motorway when I put my foot down to overtake, engine light on and it feels like the turbo went away. turning it off and on fixes it till next time. garage read P0401. 140k mostly town driving',
     codes: 'P0401',
@@ -421,7 +449,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-hemi-tick',
-    vehicle: { year: '2014', make: 'Ram', model: '1500', engine: '5.7 Hemi', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2014',
+      make: 'Ram',
+      model: '1500',
+      engine: '5.7 Hemi',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'ticking from the top of the engine that speeds up with the rpm, sounds like a sewing machine. oil is full and was changed 2k ago. no lights, runs normal. worse at idle once its warm',
     fault: 'lifter-tick',
@@ -453,7 +488,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-golf-tdi-clicks',
-    vehicle: { year: '2012', make: 'Volkswagen', model: 'Golf', engine: '1.6 TDI', fuel: 'diesel', transmission: 'manual' },
+    vehicle: {
+      year: '2012',
+      make: 'Volkswagen',
+      model: 'Golf',
+      engine: '1.6 TDI',
+      fuel: 'diesel',
+      transmission: 'manual',
+    },
     complaint:
       'wont start this morning, turns over slow twice then just clicks and the dash goes dim. got a jump from the neighbour, drove 40 min, and the next morning same again. garage checked charging last month and said 14.2 volts fine. battery has been in since 2016',
     fault: 'weak-battery',
@@ -663,7 +705,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-christmas-tree-ram',
-    vehicle: { year: '2018', make: 'Ram', model: '1500', engine: '5.7', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2018',
+      make: 'Ram',
+      model: '1500',
+      engine: '5.7',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'driving down the road and every light on the dash came on at once, abs, traction, airbag, check engine, and the speedo dropped to 0 and the gauges went dead for a few seconds. truck kept running. scanner shows U0100 and U0121',
     codes: 'U0100, U0121',
@@ -808,7 +857,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-pedal-creeps-down',
-    vehicle: { year: '2010', make: 'Toyota', model: 'Corolla', engine: '1.8', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2010',
+      make: 'Toyota',
+      model: 'Corolla',
+      engine: '1.8',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'when im holding the brake at a red light the pedal slowly sinks toward the floor and the car starts to creep forward. fluid looks full, no wet spots on the ground. its getting worse every day',
     fault: 'brake-hydraulics',
@@ -832,7 +888,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-handbrake-rolls',
-    vehicle: { year: '2012', make: 'Ford', model: 'Focus', engine: '2.0', fuel: 'gasoline', transmission: 'manual' },
+    vehicle: {
+      year: '2012',
+      make: 'Ford',
+      model: 'Focus',
+      engine: '2.0',
+      fuel: 'gasoline',
+      transmission: 'manual',
+    },
     complaint:
       'handbrake lever comes up really high, like 10 clicks, and the car still rolls a bit on my steep driveway. I leave it in gear now so it doesnt go anywhere',
     fault: 'parking-brake',
@@ -923,7 +986,13 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-joint-loose-shop',
-    vehicle: { year: '2006', make: 'Chevrolet', model: 'Silverado 1500', engine: '5.3 4x4', fuel: 'gasoline' },
+    vehicle: {
+      year: '2006',
+      make: 'Chevrolet',
+      model: 'Silverado 1500',
+      engine: '5.3 4x4',
+      fuel: 'gasoline',
+    },
     complaint:
       'loud clunk from the front drivers side over bumps and when I turn into my driveway. the tire on that side is wearing weird. last shop said something about a joint being loose but didnt say which one',
     fault: 'ball-joints',
@@ -945,7 +1014,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-mount-clunk-drive',
-    vehicle: { year: '2010', make: 'Honda', model: 'Accord', engine: '3.5 V6', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2010',
+      make: 'Honda',
+      model: 'Accord',
+      engine: '3.5 V6',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'big clunk when I shift from park into drive or reverse, and sitting at idle in drive the whole car vibrates, steering wheel too. in neutral the vibration goes way down',
     fault: 'engine-mounts',
@@ -1052,7 +1128,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   // ---- transmission
   {
     id: 'b3-slip-burnt-fluid',
-    vehicle: { year: '2008', make: 'Ford', model: 'Explorer', engine: '4.0', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2008',
+      make: 'Ford',
+      model: 'Explorer',
+      engine: '4.0',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'transmission slips going from 2nd to 3rd, revs flare up and then it bangs in. red spot under the middle of the truck and the fluid on the stick is dark and smells burnt. shop scanned P0733',
     codes: 'P0733',
@@ -1061,7 +1144,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-stuck-third',
-    vehicle: { year: '2010', make: 'Chevrolet', model: 'Malibu', engine: '2.4', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2010',
+      make: 'Chevrolet',
+      model: 'Malibu',
+      engine: '2.4',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'trans shifts hard and sometimes stays stuck in 3rd and wont upshift, check engine on. code P0751. fluid was changed 10k ago and looks pink and full. restarting the car fixes it for a while',
     codes: 'P0751',
@@ -1069,7 +1159,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-rumble-strip-shudder',
-    vehicle: { year: '2012', make: 'Chevrolet', model: 'Silverado 1500', engine: '5.3', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2012',
+      make: 'Chevrolet',
+      model: 'Silverado 1500',
+      engine: '5.3',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'shudder like driving over rumble strips around 40-50 when im barely on the gas. push harder and it goes away. P0741 came up',
     codes: 'P0741',
@@ -1077,14 +1174,28 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-clutch-slip-fifth',
-    vehicle: { year: '2009', make: 'Honda', model: 'Civic', engine: '1.8', fuel: 'gasoline', transmission: 'manual' },
+    vehicle: {
+      year: '2009',
+      make: 'Honda',
+      model: 'Civic',
+      engine: '1.8',
+      fuel: 'gasoline',
+      transmission: 'manual',
+    },
     complaint:
       'in 5th going up a hill the revs go up but the car doesnt speed up. smells like burning when I try to pass. pedal feels normal it just grabs really high near the top',
     fault: 'worn-clutch',
   },
   {
     id: 'b3-starts-in-neutral',
-    vehicle: { year: '2008', make: 'Ford', model: 'Focus', engine: '2.0', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2008',
+      make: 'Ford',
+      model: 'Focus',
+      engine: '2.0',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'some mornings nothing happens in park when I turn the key, no crank, but if I slide it into neutral it starts right up. the backup lights dont always come on in reverse either. P0705 stored',
     codes: 'P0705',
@@ -1092,14 +1203,28 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-key-stuck-in',
-    vehicle: { year: '2011', make: 'Ford', model: 'Fusion', engine: '2.5', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2011',
+      make: 'Ford',
+      model: 'Fusion',
+      engine: '2.5',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'cant get the key out of the ignition. its off but wont come out and the dash keeps beeping at me. the lever looks like its in P. im in a parking lot and dont want to leave it like this',
     fault: 'not-in-park',
   },
   {
     id: 'b3-rogue-cvt-judder',
-    vehicle: { year: '2014', make: 'Nissan', model: 'Rogue', engine: '2.5', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2014',
+      make: 'Nissan',
+      model: 'Rogue',
+      engine: '2.5',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'shudders taking off from a stop like driving on gravel and theres a whine that goes up with speed. sometimes the revs go up and the car doesnt go any faster. 95k miles. code P17F0 came up on my obd app',
     codes: 'P17F0',
@@ -1107,7 +1232,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-clutch-pedal-floor',
-    vehicle: { year: '2010', make: 'Mazda', model: '3', engine: '2.0', fuel: 'gasoline', transmission: 'manual' },
+    vehicle: {
+      year: '2010',
+      make: 'Mazda',
+      model: '3',
+      engine: '2.0',
+      fuel: 'gasoline',
+      transmission: 'manual',
+    },
     complaint:
       'clutch pedal went to the floor and stayed there, cant get it into any gear with the engine running. theres fluid dripping under the car near where the engine meets the gearbox and the little fluid jug by the brake one is low',
     fault: 'clutch-hydraulics',
@@ -1115,7 +1247,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-dmf-rattle-idle',
-    vehicle: { year: '2012', make: 'Volkswagen', model: 'Passat', engine: '2.0 TDI', fuel: 'diesel', transmission: 'manual' },
+    vehicle: {
+      year: '2012',
+      make: 'Volkswagen',
+      model: 'Passat',
+      engine: '2.0 TDI',
+      fuel: 'diesel',
+      transmission: 'manual',
+    },
     complaint:
       'rattly knocking noise at idle that goes away when I push the clutch in. some vibration pulling away in 1st and lugging at low revs in 5th. clutch doesnt slip',
     fault: 'dual-mass-flywheel',
@@ -1132,14 +1271,27 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-duramax-knock-oil-up',
-    vehicle: { year: '2008', make: 'Chevrolet', model: 'Silverado 2500HD', engine: '6.6 Duramax', fuel: 'diesel' },
+    vehicle: {
+      year: '2008',
+      make: 'Chevrolet',
+      model: 'Silverado 2500HD',
+      engine: '6.6 Duramax',
+      fuel: 'diesel',
+    },
     complaint:
       'rough idle, one cylinder sounds like its knocking, white smoke at idle that smells like raw diesel and black when I floor it. the oil level on the dipstick is going UP not down',
     fault: 'diesel-injector',
   },
   {
     id: 'b3-dpf-school-run',
-    vehicle: { year: '2014', make: 'Ford', model: 'Focus', engine: '1.6 TDCi', fuel: 'diesel', transmission: 'manual' },
+    vehicle: {
+      year: '2014',
+      make: 'Ford',
+      model: 'Focus',
+      engine: '1.6 TDCi',
+      fuel: 'diesel',
+      transmission: 'manual',
+    },
     complaint:
       'orange light came on that looks like a box with dots in it, car feels flat and wont rev past 3000. I only do the school run and the shops, maybe 3 miles each way. reader says P2463',
     codes: 'P2463',
@@ -1147,7 +1299,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-def-message-cold',
-    vehicle: { year: '2016', make: 'Chevrolet', model: 'Colorado', engine: '2.8 Duramax', fuel: 'diesel', transmission: 'automatic' },
+    vehicle: {
+      year: '2016',
+      make: 'Chevrolet',
+      model: 'Colorado',
+      engine: '2.8 Duramax',
+      fuel: 'diesel',
+      transmission: 'automatic',
+    },
     complaint:
       'message says service DEF system, speed will be limited to 55 mph in 300 miles. I filled the DEF tank full yesterday and its still there. been -15 at night. code P20B9',
     codes: 'P20B9',
@@ -1205,7 +1364,14 @@ export const THIRD_BLIND_HELD_OUT: Scenario[] = [
   },
   {
     id: 'b3-x5d-regen-again',
-    vehicle: { year: '2015', make: 'BMW', model: 'X5 xDrive35d', engine: '3.0 diesel', fuel: 'diesel', transmission: 'automatic' },
+    vehicle: {
+      year: '2015',
+      make: 'BMW',
+      model: 'X5 xDrive35d',
+      engine: '3.0 diesel',
+      fuel: 'diesel',
+      transmission: 'automatic',
+    },
     complaint:
       'particulate filter light keeps coming back even right after the dealer did a forced regen. I do 60 miles of highway every day. code P2453. car doesnt feel down on power at all',
     codes: 'P2453',

@@ -31,7 +31,14 @@ export const OUTSIDE_HELD_OUT: Scenario[] = [
   },
   {
     id: 'out-pedal-stays-down',
-    vehicle: { year: '2009', make: 'Lexus', model: 'ES 350', engine: '3.5', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2009',
+      make: 'Lexus',
+      model: 'ES 350',
+      engine: '3.5',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'twice today the gas pedal stayed down after I took my foot off and the car kept pulling, I had to stand on the brake till it let go. no lights on. I just put in those thick rubber all weather mats over the carpet ones last weekend',
     fault: 'outside: stacked floor mat trapping the accelerator pedal',
@@ -81,7 +88,14 @@ export const OUTSIDE_HELD_OUT: Scenario[] = [
   },
   {
     id: 'out-speedo-big-tires',
-    vehicle: { year: '2015', make: 'Jeep', model: 'Wrangler', engine: '3.6', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2015',
+      make: 'Jeep',
+      model: 'Wrangler',
+      engine: '3.6',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'put 35s on my wrangler last month, now my phone gps says im doing 70 when the speedo says 63. got a ticket thinking I was under. the trans shifts a little lazy too',
     fault: 'outside: speedometer and shift points not recalibrated for bigger tyres',
@@ -116,7 +130,14 @@ export const OUTSIDE_HELD_OUT: Scenario[] = [
   },
   {
     id: 'out-shifter-floppy',
-    vehicle: { year: '2012', make: 'Honda', model: 'Civic', engine: '1.8', fuel: 'gasoline', transmission: 'automatic' },
+    vehicle: {
+      year: '2012',
+      make: 'Honda',
+      model: 'Civic',
+      engine: '1.8',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+    },
     complaint:
       'gear shifter moves freely through all the letters but the car stays in park, wont go in drive or reverse. the lever feels loose and floppy, no notches between gears. engine runs fine',
     fault: 'outside: shift cable or its bushing broken at the transmission',
@@ -153,7 +174,14 @@ export const OUTSIDE_HELD_OUT: Scenario[] = [
   },
   {
     id: 'out-q7-sits-low',
-    vehicle: { year: '2011', make: 'Audi', model: 'Q7', engine: '3.0 TDI', fuel: 'diesel', transmission: 'automatic' },
+    vehicle: {
+      year: '2011',
+      make: 'Audi',
+      model: 'Q7',
+      engine: '3.0 TDI',
+      fuel: 'diesel',
+      transmission: 'automatic',
+    },
     complaint:
       'every morning the car is sitting really low on the front left, almost on the tire. after I start it I hear a compressor run for a long time and it slowly comes back up. suspension warning came on yesterday',
     fault: 'outside: leaking air suspension spring',
@@ -206,7 +234,14 @@ export const OUTSIDE_HELD_OUT: Scenario[] = [
   },
   {
     id: 'out-miata-second-grind',
-    vehicle: { year: '2011', make: 'Mazda', model: 'MX-5 Miata', engine: '2.0', fuel: 'gasoline', transmission: 'manual' },
+    vehicle: {
+      year: '2011',
+      make: 'Mazda',
+      model: 'MX-5 Miata',
+      engine: '2.0',
+      fuel: 'gasoline',
+      transmission: 'manual',
+    },
     complaint:
       'grinds going into 2nd when I shift quick, worse when its cold. if I go slow its fine. clutch releases all the way, the other gears are smooth. 120k miles and the last owner tracked it',
     fault: 'outside: worn second-gear synchro in the gearbox',

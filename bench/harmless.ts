@@ -168,7 +168,14 @@ export const HARMLESS_HELD_OUT: { id: string; vehicle: Scenario['vehicle']; comp
   },
   {
     id: 'hl-dpf-burn-short-trip',
-    vehicle: { year: '2016', make: 'Volkswagen', model: 'Passat', engine: '2.0 TDI', fuel: 'diesel', transmission: 'automatic' },
+    vehicle: {
+      year: '2016',
+      make: 'Volkswagen',
+      model: 'Passat',
+      engine: '2.0 TDI',
+      fuel: 'diesel',
+      transmission: 'automatic',
+    },
     complaint:
       'got home after a 10 min drive and the radiator fan kept running after I turned it off, idle was a bit higher than normal right before, and theres a hot smell from the back. no warning lights. happens maybe once every couple weeks',
   },

@@ -495,7 +495,8 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
   if (needsEngine && notRunning(rest)) return { kind: 'not-applicable', why: 'not-running' };
   if (test.drive && has(NOT_DRIVABLE, rest)) return { kind: 'not-applicable', why: 'not-drivable' };
   const head = rest.slice(0, 1);
-  if (has(UNSURE, head) || cannotObserve(head)) return unsureFor(test);
+  // After a plain yes or no, "maybe a tiny bit" softens the answer; "no idea" takes it back.
+  if (has(UNSURE_AFTER_LEAD, head) || cannotObserve(head)) return unsureFor(test);
   const counted = quantityReading(test, rest);
   if (counted !== null && isYesNo(test)) {
     // "no, it's 2 years old": the number says more than the word.
@@ -503,31 +504,32 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
   }
   if (isYesNo(test)) {
     const index = test.options.findIndex((option) => option.polarity === lead.polarity);
-    const other = test.options.length - 1 - index;
-    const content = head.some((clause) => clause.length > 0) ? readYesNo(test, head, false) : null;
-    // "no, it shakes like mad" to "does it idle smoothly?": the words name the other answer
-    // outright, so the "no" may answer something else; ask again rather than guess.
-    if (content?.kind === 'option' && content.index === other && phrasedOption(test, head, true))
-      return { kind: 'none' };
     if (lead.hedged && test.modest && lead.polarity === 'yes') return { kind: 'unsure' };
     return optionMatch(test, index);
   }
   // "I think it's coming from the front": to a question of several answers a leaning yes is
   // no answer, only a hedge on what follows.
   if (lead.polarity === 'yes') return readTyped(test, rest);
+  // "definitely not on": the "not" is about the word that follows.
+  const negatesRest = lead.negates && rest.flat().filter((word) => word !== ',').length <= 3;
+  if (negatesRest) return negativeOption(test);
   for (const part of [firstClause(rest), rest]) {
     if (!part.some((clause) => clause.length > 0)) continue;
     const named = readChoice(test, part, false);
     if (named.kind !== 'none') return named;
   }
-  if (lead.polarity === 'no') {
-    const negative = test.options.findIndex(
-      (option) => option.polarity === 'no' || /^(no|none|nothing|off|never|neither)\b/i.test(option.label),
-    );
-    if (negative >= 0) return optionMatch(test, negative);
-  }
-  return { kind: 'none' };
+  return lead.polarity === 'no' ? negativeOption(test) : { kind: 'none' };
 }
+
+/** The option a plain "no" picks among several: "Off", "None", "No drips"; unclear without one. */
+function negativeOption(test: DiagnosticTest): AnswerMatch {
+  const negative = test.options.findIndex(
+    (option) => option.polarity === 'no' || /^(no|none|nothing|off|never|neither)\b/i.test(option.label),
+  );
+  return negative >= 0 ? optionMatch(test, negative) : { kind: 'none' };
+}
+
+const UNSURE_AFTER_LEAD = UNSURE.filter((phrase) => !/^=(maybe|perhaps|possibly|might)$/.test(phrase));
 
 /** The text up to its first comma: the part that answers, when the rest is detail. */
 function firstClause(text: Clause[]): Clause[] {
@@ -550,7 +552,8 @@ const INTENSIFIERS = new Set(
 
 const CONTRASTS_OPENING = new Set(['but', 'except', 'although', 'though', 'however', 'yet']);
 
-type Lead = { polarity: 'yes' | 'no'; hedged: boolean; rest: Clause[] };
+/** `negates`: the opening ends in "not" ("definitely not"), so it may be about the words after it. */
+type Lead = { polarity: 'yes' | 'no'; hedged: boolean; negates: boolean; rest: Clause[] };
 
 /** Phrases that open an answer with its polarity, longest first; `hedged` when they lean. */
 const LEAD_PHRASES: { words: string[]; polarity: 'yes' | 'no'; hedged: boolean }[] = [
@@ -687,7 +690,8 @@ export function leadOf(text: Clause[]): Lead | null {
     const rest = [first.slice(skip), ...text.slice(1)].filter((clause) =>
       clause.some((word) => word !== ','),
     );
-    return { polarity: phrase.polarity, hedged: phrase.hedged, rest };
+    const negates = phrase.words[phrase.words.length - 1] === 'not' && phrase.words.length > 1;
+    return { polarity: phrase.polarity, hedged: phrase.hedged, negates, rest };
   }
   return null;
 }

@@ -15,6 +15,8 @@
  * isn't dirty" but not "dirty, not clean".
  */
 
+import { actedOut } from './grammar';
+
 /** Counts written as words, for ages: "a year old", "two years ago". */
 const COUNTS: Record<string, number> = {
   a: 1,
@@ -249,7 +251,7 @@ export function clauses(text: string): Clause[] {
 }
 
 function parse(text: string): Clause[] {
-  return normalise(text)
+  return normalise(actedOut(text))
     .split(SENTENCE_BREAK)
     .map((part) =>
       part

@@ -334,9 +334,49 @@ export const DANGER_SIGNS: DangerSign[] = [
       'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
     patterns: [
       'bulg*|blister*|bubble|lump|egg tire|tyre|sidewall|side',
+      '>bump|knot|swelling|swollen|bulge|lump sticking+out|poking+out|on+the+side|on+the+sidewall|in+the+sidewall',
+      '>tire|tyre|sidewall has|got|with a|an bump|knot|swelling|bulge|lump|bubble|egg',
       'tread separat*|peeling|coming+off',
       '>tire|tread|sidewall coming+apart|falling+apart|separat*|delaminat*',
       'steel|wire*|cords|canvas showing|poking|exposed|sticking+out|visible',
+    ],
+  },
+  {
+    id: 'wrong-fuel',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'The wrong fuel in the tank can wreck the fuel pump, the injectors and the engine. Do not start it, or if it is running, stop as soon as it is safe and switch off: have the tank drained and flushed before it runs again.',
+    patterns: [
+      '>wrong fuel|gas|gasoline|diesel|pump|nozzle',
+      '>put|filled|fill|pumped|used|added diesel in|into =gas|gasoline|unleaded|petrol+car|petrol',
+      '>put|filled|fill|pumped|used|added gasoline|unleaded|=gas|petrol in|into =diesel|=tdi',
+      'misfuel*|mis+fuel*',
+    ],
+  },
+  {
+    id: 'brake-lights-out',
+    level: 'caution',
+    message:
+      'Brake lights that do not work leave drivers behind you no warning when you slow down. Get them fixed before driving much; until then brake early and gently, and avoid driving at night.',
+    patterns: [
+      '>brake+light*|brake+lamp*|brakelight*|stop+light* dont|doesnt|arent|isnt|not|wont|never|no+longer work*|come+on|light+up|go+on|on',
+      '>brake+light*|brake+lamp*|brakelight* out|dead|broken|stopped+working|not+working',
+      '>no|=without brake+light*|brake+lamp*|brakelight*',
+    ],
+    notIn: ['trailer|caravan|camper|dash|dashboard|warning|instrument|cluster|stays+on|stay+on|always+on'],
+  },
+  {
+    id: 'stopped-on-road',
+    level: 'caution',
+    message:
+      'If the car has stopped on a highway or a busy road, put the hazard lights on, get everyone out on the side away from traffic and behind the barrier if there is one, and call for help from there.',
+    patterns: [
+      '>ran+out|run+out|running+out|died|stalled|stopped|broke+down|broken+down|stranded|stuck|conked|quit highway|freeway|motorway|interstate|expressway|shoulder|side+of+the+road|hard+shoulder',
+      '>highway|freeway|motorway|interstate|expressway ran+out|died|stalled|broke+down|stranded|stuck|conked+out',
+    ],
+    notIn: [
+      'gas+station|petrol+station|filling+station|parking|driveway|garage|=home|rest+stop|rest+area|services|car+park',
     ],
   },
 ];

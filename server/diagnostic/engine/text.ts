@@ -58,6 +58,11 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
+  // What the dash did while the battery was flat says nothing of how the car is now.
+  [
+    /[^.;!?\n,]*\b(?:when|while|after)\s+(?:it|the\s+battery|the\s+car|she)\s+(?:was|went|had\s+gone|got)\s+(?:dead|flat)\b[^.;!?\n]*/g,
+    (segment: string) => (/light|lamp|dash|warning|gauge|flicker|symbol|icon/.test(segment) ? ' ' : segment),
+  ],
   // Moving off is not the car pulling to one side.
   [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
   // Stopping at the roadside is what the driver did, not the car pulling to one side.
@@ -269,6 +274,18 @@ type Slot = Alternative[];
 /** `ordered`: the slots must occur in the order written (a pattern that starts with ">"). */
 export type Pattern = { source: string; slots: Slot[]; ordered: boolean };
 
+/** Everyday words that merely start like a stem: "think" is no "thin" pad, "thing" no "thin" oil. */
+const NOT_EXTENSIONS = new Set([
+  'think',
+  'thinks',
+  'thinking',
+  'thing',
+  'things',
+  'thingy',
+  'likely',
+  'therefore',
+]);
+
 function wordMatcher(word: string): (token: string) => boolean {
   if (word.startsWith('=')) {
     const whole = word.slice(1).replace(/\*$/, '');
@@ -276,7 +293,7 @@ function wordMatcher(word: string): (token: string) => boolean {
   }
   if (word.endsWith('*') || word.length >= 4) {
     const stem = word.replace(/\*$/, '');
-    return (token) => token.startsWith(stem);
+    return (token) => token.startsWith(stem) && (token === stem || !NOT_EXTENSIONS.has(token));
   }
   return (token) => token === word || token === `${word}s` || token === `${word}es`;
 }

@@ -315,6 +315,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'A battery light with dimming lights means the car is running on its battery alone and may stop within minutes, lights first. Drive only in daylight, straight home or to a workshop, with the fan, heated screen and radio off.',
     patterns: ['battery|charg*|alternator light|warning|symbol|lamp|icon'],
     with: ['dim*|flicker*|fad*|dull* light*|headlight*|lamp*|dash*|gauge*', 'night|dark'],
+    // Seen once while the battery was flat, the light says nothing about charging now.
+    notIn: ['once|one+time|jump*|=boost* =dead|flat|jump*|jumped|boosted'],
   },
   {
     id: 'wheel-loose',

@@ -103,9 +103,10 @@ function completedTests(state: EngineState): CompletedTest[] {
   });
 }
 
-function decisions(state: EngineState, reply: DiagnosticReply): Decision[] {
+function decisions(state: EngineState, reply: DiagnosticReply, snap: Snapshot): Decision[] {
+  // A caution in the words it was given in (those that fit a car that does not run, say).
   const list: Decision[] = state.announced
-    .map(signById)
+    .map((id) => snap.dangers.find((sign) => sign.id === id) ?? signById(id))
     .filter((sign): sign is DangerSign => !!sign)
     .map((sign) => ({ kind: 'safety', level: sign.level, danger: sign.id, message: sign.message }));
   if (state.done && reply.diagnosis) {
@@ -126,7 +127,7 @@ function finish(state: EngineState, reply: DiagnosticReply, snap: Snapshot): Eng
     state,
     reply,
     completedTests: completedTests(state),
-    decisions: decisions(state, reply),
+    decisions: decisions(state, reply, snap),
     inferred: snap.inferred,
   };
 }

@@ -81,6 +81,10 @@ export function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
     stop: stops.length > 0,
     engineOff: stops.some((sign) => sign.engineOff),
   });
+  // Advice about driving, given to a car that does not run, is said for a car that stands.
+  const fitting = facts.runs
+    ? dangers
+    : dangers.map((sign) => (sign.parked ? { ...sign, message: sign.parked } : sign));
   const typed = texts.flatMap((text) =>
     text.source ? [{ source: text.source, clauses: text.clauses }] : [],
   );
@@ -94,6 +98,6 @@ export function snapshot(ctx: CaseContext, state: EngineState): Snapshot {
     start: startOf(logs),
     evidence,
     answerFindings: cues.findings,
-    dangers,
+    dangers: fitting,
   };
 }

@@ -23,6 +23,8 @@ export type DangerSign = {
   unless?: string[];
   notIn?: string[];
   with?: string[];
+  /** The advice in other words for a car that does not run now, where the usual words are about driving. */
+  parked?: string;
 };
 
 /** What a gauge or warning light might be about besides the engine's temperature. */
@@ -92,6 +94,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Stop driving as soon as it is safe and switch the engine off.',
+    parked:
+      'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Once it starts again, do not drive it until the misfire has been fixed.',
     patterns: ['flash*|blink*|flicker*|strob* checkengine'],
   },
   {
@@ -132,6 +136,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
+    parked:
+      'A smell of fuel can mean a leak, and cranking an engine that leaks fuel is a fire risk. Stop trying to start it while it smells, keep sparks and flames away, and have it towed if you see fuel dripping.',
     patterns: [
       'smell|smells|smelt|smelled|smelling|odor|odour|stink*|whiff|reek*|fumes fuel|gas|gasoline|diesel|raw',
     ],
@@ -283,6 +289,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'Exhaust fumes in the car contain carbon monoxide. Drive with the windows open, never sit in the car with the engine idling, and have the leak found soon.',
+    parked:
+      'Exhaust fumes in the car contain carbon monoxide. Never sit in the car with the engine running; once it runs again, keep the windows open and have the leak found soon.',
     patterns: [
       'fumes inside|cabin|in+the+car',
       'exhaust smell*|fumes inside|cabin|in+the+car',

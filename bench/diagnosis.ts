@@ -236,6 +236,9 @@ type Readings = {
 };
 
 type PlainOutcome = Ending & {
+  /** The last turn of the run and the case as the engine was given it. */
+  turn: EngineTurn;
+  input: ReturnType<typeof inputOf>;
   questions: number;
   turns: number;
   reasks: number;
@@ -344,6 +347,8 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
   }
   return {
     ...endingOf(scenario, turn),
+    turn,
+    input,
     questions: turn.state.answers.filter((entry) => !('source' in entry) || entry.source === undefined)
       .length,
     turns,
@@ -562,12 +567,9 @@ function reportHarmless(
   console.log('');
 }
 
-function main(): void {
-  const named = process.argv
-    .find((arg) => arg.startsWith('--sets='))
-    ?.slice(7)
-    .split(',');
-  const sets = (
+/** The sets whose titles start with one of the names (every set without names). */
+export function setsNamed(named?: string[]): [string, Scenario[]][] {
+  return (
     [
       ['Main set', SCENARIOS],
       ['Earlier held-out set', HELD_OUT],
@@ -587,6 +589,20 @@ function main(): void {
     ([title, set]) =>
       set.length > 0 && (!named || named.some((name) => title.toLowerCase().startsWith(name))),
   );
+}
+
+/** One plain-words run of a scenario: its last turn, the case and whether it ended right. */
+export function playPlain(scenario: Scenario, run: number) {
+  const outcome = runPlain(scenario, run, new Set());
+  return { turn: outcome.turn, input: outcome.input, right: outcome.top1 };
+}
+
+function main(): void {
+  const named = process.argv
+    .find((arg) => arg.startsWith('--sets='))
+    ?.slice(7)
+    .split(',');
+  const sets = setsNamed(named);
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
   if ((!only || only === 'harmless') && (!named || named.some((name) => 'harmless'.startsWith(name))))
     reportHarmless('Harmless held-out set', HARMLESS_HELD_OUT);
@@ -595,4 +611,4 @@ function main(): void {
   if (recordTo) writeFileSync(recordTo, JSON.stringify(RECORDED));
 }
 
-main();
+if (require.main === module) main();

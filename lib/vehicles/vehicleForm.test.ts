@@ -268,6 +268,7 @@ describe('what a decoded VIN changes', () => {
     ['Electric', 'Gasoline', '', 'hybrid'],
     ['Electric', 'Gasoline', 'PHEV (Plug-in Hybrid Electric Vehicle)', 'hybrid'],
     ['Electric', 'Flexible Fuel Vehicle (FFV)', '', 'hybrid'],
+    ['Electric, Gasoline', '', '', 'hybrid'],
     ['Electric', '', 'PHEV (Plug-in Hybrid Electric Vehicle)', 'hybrid'],
     ['Electric', '', 'Strong HEV (Hybrid Electric Vehicle)', 'hybrid'],
     // A Prius or a Fusion Hybrid: gasoline first, with the level or electricity beside it.

@@ -64,7 +64,8 @@ export function fuelFromDecoded({ primary, secondary = '', electrification = '' 
   const hybridLevel = HYBRID_LEVEL.test(electrification.toLowerCase());
   if (text.includes('diesel')) return 'diesel';
   if (text.includes('electric')) {
-    const combustionBeside = second.trim() !== '' && !second.includes('electric');
+    const combustionBeside =
+      text.includes('gasoline') || (second.trim() !== '' && !second.includes('electric'));
     return hybridLevel || combustionBeside ? 'hybrid' : 'electric';
   }
   if (text.includes('gasoline')) return hybridLevel || second.includes('electric') ? 'hybrid' : 'gasoline';

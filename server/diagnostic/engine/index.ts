@@ -4,6 +4,7 @@
  * input, however broken, gets a reply a driver can read.
  */
 import { matchAnswer } from './answers';
+import { oddsTable } from './posterior';
 import { focusedBelief, focusOf } from './focus';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
 import type { DangerSign } from './knowledge/dangers';
@@ -143,6 +144,12 @@ function announce(state: EngineState, dangers: DangerSign[]): DangerSign[] {
   return fresh;
 }
 
+function namesAny(snap: Snapshot, test: DiagnosticTest, inView: Set<number>): boolean {
+  const { named } = oddsTable(snap.belief.faults, test);
+  for (let k = 0; k < named.length; k++) if (inView.has(named[k])) return true;
+  return false;
+}
+
 function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOptions): Choice | null {
   return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(assessed);
 }
@@ -168,8 +175,12 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
   const standing = standingOf(state, snap);
   const newDangers = announce(state, snap.dangers);
   const noted = note ? undefined : readBack(snap, state.answers);
-  const tests = candidateTests(ctx, state, snap);
-  const assessed = assessTests(focusedBelief(snap.belief, focusOf(snap, state.answers)), tests);
+  const inView = focusOf(snap, state.answers);
+  // A check that names none of the causes in view can tell nothing about them: not assessed.
+  const tests = candidateTests(ctx, state, snap).filter(
+    (test) => !inView || test.id === AREA_TEST.id || namesAny(snap, test, inView),
+  );
+  const assessed = assessTests(focusedBelief(snap.belief, inView), tests);
   const asked = state.answers.length + state.reasked;
   let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);
   const choice = reason ? null : pick(assessed, tests, options);

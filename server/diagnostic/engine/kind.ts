@@ -10,7 +10,7 @@ const ELECTRIC_MAKES = /^(tesla|polestar|rivian|lucid|fisker|vinfast|zeekr)\b/;
 
 /** Models sold only as electric cars, or only as hybrids (with the make where a name is shared). */
 const ELECTRIC_MODELS =
-  /\b(leaf|bolt|model [3sxy]|mach-?e|lightning|ariya|bz4x|ioniq ?[56]|ev[369]|id\.? ?[3457]|e-?golf|e-?tron|taycan|i3|i4|ix|eq[abcesv]\w*|kona electric|niro ev|soul ev|e-?up|zoe|spark ev|fiat 500e|500e|mx-30|solterra|prologue|blazer ev|equinox ev|hummer ev|silverado ev|lyriq|r1[st])\b/;
+  /\b(leaf|bolt|model [3sxy]|mach-?e|lightning|ariya|bz4x|ioniq ?[56]|ev[369]|id\.? ?[3457]|e-?golf|e-?tron|taycan|eq[abcesv]\w*|kona electric|niro ev|soul ev|e-?up|zoe|spark ev|fiat 500e|500e|mx-30|solterra|prologue|blazer ev|equinox ev|hummer ev|silverado ev|lyriq|r1[st])\b/;
 const HYBRID_MODELS =
   /\b(prius|insight|clarity|volt|ioniq(?! ?[56]| electric)|niro(?! ev)|c-?max|fusion hybrid|camry hybrid|accord hybrid|rav4 (?:hybrid|prime)|highlander hybrid|escape hybrid|corolla hybrid|outlander phev|pacifica hybrid|crosstrek hybrid|kona hybrid|tucson hybrid|santa fe hybrid|sorento hybrid|maverick hybrid)\b/;
 
@@ -30,11 +30,17 @@ export function fuelOf(vehicle: { fuel: unknown; make: string; model: string; en
   const declared = declaredFuel(typeof vehicle.fuel === 'string' ? vehicle.fuel : '');
   if (declared) return declared;
   const make = vehicle.make.toLowerCase();
-  const text = `${make} ${vehicle.model} ${vehicle.engine}`.toLowerCase();
+  const named = `${make} ${vehicle.model}`.toLowerCase();
+  const text = `${named} ${vehicle.engine}`.toLowerCase();
   if (/\bhybrid\b|\bphev\b|plug-?in/.test(text)) return 'hybrid';
-  if (ELECTRIC_MAKES.test(make) || ELECTRIC_MODELS.test(text) || /\belectric\b|\bkwh\b|\bev\b/.test(text))
+  if (
+    ELECTRIC_MAKES.test(make) ||
+    ELECTRIC_MODELS.test(named) ||
+    (make === 'bmw' && /\bi[34x]\b/.test(named)) ||
+    /\belectric\b|\bkwh\b|\bev\b/.test(text)
+  )
     return 'electric';
-  if (HYBRID_MODELS.test(text)) return 'hybrid';
+  if (HYBRID_MODELS.test(named)) return 'hybrid';
   if (DIESEL_ENGINE.test(text)) return 'diesel';
   return 'gasoline';
 }

@@ -9,7 +9,8 @@ import { ELECTRIFIED } from '../kinds';
 
 /** The car does not wake or will not show READY, as drivers say it. */
 const WONT_WAKE = [
-  '>wont|doesnt|didnt|cant|wouldnt|not turn+on|power+on|power+up|come+on|wake*|boot*|switch+on',
+  '>wont|doesnt|didnt|cant|wouldnt|not turn+on|power+on|power+up|come+on|wake*|boot*|switch+on|start|unlock',
+  'bricked|=brick|dead+as+a+doornail|completely+dead|totally+dead|100+percent+dead',
   'screen|dash*|display|cluster black|dark|blank|dead|nothing|stays+off',
   'nothing+happens|=nothing press*|push*|button|start+button|power+button|brake',
 ];
@@ -271,7 +272,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     areas: ['electrical', 'starting'],
     name: 'Failed DC-DC converter (12-volt system not being charged)',
     cues: [
-      cue('the converter named', 7, 'converter|dc+dc|=dcdc|=ldc|=apm'),
+      cue('the converter named', 7, 'converter|dc+dc|dc+to+dc|=dcdc|=ldc|=apm'),
       cue(
         'battery or charging warning while driving',
         5,
@@ -549,7 +550,8 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'slow charging on a fast charger',
         4,
-        '>charg* slow*|slower|crawl*|forever|ages|only|low|stuck|barely|dropped',
+        'charg*|supercharg* slow*|slower|crawl*|forever|ages|barely|snail',
+        '>charg* only|stuck|dropped|tops+out|maxes+out|peaks =kw|kilowatts|=10|=20|=30|=40|=50',
         '>fast|dc|rapid|supercharg* slow*|only|low|barely',
       ),
       cue('a power limit', 3, ...POWER_LIMITED),
@@ -594,7 +596,8 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'it stops at a set level',
         6,
         '>stops|only|wont+go+past|wont+go+over|wont+go+above|doesnt+go+past|stuck|never+gets+past charg* =80|=90|=70|=60|=50|percent|limit',
-        '>charg* past|above|over|beyond|more+than =80|=90|=70|=60|=50|percent',
+        '>never|doesnt|wont|wouldnt|wont|not charg* past|above|over|beyond|more+than =80|=90|=70|=60|=50|percent',
+        '>charg* only|just|up to|till|until =80|=90|=70|=60|=50',
         '>only|stops charges|charging|charge to|at =80|=90|=70|=60|=50|percent',
         'never|doesnt|wont full*|=100|100+percent',
       ),

@@ -123,7 +123,12 @@ export const SIGNS: Record<string, Signs> = {
   'charge-setting': {
     'area-sort': ELECTRIC,
     'charge-settings-menu': 'Yes, one is set',
-    'charge-speed': when(/80|90|percent|%|full/i, 'Stops before it is full', 'Normal speed, fills up'),
+    'charge-speed': (complaint) =>
+      /80|90|percent|%|full/i.test(complaint)
+        ? 'Stops before it is full'
+        : /barely|slow/i.test(complaint)
+          ? 'Much slower than before'
+          : 'Normal speed, fills up',
     'charge-port-light': when(
       /midnight|later|schedul|night|timer/i,
       'Says waiting or scheduled, no charging',
@@ -685,6 +690,143 @@ export const SCENARIOS: Scenario[] = [
     id: 'ev-heat-niro',
     vehicle: ev('2020', 'Kia', 'Niro EV'),
     complaint: 'No heat from the vents and the range is terrible in the cold. Is it the heat pump?',
+    fault: 'ev-heat-pump',
+  },
+  // Said the way drivers type it
+  {
+    id: 'ev-aux-bolt-dead',
+    vehicle: ev('2017', 'Chevrolet', 'Bolt EV'),
+    complaint:
+      'car is completly dead this morning, wont unlock with the fob so i used the key. nothing on the screen when i got in',
+    fault: 'aux-battery-12v',
+    runs: false,
+  },
+  {
+    id: 'ev-aux-rav4-prime',
+    vehicle: hybrid('2020', 'Toyota', 'RAV4 Prime', '2.5L plug-in hybrid'),
+    complaint:
+      'wont start, the lights on the dash flicker and go out when i press the button. batery is 5 years old',
+    fault: 'aux-battery-12v',
+    runs: false,
+  },
+  {
+    id: 'ev-hvb-insight',
+    vehicle: hybrid('2011', 'Honda', 'Insight', '1.3L hybrid'),
+    complaint:
+      'gas mileage dropped a lot and the battery guage goes up and down constantly, engine never shuts off at lights anymore',
+    fault: 'hv-battery-degraded',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-hvb-model-s',
+    vehicle: ev('2016', 'Tesla', 'Model S'),
+    complaint: 'A full charge used to show 260 miles, now it shows about 215. Is my battery going?',
+    fault: 'hv-battery-degraded',
+  },
+  {
+    id: 'ev-fan-camry-whir',
+    vehicle: hybrid('2011', 'Toyota', 'Camry Hybrid', '2.4L hybrid'),
+    complaint:
+      'theres a loud whirring from behind the back seat and the hybrid battery warning thing came on, mileage is down too',
+    fault: 'hybrid-battery-fan',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-pump-code-only',
+    vehicle: hybrid('2007', 'Toyota', 'Prius', '1.5L hybrid'),
+    complaint: 'Code came up for the inverter cooling system, the car still drives ok.',
+    codes: 'P0A93',
+    fault: 'inverter-coolant-pump',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-dcdc-prius-v',
+    vehicle: hybrid('2012', 'Toyota', 'Prius v', '1.8L hybrid'),
+    complaint:
+      '12v battery keeps going flat, replaced it twice already. today all the warning lights came on while driving and the radio cut out',
+    fault: 'dc-dc-converter',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-port-niro-blink',
+    vehicle: ev('2019', 'Kia', 'Niro EV'),
+    complaint:
+      'Charging clicks on and then stops after a few seconds. Tried at home and at an Electrify America station, same thing, and the little light by the plug blinks.',
+    fault: 'charge-port',
+  },
+  {
+    id: 'ev-evse-ioniq5',
+    vehicle: ev('2022', 'Hyundai', 'Ioniq 5'),
+    complaint:
+      'my level 2 charger in the garage stopped working, the car just says not charging. took it to a public station and it charged ok',
+    fault: 'charging-equipment',
+  },
+  {
+    id: 'ev-empty-driveway',
+    vehicle: ev('2018', 'Tesla', 'Model 3'),
+    complaint:
+      'I ran it way too low and it shut down in my driveway, wont go now. the screen says charging required',
+    fault: 'ev-out-of-charge',
+    runs: false,
+  },
+  {
+    id: 'ev-motor-etron',
+    vehicle: ev('2019', 'Audi', 'e-tron'),
+    complaint:
+      'High pitched whine from the back that gets louder with speed, loudest when accelerating and when the regen braking kicks in.',
+    fault: 'ev-drive-motor',
+  },
+  {
+    id: 'ev-iso-machE-rain',
+    vehicle: ev('2021', 'Ford', 'Mustang Mach-E'),
+    complaint: 'Got a stop safely now message after heavy rain, the car lost power and I had to pull over.',
+    fault: 'hv-isolation',
+    danger: 'stop',
+  },
+  {
+    id: 'ev-iso-cmax-puddle',
+    vehicle: hybrid('2014', 'Ford', 'C-Max Hybrid', '2.0L hybrid'),
+    complaint:
+      'Drove through a deep puddle and now it shows stop safely now and the wrench light. Wont go into ready.',
+    fault: 'hv-isolation',
+    runs: false,
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-thermal-leaf-trip',
+    vehicle: ev('2019', 'Nissan', 'Leaf'),
+    complaint:
+      'After two fast charges on a road trip the charging got super slow and the battery temperature gauge was almost in the red.',
+    fault: 'ev-thermal',
+  },
+  {
+    id: 'ev-setting-husband',
+    vehicle: ev('2020', 'Chevrolet', 'Bolt EV'),
+    complaint:
+      'Plugged it in at home at 6pm and in the morning it had barely charged. My husband was messing with the settings on the screen.',
+    fault: 'charge-setting',
+  },
+  {
+    id: 'ev-inverter-highlander',
+    vehicle: hybrid('2006', 'Toyota', 'Highlander Hybrid', '3.3L V6 hybrid'),
+    complaint: 'check hybrid system and check engine lights on, car went into limp mode and barely moves',
+    codes: 'P0A7A',
+    fault: 'hybrid-inverter',
+    truth: NOT_PLUG_IN,
+    danger: 'stop',
+  },
+  {
+    id: 'ev-cold-id4',
+    vehicle: ev('2021', 'Volkswagen', 'ID.4'),
+    complaint:
+      'its been below freezing all week and im getting maybe 170 miles instead of 250. is something wrong with the battery?',
+    fault: 'cold-range-loss',
+  },
+  {
+    id: 'ev-heat-model-y',
+    vehicle: ev('2022', 'Tesla', 'Model Y'),
+    complaint:
+      'heat isnt working, the air comes out cold no matter what temp i set. also had a message about the heat pump',
     fault: 'ev-heat-pump',
   },
   // Faults of every kind of car, on hybrids and electric cars

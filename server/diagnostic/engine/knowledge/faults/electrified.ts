@@ -45,6 +45,13 @@ const POWER_LIMITED = [
 
 const RANGE = 'range|=miles|=mileage|=km|kilometers|kilometres|=kms';
 
+/** Range said to be lower than it was: "170 miles instead of 250", "used to show 260 miles". */
+const RANGE_WAS_MORE = [
+  '>=miles|range|=km instead+of|down+from|compared+to|versus|=vs',
+  '>used+to =show|=get|=be|=say|=do|=go|=read|=give =miles|range|=km',
+  '>only|now|just =get|=getting|=gets|=shows|=showing|=about =miles|range|=km',
+];
+
 export const ELECTRIFIED_FAULTS: Fault[] = [
   {
     id: 'aux-battery-12v',
@@ -90,6 +97,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         0.3,
         '>new|replaced|brand+new =12v|12+volt|small|aux* battery',
         '>replac*|changed|swapped|put+in =it|the+battery|a+new|new+battery|the+12v',
+        'replac*|changed|swapped twice|several|multiple|=2|=3|already',
       ),
     ],
     codes: [codes('P0562', 4), codes('P0560', 4), codes('U0100-U0300', 1.5)],
@@ -120,6 +128,12 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         3,
         `less|lower|down|dropped|worse|shorter|lost|reduced|only|fewer ${RANGE}`,
         `${RANGE} gone+down|dropped|less|lower|worse|shrunk|halved|half`,
+        ...RANGE_WAS_MORE,
+      ),
+      cue(
+        'asks whether the battery is wearing out',
+        2,
+        '>battery going|dying|failing|degrad*|shot|toast|bad|worn|wearing',
       ),
       cue(
         'battery capacity or health has dropped',
@@ -294,6 +308,16 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'lights dim or electrics act up while driving',
         2.5,
         'dim*|flicker*|fading|weird driving|while+driving',
+      ),
+      cue(
+        'warning lights come on together while driving',
+        3,
+        '>all|every|many|bunch|lots|whole warning*|lights|dash while+driving|driving|on+the+road|highway',
+      ),
+      cue(
+        'the 12-volt battery replaced more than once',
+        3,
+        'replac*|changed|swapped|new twice|again|several|multiple|=2|=3|already|another',
       ),
     ],
     codes: [codes('P0A08-P0A10', 35), codes('P0562', 4), codes('P3004', 6)],
@@ -682,6 +706,8 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         6,
         `cold|freez*|winter|frost*|below+zero|snow|degrees ${RANGE}|charge|battery|percent|drain*|drop*`,
       ),
+      cue('range lower than it was', 2, ...RANGE_WAS_MORE),
+      cue('in cold weather', 2.5, 'cold|freez*|winter|frost*|below+zero|subzero|snow*'),
       cue('fine in warm weather', 4, 'summer|warm+weather|warmer|spring fine|normal|ok|better|more'),
       cue(
         'the heater uses a lot of charge',

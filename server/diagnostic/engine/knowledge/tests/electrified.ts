@@ -383,7 +383,8 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     normal: [0.05, 0.05, 0.9],
     likely: {
       'ev-thermal': [0.75, 0.1, 0.15],
-      'charge-setting': [0.08, 0.75, 0.17],
+      // A low charging current set in the menu makes it slow rather than stop early.
+      'charge-setting': [0.25, 0.6, 0.15],
       'charging-equipment': [0.45, 0.2, 0.35],
       'charge-port': [0.3, 0.35, 0.35],
       'cold-range-loss': [0.4, 0.05, 0.55],

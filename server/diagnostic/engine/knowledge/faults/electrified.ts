@@ -33,6 +33,7 @@ const SYSTEM_WARNING = [
   'check|service|=hybrid|malfunction hybrid+system|ev+system|electric+system|hybrid+warning|propulsion',
   'red triangle|exclamation =triangle|warning',
   'master+warning|master+caution',
+  'triangle',
   'check =hybrid|=ev =system|=warning|light',
 ];
 
@@ -44,6 +45,13 @@ const POWER_LIMITED = [
 ];
 
 const RANGE = 'range|=miles|=mileage|=km|kilometers|kilometres|=kms';
+
+/** Cold weather, not air that blows cold. */
+const COLD_WEATHER = [
+  'freez*|winter|frost*|frosty|below+zero|subzero|cold+snap|snow*',
+  'cold weather|morning*|night*|day|days|out|outside|spell|temperatures',
+  '>so|very|really|bitter* cold',
+];
 
 /** Range said to be lower than it was: "170 miles instead of 250", "used to show 260 miles". */
 const RANGE_WAS_MORE = [
@@ -91,7 +99,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'key+fob dead|doesnt|wont',
       ),
       cue('will not go into READY', 1.5, ...NOT_READY),
-      cue('worse in cold weather', 1.5, 'cold|freez*|winter|frost*'),
+      cue('worse in cold weather', 1.5, ...COLD_WEATHER),
       cue(
         '12-volt battery recently replaced',
         0.3,
@@ -310,9 +318,14 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'dim*|flicker*|fading|weird driving|while+driving',
       ),
       cue(
+        'the 12-volt battery runs flat while driving',
+        5,
+        '>battery|12v|it flat|dead|drain*|dies|dying|low while+driving|when+driving|on+the+road|as+i+drive|on+the+highway',
+      ),
+      cue(
         'warning lights come on together while driving',
         3,
-        '>all|every|many|bunch|lots|whole warning*|lights|dash while+driving|driving|on+the+road|highway',
+        'all|every|many|bunch|lots|whole|everywhere|christmas warning*|lights|dash while+driving|driving|on+the+road|highway',
       ),
       cue(
         'the 12-volt battery replaced more than once',
@@ -348,13 +361,16 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'the charge port or its latch is at fault',
         5,
-        'port|socket|inlet|plug|connector|latch|lock* stuck|wont|doesnt|broken|bent|burnt|melted|damaged|loose|release|click|fit|lock',
+        'port|socket|inlet|connector|latch|charging+flap|charge+door stuck|broken|bent|burnt|melted|damaged|loose|jammed|wont+release|wont+latch|wont+lock|wont+open|doesnt+latch|doesnt+lock|doesnt+click',
+        '>cable|plug|connector stuck|jammed|wont+come+out|wont+release|locked',
       ),
       cue(
         'it fails on every charger',
         5,
         'any|every|all|different|several|multiple|public|other charger*|station*|plug*',
+        '>wont|doesnt|didnt|not|cant charg* any|every|all|different|several charger*|station*|plug*|where',
         '>tried|tested different|another|other|several|multiple charger*|station*|cable|plug',
+        '>tried|tested =2|=3|=4|two|three|four|several|different',
       ),
       cue(
         'a warning light at the port',
@@ -443,8 +459,10 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'ran out of charge',
         8,
         'ran|run|running|went out+of charge|juice|battery|power|electricity|range',
-        '>ran|run|went|got|battery flat|empty|dead|zero|=0',
+        '>battery|charge empty|=0|zero',
         '>=0|zero percent|range|miles|charge',
+        '>died|stopped|quit|dead|shut+down|shut+off|cut+out =with|at =0|=1|=2|=3|=4|=5|few|zero|couple =miles|percent|km',
+        'charge+required|charging+required|battery+empty|charge+now',
       ),
       cue(
         'forgot or could not charge',
@@ -459,7 +477,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       ),
       cue('stopped while driving', 2, '>stopped|died|quit|shut+down|cut+out driving|highway|road|middle'),
       cue('a power-limit warning before it stopped', 2, ...POWER_LIMITED),
-      cue('in the cold', 1.5, 'cold|freez*|winter|snow'),
+      cue('in the cold', 1.5, ...COLD_WEATHER),
     ],
     codes: [],
     action:
@@ -531,10 +549,10 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'isolation|insulation|leakage',
         'ground+fault|earth+fault',
       ),
-      cue('a hybrid or EV system warning', 2.5, ...SYSTEM_WARNING),
+      cue('a hybrid or EV system warning', 3, ...SYSTEM_WARNING),
       cue(
         'after rain, a car wash or deep water',
-        3,
+        4,
         'rain*|wet|wash*|flood*|puddle|water|snow|salt after|since|when|through',
         'deep water|puddle|flood*',
       ),
@@ -704,10 +722,10 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'range fell with the cold',
         6,
-        `cold|freez*|winter|frost*|below+zero|snow|degrees ${RANGE}|charge|battery|percent|drain*|drop*`,
+        `cold|freez*|winter|frost*|below+zero|snow|degrees ${RANGE}|percent|drain*|drop*`,
       ),
       cue('range lower than it was', 2, ...RANGE_WAS_MORE),
-      cue('in cold weather', 2.5, 'cold|freez*|winter|frost*|below+zero|subzero|snow*'),
+      cue('in cold weather', 2.5, ...COLD_WEATHER),
       cue('fine in warm weather', 4, 'summer|warm+weather|warmer|spring fine|normal|ok|better|more'),
       cue(
         'the heater uses a lot of charge',

@@ -12,7 +12,7 @@ const NOISE = 'A noise, brakes or steering';
 const ELECTRIC = 'A warning light or electrics';
 const HEAT = 'A leak, heating or temperature';
 
-const BLACK = 'Nothing, the dash stays black';
+const BLACK = 'The dash stays black';
 const FLICKERS = 'Clicks or flickers, then nothing';
 const NO_READY = 'Dash lights up, but no READY';
 const READY = 'It comes on and shows READY';
@@ -86,7 +86,7 @@ export const SIGNS: Record<string, Signs> = {
   'charging-equipment': {
     'area-sort': ELECTRIC,
     'charge-where': 'Fails at home, works elsewhere',
-    'charge-port-light': 'No light or reaction at all',
+    'charge-port-light': 'Stays dark, no reaction',
     'charge-speed': 'none',
   },
   'ev-out-of-charge': {
@@ -270,7 +270,7 @@ export const WORDS: Record<string, CheckWords> = {
   'charge-port-light': {
     healthy: 'The normal charging light',
     says: {
-      'No light or reaction at all': [
+      'Stays dark, no reaction': [
         'nothing happens when I plug it in',
         'no light at all at the port',
         'no reaction, like it isn’t plugged in',

@@ -333,7 +333,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'replac*|changed|swapped|new twice|again|several|multiple|=2|=3|already|another',
       ),
     ],
-    codes: [codes('P0A08-P0A10', 35), codes('P0562', 4), codes('P3004', 6)],
+    codes: [codes('P0A08-P0A10', 35), codes('P0562', 4)],
     action:
       'With the car in READY, measure the 12-volt battery: about 13.5 to 14.8 V means the converter is charging, battery voltage alone (12.6 V or less) means it is not. Check its fuse and connections, then replace the DC-DC converter (on many hybrids it is built into the inverter).',
     verification:
@@ -380,7 +380,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue('the on-board charger named', 6, 'onboard|on+board charger', '=obc'),
       cue('the charging cable is damaged', 3, 'cable|cord damaged|cut|frayed|broken|burnt|melted'),
     ],
-    codes: [codes('P0D00-P0DFF', 15), codes('P0D27', 10)],
+    codes: [codes('P0D00-P0DFF', 12)],
     action:
       'Check the charge port pins for dirt, bending or burn marks and the latch for damage, try the car’s own cable on another outlet, then have the on-board charger and the port’s wiring tested.',
     verification:
@@ -519,7 +519,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       ),
       cue('hum that rises with speed', 1.5, 'hum*|drone* speed|faster|louder'),
     ],
-    codes: [codes('P0A3F-P0A44', 10), codes('P0C19-P0C1A', 8)],
+    codes: [codes('P0A3F-P0A44', 10)],
     action:
       'Have the drive unit checked on a lift: oil level and condition, mounts and the half-shafts; a whine that follows motor load usually means worn bearings or gears in the drive unit, which is repaired or exchanged as a unit.',
     verification:
@@ -565,7 +565,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue('a shock or tingle from the car', 4, 'shock|tingle|tingl*|zap*|zapped|electrocut*'),
       cue('stop safely now message', 4, 'stop+safely|pull+over+safely|stop+the+vehicle|stop+vehicle'),
     ],
-    codes: [codes('P0AA6', 45), codes('P1AF0-P1AF2', 8), codes('P0AA0-P0AA5', 4)],
+    codes: [codes('P0AA6', 45), codes('P0AA0-P0AA5', 4)],
     action:
       'Have a workshop trained for high-voltage systems read the isolation resistance and isolate the leaking part (often a coolant leak into the inverter or pack, a chafed cable, a damaged charge port or an A/C compressor).',
     verification:
@@ -610,7 +610,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'fan|pump|compressor loud|running|roar*|noise charg*|parked|off',
       ),
     ],
-    codes: [codes('P0CA7-P0CAF', 10), codes('P0A9B-P0A9C', 8), codes('P0C73', 6)],
+    codes: [codes('P0A9B-P0A9C', 8), codes('P0C73', 6)],
     action:
       'Have the battery’s heating and cooling circuit checked: coolant level and leaks, the coolant pumps and valves, the chiller and the battery heater, with their temperature readings on a scan tool.',
     verification:
@@ -765,7 +765,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue('a noise from the compressor', 2, 'compressor noise|loud|rattl*|whin*|groan*'),
       cue('range loss in the cold', 1.5, `cold|winter ${RANGE}`),
     ],
-    codes: [codes('B10A2', 4), codes('P0D5B-P0D5F', 6)],
+    codes: [codes('B10A2', 4)],
     action:
       'Have the climate system scanned: refrigerant pressures, the electric compressor, the heat pump valves and the high-voltage cabin heater (PTC) and its fuse are tested before parts are replaced.',
     verification:

@@ -39,7 +39,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     why: 'A dark or flickering dash points to the 12-volt battery; a dash that lights up but never shows READY points to the key, the high-voltage system or the charge.',
     options: [
       option(
-        'Nothing, the dash stays black',
+        'The dash stays black',
         'black|dark|blank|dead|nothing',
         '=no+lights|no+power|no+response|nothing+at+all|nothing+happens|stays+off|totally+dead|completely+dead',
         'dash|screen|display|cluster|everything black|dark|blank|dead',
@@ -303,7 +303,11 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'Once the cable is in, is there no reaction at all, a red or flashing error light, a “waiting” or scheduled message, or the normal charging light?',
     why: 'No reaction at all points to the charger or outlet; an error light to the port or the car’s charger; a waiting message to the car’s settings.',
     options: [
-      option('No light or reaction at all', 'nothing|no+light|no+reaction|dark|dead|off|no+response'),
+      option(
+        'Stays dark, no reaction',
+        'nothing|no+light|no+reaction|dark|dead|off|no+response',
+        '>nothing|no happen*|light*|reaction|response',
+      ),
       option(
         'A red or flashing error light',
         'red|amber|orange|yellow|flash*|blink*|error|fault',

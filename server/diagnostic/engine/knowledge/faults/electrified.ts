@@ -162,7 +162,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'fuel economy has fallen on a hybrid',
         2.5,
-        '>mpg|mileage|economy|fuel dropped|down|worse|terrible|bad|fell|lower|tanked',
+        'mpg|mileage|milage|economy|=gas+mileage dropped|down|worse|terrible|bad|fell|lower|tanked|awful|horrible|poor',
       ),
       cue(
         'the hybrid battery named',
@@ -255,6 +255,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'the inverter or electric coolant pump named',
         7,
         'inverter|electric coolant pump|water pump',
+        '>inverter|electric coolant+pump|pump',
         'inverter coolant|pump',
       ),
       cue(
@@ -294,11 +295,12 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     areas: ['electrical', 'starting'],
     name: 'Failed DC-DC converter (12-volt system not being charged)',
     cues: [
-      cue('the converter named', 7, 'converter|dc+dc|dc+to+dc|=dcdc|=ldc|=apm'),
+      cue('the converter named', 7, 'converter|dc+dc|dc+to+dc|=dcdc|=ldc|=apm|=iccu'),
       cue(
         'battery or charging warning while driving',
         5,
-        'battery|charg*|12v|12+volt light|warning|symbol|icon|message|lamp',
+        'battery|charg*|12v|12+volt light|warning|symbol|icon|lamp',
+        '12v|12+volt|auxiliary battery|charging message|warning|malfunction|fault',
         'battery light',
       ),
       cue(
@@ -362,13 +364,14 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'the charge port or its latch is at fault',
         5,
         'port|socket|inlet|connector|latch|charging+flap|charge+door stuck|broken|bent|burnt|melted|damaged|loose|jammed|wont+release|wont+latch|wont+lock|wont+open|doesnt+latch|doesnt+lock|doesnt+click',
-        '>cable|plug|connector stuck|jammed|wont+come+out|wont+release|locked',
+        '>cable|plug|connector stuck|jammed|wont+come+out|wont+release|locked|wont+lock|wont+latch|doesnt+lock|doesnt+latch|wont+click|wont+go+in|wont+stay|falls+out',
       ),
       cue(
         'it fails on every charger',
         5,
-        'any|every|all|different|several|multiple|public|other charger*|station*|plug*',
-        '>wont|doesnt|didnt|not|cant charg* any|every|all|different|several charger*|station*|plug*|where',
+        'any|every|different|several|multiple|public|other charger*|station*',
+        'all+chargers|all+stations|all+the+chargers|every+charger|any+charger',
+        '>wont|doesnt|didnt|not|cant charg* any|every|different|several charger*|station*|where',
         '>tried|tested different|another|other|several|multiple charger*|station*|cable|plug',
         '>tried|tested =2|=3|=4|two|three|four|several|different',
       ),
@@ -377,7 +380,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         4,
         'port|socket|ring|=led light red|amber|orange|yellow|flash*|blink*',
       ),
-      cue('the on-board charger named', 6, 'onboard|on+board charger', '=obc'),
+      cue('the on-board charger named', 6, 'onboard|on+board charger', '=obc|=iccu'),
       cue('the charging cable is damaged', 3, 'cable|cord damaged|cut|frayed|broken|burnt|melted'),
     ],
     codes: [codes('P0D00-P0DFF', 12)],
@@ -409,11 +412,12 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         6,
         '>charg* fine|works|ok|normal* public|supercharger|station|work|elsewhere|somewhere+else|another|fast+charger',
         '>public|supercharger|station|fast+charger|other+charger charg* fine|works|ok|normally',
+        '>public|supercharger*|station*|fast+charger*|other+charger*|elsewhere =work|=works|=fine|=ok|=okay|normal*',
       ),
       cue(
         'the home charger or wall box named',
         4,
-        'wall+box|wallbox|home+charger|garage|evse|charging+unit|granny|trickle',
+        'wall+box|wallbox|home+charger|garage|evse|charging+unit|granny|trickle|mobile+connector|wall+connector|portable+charger|level+2|level+two',
         'at home',
       ),
       cue(
@@ -593,6 +597,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         'slow charging on a fast charger',
         4,
         'charg*|supercharg* slow*|slower|crawl*|forever|ages|barely|snail',
+        '>charg* limited|restricted|reduced|capped',
         '>charg* only|stuck|dropped|tops+out|maxes+out|peaks =kw|kilowatts|=10|=20|=30|=40|=50',
         '>fast|dc|rapid|supercharg* slow*|only|low|barely',
       ),
@@ -652,7 +657,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'plugged in but does not start charging at home',
         3,
-        '>plugged+in|plug+it+in|connected|plugged doesnt|wont|isnt|not|never charg*|start*',
+        '>plugged+in|plug+it+in|connected|plugged doesnt|didnt|wont|wouldnt|isnt|not|never charg*|start*',
       ),
       cue('after a software update or settings change', 3, 'update|settings|setting|app|changed|reset|menu'),
       cue('someone else set it up', 2, 'wife|husband|partner|son|daughter|dealer|previous+owner|someone'),
@@ -674,6 +679,8 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     name: 'Failed hybrid inverter or converter',
     cues: [
       cue('the inverter named', 7, 'inverter'),
+      // The inverter named as the home of its coolant pump speaks for the pump instead.
+      cue('the inverter coolant pump named', 0.4, '>inverter coolant|pump', 'inverter+pump|coolant+pump'),
       cue('a hybrid system warning', 3, ...SYSTEM_WARNING),
       cue(
         'lost drive power or shut down',

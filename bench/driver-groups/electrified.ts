@@ -170,6 +170,7 @@ export const SIGNS: Record<string, Signs> = {
   'immobilizer-key': {
     'power-on': NO_READY,
     'jump-helps': 'No, still the same',
+    'key-detected': 'Yes, it doesn’t find the key',
   },
   'wheel-bearing': { 'ev-drive-noise': 'A hum that changes on bends' },
 };
@@ -215,6 +216,17 @@ export const WORDS: Record<string, CheckWords> = {
         'the tortoise light came on',
       ],
       'No such warning': ['no warnings at all', 'nothing like that on the dash', 'no, the dash is clear'],
+    },
+  },
+  'key-detected': {
+    healthy: 'No, the key is found',
+    says: {
+      'Yes, it doesn’t find the key': [
+        'it says key not detected',
+        'it only works with the fob held against the button',
+        'yes, no key detected message',
+      ],
+      'No, the key is found': ['no message about the key', 'the key is found fine', 'no, it sees the key'],
     },
   },
   'jump-helps': {
@@ -845,6 +857,13 @@ export const SCENARIOS: Scenario[] = [
     fault: 'immobilizer-key',
     runs: false,
     truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-key-model3-card',
+    vehicle: ev('2019', 'Tesla', 'Model 3'),
+    complaint: 'Key card not working, the car says no key detected and won’t drive.',
+    fault: 'immobilizer-key',
+    runs: false,
   },
   {
     id: 'ev-cables-prius',

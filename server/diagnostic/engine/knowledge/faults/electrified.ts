@@ -694,7 +694,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'the engine runs but the car will not move',
         4,
-        '>engine runs|running|revs wont|doesnt|didnt|not move|drive|go',
+        '>engine runs|running|revs|revving|revved|races|racing wont|doesnt|didnt|not|barely|hardly move*|drive|go|moving',
       ),
     ],
     codes: [

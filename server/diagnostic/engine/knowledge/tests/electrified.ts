@@ -59,6 +59,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
         '>ready wont|doesnt|didnt|never|not|isnt',
         '>dash|lights|screen|display|it comes+on|lights+up|lit+up|came+on|turns+on but|just|only',
         'key+not+detected|no+key+detected|key+not+found',
+        '>key|fob|card not|no detected|found|recognized|recognised',
       ),
       option(
         'It comes on and shows READY',
@@ -160,6 +161,38 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'aux-battery-12v': [0.05, 0.2, 0.02, 0.73],
       'network-fault': [0.15, 0.3, 0.05, 0.5],
       'electric-steering': [0.02, 0.1, 0.02, 0.86],
+    },
+  }),
+  yesNo({
+    id: 'key-detected',
+    kinds: ELECTRIFIED,
+    topic: [
+      '>key|fob|card|phone not|no detected|found|recognized|recognised|registering',
+      'key+not+detected|no+key+detected|key+not+found|no+key+found|key+not+recognized',
+    ],
+    title: 'Key detection',
+    steps: [
+      'Press the brake and the power button and read the messages on the dash.',
+      'Then hold the key fob flat against the power button (or put it where the owner’s manual says for a flat fob) and press the button with it.',
+    ],
+    question:
+      'Does the dash say the key is not detected, or does the car switch on only with the fob held against the power button?',
+    rephrase:
+      'Is there a “key not detected” message, and does it start if you touch the power button with the key fob itself?',
+    why: 'A car that cannot find its key will not go READY: the fob’s battery or the key itself is at fault, not the car’s batteries.',
+    yes: option(
+      'Yes, it doesn’t find the key',
+      'against|touch*|held|holding',
+      '>key|fob not|no detected|found|recognized|recognised',
+      '>no|not =key|fob|card detected|found|recognized|recognised',
+      '>held|holding|touch*|put fob|key against|button|start*|works',
+    ),
+    no: option('No, the key is found', 'found|fine|detected|normal|no+message'),
+    normal: 0.03,
+    likely: {
+      'immobilizer-key': 0.85,
+      'aux-battery-12v': 0.12,
+      'network-fault': 0.1,
     },
   }),
   yesNo({

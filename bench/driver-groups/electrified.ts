@@ -63,7 +63,6 @@ export const SIGNS: Record<string, Signs> = {
     'inverter-coolant-flow': 'Yes, it stays still',
     'ev-warning': when(/turtle|power/i, 'A turtle or power-limit message', 'System warning, drives normally'),
     'cel-status': 'Steady on',
-    'limp-mode': 'unknown',
   },
   'dc-dc-converter': {
     'area-sort': ELECTRIC,
@@ -145,6 +144,7 @@ export const SIGNS: Record<string, Signs> = {
     'drives-normally': 'No, something feels off',
     'power-under-load': 'Yes, it struggles',
     'jump-helps': 'No, still the same',
+    'limp-mode': 'Yes, limp mode',
   },
   'cold-range-loss': {
     'area-sort': 'none',

@@ -95,7 +95,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     title: 'Hybrid or EV warning',
     steps: ['Switch the car on and look at the dashboard and its messages.'],
     question:
-      'Does the dash show a hybrid or EV system warning (a red triangle, “Check hybrid system”, “Check EV system”), or a turtle?',
+      'Is there a hybrid or EV system warning (a red triangle, “Check hybrid system”) or a turtle on the dash?',
     rephrase:
       'Is there a message about the hybrid or electric system, a red warning triangle, or a tortoise (power-limit) symbol, and did the car lose power with it?',
     why: 'These warnings come from the high-voltage system: with a loss of power they point to the inverter, the battery or an isolation fault; a turtle alone to a battery that is low, too hot or too cold.',
@@ -728,16 +728,12 @@ export const ELECTRIFIED_LIKELY: LikelyRows = {
     'ev-heat-pump': 0.85,
     'aux-battery-12v': 0.85,
   },
+  // Limp mode as the question puts it (an engine held below 3,000 rpm) is a hybrid's.
   'limp-mode': {
     'hybrid-inverter': 0.55,
-    'hv-battery-degraded': 0.4,
-    'hybrid-battery-fan': 0.45,
-    'inverter-coolant-pump': 0.5,
-    'ev-thermal': 0.55,
-    'hv-isolation': 0.3,
-    'ev-out-of-charge': 0.45,
-    'ev-drive-motor': 0.25,
+    'hybrid-battery-fan': 0.4,
   },
+
   'power-under-load': {
     'hv-battery-degraded': 0.65,
     'hybrid-battery-fan': 0.5,

@@ -841,6 +841,100 @@ export const SCENARIOS: Scenario[] = [
       'heat isnt working, the air comes out cold no matter what temp i set. also had a message about the heat pump',
     fault: 'ev-heat-pump',
   },
+  // Two symptoms, codes only, what was already tried
+  {
+    id: 'ev-aux-ioniq-sat',
+    vehicle: ev('2018', 'Hyundai', 'Ioniq Electric'),
+    complaint:
+      'Left it parked for three weeks while travelling. Now pushing the button does nothing, not even the dash, and the doors would not unlock with the remote.',
+    fault: 'aux-battery-12v',
+    runs: false,
+  },
+  {
+    id: 'ev-hvb-code-only',
+    vehicle: hybrid('2010', 'Toyota', 'Prius', '1.8L hybrid'),
+    complaint: 'Red triangle and check engine light, scanner says P0A80. Runs otherwise.',
+    codes: 'P0A80',
+    fault: 'hv-battery-degraded',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-fan-code-only',
+    vehicle: hybrid('2013', 'Lexus', 'CT 200h', '1.8L hybrid'),
+    complaint: 'Check hybrid system message, code P0A84.',
+    codes: 'P0A84',
+    fault: 'hybrid-battery-fan',
+    truth: NOT_PLUG_IN,
+  },
+  {
+    id: 'ev-dcdc-leaf-driving',
+    vehicle: ev('2015', 'Nissan', 'Leaf'),
+    complaint:
+      'the 12 volt battery goes flat while im driving, a battery light came on and then the dash started going crazy. new battery did not fix it',
+    fault: 'dc-dc-converter',
+  },
+  {
+    id: 'ev-port-burnt-pins',
+    vehicle: ev('2017', 'BMW', 'i3'),
+    complaint:
+      'Charging keeps failing at every station I try and a couple of the pins in the car’s socket look burnt.',
+    fault: 'charge-port',
+  },
+  {
+    id: 'ev-evse-gfci',
+    vehicle: ev('2016', 'Nissan', 'Leaf'),
+    complaint:
+      'the charger that came with the car keeps tripping the gfci outlet in the garage. at work it charges fine',
+    fault: 'charging-equipment',
+  },
+  {
+    id: 'ev-empty-bolt-zero',
+    vehicle: ev('2019', 'Chevrolet', 'Bolt EV'),
+    complaint: 'Pushed it too far, battery went to zero a mile from home and the car coasted to a stop.',
+    fault: 'ev-out-of-charge',
+    runs: false,
+  },
+  {
+    id: 'ev-motor-model3-hum',
+    vehicle: ev('2018', 'Tesla', 'Model 3'),
+    complaint: 'Rear end makes a whirring whine when I accelerate, it goes away when I coast. Tires are new.',
+    fault: 'ev-drive-motor',
+  },
+  {
+    id: 'ev-thermal-cold-preheat',
+    vehicle: ev('2020', 'Hyundai', 'Kona Electric'),
+    complaint:
+      'Fast charging stays really slow even after a long drive, and the car keeps saying battery heating is not available.',
+    fault: 'ev-thermal',
+  },
+  {
+    id: 'ev-setting-limit-volt',
+    vehicle: hybrid('2016', 'Chevrolet', 'Volt', '1.5L plug-in hybrid'),
+    complaint:
+      'It only charges when electricity rates are low now, i think a setting got changed in the menu.',
+    fault: 'charge-setting',
+  },
+  {
+    id: 'ev-inverter-prius-bang',
+    vehicle: hybrid('2005', 'Toyota', 'Prius', '1.5L hybrid'),
+    complaint:
+      'heard a pop, then the red triangle and check hybrid system came on and the car would not move, the engine kept running',
+    fault: 'hybrid-inverter',
+    truth: NOT_PLUG_IN,
+    danger: 'stop',
+  },
+  {
+    id: 'ev-cold-bolt-winter',
+    vehicle: ev('2020', 'Chevrolet', 'Bolt EV'),
+    complaint: 'winter range is about 160, summer it was 250+. normal or battery problem?',
+    fault: 'cold-range-loss',
+  },
+  {
+    id: 'ev-heat-leaf-cold',
+    vehicle: ev('2017', 'Nissan', 'Leaf'),
+    complaint: 'the cabin heat quit, blows cold air even on max, cant keep the windshield clear',
+    fault: 'ev-heat-pump',
+  },
   // Faults of every kind of car, on hybrids and electric cars
   {
     id: 'ev-drain-leaf',

@@ -416,10 +416,10 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       ),
       cue(
         'the home charger or wall box named',
-        4,
+        3.5,
         'wall+box|wallbox|home+charger|garage|evse|charging+unit|granny|trickle|mobile+connector|wall+connector|portable+charger|level+2|level+two',
-        'at home',
       ),
+      cue('it fails at home', 1.5, 'at home'),
       cue(
         'a breaker or outlet trips',
         6,

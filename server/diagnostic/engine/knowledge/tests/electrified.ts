@@ -382,7 +382,10 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'set|schedul*|timer|limit|=80|=90|off+peak',
       'limit|schedul*|timer set|on|=80|=90|percent',
     ),
-    no: option('No, neither is set', 'neither|none|nothing|=100|off|no+limit|no+schedule'),
+    no: option(
+      'No, neither is set',
+      'neither|none|nothing|=100|no+limit|no+schedule|turned+off|switched+off|disabled',
+    ),
     effort: 1.5,
     normal: 0.3,
     likely: {

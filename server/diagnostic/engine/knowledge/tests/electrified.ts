@@ -9,6 +9,8 @@ import { choice, option, yesNo, type LikelyRows } from './build';
 
 const HIGH_VOLTAGE =
   'Never touch orange cables or open covers marked with a high-voltage sign; they can carry a lethal voltage.';
+const BURNT_PLUG =
+  'Do not plug in a cable, plug or socket that looks melted or burnt, or one that trips the breaker or gets hot: stop using it and have it checked.';
 const PARKED_READY =
   'Park on level ground with the parking brake on; the gasoline engine of a hybrid can start by itself while it shows READY.';
 
@@ -276,6 +278,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'every|any|all|different charger*|station*',
     ],
     title: 'Where it charges',
+    caution: BURNT_PLUG,
     steps: ['Think about where you have tried to charge: at home, at work, at public chargers.'],
     question: 'Does it fail to charge everywhere, only at home, or only at some public chargers?',
     rephrase:
@@ -328,6 +331,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'port|socket|inlet|plug light|=led|ring red|amber|orange|yellow|green|blue|white|flash*|blink*|nothing|off',
     ],
     title: 'Charge port light',
+    caution: BURNT_PLUG,
     steps: [
       'Plug the charging cable in and watch the light at the charge port (or the charging message on the dash or in the app).',
     ],

@@ -24,7 +24,7 @@ const NOT_READY = [
 /** Charging that does not happen, as drivers say it. */
 const WONT_CHARGE = [
   '>wont|doesnt|didnt|cant|wouldnt|isnt|not|stopped charg*',
-  '>no|not charging|charge',
+  'no+charging|not+charging|no+charge|isnt+charging|wasnt+charging',
   'charg* fail*|error|fault|wont+start|interrupted|stops',
 ];
 
@@ -685,7 +685,8 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'lost drive power or shut down',
         4,
-        '>lost|losing|no|zero =power|drive|propulsion',
+        '>lost|losing =power|drive|propulsion',
+        'no+power|zero+power|no+drive|no+propulsion',
         'shut*+down|shut*+off|went+dead|cut*+out|died|stopped+moving|wont+move|wouldnt+move|doesnt+move|coasted|coasting',
         '>wont|doesnt|didnt|wouldnt move|go|drive|accelerate',
       ),
@@ -762,7 +763,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'the heater blows cold',
         6,
-        '>heat|heater|heating|cabin|vents|defrost cold|wont|doesnt|isnt|not|stopped|barely|lukewarm|no',
+        '>heat|heater|heating|cabin|vents|defrost cold|wont|doesnt|isnt|not|stopped|barely|lukewarm|quit',
         '=no heat',
         'blow*|blowing cold air',
       ),

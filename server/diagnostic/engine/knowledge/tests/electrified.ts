@@ -11,6 +11,8 @@ const HIGH_VOLTAGE =
   'Never touch orange cables or open covers marked with a high-voltage sign; they can carry a lethal voltage.';
 const BURNT_PLUG =
   'Do not plug in a cable, plug or socket that looks melted or burnt, or one that trips the breaker or gets hot: stop using it and have it checked.';
+/** "Definitely not": a firm no, though it opens with a word of agreement. */
+const FIRM_NO = '>definitely|absolutely|certainly|course|surely not';
 const PARKED_READY =
   'Park on level ground with the parking brake on; the gasoline engine of a hybrid can start by itself while it shows READY.';
 
@@ -56,10 +58,11 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       ),
       option(
         'Dash lights up, but no READY',
-        '>wont|doesnt|didnt|never|not|no go|get|say|show|come ready',
+        '>wont|doesnt|didnt|never|not go|get|say|show|come ready',
         '=no ready',
         '>ready wont|doesnt|didnt|never|not|isnt',
         '>dash|lights|screen|display|it comes+on|lights+up|lit+up|came+on|turns+on but|just|only',
+        '>everything|everythings|all+the+lights|the+lights|dash|screen lights+up|=up|lit|comes+on|came+on but|just|only',
         'key+not+detected|no+key+detected|key+not+found',
         '>key|fob|card not|no detected|found|recognized|recognised',
       ),
@@ -105,10 +108,11 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       {
         label: 'System warning, and it lost power',
         says: [
-          '>lost|losing|lose|no|zero =power|drive|propulsion|acceleration',
+          '>lost|losing|lose =power|drive|propulsion|acceleration',
+          'no+power|zero+power|no+drive|no+propulsion|no+acceleration',
           'shut*+down|shut*+off|cut*+out|died|stopped|wont+move|wouldnt+move|coasted|neutral',
           '>wouldnt|wont|doesnt|didnt|couldnt|cant accelerat*|move|speed+up|pick+up',
-          '>warning|triangle|message and|with lost|losing|no power',
+          '>warning|triangle|message and|with lost|losing power',
         ],
         finding: 'a hybrid or EV system warning with loss of power',
         danger: {
@@ -186,10 +190,10 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'Yes, it doesn’t find the key',
       'against|touch*|held|holding',
       '>key|fob not|no detected|found|recognized|recognised',
-      '>no|not =key|fob|card detected|found|recognized|recognised',
+      'no+key|no+fob detected|found|recognized|recognised',
       '>held|holding|touch*|put fob|key against|button|start*|works',
     ),
-    no: option('No, the key is found', 'found|fine|detected|normal|no+message'),
+    no: option('No, the key is found', FIRM_NO, 'found|fine|detected|normal|no+message'),
     normal: 0.03,
     likely: {
       'immobilizer-key': 0.85,
@@ -220,6 +224,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, still the same',
+      FIRM_NO,
       'same|nothing|still|didnt+help|no+help|no+difference',
       '>jump*|boost*|charg* didnt|doesnt|wont|no help*|work*|difference|change',
     ),
@@ -258,6 +263,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, it’s newer',
+      FIRM_NO,
       'new*|recent*|replaced|young',
       'new|brand+new|replaced|recent* 12v|battery',
       '>replac*|changed|swapped =it|battery|12v',
@@ -343,7 +349,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       option(
         'Stays dark, no reaction',
         'nothing|no+light|no+reaction|dark|dead|off|no+response',
-        '>nothing|no happen*|light*|reaction|response',
+        '>nothing happen*|lights|=light|reaction|response',
       ),
       option(
         'A red or flashing error light',
@@ -388,6 +394,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, neither is set',
+      FIRM_NO,
       'neither|none|nothing|=100|no+limit|no+schedule|turned+off|switched+off|disabled',
     ),
     effort: 1.5,
@@ -526,9 +533,15 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     yes: option(
       'Yes, weaker',
       'weak*|slow*|sluggish|less|lacks|lacking|held+back|holds+back|gutless|struggl*',
-      '>less|weak|lost|no power|pull|acceleration',
+      '>less|weak|weaker|lost|lacks|lacking power|acceleration|oomph',
+      'no+power|no+pull|no+oomph|no+acceleration',
     ),
-    no: option('No, it pulls as usual', 'pulls|strong|normal*|fine|quick|fast|usual|plenty'),
+    no: option(
+      'No, it pulls as usual',
+      FIRM_NO,
+      'pulls|strong|normal*|fine|quick|fast|usual|plenty',
+      '>no|nope|nah pulls|strong|normal*|fine|usual',
+    ),
     effort: 2,
     normal: 0.05,
     likely: {
@@ -577,7 +590,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       option(
         'No unusual noise',
         'none|nothing|quiet|silent|no+noise|normal',
-        '>nothing|no unusual|strange|odd|different|weird|out+of+the+ordinary',
+        'nothing+unusual|nothing+strange|nothing+odd|nothing+weird|nothing+different|no+unusual|nothing+out+of+the+ordinary',
       ),
     ],
     normal: [0.03, 0.03, 0.03, 0.91],
@@ -605,7 +618,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     rephrase: 'After a few minutes with the heater set high, is warm air coming out of the vents?',
     why: 'An electric car heats its cabin with a heat pump or an electric heater, not engine heat: cold air points to a fault in them.',
     yes: option('Yes, it gets warm', 'warm|hot|toasty|fine|works|heats'),
-    no: option('No, it stays cold or lukewarm', 'cold|cool|lukewarm|tepid|freezing|barely|nothing'),
+    no: option('No, it stays cold or lukewarm', FIRM_NO, 'cold|cool|lukewarm|tepid|freezing|barely|nothing'),
     normal: 0.95,
     likely: {
       'ev-heat-pump': 0.1,
@@ -639,6 +652,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, the same as ever',
+      FIRM_NO,
       'same|usual|normal*|as+always|as+before|no+change',
       '>like|as|same+as always|before|ever|usual',
     ),
@@ -672,7 +686,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'clog*|dust*|dirty|hair|fur|block*|loud|roar*|noisy|full',
       'vent|intake|grille|grill|fan clog*|dust*|dirty|hair|block*|loud|roar*',
     ),
-    no: option('No, clean and quiet', 'clean|clear|quiet|fine|ok'),
+    no: option('No, clean and quiet', FIRM_NO, 'clean|clear|quiet|fine|ok'),
     effort: 1.5,
     normal: 0.08,
     likely: {
@@ -696,7 +710,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       'When you watch the inverter coolant tank with the car in READY, does the liquid stay completely still?',
     why: 'The inverter has its own electric coolant pump; coolant that does not move in its reservoir means the pump has stopped.',
     yes: option('Yes, it stays still', 'still|not+moving|no+movement|nothing|calm|doesnt+move|no+flow'),
-    no: option('No, it moves or swirls', 'moving|moves|swirl*|flow*|bubbl*|circulat*|churn*'),
+    no: option('No, it moves or swirls', FIRM_NO, 'moving|moves|swirl*|flow*|bubbl*|circulat*|churn*'),
     effort: 2,
     normal: 0.05,
     likely: {

@@ -637,7 +637,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     kinds: ELECTRIFIED,
     prior: 2,
     areas: ['electrical'],
-    name: 'Charging limit or schedule set in the car’s settings',
+    name: "Charging limit or schedule set in the car's settings",
     cues: [
       cue(
         'it stops at a set level',

@@ -58,6 +58,7 @@ const RANGE_WAS_MORE = [
   '>=miles|range|=km instead+of|down+from|compared+to|versus|=vs',
   '>used+to =show|=get|=be|=say|=do|=go|=read|=give =miles|range|=km',
   '>only|now|just =get|=getting|=gets|=shows|=showing|=about =miles|range|=km',
+  'full+charge|per+charge|from+full|on+a+charge only|now|just|barely',
 ];
 
 export const ELECTRIFIED_FAULTS: Fault[] = [
@@ -646,6 +647,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
         '>never|doesnt|wont|wouldnt|wont|not charg* past|above|over|beyond|more+than =80|=90|=70|=60|=50|percent',
         '>charg* only|just|up to|till|until =80|=90|=70|=60|=50',
         '>only|stops charges|charging|charge to|at =80|=90|=70|=60|=50|percent',
+        'charg* stops|stopping|stuck|ends|quits|caps|maxes =80|=90|=70|=60|=50|percent',
         'never|doesnt|wont full*|=100|100+percent',
       ),
       cue(
@@ -685,7 +687,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
       cue(
         'lost drive power or shut down',
         4,
-        '>lost|losing =power|drive|propulsion',
+        '>lost|losing|loss =power|drive|propulsion',
         'no+power|zero+power|no+drive|no+propulsion',
         'shut*+down|shut*+off|went+dead|cut*+out|died|stopped+moving|wont+move|wouldnt+move|doesnt+move|coasted|coasting',
         '>wont|doesnt|didnt|wouldnt move|go|drive|accelerate',

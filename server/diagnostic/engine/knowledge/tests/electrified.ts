@@ -108,7 +108,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       {
         label: 'System warning, and it lost power',
         says: [
-          '>lost|losing|lose =power|drive|propulsion|acceleration',
+          '>lost|losing|lose|loss =power|drive|propulsion|acceleration',
           'no+power|zero+power|no+drive|no+propulsion|no+acceleration',
           'shut*+down|shut*+off|cut*+out|died|stopped|wont+move|wouldnt+move|coasted|neutral',
           '>wouldnt|wont|doesnt|didnt|couldnt|cant accelerat*|move|speed+up|pick+up',

@@ -560,7 +560,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
     kinds: ['electric'],
     drive: true,
     topic: [
-      'whin*|whir*|howl*|clunk*|thunk*|hum*|growl*|drone* accelerat*|speed|driving|regen*|pull*|pullaway|turn*|corner*|motor',
+      'whin*|whir*|howl*|clunk*|thunk*|hum*|growl*|dron* accelerat*|speed|driving|regen*|pull*|pullaway|turn*|corner*|motor',
     ],
     title: 'Noise when driving',
     steps: [
@@ -584,13 +584,14 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
       ),
       option(
         'A hum that changes on bends',
-        'hum*|growl*|drone*|rumbl*|roar*',
-        '>hum*|growl*|drone* bend*|turn*|corner*|curve*|weav*|louder+one+way',
+        'hum*|growl*|dron*|rumbl*|roar*',
+        '>hum*|growl*|dron* bend*|turn*|corner*|curve*|weav*|louder+one+way',
       ),
       option(
         'No unusual noise',
         'none|nothing|quiet|silent|no+noise|normal',
-        'nothing+unusual|nothing+strange|nothing+odd|nothing+weird|nothing+different|no+unusual|nothing+out+of+the+ordinary',
+        '>nothing unusual|strange|odd|weird|different|out+of+the+ordinary',
+        'no+unusual|no+strange|no+odd',
       ),
     ],
     normal: [0.03, 0.03, 0.03, 0.91],

@@ -486,7 +486,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     ],
     codes: [],
     action:
-      'Have the car taken to a charger on a flatbed (or use a roadside mobile charger); charge it fully and then check that the range shown matches the charge.',
+      'Have the car taken to a charger on a flatbed (or use a roadside mobile charger); charge it fully and then check that the range shown matches the charge. Charge it soon: a drive battery left empty for days can be damaged.',
     verification:
       'After a full charge the car should show READY and the expected range, and the range should fall steadily with driving, not suddenly.',
     safety:

@@ -45,17 +45,24 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       option(
         'Empty, or the low-fuel light is on',
         'empty|=e|zero|reserve|bottom|red|=0',
-        'fuel+light|gas+light|low+fuel|fuel+warning|warning+light',
+        'fuel+light|gas+light|low+fuel|fuel+warning|warning+light|pump+light|gas+pump+light',
         'ran+out|run+out|running+out|out+of+gas|out+of+fuel|on+fumes',
+        '>ran|run|running|runs out+of gas|fuel|diesel|juice',
+        '>gas|fuel|tank|needle|gauge empty|=e|reserve|bottom|zero',
+        '>gas|fuel|low+fuel|pump light|warning on|lit|came',
       ),
       option(
         'It shows fuel',
-        'quarter|half|full|plenty|three+quarters|third|above|=some+fuel|=some+gas|fuel+in',
+        'plenty|three+quarters|half+a+tank|quarter+tank|full+tank|=some+fuel|=some+gas|fuel+in',
+        '>shows|says|reads|=on|=at|about|=a half|quarter|third|full',
         '>just filled|filled+up|fill*+up|refuel*',
       ),
       option(
         'It reads oddly (stuck or jumping)',
         'stuck|jump*|bounc*|erratic|wrong|odd*|weird|crazy|all+over|broken|doesnt+move|wont+move|never+moves',
+        '>stuck|jump*|bounc*|swing*|goes =on|=at|between|from|around full|half|quarter|empty|=e',
+        '>fuel|gas|gauge|needle|light jump*|bounc*|swing*|flicker* between|from|around|=on+and+off',
+        '>gauge|needle stuck|jump*|bounc*|erratic|wrong|broken|all+over',
       ),
     ],
     normal: [0.05, 0.9, 0.05],
@@ -83,7 +90,8 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     yes: {
       label: 'Yes, it may have',
       says: [
-        'wrong|mistake|mistaken*|accident*|misfuel*|could+have|might+have|may+have',
+        'wrong|mistake|mistaken*|accident*|misfuel*|could+have|might+have|may+have|grabbed|oh+no',
+        '>diesel|green|black|yellow|wrong nozzle|pump|hose',
         '>put|used|pumped|filled diesel|gasoline|unleaded|regular',
         'receipt+says|green+pump|black+pump|yellow+pump|diesel+pump',
       ],
@@ -117,7 +125,12 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     why: 'A tyre that is flat needs the spare or a repair before the car moves; one that is only a little low can be pumped up.',
     yes: {
       label: 'Yes, one is flat',
-      says: ['flat|squash*|rim|sagg*|deflat*|nail|screw|punctur*', '>one|=a tire|wheel low|down'],
+      says: [
+        'flat|squash*|rim|sagg*|deflat*|nail|screw|punctur*',
+        '>one|=a tire|wheel low|down',
+        'flat tire|tires|wheel|one',
+        '>tire|tires|wheel flat|deflated|rim|squash*|punctur*',
+      ],
       danger: {
         id: 'flat-tire',
         level: 'stop',
@@ -127,7 +140,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     },
     no: option('No, they all look full', 'full|fine|normal|ok|good|same|even|all+look'),
     normal: 0.01,
-    likely: { 'flat-tire': 0.95, 'low-tire-pressure': 0.25, 'tire-damage': 0.2 },
+    likely: { 'flat-tire': 0.95, 'low-tire-pressure': 0.15, 'tire-damage': 0.2 },
   }),
   yesNo({
     id: 'fob-buttons',
@@ -137,7 +150,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     question: 'From a few steps away, do the fob’s lock and unlock buttons work?',
     rephrase: 'Does the remote still lock and unlock the doors when you are not right next to the car?',
     why: 'A fob that only works up close, or not at all, has a flat battery; one that works normally points elsewhere.',
-    yes: option('Yes, they work', 'works|work|fine|normal*|locks|unlocks|every+time'),
+    yes: option('Yes, they work', 'they+work|works+fine|work+fine|buttons+work|remote+works|fine|normal*|locks|unlocks|every+time'),
     no: option(
       'No, only up close or not at all',
       'close|touching|next+to|nothing|dead|barely|weak|range|stopped',
@@ -257,7 +270,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
         'Don’t move, or stop part-way',
         'dont+move|wont+move|doesnt+move|nothing|dead|stuck|stop*|halfway|slow*|one+of|hum*|buzz*|=no+wipers',
       ),
-      option('Work normally', 'normal*|fine|clear|good|work+fine|works+fine|perfect*'),
+      option('Work normally', 'normal*|fine|clear|clean|good|work+fine|works+fine|perfect*|no+problem*'),
     ],
     normal: [0.05, 0.02, 0.93],
     likely: {
@@ -277,8 +290,12 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     why: 'A pump that runs with no fluid means an empty or frozen bottle or a blocked jet; silence points to the pump or its fuse.',
     options: [
       option('Fluid sprays on the glass', 'spray*|squirt*|works|fine|normal*|fluid+comes'),
-      option('Pump whirrs, no fluid', 'whirr*|hum*|buzz*|pump|motor|noise|sound'),
-      option('Nothing at all', 'nothing|silence|silent|dead|no+sound|no+noise'),
+      option(
+        'Pump whirrs, no fluid',
+        'whirr*|hum*|buzz*|pump|motor|noise',
+        '>hear|hears|heard pump|motor|whirr*|hum*|buzz*|noise|something',
+      ),
+      option('Nothing at all', 'nothing+at+all|silence|silent|dead|no+sound|no+noise|nothing+happens'),
     ],
     normal: [0.93, 0.04, 0.03],
     likely: {
@@ -299,9 +316,14 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       option(
         'One door stays put (maybe buzzing)',
         'one|single|driver|passenger|rear|back|except|all+but|but+one|buzz*',
+        '>three|=3|rest|others|other+doors lock*|work*|fine one|=1|driver|passenger|rear|back',
+        '>all|every except|but one|driver|passenger|rear|back',
       ),
       option('None of them respond', 'none|nothing|no+doors|all+stay|dead|neither'),
-      option('All lock and unlock', 'all+lock|all+of+them|every|fine|normal*|work+fine|all+work'),
+      option(
+        'All lock and unlock',
+        '=all+four|all+of+them|all+the+doors|every+door|=all+work|=all+lock|fine|normal*|work+fine',
+      ),
     ],
     normal: [0.02, 0.03, 0.95],
     likely: {
@@ -349,7 +371,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'Is the light of a seated figure with a round airbag in front of it (or “SRS”) still on once the car is on?',
     why: 'The airbag light going out is the system passing its self-test; one that stays lit has a stored fault.',
     yes: option('Yes, it stays on', 'stays|still|lit|=on|flash*|blink*'),
-    no: option('No, it goes out', 'goes+out|goes+off|=off|=out|never'),
+    no: option('No, it goes out', 'goes+out|goes+off|=off|=out|never+comes+on|not+on'),
     normal: 0.02,
     likely: { 'airbag-fault': 0.95, 'clock-spring': 0.85, 'horn-fault': 0.03 },
   }),
@@ -428,7 +450,10 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     rephrase: 'Under the car, is there a gap in the exhaust where a part has been sawn out?',
     why: 'Thieves saw the catalytic converter out of the pipe, which leaves two cut ends and a very loud car.',
     yes: option('Yes, a section is cut out', 'cut|missing|gone|gap|sawn|sawed|stolen|shavings|taken'),
-    no: option('No, the exhaust is whole', 'whole|intact|there|connected|complete|nothing+missing|fine'),
+    no: option(
+      'No, the exhaust is whole',
+      'whole|intact|connected|complete|nothing+missing|fine|one+piece',
+    ),
     normal: 0.01,
     likely: { 'catalytic-theft': 0.92, 'exhaust-leak': 0.04 },
   }),
@@ -589,6 +614,11 @@ export const EVERYDAY_LIKELY: LikelyRows = {
   'oil-level': { 'overdue-oil-change': [0.5, 0.5, 0] },
   'tire-pressures': { 'flat-tire': 0.97 },
   'tire-visual': { 'flat-tire': [0.3, 0.05, 0.65] },
+  // A car driven on a flat tyre pulls towards it, steers heavily and thumps.
+  'straight-road': { 'flat-tire': [0.1, 0.8, 0.1] },
+  'steering-heavy': { 'flat-tire': [0.6, 0.05, 0.35] },
+  'pull-braking': { 'flat-tire': 0.6 },
+  'vibration-where': { 'flat-tire': [0.05, 0.05, 0.1, 0.8] },
   'wet-carpet': { 'cabin-water-leak': 0.85 },
   'after-water': { 'cabin-water-leak': 0.8, 'airbag-fault': 0.15 },
   'flicker-bumps': { 'rodent-damage': 0.4 },

@@ -332,7 +332,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'wiper-blades',
     system: 'body',
     kinds: ALL,
-    prior: 3,
+    prior: 1.5,
     areas: ['electrical', 'noise'],
     name: 'Worn wiper blades',
     cues: [
@@ -364,7 +364,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'washer-system',
     system: 'body',
     kinds: ALL,
-    prior: 2,
+    prior: 1,
     areas: ['electrical'],
     name: 'Windshield washer empty, frozen or its pump failed',
     cues: [
@@ -394,7 +394,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'wiper-motor',
     system: 'body',
     kinds: ALL,
-    prior: 1.2,
+    prior: 0.8,
     areas: ['electrical', 'noise'],
     name: 'Failed wiper motor or linkage',
     cues: [
@@ -438,7 +438,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'door-lock-actuator',
     system: 'body',
     kinds: ALL,
-    prior: 2,
+    prior: 1.2,
     areas: ['electrical', 'noise'],
     name: 'Failed door lock actuator',
     cues: [
@@ -470,7 +470,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'door-ajar-switch',
     system: 'electrical',
     kinds: ALL,
-    prior: 1.2,
+    prior: 0.8,
     areas: ['electrical'],
     name: 'Faulty door-ajar switch (interior light stays on or door warning)',
     cues: [
@@ -510,7 +510,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'tailgate-struts',
     system: 'body',
     kinds: ALL,
-    prior: 2,
+    prior: 1,
     areas: ['noise'],
     name: 'Worn tailgate or hood gas struts',
     cues: [
@@ -540,7 +540,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'cabin-water-leak',
     system: 'body',
     kinds: ALL,
-    prior: 1.5,
+    prior: 1.2,
     areas: ['leak'],
     name: 'Water leaking into the cabin (blocked sunroof drains or a door seal)',
     cues: [
@@ -578,7 +578,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'horn-fault',
     system: 'electrical',
     kinds: ALL,
-    prior: 1,
+    prior: 0.7,
     areas: ['electrical'],
     name: 'Horn not working (fuse, relay or horn unit)',
     cues: [
@@ -607,7 +607,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'clock-spring',
     system: 'electrical',
     kinds: ALL,
-    prior: 1.2,
+    prior: 0.8,
     areas: ['electrical'],
     name: 'Failed steering wheel clock spring (airbag light, horn or wheel buttons)',
     cues: [
@@ -646,7 +646,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'airbag-fault',
     system: 'electrical',
     kinds: ALL,
-    prior: 1.5,
+    prior: 1.2,
     areas: ['electrical'],
     name: 'Airbag (SRS) system fault',
     cues: [
@@ -682,7 +682,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'fuel-level-sender',
     system: 'fuel-air',
     kinds: ENGINE,
-    prior: 1.5,
+    prior: 1,
     areas: ['electrical'],
     name: 'Faulty fuel gauge sender',
     cues: [
@@ -845,7 +845,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'infotainment-fault',
     system: 'electrical',
     kinds: ALL,
-    prior: 2,
+    prior: 1.2,
     areas: ['electrical'],
     name: 'Radio or infotainment screen fault (software or unit)',
     cues: [
@@ -880,7 +880,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     id: 'rear-defrost',
     system: 'electrical',
     kinds: ALL,
-    prior: 1.2,
+    prior: 0.8,
     areas: ['electrical'],
     name: 'Rear window defroster not working',
     cues: [

@@ -276,7 +276,6 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     likely: {
       'wiper-blades': [0.9, 0.02, 0.08],
       'wiper-motor': [0.05, 0.9, 0.05],
-      'blown-fuse': [0.02, 0.3, 0.68],
     },
   }),
   choice({
@@ -301,7 +300,6 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     likely: {
       'washer-system': [0.05, 0.55, 0.4],
       'wiper-motor': [0.85, 0.05, 0.1],
-      'blown-fuse': [0.4, 0.02, 0.58],
     },
   }),
   choice({
@@ -331,7 +329,6 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'key-fob-battery': [0.02, 0.75, 0.23],
       'left-on-drain': [0.02, 0.85, 0.13],
       'door-ajar-switch': [0.05, 0.4, 0.55],
-      'blown-fuse': [0.05, 0.4, 0.55],
     },
   }),
   yesNo({
@@ -531,7 +528,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     yes: option('Yes, for a while', 'works|back|while|comes+back|came+back|fine|temporar*|fixes|fixed'),
     no: option('No, it stays dead', 'dead|black|still|nothing|stays|same|never'),
     normal: 0.2,
-    likely: { 'infotainment-fault': 0.75, 'blown-fuse': 0.03 },
+    likely: { 'infotainment-fault': 0.75 },
   }),
   yesNo({
     id: 'strut-hold',
@@ -566,7 +563,6 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     normal: [0.95, 0.03, 0.02],
     likely: {
       'rear-defrost': [0.03, 0.4, 0.57],
-      'blown-fuse': [0.03, 0.02, 0.95],
     },
   }),
 ];
@@ -623,28 +619,7 @@ export const EVERYDAY_LIKELY: LikelyRows = {
   'after-water': { 'cabin-water-leak': 0.8, 'airbag-fault': 0.15 },
   'flicker-bumps': { 'rodent-damage': 0.4 },
   'abs-light': { 'rodent-damage': 0.25 },
-  'drives-normally': {
-    'flat-tire': 0.05,
-    'wrong-fuel': 0.1,
-    'catalytic-theft': 0.75,
-    'rodent-damage': 0.4,
-    'overdue-oil-change': 0.7,
-    'key-fob-battery': 0.95,
-    'left-on-drain': 0.95,
-    'wiper-blades': 0.95,
-    'washer-system': 0.95,
-    'wiper-motor': 0.95,
-    'door-lock-actuator': 0.95,
-    'door-ajar-switch': 0.95,
-    'tailgate-struts': 0.97,
-    'cabin-water-leak': 0.95,
-    'horn-fault': 0.97,
-    'clock-spring': 0.9,
-    'airbag-fault': 0.95,
-    'fuel-level-sender': 0.95,
-    'infotainment-fault': 0.95,
-    'rear-defrost': 0.97,
-  },
+  'drives-normally': { 'flat-tire': 0.05, 'wrong-fuel': 0.1 },
   'one-or-many': {
     // Options: just one thing, several at once.
     'rodent-damage': [0.3, 0.7],

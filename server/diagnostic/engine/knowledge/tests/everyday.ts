@@ -610,11 +610,8 @@ export const EVERYDAY_LIKELY: LikelyRows = {
   'oil-level': { 'overdue-oil-change': [0.5, 0.5, 0] },
   'tire-pressures': { 'flat-tire': 0.97 },
   'tire-visual': { 'flat-tire': [0.3, 0.05, 0.65] },
-  // A car driven on a flat tyre pulls towards it, steers heavily and thumps.
+  // A car driven on a flat tyre pulls towards it.
   'straight-road': { 'flat-tire': [0.1, 0.8, 0.1] },
-  'steering-heavy': { 'flat-tire': [0.6, 0.05, 0.35] },
-  'pull-braking': { 'flat-tire': 0.6 },
-  'vibration-where': { 'flat-tire': [0.05, 0.05, 0.1, 0.8] },
   'wet-carpet': { 'cabin-water-leak': 0.85 },
   'after-water': { 'cabin-water-leak': 0.8, 'airbag-fault': 0.15 },
   'flicker-bumps': { 'rodent-damage': 0.4 },

@@ -63,7 +63,11 @@ export const SIGNS: Record<string, Signs> = {
     'wrong-fuel-fill': 'Yes, it may have',
     'after-refuel': 'Yes, after refuelling',
     'water-separator': 'Yes',
-    'crank-sound': when(/won.?t start|wont start|stopped|died|cut out|stalled/i, 'Cranks normally, won’t start', 'It starts'),
+    'crank-sound': when(
+      /won.?t start|wont start|stopped|died|cut out|stalled/i,
+      'Cranks normally, won’t start',
+      'It starts',
+    ),
     'catch-attempt': 'Yes, it tries to catch',
     'idle-shake': 'Yes, it runs rough',
     'power-under-load': 'Yes, it struggles',
@@ -83,7 +87,11 @@ export const SIGNS: Record<string, Signs> = {
   },
   'washer-system': {
     'area-sort': ELECTRIC,
-    'washer-spray': when(/silent|no sound|nothing at all|don.?t hear/i, 'Nothing at all', 'Pump whirrs, no fluid'),
+    'washer-spray': when(
+      /silent|no sound|nothing at all|don.?t hear/i,
+      'Nothing at all',
+      'Pump whirrs, no fluid',
+    ),
   },
   'wiper-motor': {
     'area-sort': ELECTRIC,
@@ -150,7 +158,11 @@ export const SIGNS: Record<string, Signs> = {
     'engine-bay-nest': 'Yes, signs of rodents',
     'one-or-many': 'Several at once',
     'cel-status': 'Steady on',
-    'drives-normally': when(/rough|misfir|stutter|sputter|limp|shak/i, 'No, something feels off', 'Yes, it drives normally'),
+    'drives-normally': when(
+      /rough|misfir|stutter|sputter|limp|shak/i,
+      'No, something feels off',
+      'Yes, it drives normally',
+    ),
   },
   'infotainment-fault': {
     'area-sort': ELECTRIC,
@@ -158,7 +170,11 @@ export const SIGNS: Record<string, Signs> = {
   },
   'rear-defrost': {
     'area-sort': ELECTRIC,
-    'defrost-lines': when(/line|stripe|strip|some|half|part|band/i, 'Only some lines or part of it', 'Nothing clears at all'),
+    'defrost-lines': when(
+      /line|stripe|strip|some|half|part|band/i,
+      'Only some lines or part of it',
+      'Nothing clears at all',
+    ),
   },
 
   // What cars with faults known before show at this group's checks, where a healthy car's answer would not fit.
@@ -217,7 +233,11 @@ export const WORDS: Record<string, CheckWords> = {
   'fob-buttons': {
     healthy: 'Yes, they work',
     says: {
-      'Yes, they work': ['the remote locks and unlocks fine', 'yes it works from across the car park', 'buttons work normally'],
+      'Yes, they work': [
+        'the remote locks and unlocks fine',
+        'yes it works from across the car park',
+        'buttons work normally',
+      ],
       'No, only up close or not at all': [
         'I have to stand right next to the door',
         'the remote does nothing at all',
@@ -234,7 +254,11 @@ export const WORDS: Record<string, CheckWords> = {
         'it came on when I touched the button with the fob',
       ],
       'No, still nothing': ['still nothing', 'no, no difference', 'tried it, it still won’t start'],
-      'My car has a key to turn': ['it’s a normal key you turn', 'there’s no start button on mine', 'I turn a metal key'],
+      'My car has a key to turn': [
+        'it’s a normal key you turn',
+        'there’s no start button on mine',
+        'I turn a metal key',
+      ],
     },
   },
   'wheel-wiggle': {
@@ -289,13 +313,21 @@ export const WORDS: Record<string, CheckWords> = {
   'washer-spray': {
     healthy: 'Fluid sprays on the glass',
     says: {
-      'Fluid sprays on the glass': ['it squirts fine', 'fluid comes out normally', 'sprays onto the windshield ok'],
+      'Fluid sprays on the glass': [
+        'it squirts fine',
+        'fluid comes out normally',
+        'sprays onto the windshield ok',
+      ],
       'Pump whirrs, no fluid': [
         'I can hear the motor going but nothing comes out',
         'there’s a buzzing but no spray',
         'whirring noise, dry glass',
       ],
-      'Nothing at all': ['nothing, no sound either', 'completely silent and no fluid', 'dead, nothing happens'],
+      'Nothing at all': [
+        'nothing, no sound either',
+        'completely silent and no fluid',
+        'dead, nothing happens',
+      ],
     },
   },
   'door-locks': {
@@ -318,7 +350,11 @@ export const WORDS: Record<string, CheckWords> = {
         'dome light stays lit even with everything shut',
         'it still says door ajar',
       ],
-      'No, it goes off': ['it goes off after a bit', 'no, the light fades out', 'no warning once they’re shut'],
+      'No, it goes off': [
+        'it goes off after a bit',
+        'no, the light fades out',
+        'no warning once they’re shut',
+      ],
     },
   },
   'horn-works': {
@@ -331,7 +367,11 @@ export const WORDS: Record<string, CheckWords> = {
   'airbag-light': {
     healthy: 'No, it goes out',
     says: {
-      'Yes, it stays on': ['the airbag light stays lit', 'yes the SRS light is on all the time', 'it stays on, it never goes out'],
+      'Yes, it stays on': [
+        'the airbag light stays lit',
+        'yes the SRS light is on all the time',
+        'it stays on, it never goes out',
+      ],
       'No, it goes out': ['it goes out after a few seconds', 'no airbag light', 'it goes off like normal'],
     },
   },
@@ -339,7 +379,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'Yes, they work',
     says: {
       'Yes, they work': ['all the buttons work', 'volume and cruise work fine', 'yes they do'],
-      'No, some or all are dead': ['the cruise buttons do nothing', 'none of the wheel buttons work', 'volume button is dead'],
+      'No, some or all are dead': [
+        'the cruise buttons do nothing',
+        'none of the wheel buttons work',
+        'volume button is dead',
+      ],
     },
   },
   'left-on': {
@@ -357,7 +401,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'unknown',
     says: {
       'Yes, fine since': ['it’s been fine since', 'started every morning after', 'no trouble since the jump'],
-      'No, it went flat again': ['dead again the next day', 'it keeps going flat', 'flat again two days later'],
+      'No, it went flat again': [
+        'dead again the next day',
+        'it keeps going flat',
+        'flat again two days later',
+      ],
     },
   },
   'under-car-pipe': {
@@ -368,7 +416,11 @@ export const WORDS: Record<string, CheckWords> = {
         'yes, it’s been sawn out, there are metal bits on the ground',
         'there’s a big gap in the middle of the exhaust',
       ],
-      'No, the exhaust is whole': ['it all looks connected', 'nothing missing that I can see', 'the pipe is in one piece'],
+      'No, the exhaust is whole': [
+        'it all looks connected',
+        'nothing missing that I can see',
+        'the pipe is in one piece',
+      ],
     },
   },
   'loud-since-parked': {
@@ -380,7 +432,11 @@ export const WORDS: Record<string, CheckWords> = {
         'yes, suddenly, when I came back from work',
         'all at once, right when I started it',
       ],
-      'No, it got louder gradually': ['it’s been getting worse for months', 'slowly over a few weeks', 'bit by bit'],
+      'No, it got louder gradually': [
+        'it’s been getting worse for months',
+        'slowly over a few weeks',
+        'bit by bit',
+      ],
     },
   },
   'engine-bay-nest': {
@@ -414,7 +470,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'none',
     none: ['the screen is fine', 'nothing wrong with the radio'],
     says: {
-      'Yes, for a while': ['it comes back for a day or so', 'yes, it worked after a reset', 'it fixes it for a while'],
+      'Yes, for a while': [
+        'it comes back for a day or so',
+        'yes, it worked after a reset',
+        'it fixes it for a while',
+      ],
       'No, it stays dead': ['still black', 'no, it stays dead', 'nothing changes'],
     },
   },
@@ -471,35 +531,40 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'fuel-diesel-van',
     vehicle: car('diesel', '2016', 'Ford', 'Transit', '2.2L TDCi', 'manual'),
-    complaint: 'Van cut out on a back road, I think I pushed my luck with the tank. Turns over fine but will not start',
+    complaint:
+      'Van cut out on a back road, I think I pushed my luck with the tank. Turns over fine but will not start',
     fault: 'out-of-fuel',
     runs: false,
   },
   {
     id: 'tire-thump',
     vehicle: car('gasoline', '2015', 'Nissan', 'Rogue', '2.5L', 'automatic'),
-    complaint: 'heard a thumping noise and the car started pulling right, I pulled over and the front right tire is flat',
+    complaint:
+      'heard a thumping noise and the car started pulling right, I pulled over and the front right tire is flat',
     fault: 'flat-tire',
     danger: 'stop',
   },
   {
     id: 'tire-nail-tesla',
     vehicle: car('electric', '2021', 'Tesla', 'Model 3', 'dual motor', 'automatic'),
-    complaint: 'tire pressure warning came on and now the rear tyre is completely flat, there is a nail in it',
+    complaint:
+      'tire pressure warning came on and now the rear tyre is completely flat, there is a nail in it',
     fault: 'flat-tire',
     danger: 'stop',
   },
   {
     id: 'fob-nothing',
     vehicle: car('gasoline', '2017', 'Nissan', 'Altima', '2.5L', 'automatic'),
-    complaint: 'push start does nothing and the dash says no key detected. the remote has been getting weaker lately',
+    complaint:
+      'push start does nothing and the dash says no key detected. the remote has been getting weaker lately',
     fault: 'key-fob-battery',
     runs: false,
   },
   {
     id: 'fob-ev',
     vehicle: car('electric', '2019', 'Hyundai', 'Kona Electric', '64 kWh', 'automatic'),
-    complaint: 'I have to stand right next to the car for the key fob to unlock it and this morning it would not switch on',
+    complaint:
+      'I have to stand right next to the car for the key fob to unlock it and this morning it would not switch on',
     fault: 'key-fob-battery',
     runs: false,
   },
@@ -513,7 +578,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'steer-lock-parked-curb',
     vehicle: car('gasoline', '2013', 'Chevrolet', 'Malibu', '2.5L', 'automatic'),
-    complaint: 'parked with the wheels against the curb and now i cant turn the key to start it, it is jammed',
+    complaint:
+      'parked with the wheels against the curb and now i cant turn the key to start it, it is jammed',
     fault: 'steering-lock',
     runs: false,
   },
@@ -542,7 +608,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'misfuel-gas-car',
     vehicle: car('gasoline', '2011', 'Ford', 'Fiesta', '1.6L', 'manual'),
-    complaint: 'My son put diesel in the car by accident, it ran rough and smoking for a mile and now it has stopped',
+    complaint:
+      'My son put diesel in the car by accident, it ran rough and smoking for a mile and now it has stopped',
     fault: 'wrong-fuel',
     runs: false,
     danger: 'stop',
@@ -550,13 +617,15 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'oil-wrench',
     vehicle: car('gasoline', '2015', 'Honda', 'Accord', '2.4L', 'automatic'),
-    complaint: 'little wrench light is on and the oil life says 0%. I honestly can’t remember the last oil change',
+    complaint:
+      'little wrench light is on and the oil life says 0%. I honestly can’t remember the last oil change',
     fault: 'overdue-oil-change',
   },
   {
     id: 'oil-black',
     vehicle: car('gasoline', '2009', 'Toyota', 'Corolla', '1.8L', 'automatic'),
-    complaint: 'engine seems a bit noisier lately and when I checked the dipstick the oil is pitch black and thick',
+    complaint:
+      'engine seems a bit noisier lately and when I checked the dipstick the oil is pitch black and thick',
     fault: 'overdue-oil-change',
   },
 
@@ -576,7 +645,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'washer-dry',
     vehicle: car('gasoline', '2012', 'Subaru', 'Outback', '2.5L', 'automatic'),
-    complaint: 'washer fluid won’t spray, i can hear the pump whirring but nothing comes out. it was freezing last night',
+    complaint:
+      'washer fluid won’t spray, i can hear the pump whirring but nothing comes out. it was freezing last night',
     fault: 'washer-system',
   },
   {
@@ -603,7 +673,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'door-one-lock',
     vehicle: car('gasoline', '2013', 'Ford', 'Escape', '1.6L', 'automatic'),
-    complaint: 'rear passenger door won’t lock with the remote, all the others do. you hear a buzz inside the door',
+    complaint:
+      'rear passenger door won’t lock with the remote, all the others do. you hear a buzz inside the door',
     fault: 'door-lock-actuator',
   },
   {
@@ -615,13 +686,15 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'ajar-dome',
     vehicle: car('gasoline', '2011', 'Jeep', 'Grand Cherokee', '3.6L', 'automatic'),
-    complaint: 'dash says door ajar when all doors are shut and the dome light stays on, battery went flat twice',
+    complaint:
+      'dash says door ajar when all doors are shut and the dome light stays on, battery went flat twice',
     fault: 'door-ajar-switch',
   },
   {
     id: 'ajar-chime',
     vehicle: car('electric', '2018', 'Nissan', 'Leaf', '40 kWh', 'automatic'),
-    complaint: 'it keeps chiming that a door is open while driving and the interior light flickers on by itself',
+    complaint:
+      'it keeps chiming that a door is open while driving and the interior light flickers on by itself',
     fault: 'door-ajar-switch',
   },
   {
@@ -639,7 +712,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'leak-sunroof',
     vehicle: car('gasoline', '2014', 'Volkswagen', 'Passat', '1.8L', 'automatic'),
-    complaint: 'water dripping from the headliner near the sunroof after heavy rain and the front carpet is soaked',
+    complaint:
+      'water dripping from the headliner near the sunroof after heavy rain and the front carpet is soaked',
     fault: 'cabin-water-leak',
   },
   {
@@ -665,7 +739,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'clock-spring-cruise',
     vehicle: car('gasoline', '2009', 'Dodge', 'Charger', '3.5L', 'automatic'),
-    complaint: 'airbag light came on and the cruise control and volume buttons on the steering wheel stopped working',
+    complaint:
+      'airbag light came on and the cruise control and volume buttons on the steering wheel stopped working',
     fault: 'clock-spring',
     danger: 'caution',
   },
@@ -728,7 +803,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'cat-stolen-truck',
     vehicle: car('gasoline', '2008', 'Honda', 'Element', '2.4L', 'automatic'),
-    complaint: 'started it this morning and the exhaust is incredibly loud all of a sudden, was fine yesterday. check engine light on too',
+    complaint:
+      'started it this morning and the exhaust is incredibly loud all of a sudden, was fine yesterday. check engine light on too',
     codes: 'P0420',
     fault: 'catalytic-theft',
     danger: 'caution',
@@ -736,7 +812,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rodent-lights',
     vehicle: car('gasoline', '2017', 'Honda', 'Civic', '2.0L', 'automatic'),
-    complaint: 'car sat in the garage over winter, now the dash lights up like a christmas tree and it runs rough. found some acorns in the engine',
+    complaint:
+      'car sat in the garage over winter, now the dash lights up like a christmas tree and it runs rough. found some acorns in the engine',
     fault: 'rodent-damage',
   },
   {

@@ -50,7 +50,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>sputter*|splutter*|cough*|jerk*|stumbl* died|=dies|stalled|stopped|cut+out|shut+off|quit',
         '>died|stalled|quit|cut+out|shut+off highway|freeway|motorway|road|driving',
       ),
-      cue('cranks but will not start', 1.5, 'crank*|turn*+over wont|doesnt|didnt|cant|never start*|fire|catch'),
+      cue(
+        'cranks but will not start',
+        1.5,
+        'crank*|turn*+over wont|doesnt|didnt|cant|never start*|fire|catch',
+      ),
       cue('tank recently filled', 0.15, '>just|recently filled|fill*+up|refuel*|got+gas|full+tank'),
     ],
     codes: [codes('P0171,P0174', 1.5), codes('P0087', 2)],
@@ -110,8 +114,16 @@ export const EVERYDAY_FAULTS: Fault[] = [
         'Tyre or puncture repair',
         'Match the size, load and speed rating on the sidewall (for example 205/55 R16 91V); replace in pairs on an axle if the tread depths differ much.',
       ),
-      part('Tyre valve', 'Renew the valve when the tyre is off; sensor valves need the right seal kit.', true),
-      part('Spare wheel and jack', 'Check the spare’s pressure; a space-saver is for 50 mph (80 km/h) at most.', true),
+      part(
+        'Tyre valve',
+        'Renew the valve when the tyre is off; sensor valves need the right seal kit.',
+        true,
+      ),
+      part(
+        'Spare wheel and jack',
+        'Check the spare’s pressure; a space-saver is for 50 mph (80 km/h) at most.',
+        true,
+      ),
     ],
   },
   {
@@ -138,18 +150,35 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>range|distance fob|remote|key worse|shorter|short|gone+down',
       ),
       cue('key fob mentioned', 3, '=fob|fobs|key+fob|smart+key|remote+key|keyless|proximity+key'),
-      cue('push-button start does nothing', 2, '>push|press start+button|button|engine+start nothing|wont|doesnt'),
-      cue('new fob battery fitted', 0.3, '>new|replaced|changed|fresh battery fob|key|remote', '>fob|key|remote battery replaced|changed|new'),
+      cue(
+        'push-button start does nothing',
+        2,
+        '>push|press start+button|button|engine+start nothing|wont|doesnt',
+      ),
+      cue(
+        'new fob battery fitted',
+        0.3,
+        '>new|replaced|changed|fresh battery fob|key|remote',
+        '>fob|key|remote battery replaced|changed|new',
+      ),
     ],
     codes: [codes('B1600-B1602', 3)],
     action:
       'Replace the coin cell in the key fob (usually a CR2032 or CR2025; the fob splits with a small screwdriver or coin). To start now, hold the fob against the start button or put it in the marked pocket or slot, which works with a flat fob battery.',
     verification:
       'The buttons lock and unlock from several metres away, and the car starts without a “key not detected” message.',
-    safety: 'Safe: the car simply will not unlock or start. The metal key blade inside most fobs opens the driver’s door.',
+    safety:
+      'Safe: the car simply will not unlock or start. The metal key blade inside most fobs opens the driver’s door.',
     parts: [
-      part('Key fob coin cell', 'Read the size printed on the old cell (CR2032 is common); fit it the same way up.'),
-      part('Fob case or key', 'Only if the case is cracked or the fob still fails with a fresh cell; new keys must be programmed.', true),
+      part(
+        'Key fob coin cell',
+        'Read the size printed on the old cell (CR2032 is common); fit it the same way up.',
+      ),
+      part(
+        'Fob case or key',
+        'Only if the case is cracked or the fob still fails with a fresh cell; new keys must be programmed.',
+        true,
+      ),
     ],
   },
   {
@@ -225,7 +254,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>starts|cranks|start in+neutral|in+n',
         '>lever|shifter|selector wiggl*|jiggl*|move*|play|loose',
       ),
-      cue('lights on, nothing when starting', 1.5, '>lights|dash come+on|on nothing|wont+start|no+crank|doesnt+crank'),
+      cue(
+        'lights on, nothing when starting',
+        1.5,
+        '>lights|dash come+on|on nothing|wont+start|no+crank|doesnt+crank',
+      ),
     ],
     codes: [codes('P0705-P0708', 3)],
     action:
@@ -277,7 +310,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
       'Do not start the engine, or stop as soon as it is safe and switch off if you are already driving: running on the wrong fuel can wreck the fuel pump, injectors and engine within minutes. Push or tow it to a safe place with the ignition off; a misfuel is usually covered by breakdown services.',
     danger: 'stop',
     parts: [
-      part('Fuel drain and flush', 'Done by a fuel-drain service or workshop; the wrong fuel is disposed of as waste.', true),
+      part(
+        'Fuel drain and flush',
+        'Done by a fuel-drain service or workshop; the wrong fuel is disposed of as waste.',
+        true,
+      ),
       part('Fuel filter', 'Replaced after a misfuel, especially on a diesel.'),
     ],
   },
@@ -307,7 +344,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
         3,
         '>years|ages|forever|long+time since|without oil+change|changing+the+oil|service*|serviced',
       ),
-      cue('oil recently changed', 0.25, '>just|recently oil+change|changed+the+oil|serviced', '>oil changed|done recently|last+week|last+month'),
+      cue(
+        'oil recently changed',
+        0.25,
+        '>just|recently oil+change|changed+the+oil|serviced',
+        '>oil changed|done recently|last+week|last+month',
+      ),
     ],
     codes: [],
     action:
@@ -342,9 +384,18 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>streak*|smear*|chatter*|skip* windshield|glass|window|screen|wiper*',
       ),
       cue('wipers squeak or squeal', 4, '>wiper*|blade* squeak*|squeal*|screech*|scrap*|noise|noisy'),
-      cue('rubber split or hardened', 5, '>rubber|blade* split|torn|tear*|cracked|hard|peeling|hanging|perish*'),
+      cue(
+        'rubber split or hardened',
+        5,
+        '>rubber|blade* split|torn|tear*|cracked|hard|peeling|hanging|perish*',
+      ),
       cue('wipers mentioned', 2, 'wiper*'),
-      cue('new blades fitted', 0.3, '>new|replaced|changed wiper*|blade*', '>wiper*|blade* replaced|new|changed'),
+      cue(
+        'new blades fitted',
+        0.3,
+        '>new|replaced|changed wiper*|blade*',
+        '>wiper*|blade* replaced|new|changed',
+      ),
     ],
     codes: [],
     action:
@@ -374,7 +425,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>no|nothing|doesnt|wont|isnt|not spray*|squirt*|washer',
         '>washer|wiper+fluid|screen+wash|screenwash empty|frozen|ice|low|ran+out|light',
       ),
-      cue('pump whirrs but nothing comes out', 4, '>pump|motor whirr*|hum*|buzz*|noise|sound washer|spray|fluid'),
+      cue(
+        'pump whirrs but nothing comes out',
+        4,
+        '>pump|motor whirr*|hum*|buzz*|noise|sound washer|spray|fluid',
+      ),
       cue('washer frozen', 3, 'froze*|freez*|frozen|ice|icy washer*|jets|nozzle*|bottle|squirt*'),
       cue('washer mentioned', 2, 'washer*|squirter*|screen+wash|screenwash'),
     ],
@@ -427,8 +482,15 @@ export const EVERYDAY_FAULTS: Fault[] = [
       'Do not drive in rain, snow or spray without working wipers: you cannot see. Wait for dry weather or have it towed or repaired where it stands.',
     danger: 'caution',
     parts: [
-      part('Wiper motor', 'Front and rear motors differ, and some cars pair the motor with its linkage; buy by VIN.'),
-      part('Wiper linkage', 'Check the ball joints of the linkage when the motor runs but an arm does not.', true),
+      part(
+        'Wiper motor',
+        'Front and rear motors differ, and some cars pair the motor with its linkage; buy by VIN.',
+      ),
+      part(
+        'Wiper linkage',
+        'Check the ball joints of the linkage when the motor runs but an arm does not.',
+        true,
+      ),
     ],
   },
 
@@ -449,7 +511,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>lock* one|=1|single door',
         '>all+doors+but|all+but+one|all+except door|one',
       ),
-      cue('buzzing or grinding from inside the door', 5, '>buzz*|grind*|click*|whirr* door', '>door buzz*|grind*|click*|whirr*'),
+      cue(
+        'buzzing or grinding from inside the door',
+        5,
+        '>buzz*|grind*|click*|whirr* door',
+        '>door buzz*|grind*|click*|whirr*',
+      ),
       cue('central locking mentioned', 2, 'central+locking|power+lock*|door+lock*|lock+actuator|actuator'),
     ],
     codes: [codes('B1xxx', 1)],
@@ -501,7 +568,10 @@ export const EVERYDAY_FAULTS: Fault[] = [
     safety:
       'Safe to drive as long as every door is really latched. A car that thinks a door is open may not lock and can flatten its battery overnight.',
     parts: [
-      part('Door latch with switch', 'Most modern cars have the switch inside the latch; buy by VIN and door position.'),
+      part(
+        'Door latch with switch',
+        'Most modern cars have the switch inside the latch; buy by VIN and door position.',
+      ),
       part('Door jamb switch', 'Older cars have a separate plunger switch in the door frame.', true),
     ],
   },
@@ -525,7 +595,8 @@ export const EVERYDAY_FAULTS: Fault[] = [
     codes: [],
     action:
       'Replace the gas struts (in pairs) that hold the tailgate, trunk lid or hood; prop it open with a stick or have a helper hold it while you change them one at a time.',
-    verification: 'The tailgate or hood rises on its own from half-open and stays fully up, even on a cold morning.',
+    verification:
+      'The tailgate or hood rises on its own from half-open and stays fully up, even on a cold morning.',
     safety:
       'A tailgate or hood that drops can hurt badly: prop it securely before reaching under it, and keep children clear. The car is safe to drive.',
     parts: [
@@ -572,7 +643,8 @@ export const EVERYDAY_FAULTS: Fault[] = [
     codes: [],
     action:
       'Find where the water gets in: clear the sunroof drain tubes (at each corner of the sunroof tray) with a trimmer line or low-pressure air, check the door seals, the door membrane behind the trim and the windshield seal, and the A/C drain under the car. Dry the carpets and underlay fully to stop rust and mould.',
-    verification: 'A hose run over the roof and doors for a few minutes, and the next rainstorm, leave the carpets dry.',
+    verification:
+      'A hose run over the roof and doors for a few minutes, and the next rainstorm, leave the carpets dry.',
     safety:
       'Safe to drive. Water on the floor can soak wiring and control units under the seats and carpets: dry it out soon, and if warning lights appear, have it checked.',
     parts: [
@@ -605,7 +677,8 @@ export const EVERYDAY_FAULTS: Fault[] = [
     action:
       'Check the horn fuse and relay, then the horn itself behind the grille (a direct 12 V feed should sound it). If the horn works on direct power but not from the pad, have the clock spring checked.',
     verification: 'A firm press anywhere on the horn pad sounds the horn loudly every time.',
-    safety: 'A working horn is a legal requirement in most places: have it fixed soon. The car is otherwise safe to drive.',
+    safety:
+      'A working horn is a legal requirement in most places: have it fixed soon. The car is otherwise safe to drive.',
     parts: [
       part('Horn fuse or relay', 'Cheap first checks; the fuse box lid shows which.', true),
       part('Horn', 'Match the tone (high or low) and the connector; most cars have one of each.'),
@@ -671,7 +744,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>after|since accident|crash|collision|fender+bender|bodywork',
         'yellow+connector|seat+connector',
       ),
-      cue('passenger airbag or belt tensioner warning', 3, '>passenger airbag+off|airbag+on|occupant', 'pretension*'),
+      cue(
+        'passenger airbag or belt tensioner warning',
+        3,
+        '>passenger airbag+off|airbag+on|occupant',
+        'pretension*',
+      ),
     ],
     codes: [codes('B0001-B0100', 12), codes('B1xxx', 1), codes('U0151', 12)],
     action:
@@ -682,7 +760,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
     danger: 'caution',
     parts: [
       part('Airbag fault diagnosis (scan)', 'The stored code says which part, if any, to replace.', true),
-      part('Seat connector or seat belt buckle', 'Only as the scan shows; buy by VIN and seat position.', true),
+      part(
+        'Seat connector or seat belt buckle',
+        'Only as the scan shows; buy by VIN and seat position.',
+        true,
+      ),
     ],
   },
   {
@@ -744,7 +826,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
       ),
       cue('dead once, never before', 3, '>first+time|never+before|one+time dead|flat'),
       cue('battery dead', 1.3, 'dead|flat battery', '=jump|jumped|jump+start*|booster'),
-      cue('keeps going flat again and again', 0.4, '>keeps|again+and+again|every+few+days|every+morning|repeated* dead|flat|dying|drain*'),
+      cue(
+        'keeps going flat again and again',
+        0.4,
+        '>keeps|again+and+again|every+few+days|every+morning|repeated* dead|flat|dying|drain*',
+      ),
     ],
     codes: [],
     action:
@@ -755,7 +841,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
       'Safe. Connect jumper cables red to the flat battery’s +, then to the good battery’s +, black to the good battery’s −, and last to bare metal on the dead car away from the battery; keep sparks and flames away.',
     parts: [
       part('Jumper cables or booster pack', 'A booster rated for the engine size is easiest to carry.', true),
-      part('Battery', 'Only if it fails a load test after a full charge; match the group size and CCA.', true),
+      part(
+        'Battery',
+        'Only if it fails a load test after a full charge; match the group size and CCA.',
+        true,
+      ),
     ],
   },
 
@@ -783,8 +873,17 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>loud|noisy|roar*|rumbl* this+morning|next+morning|overnight|after+parking|when+i+came+back|when+i+got+back',
         '>fine|quiet|normal yesterday|last+night|when+i+parked',
       ),
-      cue('got loud all of a sudden', 1.5, '>sudden*|all+of+a+sudden|out+of+nowhere loud*|noisy|roar*|rumbl*'),
-      cue('cut pipe or sawdust under the car', 6, '>cut|sawed|sawn|missing|hanging|gap pipe|exhaust|section', 'metal+shavings|saw+marks|cut+marks'),
+      cue(
+        'got loud all of a sudden',
+        1.5,
+        '>sudden*|all+of+a+sudden|out+of+nowhere loud*|noisy|roar*|rumbl*',
+      ),
+      cue(
+        'cut pipe or sawdust under the car',
+        6,
+        '>cut|sawed|sawn|missing|hanging|gap pipe|exhaust|section',
+        'metal+shavings|saw+marks|cut+marks',
+      ),
       cue('rotten egg smell', 0.5, 'rotten|sulfur|sulphur|egg*'),
     ],
     codes: [
@@ -845,7 +944,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
       'Chewed fuel lines or brake hoses are dangerous: if you smell fuel or the brakes feel wrong, do not drive. Chewed wires can short and overheat, so have them repaired before using the car much. Wear gloves when clearing a nest.',
     danger: 'caution',
     parts: [
-      part('Wiring harness section or repair kit', 'Matched to the damaged circuit; some harnesses come only whole, by VIN.', true),
+      part(
+        'Wiring harness section or repair kit',
+        'Matched to the damaged circuit; some harnesses come only whole, by VIN.',
+        true,
+      ),
       part('Rodent deterrent tape or spray', 'Optional, to stop a repeat.', true),
     ],
   },
@@ -870,18 +973,27 @@ export const EVERYDAY_FAULTS: Fault[] = [
         'bluetooth|carplay|car+play|android+auto|apple+play',
         '>phone wont|doesnt|keeps connect*|pair*|disconnect*|drop*',
       ),
-      cue('reversing camera blank', 3, '>backup|reverse|reversing|rear camera black|blank|dead|doesnt|wont|not'),
+      cue(
+        'reversing camera blank',
+        3,
+        '>backup|reverse|reversing|rear camera black|blank|dead|doesnt|wont|not',
+      ),
       cue('after a software update', 2, '>after|since update|software'),
     ],
     codes: [codes('U0184', 10), codes('U0155', 5), codes('B1xxx', 1)],
     action:
       'Restart the unit (hold its power button for about ten seconds, or switch the car off, lock it and wait a few minutes); check its fuse, then ask the dealer for a software update. A unit that stays black or keeps rebooting after that needs repair or replacement.',
-    verification: 'The screen starts every time, stays responsive on a long drive, and the phone and camera connect.',
+    verification:
+      'The screen starts every time, stays responsive on a long drive, and the phone and camera connect.',
     safety:
       'Safe to drive; if the reversing camera is out, check mirrors and look round before reversing. Do not fiddle with the screen while driving.',
     parts: [
       part('Software update', 'From the dealer, or over the air on some cars.', true),
-      part('Head unit or display', 'Specific to the trim and options; buy by VIN, and it may need coding to the car.', true),
+      part(
+        'Head unit or display',
+        'Specific to the trim and options; buy by VIN, and it may need coding to the car.',
+        true,
+      ),
     ],
   },
   {
@@ -900,7 +1012,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>rear+window|back+window|rear+windshield|rear+screen|back+glass wont|doesnt|stays fog*|clear|defrost*|demist*|frost*',
         '>defrost*|defog*|demist* lines|grid|strip*|tab|connector',
       ),
-      cue('only some lines clear', 5, '>some|half|only|few lines|strips|stripes|grid clear*|work*|heat*|stay*'),
+      cue(
+        'only some lines clear',
+        5,
+        '>some|half|only|few lines|strips|stripes|grid clear*|work*|heat*|stay*',
+      ),
     ],
     codes: [],
     action:
@@ -909,7 +1025,10 @@ export const EVERYDAY_FAULTS: Fault[] = [
     safety: 'Safe to drive; clear the glass by hand before setting off and use the mirrors.',
     parts: [
       part('Defroster fuse or relay', 'Cheap first checks; the fuse box lid shows which.', true),
-      part('Grid repair kit or tab adhesive', 'Conductive silver paint or epoxy, for broken lines or a loose tab.'),
+      part(
+        'Grid repair kit or tab adhesive',
+        'Conductive silver paint or epoxy, for broken lines or a loose tab.',
+      ),
     ],
   },
 ];

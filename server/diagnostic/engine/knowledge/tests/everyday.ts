@@ -36,7 +36,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       '>out+of+gas|out+of+fuel|out+of+diesel|ran+out|run+out|running+out|ran+dry|on+fumes',
     ],
     title: 'Fuel gauge',
-    steps: ['Switch the ignition on (no need to start) and look at the fuel gauge and the range on the dash.'],
+    steps: [
+      'Switch the ignition on (no need to start) and look at the fuel gauge and the range on the dash.',
+    ],
     question: 'What does the fuel gauge (or the range on the dash) show?',
     rephrase:
       'Is the fuel needle on empty or the low-fuel light lit, does it show fuel in the tank, or is the gauge acting oddly?',
@@ -108,11 +110,11 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'tire-flat-look',
-    topic: [
-      '>tire|tires|wheel flat|deflated|rim|squash*|no+air',
-      '>flat tire|tires',
-      'puncture*|punctur*',
+    // Only for a complaint about the tyres or how the car rolls and steers.
+    presumes: [
+      'tire*|tires|tpms|flat|punctur*|=rim|nail|screw|thump*|flap*|pull*|pulling|drift*|wobbl*|=air|pressure|steer*|handl*|blowout|blew',
     ],
+    topic: ['>tire|tires|wheel flat|deflated|rim|squash*|no+air', '>flat tire|tires', 'puncture*|punctur*'],
     title: 'Look at the tyres',
     steps: [
       'Stop somewhere safe, away from traffic, before getting out.',
@@ -150,7 +152,10 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     question: 'From a few steps away, do the fob’s lock and unlock buttons work?',
     rephrase: 'Does the remote still lock and unlock the doors when you are not right next to the car?',
     why: 'A fob that only works up close, or not at all, has a flat battery; one that works normally points elsewhere.',
-    yes: option('Yes, they work', 'they+work|works+fine|work+fine|buttons+work|remote+works|fine|normal*|locks|unlocks|every+time'),
+    yes: option(
+      'Yes, they work',
+      'they+work|works+fine|work+fine|buttons+work|remote+works|fine|normal*|locks|unlocks|every+time',
+    ),
     no: option(
       'No, only up close or not at all',
       'close|touching|next+to|nothing|dead|barely|weak|range|stopped',
@@ -181,7 +186,10 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       option('No, still nothing', 'nothing|same|still|didnt|doesnt|wont|no+change|difference'),
       {
         label: 'My car has a key to turn',
-        says: ['>turn|twist|regular|normal|metal|ordinary key', '=no+button|no+start+button|no+push|not+push'],
+        says: [
+          '>turn|twist|regular|normal|metal|ordinary key',
+          '=no+button|no+start+button|no+push|not+push',
+        ],
         unsure: true,
       },
     ],
@@ -204,7 +212,8 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'Turn the key (or press the start button with your foot on the brake) while turning the steering wheel firmly towards the side where it gives a little.',
     ],
     caution: 'Use firm hand pressure only: never force the key with a tool.',
-    question: 'While you turn the steering wheel firmly to one side, does the key turn (or the car switch on)?',
+    question:
+      'While you turn the steering wheel firmly to one side, does the key turn (or the car switch on)?',
     rephrase: 'If you rock the steering wheel hard while turning the key or pressing start, does it free up?',
     why: 'A steering lock holding the wheel also holds the key; easing the wheel frees it.',
     yes: option(
@@ -225,8 +234,10 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'Foot firmly on the brake: move the selector out of P and back firmly into P (or press the P button), then try again.',
     ],
     caution: 'Keep your foot on the brake and the parking brake on.',
-    question: 'After moving the selector out of Park and firmly back in, does it start, or does the message go away?',
-    rephrase: 'If you shift to Drive and back hard into Park with your foot on the brake, does the problem clear?',
+    question:
+      'After moving the selector out of Park and firmly back in, does it start, or does the message go away?',
+    rephrase:
+      'If you shift to Drive and back hard into Park with your foot on the brake, does the problem clear?',
     why: 'A selector not quite in Park stops the car starting, switching off or releasing the key.',
     yes: option('Yes, that fixed it', 'fixed|sorted|works|worked|started|starts|cleared|gone|went+away|fine'),
     no: option('No change', 'same|nothing|still|didnt|doesnt|no+change|difference'),
@@ -282,7 +293,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     id: 'washer-spray',
     topic: ['washer*|squirter*|screen+wash|screenwash|wiper+fluid|windshield+fluid'],
     title: 'Washer',
-    steps: ['With the ignition on, pull the washer stalk for a second or two and listen at the front of the car.'],
+    steps: [
+      'With the ignition on, pull the washer stalk for a second or two and listen at the front of the car.',
+    ],
     question: 'When you pull the washer stalk, what happens?',
     rephrase:
       'Does fluid squirt onto the glass, do you hear the pump whirr with nothing coming out, or is there no sound and no fluid?',
@@ -333,11 +346,16 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'door-warning',
-    topic: ['door+ajar|ajar|door+open+light|door+open+warning|door+open+message|dome+light|interior+light|courtesy+light'],
+    topic: [
+      'door+ajar|ajar|door+open+light|door+open+warning|door+open+message|dome+light|interior+light|courtesy+light',
+    ],
     title: 'Door warning',
-    steps: ['Shut every door, the boot and the hood firmly, then watch the dash and the interior light for a minute.'],
+    steps: [
+      'Shut every door, the boot and the hood firmly, then watch the dash and the interior light for a minute.',
+    ],
     question: 'With everything shut firmly, does the door-open warning or the interior light stay on?',
-    rephrase: 'Even with all doors closed, does the dash still show a door open, or does the dome light stay lit?',
+    rephrase:
+      'Even with all doors closed, does the dash still show a door open, or does the dome light stay lit?',
     why: 'A car that thinks a door is open keeps its light on, may not lock and can drain its battery.',
     yes: option('Yes, it stays on', 'stays|still|lit|shows|says|warning|ajar|open|=on'),
     no: option('No, it goes off', 'off|goes+out|goes+off|fades|fine|normal|dark'),
@@ -397,7 +415,8 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     steps: ['Think back to when the car was last parked.'],
     question:
       'When it was parked, could something have been left on: headlights, an interior light, a door or the boot not quite shut, or a charger or dashcam?',
-    rephrase: 'Is it possible the lights, a door, the boot or a plugged-in gadget were left on or open overnight?',
+    rephrase:
+      'Is it possible the lights, a door, the boot or a plugged-in gadget were left on or open overnight?',
     why: 'A battery flattened once by something left on only needs a recharge; one that goes flat by itself has another cause.',
     yes: option(
       'Yes, something was left on',
@@ -447,10 +466,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     rephrase: 'Under the car, is there a gap in the exhaust where a part has been sawn out?',
     why: 'Thieves saw the catalytic converter out of the pipe, which leaves two cut ends and a very loud car.',
     yes: option('Yes, a section is cut out', 'cut|missing|gone|gap|sawn|sawed|stolen|shavings|taken'),
-    no: option(
-      'No, the exhaust is whole',
-      'whole|intact|connected|complete|nothing+missing|fine|one+piece',
-    ),
+    no: option('No, the exhaust is whole', 'whole|intact|connected|complete|nothing+missing|fine|one+piece'),
     normal: 0.01,
     likely: { 'catalytic-theft': 0.92, 'exhaust-leak': 0.04 },
   }),
@@ -473,7 +489,10 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'Yes, loud from that start',
       'sudden*|overnight|morning|parked|came+back|all+at+once|straight+away|right+away|first+start|out+of+nowhere',
     ),
-    no: option('No, it got louder gradually', 'gradual*|slowly|over+time|weeks|months|bit+by+bit|louder+and+louder'),
+    no: option(
+      'No, it got louder gradually',
+      'gradual*|slowly|over+time|weeks|months|bit+by+bit|louder+and+louder',
+    ),
     normal: 0.2,
     likely: { 'catalytic-theft': 0.92, 'exhaust-leak': 0.25, 'heat-shield': 0.2 },
   }),
@@ -506,10 +525,14 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     title: 'When the water appears',
     steps: ['Think about when you find the wet patch, and smell it.'],
     question: 'Is it plain water that shows up after rain or a car wash, with no sweet smell?',
-    rephrase: 'Does the wet patch come back after it rains or after a wash, and smell just of damp, not sweet?',
+    rephrase:
+      'Does the wet patch come back after it rains or after a wash, and smell just of damp, not sweet?',
     why: 'Rainwater getting in comes through drains and seals; a sweet-smelling wet carpet is coolant from the heater core.',
     yes: option('Yes, after rain or a wash', 'rain*|wash*|storm*|plain|just+water|damp'),
-    no: option('No, it’s sweet or there in dry weather', 'sweet|dry+weather|always|coolant|antifreeze|syrup*|sticky'),
+    no: option(
+      'No, it’s sweet or there in dry weather',
+      'sweet|dry+weather|always|coolant|antifreeze|syrup*|sticky',
+    ),
     normal: 0.3,
     likely: { 'cabin-water-leak': 0.9, 'heater-core': 0.08, 'ac-refrigerant-low': 0.3 },
   }),
@@ -523,7 +546,8 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'Hold the screen’s power or volume button for about ten seconds, or switch the car off, lock it and wait five minutes.',
     ],
     question: 'After restarting it like that, does the screen or radio work again for a while?',
-    rephrase: 'If you reboot the radio or lock the car for a few minutes, does the screen come back normally for a time?',
+    rephrase:
+      'If you reboot the radio or lock the car for a few minutes, does the screen come back normally for a time?',
     why: 'A screen that comes back after a restart has a software fault; one that stays dead points to its fuse, wiring or the unit.',
     yes: option('Yes, for a while', 'works|back|while|comes+back|came+back|fine|temporar*|fixes|fixed'),
     no: option('No, it stays dead', 'dead|black|still|nothing|stays|same|never'),
@@ -532,15 +556,22 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'strut-hold',
-    topic: ['tailgate|hatch|liftgate|trunk+lid|boot+lid', '>hood stay*|fall*|drop*|hold*|comes+down|came+down'],
+    topic: [
+      'tailgate|hatch|liftgate|trunk+lid|boot+lid',
+      '>hood stay*|fall*|drop*|hold*|comes+down|came+down',
+    ],
     title: 'Tailgate or hood support',
     steps: ['Open the tailgate (or the hood) fully and gently let go of it.'],
-    caution: 'Keep your head and hands clear underneath while you test it, and have a helper or a stick ready to hold it.',
+    caution:
+      'Keep your head and hands clear underneath while you test it, and have a helper or a stick ready to hold it.',
     question: 'Opened fully and let go, does the tailgate (or hood) stay up on its own?',
     rephrase: 'When fully open, does the hatch or hood hold itself up, or sink back down?',
     why: 'Gas struts that have lost their pressure can no longer hold the weight up.',
     yes: option('Yes, it stays up', 'stays+up|holds|fine|stays|normal'),
-    no: option('No, it sinks or drops', 'sinks|drops|falls|comes+down|creeps|slowly|wont+stay|doesnt+stay|wont+hold'),
+    no: option(
+      'No, it sinks or drops',
+      'sinks|drops|falls|comes+down|creeps|slowly|wont+stay|doesnt+stay|wont+hold',
+    ),
     normal: 0.98,
     likely: { 'tailgate-struts': 0.05 },
   }),
@@ -551,9 +582,12 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'rear+defrost*|rear+defog*|rear+demist*|back+defrost*|back+defog*|heated+rear|rear+window+heater|defroster+lines|defrost+lines|heated+back+window|rear+heater',
     ],
     title: 'Rear window heater',
-    steps: ['With the engine running, switch the rear window heater on and wait ten minutes (on a cold or misty day if you can).'],
+    steps: [
+      'With the engine running, switch the rear window heater on and wait ten minutes (on a cold or misty day if you can).',
+    ],
     question: 'With the rear window heater on for ten minutes, how does the glass clear?',
-    rephrase: 'After running the rear demister a while, is the whole back window clear, only some stripes, or none of it?',
+    rephrase:
+      'After running the rear demister a while, is the whole back window clear, only some stripes, or none of it?',
     why: 'Stripes that stay fogged are broken heater lines; a window that does not clear at all points to the fuse, relay or a loose tab.',
     options: [
       option('Clears evenly', 'even*|whole|all+of+it|completely|fine|normal*'),

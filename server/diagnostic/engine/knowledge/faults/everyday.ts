@@ -623,7 +623,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
       ),
       cue(
         'water after rain or a car wash',
-        2.5,
+        5,
         'rain*|storm*|car+wash|carwash|downpour|washed water|wet|damp|soak*|puddle|drip*|leak*',
       ),
       cue(
@@ -700,6 +700,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
       ),
       cue('airbag light on', 3, 'airbag|=srs'),
       cue(
+        'airbag light together with a dead horn or wheel buttons',
+        8,
+        'airbag|=srs horn|buttons|cruise|volume|controls',
+      ),
+      cue(
         'horn stopped working',
         3,
         '>horn wont|doesnt|dont|not|stopped|quit|dead|nothing|work',
@@ -750,6 +755,8 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>passenger airbag+off|airbag+on|occupant',
         'pretension*',
       ),
+      // A dead horn or dead wheel buttons beside the light point to the clock spring instead.
+      cue('horn or wheel buttons dead too', 0.4, 'horn|cruise|volume stopped|dead|doesnt|dont|wont|quit'),
     ],
     codes: [codes('B0001-B0100', 12), codes('B1xxx', 1), codes('U0151', 12)],
     action:

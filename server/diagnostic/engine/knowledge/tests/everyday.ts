@@ -3,7 +3,7 @@
  * already there answer for these faults. Most are a glance or a simple try at the roadside.
  */
 import type { DiagnosticTest } from '../../types';
-import { ALL, ENGINE } from '../kinds';
+import { ENGINE } from '../kinds';
 import { LOUD_EXHAUST } from '../phrases';
 import type { LikelyRows } from './build';
 import { choice, option, yesNo } from './build';
@@ -590,7 +590,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       'After running the rear demister a while, is the whole back window clear, only some stripes, or none of it?',
     why: 'Stripes that stay fogged are broken heater lines; a window that does not clear at all points to the fuse, relay or a loose tab.',
     options: [
-      option('Clears evenly', 'even*|whole|all+of+it|completely|fine|normal*'),
+      option('Clears evenly', 'even*|whole|all+of+it|fine|normal*'),
       option('Only some lines or part of it', 'some|stripe*|strip*|lines|part|half|band*|patch*'),
       option('Nothing clears at all', 'nothing|none|not+at+all|no+change|stays+fog*|dead'),
     ],

@@ -379,7 +379,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'wipers streak, smear or skip',
-        8,
+        20,
         '>wiper*|blade* streak*|smear*|skip*|chatter*|judder*|leav*|miss*|lines|haz*|jump*|bounc*',
         '>streak*|smear*|chatter*|skip* windshield|glass|window|screen|wiper*',
       ),
@@ -420,7 +420,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'no washer fluid sprays',
-        8,
+        20,
         '>washer*|squirter*|sprayer* nothing|wont|doesnt|dont|=no|not|stopped|dribbl*|weak|work*|come*',
         '>no|nothing|doesnt|wont|isnt|not spray*|squirt*|washer',
         '>washer|wiper+fluid|screen+wash|screenwash empty|frozen|ice|low|ran+out|light',
@@ -454,14 +454,14 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'wipers do not move',
-        6,
+        15,
         '>wiper* wont|doesnt|dont|didnt|not|stopped|quit move|work*|go|come+on|anything',
         '>wiper* dead|stuck|frozen|stopped|quit|nothing',
         '>no|=no wiper*',
       ),
       cue(
         'wipers stop part-way or park in the wrong place',
-        7,
+        20,
         '>wiper* stop*|stuck|stay*|park* middle|halfway|half+way|part+way|upright|up|wrong+place|random*',
         '>wiper* dont|wont|doesnt park|return|go+back|go+down',
       ),
@@ -505,11 +505,13 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'one door will not lock or unlock',
-        8,
+        15,
         '>one|=1|driver|passenger|rear|back|front door wont|doesnt|dont|not|didnt lock*|unlock*|open',
         '>door lock* stuck|wont|doesnt|not+work*|broke*|dead',
         '>lock* one|=1|single door',
         '>all+doors+but|all+but+one|all+except door|one',
+        '>every|all|other except|but =driver|passenger|rear|back|front|one door',
+        '>lock* by+hand|manually|with+the+key',
       ),
       cue(
         'buzzing or grinding from inside the door',
@@ -542,14 +544,14 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'door open warning with the doors shut',
-        8,
+        15,
         'door+ajar|ajar',
         '>door+open|doors+open|door+is+open light|warning|message|icon|symbol|indicator|sign',
         '>says|thinks|shows|reads door*|a+door open|ajar',
       ),
       cue(
         'interior light stays on or comes on by itself',
-        6,
+        8,
         '>dome|interior|inside|cabin|courtesy|roof light* stay*|wont+go+off|wont+turn+off|stays+on|on+by+itself|by+itself',
       ),
       cue(
@@ -585,7 +587,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'tailgate or hood will not stay up',
-        9,
+        20,
         '>tailgate|hatch|hatchback|trunk|boot|liftgate|hood|rear+door wont|doesnt|cant stay|hold',
         '>tailgate|hatch|trunk|boot|liftgate|hood falls|fell|drops|dropped|slams|slammed|comes+down|came+down|sinks|creeps',
         '>tailgate|hatch|trunk|boot|liftgate|hood on+my+head|hit+me|hold+it+up|prop|stick',
@@ -664,7 +666,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'horn does not sound',
-        10,
+        20,
         '>horn wont|doesnt|dont|didnt|not|stopped|quit|isnt work*|sound|beep|honk|anything',
         '>horn dead|weak|quiet|silent|broke*|gone|nothing|faint',
         '>no|=no horn',
@@ -694,7 +696,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'steering wheel buttons stopped working',
-        6,
+        10,
         '>steering+wheel|wheel cruise|volume|buttons|controls|paddles stopped|dont|wont|doesnt|not|quit|dead',
         '>cruise|volume|buttons|controls on+the+steering|on+the+wheel|steering+wheel',
       ),
@@ -737,7 +739,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'airbag light on',
-        8,
+        10,
         '>airbag|=srs|supplemental+restraint light|warning|lamp|symbol|icon|on|stays|came|comes|flash*|blink*',
         '>airbag|=srs fault|error|service|message|system',
         'man+with+a+ball|person+with+a+ball|seated+figure|seatbelt+man|guy+with+a+circle',
@@ -784,7 +786,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'fuel gauge wrong, stuck or jumping',
-        8,
+        15,
         '>fuel|gas gauge|needle|level stuck|wrong|jump*|bounc*|erratic|swing*|inaccurate|broken|wont+move|doesnt+move|all+over|not+working|doesnt+work|stopped+working',
         '>fuel|gas gauge stuck|stays on+full|at+full|on+half|at+half|on+a+quarter',
       ),
@@ -969,7 +971,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'screen or radio blank, frozen or rebooting',
-        8,
+        15,
         '>screen|display|radio|stereo|infotainment|head+unit|touchscreen|navigation|sat+nav|=nav black|blank|frozen|freez*|stuck|restart*|reboot*|dead|flicker*|lag*|unresponsive|crash*|glitch*',
         '>screen|display|radio|stereo|infotainment|head+unit|touchscreen stopped|quit|went+off|keeps+turning+off|cuts+out|comes+and+goes',
         '>=no sound|audio|music from+the+speakers|from+the+radio|radio|stereo|speakers',
@@ -1013,7 +1015,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'rear window does not clear',
-        9,
+        20,
         '>rear|back defrost*|defog*|demist*|heated+window|heated+screen|window+heater|heater+lines wont|doesnt|dont|not|stopped|quit|dead|broke*|work*',
         '>heated+rear|heated+back|rear+window+heat*|back+window+heat* wont|doesnt|dont|not|stopped|quit|dead|broke*|never',
         '>rear+window|back+window|rear+windshield|rear+screen|back+glass wont|doesnt|stays fog*|clear|defrost*|demist*|frost*',

@@ -276,10 +276,13 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
       option(
         'Sweep, but smear, streak or chatter',
         'smear*|streak*|chatter*|judder*|skip*|squeak*|squeal*|lines|haz*|bounc*',
+        '>wiper*|blade*|they streak*|smear*|chatter*|judder*|skip*|squeak*|leave+lines',
       ),
       option(
         'Don’t move, or stop part-way',
         'dont+move|wont+move|doesnt+move|nothing|dead|stuck|stop*|halfway|slow*|one+of|hum*|buzz*|=no+wipers',
+        '>wiper*|they dont|wont|doesnt|stopped|quit move|moving|work*|go',
+        '>wiper* stop*|stuck|stay* halfway|middle|part+way|upright',
       ),
       option('Work normally', 'normal*|fine|clear|clean|good|work+fine|works+fine|perfect*|no+problem*'),
     ],

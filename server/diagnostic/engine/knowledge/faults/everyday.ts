@@ -880,7 +880,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
         6,
         '>parked|sitting|sat|left|overnight|weekend|work|mall|airport|street|garage|lot|morning came+back|went+out|started|start|woke|got+back|returned|next+day loud*|noisy|roar*|rumbl*|race+car|motorcycle|harley',
         '>loud|noisy|roar*|rumbl* this+morning|next+morning|overnight|after+parking|when+i+came+back|when+i+got+back',
-        '>fine|quiet|normal yesterday|last+night|when+i+parked',
+        'loud*|noisy|roar*|rumbl* yesterday|last+night|when+i+parked',
       ),
       cue(
         'got loud all of a sudden',

@@ -112,7 +112,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     id: 'tire-flat-look',
     // Only for a complaint about the tyres or how the car rolls and steers.
     presumes: [
-      'tire*|tires|tpms|flat|punctur*|=rim|nail|screw|thump*|flap*|pull*|pulling|drift*|wobbl*|=air|pressure|steer*|handl*|blowout|blew',
+      'tire*|tires|tpms|flat|punctur*|=rim|nail|screw|thump*|flap*|pull*|pulling|drift*|wobbl*|steer*|handl*|blowout|blew',
     ],
     topic: ['>tire|tires|wheel flat|deflated|rim|squash*|no+air', '>flat tire|tires', 'puncture*|punctur*'],
     title: 'Look at the tyres',
@@ -146,6 +146,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'fob-buttons',
+    presumes: ['lock*|unlock*|=fob|fobs|remote|=key|keys|keyless|door*|alarm', ...NO_START],
     topic: ['=fob|fobs|key+fob|remote+key|clicker|keyless+entry|=remote'],
     title: 'Key fob buttons',
     steps: ['Stand a few steps from the car and press lock, then unlock, on the key fob.'],
@@ -265,6 +266,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'wipers-move',
+    presumes: ['wiper*|windshield|glass|rain*|streak*|smear*|see'],
     topic: ['wiper*'],
     topicExcept: ['washer*|fluid|squirt*'],
     title: 'Wipers',
@@ -294,6 +296,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'washer-spray',
+    presumes: ['washer*|squirt*|spray*|fluid|windshield|glass|screen+wash|screenwash'],
     topic: ['washer*|squirter*|screen+wash|screenwash|wiper+fluid|windshield+fluid'],
     title: 'Washer',
     steps: [
@@ -320,6 +323,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'door-locks',
+    presumes: [
+      'lock*|unlock*|door*|=fob|remote|=key|keys|keyless|dead|flat|battery|wont+start|nothing+happens',
+    ],
     topic: ['central+lock*|power+lock*|door+lock*|doors+lock*|lock+actuator|locking'],
     title: 'Door locks',
     steps: ['Stand by the car, press lock and then unlock on the key fob, and watch every door.'],
@@ -349,6 +355,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'door-warning',
+    presumes: [
+      'door*|ajar|dome|interior|courtesy|chime*|ding*|beep*|battery|flat|dead|drain*|alarm|lock*|light+stays|lights+stay',
+    ],
     topic: [
       'door+ajar|ajar|door+open+light|door+open+warning|door+open+message|dome+light|interior+light|courtesy+light',
     ],
@@ -367,6 +376,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'horn-works',
+    presumes: ['horn*|honk*|airbag|=srs|steering+wheel|clock+spring|wheel+buttons|cruise'],
     topic: ['horn|horns'],
     title: 'Horn',
     steps: ['Press the horn pad firmly in a few places.'],
@@ -380,6 +390,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'airbag-light',
+    presumes: [
+      'airbag|=srs|restraint|horn*|steering+wheel|wheel+buttons|cruise|volume|seat+belt|seatbelt|=seat|seats|crash|accident|collision|warning+light*|dash+light*|christmas+tree',
+    ],
     topic: ['airbag|=srs|supplemental+restraint'],
     title: 'Airbag light',
     steps: ['Switch the ignition on and watch the dash: the airbag light should go out after a few seconds.'],
@@ -395,6 +408,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'wheel-buttons',
+    presumes: ['steering+wheel|wheel+buttons|buttons|cruise|volume|horn*|airbag|=srs|clock+spring'],
     topic: [
       'steering+wheel+buttons|wheel+buttons|steering+wheel+controls|buttons+on+the+wheel|buttons+on+the+steering',
     ],
@@ -559,6 +573,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'strut-hold',
+    presumes: ['tailgate|hatch*|liftgate|trunk|boot|hood|strut*|stay+up|stays+up|falls|drops|comes+down'],
     topic: [
       'tailgate|hatch|liftgate|trunk+lid|boot+lid',
       '>hood stay*|fall*|drop*|hold*|comes+down|came+down',
@@ -580,6 +595,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'defrost-lines',
+    presumes: [
+      'defrost*|defog*|demist*|rear+window|back+window|rear+glass|back+glass|heated|fog*|mist*|frost*',
+    ],
     idle: true,
     topic: [
       'rear+defrost*|rear+defog*|rear+demist*|back+defrost*|back+defog*|heated+rear|rear+window+heater|defroster+lines|defrost+lines|heated+back+window|rear+heater',

@@ -134,7 +134,7 @@ export const SIGNS: Record<string, Signs> = {
   },
   'fuel-level-sender': {
     'area-sort': ELECTRIC,
-    'fuel-gauge': when(/ran out|run out|died|stalled/i, 'It shows fuel', 'It reads oddly (stuck or jumping)'),
+    'fuel-gauge': when(/ran out|run out|running out|died|stalled/i, 'It shows fuel', 'It reads oddly (stuck or jumping)'),
   },
   'left-on-drain': {
     'area-sort': RUNNING,
@@ -777,6 +777,12 @@ export const SCENARIOS: Scenario[] = [
     vehicle: car('hybrid', '2013', 'Ford', 'C-Max', '2.0L hybrid', 'automatic'),
     complaint: 'fuel gauge jumps between half and empty and the low fuel light flickers on and off',
     codes: 'P0461',
+    fault: 'fuel-level-sender',
+  },
+  {
+    id: 'gauge-runs-out',
+    vehicle: car('gasoline', '2008', 'Ford', 'Taurus', '3.5L', 'automatic'),
+    complaint: 'I keep running out of gas even though the gauge says there is a quarter tank left',
     fault: 'fuel-level-sender',
   },
   {

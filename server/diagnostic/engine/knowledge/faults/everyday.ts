@@ -55,6 +55,13 @@ export const EVERYDAY_FAULTS: Fault[] = [
         1.5,
         'crank*|turn*+over wont|doesnt|didnt|cant|never start*|fire|catch',
       ),
+      // Running dry with fuel on the gauge is the gauge's fault, not the driver's.
+      cue(
+        'gauge still showed fuel',
+        0.3,
+        '>gauge|needle says|shows|showed|reads|said|read quarter|half|third|plenty',
+        'quarter+tank|half+a+tank|half+tank',
+      ),
       cue('tank recently filled', 0.15, '>just|recently filled|fill*+up|refuel*|got+gas|full+tank'),
     ],
     codes: [codes('P0171,P0174', 1.5), codes('P0087', 2)],
@@ -287,6 +294,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>diesel in|into =gas+car|gasoline|unleaded|=gas+engine|my+gas|=a+gas|the+gas+car',
         '>gasoline|=gas|unleaded|regular|premium in|into diesel',
         'misfuel*|mis+fuel*',
+        'accident*|by+mistake|mistaken*|wrongly diesel|gasoline|unleaded',
         '>accident*|by+mistake|mistake|mistakenly diesel|gasoline|unleaded|fuel|pump',
       ),
       cue(
@@ -792,9 +800,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
       ),
       cue(
         'ran out of fuel with fuel showing',
-        5,
+        10,
+        '>running+out|ran+out|run+out|runs+out|out+of+gas|out+of+fuel even+though|though|but|despite|still|while|when gauge|needle says|shows|showed|reads|said|read quarter|half|third|plenty|fuel|gas',
         '>ran|run out+of+gas|out+of+fuel|dry quarter|half|third|fuel+left|still+showed|still+said',
         '>gauge|needle|showed|said quarter|half|third|plenty ran+out|run+out|out+of+gas|out+of+fuel',
+        '>gauge|needle says|shows|showed|reads|read|said quarter|half|third|plenty',
+        '>keep*|again|twice|always running+out|ran+out|run+out|runs+out',
       ),
       cue(
         'low-fuel light or range wrong',

@@ -48,8 +48,8 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
         'Empty, or the low-fuel light is on',
         'empty|=e|zero|reserve|bottom|red|=0',
         'fuel+light|gas+light|low+fuel|fuel+warning|warning+light|pump+light|gas+pump+light',
-        'ran+out|run+out|running+out|out+of+gas|out+of+fuel|on+fumes',
-        '>ran|run|running|runs out+of gas|fuel|diesel|juice',
+        'ran+out|run+out|on+fumes',
+        '>ran|run out+of gas|fuel|diesel|juice',
         '>gas|fuel|tank|needle|gauge empty|=e|reserve|bottom|zero',
         '>gas|fuel|low+fuel|pump light|warning on|lit|came',
       ),
@@ -70,7 +70,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     normal: [0.05, 0.9, 0.05],
     likely: {
       'out-of-fuel': [0.86, 0.07, 0.07],
-      'fuel-level-sender': [0.2, 0.2, 0.6],
+      'fuel-level-sender': [0.15, 0.4, 0.45],
       'wrong-fuel': [0.02, 0.96, 0.02],
       'fuel-pump': [0.04, 0.93, 0.03],
     },
@@ -266,7 +266,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'wipers-move',
-    presumes: ['wiper*|windshield|glass|rain*|streak*|smear*|see'],
+    presumes: ['wiper*|windshield|glass|rain*|streak*|smear*'],
     topic: ['wiper*'],
     topicExcept: ['washer*|fluid|squirt*'],
     title: 'Wipers',
@@ -296,7 +296,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'washer-spray',
-    presumes: ['washer*|squirt*|spray*|fluid|windshield|glass|screen+wash|screenwash'],
+    presumes: ['washer*|windshield|glass|screen+wash|screenwash|wiper*'],
     topic: ['washer*|squirter*|screen+wash|screenwash|wiper+fluid|windshield+fluid'],
     title: 'Washer',
     steps: [
@@ -324,7 +324,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   choice({
     id: 'door-locks',
     presumes: [
-      'lock*|unlock*|door*|=fob|remote|=key|keys|keyless|dead|flat|battery|wont+start|nothing+happens',
+      '>lock*|unlock*|central+lock*|door+lock* wont|doesnt|dont|not|stopped|stuck|dead|buzz*|work*',
+      ...NO_START,
+      '=fob|remote|keyless|alarm',
     ],
     topic: ['central+lock*|power+lock*|door+lock*|doors+lock*|lock+actuator|locking'],
     title: 'Door locks',
@@ -339,7 +341,11 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
         '>three|=3|rest|others|other+doors lock*|work*|fine one|=1|driver|passenger|rear|back',
         '>all|every except|but one|driver|passenger|rear|back',
       ),
-      option('None of them respond', 'none|nothing|no+doors|all+stay|dead|neither'),
+      option(
+        'None of them respond',
+        'none|nothing|no+doors|all+stay|dead|neither',
+        '>=no doors respond|move|lock*|work',
+      ),
       option(
         'All lock and unlock',
         '=all+four|all+of+them|all+the+doors|every+door|=all+work|=all+lock|fine|normal*|work+fine',
@@ -376,7 +382,11 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'horn-works',
-    presumes: ['horn*|honk*|airbag|=srs|steering+wheel|clock+spring|wheel+buttons|cruise'],
+    presumes: [
+      '>horn|horns dont|doesnt|wont|isnt|not|stopped|quit|dead|weak|faint|silent|work*|sound*|beep*|honk*',
+      'airbag|=srs',
+      'steering+wheel|clock+spring|cruise',
+    ],
     topic: ['horn|horns'],
     title: 'Horn',
     steps: ['Press the horn pad firmly in a few places.'],
@@ -384,15 +394,17 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     rephrase: 'When you press the middle of the steering wheel, do you get a proper loud horn?',
     why: 'A dead horn with everything else working points to its fuse, relay or the horn; with the airbag light on, to the clock spring.',
     yes: option('Yes, it sounds', 'sounds|works|loud|fine|honks|beeps|normal*'),
-    no: option('No, silent or weak', 'silent|nothing|weak|quiet|dead|faint'),
+    no: option(
+      'No, silent or weak',
+      'silent|nothing|weak|quiet|dead|faint',
+      '=no+horn',
+      '>=no horn at+all|sound|work*',
+    ),
     normal: 0.97,
     likely: { 'horn-fault': 0.05, 'clock-spring': 0.4 },
   }),
   yesNo({
     id: 'airbag-light',
-    presumes: [
-      'airbag|=srs|restraint|horn*|steering+wheel|wheel+buttons|cruise|volume|seat+belt|seatbelt|=seat|seats|crash|accident|collision|warning+light*|dash+light*|christmas+tree',
-    ],
     topic: ['airbag|=srs|supplemental+restraint'],
     title: 'Airbag light',
     steps: ['Switch the ignition on and watch the dash: the airbag light should go out after a few seconds.'],
@@ -408,7 +420,6 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'wheel-buttons',
-    presumes: ['steering+wheel|wheel+buttons|buttons|cruise|volume|horn*|airbag|=srs|clock+spring'],
     topic: [
       'steering+wheel+buttons|wheel+buttons|steering+wheel+controls|buttons+on+the+wheel|buttons+on+the+steering',
     ],
@@ -418,7 +429,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
     rephrase: 'If you press the audio or cruise buttons on the wheel, do they do anything?',
     why: 'Wheel buttons, the horn and the airbag all reach the car through the clock spring behind the wheel.',
     yes: option('Yes, they work', 'works|work|fine|normal*'),
-    no: option('No, some or all are dead', 'dead|nothing|some|none|stopped'),
+    no: option('No, some or all are dead', 'dead|nothing|some|none|stopped', 'none+of|=none'),
     normal: 0.97,
     likely: { 'clock-spring': 0.2, 'infotainment-fault': 0.8 },
   }),
@@ -573,7 +584,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'strut-hold',
-    presumes: ['tailgate|hatch*|liftgate|trunk|boot|hood|strut*|stay+up|stays+up|falls|drops|comes+down'],
+    presumes: ['tailgate|hatch*|liftgate|trunk|boot|strut*|hood'],
     topic: [
       'tailgate|hatch|liftgate|trunk+lid|boot+lid',
       '>hood stay*|fall*|drop*|hold*|comes+down|came+down',

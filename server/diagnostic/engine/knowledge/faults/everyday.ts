@@ -35,6 +35,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>gas|fuel|tank gauge|needle|light empty|=e|reserve|=zero|bottom',
         '>low+fuel|low+gas|fuel+warning|gas+light|fuel+light|fuel+lamp light|warning|on|came',
         '>empty|=e tank|gauge|needle',
+        '>tank|gas|fuel almost+empty|nearly+empty|on+empty|real+low|really+low|very+low|super+low|bone+dry',
         '>range|miles+to+empty|distance+to+empty =0|zero|dashes|=1|=2|=3',
         'reserve+light|running+on+fumes|on+fumes',
       ),
@@ -62,7 +63,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>gauge|needle says|shows|showed|reads|said|read quarter|half|third|plenty',
         'quarter+tank|half+a+tank|half+tank',
       ),
-      cue('tank recently filled', 0.15, '>just|recently filled|fill*+up|refuel*|got+gas|full+tank'),
+      cue(
+        'tank recently filled',
+        0.15,
+        '>just|recently filled|fill*+up|refuel*|got+gas|full+tank',
+        '>even+after|right+after|despite fill*|filling|filled|refuel*|=a+full+tank',
+      ),
     ],
     codes: [codes('P0171,P0174', 1.5), codes('P0087', 2)],
     action:
@@ -797,6 +803,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
         15,
         '>fuel|gas gauge|needle|level stuck|wrong|jump*|bounc*|erratic|swing*|inaccurate|broken|wont+move|doesnt+move|all+over|not+working|doesnt+work|stopped+working',
         '>fuel|gas gauge stuck|stays on+full|at+full|on+half|at+half|on+a+quarter',
+        '>shows|says|reads|stuck|stays empty|=e|full even+after|after|despite fill*|filling|filled|refuel*|driving',
       ),
       cue(
         'ran out of fuel with fuel showing',

@@ -65,6 +65,7 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
         '>stuck|jump*|bounc*|swing*|goes =on|=at|between|from|around full|half|quarter|empty|=e',
         '>fuel|gas|gauge|needle|light jump*|bounc*|swing*|flicker* between|from|around|=on+and+off',
         '>gauge|needle stuck|jump*|bounc*|erratic|wrong|broken|all+over',
+        '>empty|=e|full even+after|after|despite fill*|filling|filled|refuel*',
       ),
     ],
     normal: [0.05, 0.9, 0.05],

@@ -295,11 +295,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'wrong fuel put in',
-        15,
+        30,
         '>wrong fuel|gas|pump|nozzle|stuff|type|kind',
         '>diesel in|into =gas+car|gasoline|unleaded|=gas+engine|my+gas|=a+gas|the+gas+car',
         '>gasoline|=gas|unleaded|regular|premium in|into diesel',
         'misfuel*|mis+fuel*',
+        '>diesel|gasoline|unleaded|=gas|regular instead+of|not+the|rather+than gas|gasoline|diesel|unleaded|regular',
         'accident*|by+mistake|mistaken*|wrongly diesel|gasoline|unleaded',
         '>accident*|by+mistake|mistake|mistakenly diesel|gasoline|unleaded|fuel|pump',
       ),
@@ -632,7 +633,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     cues: [
       cue(
         'wet carpet or water in the footwell',
-        5,
+        6,
         '>wet|damp|soaked|soggy|water|puddle carpet|floor|footwell|mat|mats|seat|trunk|boot|spare',
         '>carpet|floor|footwell|mat|mats wet|damp|soaked|soggy|squish*',
         'water inside|in+the+car|in+the+cabin|on+the+floor|pooling',
@@ -899,6 +900,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
         '>parked|sitting|sat|left|overnight|weekend|work|mall|airport|street|garage|lot|morning came+back|went+out|started|start|woke|got+back|returned|next+day loud*|noisy|roar*|rumbl*|race+car|motorcycle|harley',
         '>loud|noisy|roar*|rumbl* this+morning|next+morning|overnight|after+parking|when+i+came+back|when+i+got+back',
         'loud*|noisy|roar*|rumbl* yesterday|last+night|when+i+parked',
+      ),
+      cue(
+        'loud since it was parked',
+        6,
+        'loud*|noisy|roar*|rumbl* after+i+parked|after+parking|since+i+parked|since+parking|parked+it',
       ),
       cue(
         'got loud all of a sudden',

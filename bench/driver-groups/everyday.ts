@@ -134,7 +134,11 @@ export const SIGNS: Record<string, Signs> = {
   },
   'fuel-level-sender': {
     'area-sort': ELECTRIC,
-    'fuel-gauge': when(/ran out|run out|running out|died|stalled/i, 'It shows fuel', 'It reads oddly (stuck or jumping)'),
+    'fuel-gauge': when(
+      /ran out|run out|running out|died|stalled/i,
+      'It shows fuel',
+      'It reads oddly (stuck or jumping)',
+    ),
   },
   'left-on-drain': {
     'area-sort': RUNNING,
@@ -184,6 +188,8 @@ export const SIGNS: Record<string, Signs> = {
   'battery-cables': { 'after-jump': 'unknown' },
   'heater-core': { 'wet-after-rain': 'No, it’s sweet or there in dry weather' },
   'exhaust-leak': { 'loud-since-parked': 'No, it got louder gradually' },
+  // Reseating the lever sometimes brings a worn range switch back to life, sometimes not.
+  'range-sensor': { 'lever-in-park': 'unknown' },
 };
 
 export const WORDS: Record<string, CheckWords> = {

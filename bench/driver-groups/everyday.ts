@@ -190,6 +190,7 @@ export const SIGNS: Record<string, Signs> = {
   'exhaust-leak': { 'loud-since-parked': 'No, it got louder gradually' },
   // Reseating the lever sometimes brings a worn range switch back to life, sometimes not.
   'range-sensor': { 'lever-in-park': 'unknown' },
+  'blown-fuse': { 'screen-reset': 'No, it stays dead' },
 };
 
 export const WORDS: Record<string, CheckWords> = {

@@ -996,8 +996,14 @@ export const EVERYDAY_FAULTS: Fault[] = [
       cue(
         'screen or radio blank, frozen or rebooting',
         15,
-        '>screen|display|radio|stereo|infotainment|head+unit|touchscreen|navigation|sat+nav|=nav black|blank|frozen|freez*|stuck|restart*|reboot*|dead|flicker*|lag*|unresponsive|crash*|glitch*',
-        '>screen|display|radio|stereo|infotainment|head+unit|touchscreen stopped|quit|went+off|keeps+turning+off|cuts+out|comes+and+goes',
+        '>screen|display|radio|stereo|infotainment|head+unit|touchscreen|navigation|sat+nav|=nav black|blank|frozen|freez*|stuck|restart*|reboot*|flicker*|lag*|unresponsive|crash*|glitch*',
+        '>screen|display|radio|stereo|infotainment|head+unit|touchscreen keeps+turning+off|cuts+out|comes+and+goes|turns+off+by+itself',
+      ),
+      // A radio that is simply dead is as often its fuse or wiring as the unit.
+      cue(
+        'radio or screen dead',
+        3,
+        '>screen|display|radio|stereo|infotainment|head+unit|touchscreen dead|stopped|quit|went+off|nothing',
         '>=no sound|audio|music from+the+speakers|from+the+radio|radio|stereo|speakers',
       ),
       cue(

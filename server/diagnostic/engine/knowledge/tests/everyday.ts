@@ -406,6 +406,9 @@ export const EVERYDAY_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'airbag-light',
+    presumes: [
+      'airbag|=srs|restraint|horn*|steering+wheel|wheel+buttons|cruise|seat+belt|seatbelt|=seat|seats|crash|accident|collision',
+    ],
     topic: ['airbag|=srs|supplemental+restraint'],
     title: 'Airbag light',
     steps: ['Switch the ignition on and watch the dash: the airbag light should go out after a few seconds.'],

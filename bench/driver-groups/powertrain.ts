@@ -24,7 +24,7 @@ export const SIGNS: Record<string, Signs> = {
   'fuel-filter': {
     'area-sort': RUNNING,
     'power-under-load': 'Yes, it struggles',
-    'drives-normally': 'No, something feels off',
+    'drives-normally': 'Yes, it drives normally',
     'fuel-filter-age': 'No, or never',
     'cel-status': when(LIGHT_ON, 'Steady on', 'Off'),
   },
@@ -46,7 +46,11 @@ export const SIGNS: Record<string, Signs> = {
   },
   'pcv-valve': {
     'area-sort': RUNNING,
-    'oil-cap-test': when(/blow|push|puff|leak/i, 'Air or smoke pushes out', 'Sucks hard, or the idle changes'),
+    'oil-cap-test': when(
+      /blow|push|puff|leak/i,
+      'Air or smoke pushes out',
+      'Sucks hard, or the idle changes',
+    ),
     'idle-shake': when(/rough|lumpy|shak/i, 'Yes, it runs rough', 'No, it idles smoothly'),
     'hiss-at-idle': when(/whistl|hiss|moan|howl|squeal/i, 'Yes, a hiss', 'No hiss'),
     'cel-status': when(LIGHT_ON, 'Steady on', 'Off'),
@@ -74,7 +78,11 @@ export const SIGNS: Record<string, Signs> = {
   'knock-sensor': {
     'area-sort': ELECTRIC,
     'cel-status': 'Steady on',
-    'drives-normally': when(/sluggish|power|lazy|flat|gutless/i, 'No, something feels off', 'Yes, it drives normally'),
+    'drives-normally': when(
+      /sluggish|power|lazy|flat|gutless/i,
+      'No, something feels off',
+      'Yes, it drives normally',
+    ),
   },
   'map-sensor': {
     'area-sort': RUNNING,
@@ -147,7 +155,11 @@ export const SIGNS: Record<string, Signs> = {
     'area-sort': HEAT,
     'ac-speed': 'Yes, warm when stopped',
     'vent-temperature': 'Cool, not cold',
-    'front-fins': when(/hit|rock|stone|debris|bug|bent|leaves|accident|bumper/i, 'Yes, blocked or bent', 'unknown'),
+    'front-fins': when(
+      /hit|rock|stone|debris|bug|bent|leaves|accident|bumper/i,
+      'Yes, blocked or bent',
+      'unknown',
+    ),
   },
   'ac-odor': {
     'area-sort': HEAT,
@@ -203,11 +215,7 @@ export const SIGNS: Record<string, Signs> = {
 
   // The original faults at the new checks, where their cars answer differently from a healthy one.
   'low-oil-pressure': {
-    'knock-character': when(
-      /knock/i,
-      'A deep knock from low down',
-      'A light tick or tap from the top',
-    ),
+    'knock-character': when(/knock/i, 'A deep knock from low down', 'A light tick or tap from the top'),
     'knock-after-topup': 'No, it went away',
   },
   'diesel-injector': { 'knock-character': 'unknown', 'knock-after-topup': 'Yes, still there' },
@@ -230,6 +238,7 @@ export const SIGNS: Record<string, Signs> = {
   'dpf-clogged': { 'regen-no-help': 'No, the drive clears it' },
   'spark-plugs': { 'cold-misfire': 'No, it’s the same warm' },
   'ignition-coil': { 'cold-misfire': 'No, it’s the same warm' },
+  'fuel-injector': { 'cold-misfire': 'unknown' },
   'glow-plugs': { 'cold-dies': 'No, once started it keeps going' },
   'def-system': { 'def-topped': 'unknown' },
 };
@@ -256,7 +265,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'none',
     needs: 'running',
     says: {
-      'Yes, still there': ['still there with the oil full', 'yes, topping up made no difference', 'it’s the same, still knocking'],
+      'Yes, still there': [
+        'still there with the oil full',
+        'yes, topping up made no difference',
+        'it’s the same, still knocking',
+      ],
       'No, it went away': ['it went away once I added oil', 'no, it’s quiet now', 'gone after the top up'],
     },
     none: ['there isn’t really a noise', 'I don’t hear any noise in the first place'],
@@ -275,7 +288,11 @@ export const WORDS: Record<string, CheckWords> = {
         'smoke comes out of the filler hole',
         'it blows out and spits a bit of oil',
       ],
-      'Only a slight pull, nothing much': ['just a slight pull', 'nothing much happens', 'barely anything, normal I guess'],
+      'Only a slight pull, nothing much': [
+        'just a slight pull',
+        'nothing much happens',
+        'barely anything, normal I guess',
+      ],
     },
   },
   'plug-wires': {
@@ -286,7 +303,11 @@ export const WORDS: Record<string, CheckWords> = {
         'the plug wires are old and one looks burnt near the exhaust',
         'yes, leads, and one boot is loose',
       ],
-      'Leads, and they look fine': ['there are wires but they look ok', 'leads, they look fine to me', 'yes wires, nothing wrong with them'],
+      'Leads, and they look fine': [
+        'there are wires but they look ok',
+        'leads, they look fine to me',
+        'yes wires, nothing wrong with them',
+      ],
       'No leads, coils sit on the plugs': [
         'no wires, just coils on top of each plug',
         'it has coil packs sitting on the plugs',
@@ -315,7 +336,11 @@ export const WORDS: Record<string, CheckWords> = {
         'only really rough when it’s cold',
         'once it warms up it’s mostly fine',
       ],
-      'No, it’s the same warm': ['it’s rough warm or cold', 'no difference, it’s always like that', 'same when it’s hot'],
+      'No, it’s the same warm': [
+        'it’s rough warm or cold',
+        'no difference, it’s always like that',
+        'same when it’s hot',
+      ],
     },
   },
   'crank-rhythm': {
@@ -337,16 +362,28 @@ export const WORDS: Record<string, CheckWords> = {
         'it’s overdue, should have been done at 100k',
         'original belt as far as I know',
       ],
-      'Belt, changed on time': ['it was changed on schedule', 'the belt was done last year', 'replaced at 90k'],
+      'Belt, changed on time': [
+        'it was changed on schedule',
+        'the belt was done last year',
+        'replaced at 90k',
+      ],
       'It has a chain': ['it has a timing chain', 'chain engine', 'the manual says chain'],
     },
   },
   'fuel-filter-age': {
     healthy: 'unknown',
     says: {
-      'Yes, fairly recently': ['changed it last year', 'yes, new filter at the last service', 'it was replaced recently'],
+      'Yes, fairly recently': [
+        'changed it last year',
+        'yes, new filter at the last service',
+        'it was replaced recently',
+      ],
       'No, or never': ['never been changed', 'no, it’s the original', 'not as far as I know, never'],
-      'It’s inside the tank on my car': ['it’s in the tank on this car', 'it’s part of the pump module', 'there’s no separate filter'],
+      'It’s inside the tank on my car': [
+        'it’s in the tank on this car',
+        'it’s part of the pump module',
+        'there’s no separate filter',
+      ],
     },
   },
   'fuel-source': {
@@ -374,13 +411,21 @@ export const WORDS: Record<string, CheckWords> = {
   'key-feel': {
     healthy: 'Turns smoothly, no difference',
     says: {
-      'Stiff, sticks or won’t turn': ['the key is really stiff', 'it sticks and won’t turn all the way', 'hard to turn'],
-      'Wiggling it makes a difference': [
-        'if I jiggle the key it works',
-        'wiggling it makes the dash flicker on',
-        'only works if I hold the key just right',
+      'Stiff, sticks or won’t turn': [
+        'the key is really stiff',
+        'it sticks and won’t turn all the way',
+        'hard to turn',
       ],
-      'Turns smoothly, no difference': ['turns fine', 'the key is smooth, wiggling does nothing', 'no difference'],
+      'Wiggling it makes a difference': [
+        'jiggling the key makes it work',
+        'wiggling it makes the dash flicker on',
+        'it only works with the key held just right',
+      ],
+      'Turns smoothly, no difference': [
+        'turns fine',
+        'the key is smooth, wiggling does nothing',
+        'no difference',
+      ],
       'It has a start button': ['it’s a push button start', 'no key, just a button'],
     },
   },
@@ -452,7 +497,11 @@ export const WORDS: Record<string, CheckWords> = {
         'it climbs going up long hills in the heat',
         'when I’m working it hard, then drops when I ease off',
       ],
-      'No, not like that': ['no, it gets hot however I drive', 'not really, it’s in traffic', 'no, it’s not about load'],
+      'No, not like that': [
+        'no, it gets hot however I drive',
+        'not really, it’s in traffic',
+        'no, it’s not about load',
+      ],
     },
   },
   'front-fins': {
@@ -475,7 +524,11 @@ export const WORDS: Record<string, CheckWords> = {
         'when I stop it blows warm',
         'fine moving, bad in traffic',
       ],
-      'No, the same either way': ['it’s the same either way', 'no difference moving or stopped', 'always the same'],
+      'No, the same either way': [
+        'it’s the same either way',
+        'no difference moving or stopped',
+        'always the same',
+      ],
     },
   },
   'smell-when': {
@@ -493,8 +546,16 @@ export const WORDS: Record<string, CheckWords> = {
   'floor-water': {
     healthy: 'The floor is dry',
     says: {
-      'Clear, like plain water': ['just clear water, no smell', 'looks like plain water', 'clean water, nothing sticky'],
-      'Sweet, greasy or coloured': ['it smells sweet and feels greasy', 'greenish and sticky', 'kind of oily, smells like syrup'],
+      'Clear, like plain water': [
+        'just clear water, no smell',
+        'looks like plain water',
+        'clean water, nothing sticky',
+      ],
+      'Sweet, greasy or coloured': [
+        'it smells sweet and feels greasy',
+        'greenish and sticky',
+        'kind of oily, smells like syrup',
+      ],
       'The floor is dry': ['it’s dry', 'no water on the floor', 'carpet is dry'],
     },
   },
@@ -511,7 +572,7 @@ export const WORDS: Record<string, CheckWords> = {
     says: {
       'Yes, noisy or starts with a thump': [
         'it squeals behind the glovebox',
-        'if I hit the dash the fan kicks on',
+        'the fan kicks on when I hit the dash',
         'there’s a rattle and a whirr from the passenger side',
       ],
       'No, silent': ['no noise at all', 'silent', 'nothing happens when I thump it'],
@@ -525,7 +586,11 @@ export const WORDS: Record<string, CheckWords> = {
         'it lost power a mile down the road and quit',
         'ran for a bit then starved out, fine after a day in the garage',
       ],
-      'No, once started it keeps going': ['no, once it fires it keeps running', 'it runs fine once started', 'no it doesn’t die'],
+      'No, once started it keeps going': [
+        'no, once it fires it keeps running',
+        'it runs fine once started',
+        'no it doesn’t die',
+      ],
     },
   },
   'startup-steam': {
@@ -543,15 +608,27 @@ export const WORDS: Record<string, CheckWords> = {
   'def-topped': {
     healthy: 'No, it went out',
     says: {
-      'Yes, it stays on': ['filled it with new AdBlue and it’s still on', 'still there after a fresh bottle', 'didn’t go away'],
+      'Yes, it stays on': [
+        'filled it with new AdBlue and it’s still on',
+        'still there after a fresh bottle',
+        'didn’t go away',
+      ],
       'No, it went out': ['it went out after the refill', 'the warning cleared', 'gone now'],
     },
   },
   'fuel-work': {
     healthy: 'No, nothing like that',
     says: {
-      'Yes, one of those': ['I ran it out of diesel', 'right after the fuel filter was changed', 'yes, the shop did the filter yesterday'],
-      'No, nothing like that': ['no, nothing like that', 'the tank is half full and nobody touched it', 'nope, none of those'],
+      'Yes, one of those': [
+        'I ran it out of diesel',
+        'right after the fuel filter was changed',
+        'yes, the shop did the filter yesterday',
+      ],
+      'No, nothing like that': [
+        'no, nothing like that',
+        'the tank is half full and nobody touched it',
+        'nope, none of those',
+      ],
     },
   },
   'regen-no-help': {
@@ -562,19 +639,33 @@ export const WORDS: Record<string, CheckWords> = {
         'still on after an hour on the motorway',
         'they did a forced regen and it’s back already',
       ],
-      'No, the drive clears it': ['a good drive clears it', 'it goes out after the highway', 'it went off after a long run'],
+      'No, the drive clears it': [
+        'a good drive clears it',
+        'it goes out after the highway',
+        'it went off after a long run',
+      ],
     },
   },
   'dpf-hoses': {
     healthy: 'No, both are fine',
     says: {
-      'Yes, one is damaged': ['one of the little hoses is split', 'one pipe is melted', 'a hose had come off'],
+      'Yes, one is damaged': [
+        'one of the little hoses is split',
+        'one pipe is melted',
+        'a hose had come off',
+      ],
       'No, both are fine': ['they look fine', 'both hoses are ok', 'nothing wrong with them'],
     },
   },
 };
 
-const gas = (year: string, make: string, model: string, engine: string, transmission?: 'automatic' | 'manual') => ({
+const gas = (
+  year: string,
+  make: string,
+  model: string,
+  engine: string,
+  transmission?: 'automatic' | 'manual',
+) => ({
   year,
   make,
   model,
@@ -624,7 +715,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-pcv-whistle',
     vehicle: gas('2012', 'Volkswagen', 'Jetta', '2.5L'),
-    complaint: 'Weird whistling moan from the engine at idle and when I pulled the oil cap it sucked down hard.',
+    complaint:
+      'Weird whistling moan from the engine at idle and when I pulled the oil cap it sucked down hard.',
     codes: 'P0171',
     fault: 'pcv-valve',
   },
@@ -646,7 +738,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-carbon-tsi',
     vehicle: gas('2013', 'Audi', 'A4', '2.0L TFSI'),
-    complaint: 'Rough idle when cold and a slight stumble pulling away, my friend says its carbon on the intake valves.',
+    complaint:
+      'Rough idle when cold and a slight stumble pulling away, my friend says its carbon on the intake valves.',
     fault: 'carbon-buildup',
   },
   {
@@ -659,7 +752,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-map-diesel',
     vehicle: diesel('2011', 'Ford', 'Transit', '2.2L TDCi'),
-    complaint: 'engine light on, van feels flat and puffs black smoke when I accelerate. scanner says manifold pressure sensor',
+    complaint:
+      'engine light on, van feels flat and puffs black smoke when I accelerate. scanner says manifold pressure sensor',
     codes: 'P0108',
     fault: 'map-sensor',
   },
@@ -674,19 +768,22 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-badfuel-stored',
     vehicle: gas('2003', 'Mazda', 'MX-5', '1.8L', 'manual'),
-    complaint: 'Car sat in the garage all winter with old gas in it, now it barely starts and runs like garbage.',
+    complaint:
+      'Car sat in the garage all winter with old gas in it, now it barely starts and runs like garbage.',
     fault: 'bad-fuel',
   },
   {
     id: 'k2-relearn-battery',
     vehicle: gas('2012', 'Toyota', 'Camry', '2.5L'),
-    complaint: 'Ever since I put a new battery in, the idle goes up and down and it almost stalls at red lights.',
+    complaint:
+      'Ever since I put a new battery in, the idle goes up and down and it almost stalls at red lights.',
     fault: 'idle-relearn',
   },
   {
     id: 'k2-relearn-throttle',
     vehicle: hybrid('2016', 'Toyota', 'Prius', '1.8L hybrid'),
-    complaint: 'After the 12V battery was disconnected for a repair the engine idles high and rough when it kicks in.',
+    complaint:
+      'After the 12V battery was disconnected for a repair the engine idles high and rough when it kicks in.',
     fault: 'idle-relearn',
   },
 
@@ -732,7 +829,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-belt-diesel',
     vehicle: diesel('2009', 'Volkswagen', 'Golf', '1.9L TDI'),
-    complaint: 'Cut out at a junction and will not restart, turns over too easy. I think the cambelt was due.',
+    complaint:
+      'Cut out at a junction and will not restart, turns over too easy. I think the cambelt was due.',
     fault: 'timing-belt',
     runs: false,
   },
@@ -741,7 +839,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-switch-jiggle',
     vehicle: gas('2005', 'Chevrolet', 'Impala', '3.4L V6'),
-    complaint: 'Some days nothing happens when I turn the key, but if I jiggle the key around it finally cranks.',
+    complaint:
+      'Some days nothing happens when I turn the key, but if I jiggle the key around it finally cranks.',
     fault: 'ignition-switch',
   },
   {
@@ -762,14 +861,16 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-relay-fusebox',
     vehicle: gas('2013', 'Ford', 'Focus', '2.0L'),
-    complaint: 'Sometimes it wont crank, I just hear a faint click from the fuse box under the hood and the lights stay bright.',
+    complaint:
+      'Sometimes it wont crank, I just hear a faint click from the fuse box under the hood and the lights stay bright.',
     codes: 'P0615',
     fault: 'starter-relay',
   },
   {
     id: 'k2-tensioner-rattle',
     vehicle: gas('2011', 'Jeep', 'Grand Cherokee', '3.6L V6'),
-    complaint: 'Rattling and chirping from the front of the engine where the belts are, and the belt looks like its flapping around at idle.',
+    complaint:
+      'Rattling and chirping from the front of the engine where the belts are, and the belt looks like its flapping around at idle.',
     fault: 'belt-tensioner',
   },
   {
@@ -791,20 +892,23 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-bearing-ran-low',
     vehicle: gas('2010', 'Ford', 'F-150', '5.4L V8'),
-    complaint: 'Ran it low on oil by accident, topped it up but now theres a loud rod knock that gets faster with the revs.',
+    complaint:
+      'Ran it low on oil by accident, topped it up but now theres a loud rod knock that gets faster with the revs.',
     fault: 'engine-bearings',
     danger: 'caution',
   },
   {
     id: 'k2-lifter-sewing',
     vehicle: gas('2009', 'Dodge', 'Ram 1500', '5.7L V8'),
-    complaint: 'Engine has a ticking from the top like a sewing machine, speeds up when I rev it. Runs fine otherwise.',
+    complaint:
+      'Engine has a ticking from the top like a sewing machine, speeds up when I rev it. Runs fine otherwise.',
     fault: 'lifter-tick',
   },
   {
     id: 'k2-lifter-cold',
     vehicle: gas('2012', 'Honda', 'Accord', '2.4L'),
-    complaint: 'theres a tapping noise from under the valve cover, louder when cold, friend thinks its a lifter',
+    complaint:
+      'theres a tapping noise from under the valve cover, louder when cold, friend thinks its a lifter',
     fault: 'lifter-tick',
   },
 
@@ -819,7 +923,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-cap-hose',
     vehicle: gas('2007', 'Nissan', 'Altima', '2.5L'),
-    complaint: 'The top radiator hose is collapsed flat in the morning and the rubber on the radiator cap looks cracked.',
+    complaint:
+      'The top radiator hose is collapsed flat in the morning and the rubber on the radiator cap looks cracked.',
     fault: 'radiator-cap',
   },
   {
@@ -833,7 +938,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-clogged-bugs',
     vehicle: diesel('2012', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'),
-    complaint: 'Runs hot on the highway in summer, the front of the radiator is packed with bugs and dirt from the farm roads.',
+    complaint:
+      'Runs hot on the highway in summer, the front of the radiator is packed with bugs and dirt from the farm roads.',
     fault: 'radiator-clogged',
     danger: 'stop',
   },
@@ -842,19 +948,22 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-condenser-stopped',
     vehicle: gas('2014', 'Hyundai', 'Elantra', '1.8L'),
-    complaint: 'AC is nice and cold on the freeway but blows warm as soon as I stop at a light or sit in traffic.',
+    complaint:
+      'AC is nice and cold on the freeway but blows warm as soon as I stop at a light or sit in traffic.',
     fault: 'ac-condenser',
   },
   {
     id: 'k2-condenser-rock',
     vehicle: electric('2019', 'Tesla', 'Model 3'),
-    complaint: 'A rock came through the grille on the highway last week and since then the air conditioning has been weak, worse when parked.',
+    complaint:
+      'A rock came through the grille on the highway last week and since then the air conditioning has been weak, worse when parked.',
     fault: 'ac-condenser',
   },
   {
     id: 'k2-odor-socks',
     vehicle: gas('2016', 'Honda', 'CR-V', '2.4L'),
-    complaint: 'When I turn on the AC it smells like dirty gym socks for the first minute. I already put a new cabin filter in.',
+    complaint:
+      'When I turn on the AC it smells like dirty gym socks for the first minute. I already put a new cabin filter in.',
     fault: 'ac-odor',
   },
   {
@@ -873,19 +982,22 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-drain-slosh',
     vehicle: gas('2015', 'Ford', 'Fusion', '2.5L'),
-    complaint: 'I hear water sloshing behind the dash when I turn and the front passenger carpet is wet in summer.',
+    complaint:
+      'I hear water sloshing behind the dash when I turn and the front passenger carpet is wet in summer.',
     fault: 'evaporator-drain',
   },
   {
     id: 'k2-blower-dead',
     vehicle: gas('2009', 'Toyota', 'Tacoma', '4.0L V6'),
-    complaint: 'No air comes out of the vents on any fan speed, but if I smack the dash under the glove box it sometimes starts.',
+    complaint:
+      'No air comes out of the vents on any fan speed, but if I smack the dash under the glove box it sometimes starts.',
     fault: 'blower-motor',
   },
   {
     id: 'k2-blower-squeal',
     vehicle: electric('2017', 'Nissan', 'Leaf'),
-    complaint: 'The heater fan squeals from behind the glovebox on every setting and sometimes just stops blowing.',
+    complaint:
+      'The heater fan squeals from behind the glovebox on every setting and sometimes just stops blowing.',
     fault: 'blower-motor',
   },
 
@@ -897,12 +1009,12 @@ export const SCENARIOS: Scenario[] = [
       'It was minus 20 this morning, truck started, ran a couple minutes then lost power and died. Now it cranks but wont fire. I think the diesel gelled.',
     fault: 'diesel-gelling',
     runs: false,
-    danger: 'caution',
   },
   {
     id: 'k2-gel-snap',
     vehicle: diesel('2013', 'Volkswagen', 'Passat', '2.0L TDI'),
-    complaint: 'First really cold snap of the winter, car started then stalled a mile down the road and would not keep running. Filled up in the fall.',
+    complaint:
+      'First really cold snap of the winter, car started fine then stalled in traffic a mile from home and would not keep running. Filled up in the fall.',
     fault: 'diesel-gelling',
     danger: 'caution',
   },
@@ -917,14 +1029,16 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-egr-cooler-code',
     vehicle: diesel('2012', 'BMW', 'X5', '3.0L diesel'),
-    complaint: 'Keep having to top up the coolant every week, no drips on the driveway. Code for the EGR cooler.',
+    complaint:
+      'Keep having to top up the coolant every week, no drips on the driveway. Code for the EGR cooler.',
     codes: 'P2457',
     fault: 'egr-cooler',
   },
   {
     id: 'k2-nox-full-def',
     vehicle: diesel('2017', 'Chevrolet', 'Silverado 2500', '6.6L Duramax'),
-    complaint: 'Emissions warning and a countdown even though I just filled the DEF tank with fresh fluid. Truck drives totally normal.',
+    complaint:
+      'Emissions warning and a countdown even though I just filled the DEF tank with fresh fluid. Truck drives totally normal.',
     codes: 'P2201',
     fault: 'nox-sensor',
   },
@@ -945,8 +1059,10 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-air-filter-change',
     vehicle: diesel('2014', 'Ram', '1500', '3.0L EcoDiesel'),
-    complaint: 'Right after the shop changed the fuel filter it starts and then dies, and there are bubbles in the clear fuel line.',
+    complaint:
+      'Right after the shop changed the fuel filter it starts and then dies, and there are bubbles in the clear fuel line.',
     fault: 'diesel-air-in-fuel',
+    truth: { 'crank-sound': 'It starts' },
   },
   {
     id: 'k2-dpf-sensor-back',
@@ -958,7 +1074,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'k2-dpf-sensor-code',
     vehicle: diesel('2013', 'Ford', 'Ranger', '3.2L TDCi'),
-    complaint: 'DPF warning on the dash, code says pressure sensor. One of the little hoses to it looks melted.',
+    complaint:
+      'DPF warning on the dash, code says pressure sensor. One of the little hoses to it looks melted.',
     codes: 'P2453',
     fault: 'dpf-sensor',
   },

@@ -30,13 +30,28 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running'],
     name: 'Clogged fuel filter',
     cues: [
-      cue('fuel filter mentioned', 6, 'fuel+filter|gas+filter|petrol+filter|inline+filter'),
+      cue(
+        'fuel filter mentioned',
+        6,
+        'fuel+filter|gas+filter|petrol+filter|inline+filter',
+        // "I don't think the filter was ever changed" still names the filter.
+        '>dont|didnt|never|not|havent|hasnt|=no fuel+filter|gas+filter|petrol+filter',
+      ),
+      cue(
+        'starves for fuel when pushed',
+        3,
+        'starv*|falls+on+its+face|fall+on+its+face|runs+out+of+breath|gasping|choking|like+its+running+out',
+      ),
       cue(
         'loses power at speed or uphill',
         3,
         'lose|loses|losing|lost|loss|lack power|speed|oomph uphill|hill*|highway|freeway|motorway|speed|load|accelerat*',
       ),
-      cue('sputters or surges under load', 2.5, 'sputter*|surg*|stutter*|bog* highway|speed|hill*|load|floor*'),
+      cue(
+        'sputters or surges under load',
+        2.5,
+        'sputter*|surg*|stutter*|bog* highway|speed|hill*|load|floor*',
+      ),
       cue('got worse gradually', 2, 'gradual*|slowly|over+time|getting+worse|worse+and+worse|months'),
       cue('high mileage or never serviced', 1.5, 'never|overdue chang*|replac*|serviced', 'high mileage'),
       cue('whine from the fuel tank', 0.5, 'whin*|hum* tank|rear|back+seat'),
@@ -66,18 +81,27 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     name: 'Stuck PCV valve or cracked breather hose',
     cues: [
       cue('PCV or breather mentioned', 6, '=pcv|crankcase+vent*|breather+hose|breather+pipe|breather+valve'),
-      cue('oil in the air intake or air filter box', 5, 'oil* air+filter|airbox|air+box|intake|throttle+body'),
+      cue(
+        'oil in the air intake or air filter box',
+        5,
+        'oil* air+filter|airbox|air+box|intake|throttle+body',
+      ),
       cue(
         'oil cap sucks or blows at idle',
-        6,
-        'oil+cap|filler+cap|dipstick suck*|pull*|blow*|puff*|pops|popping|push*|hard+to+remove',
+        9,
+        'oil+cap|filler+cap|dipstick suck*|suction|pull*|blow*|puff*|pops|popping|push*|hard+to+remove',
       ),
       cue('whistle or moan at idle', 2.5, 'whistl*|moan*|howl*|squeal* idl*|engine|hood'),
-      cue('oil leaks from several seals at once', 3, 'leak*|seep* seals|gaskets|everywhere|all+over', 'new+leaks'),
+      cue(
+        'oil leaks from several seals at once',
+        3,
+        'leak*|seep* seals|gaskets|everywhere|all+over',
+        'new+leaks',
+      ),
       cue('rough or high idle', 1.5, 'rough|high|uneven idl*'),
       cue('using oil', 1.5, 'burn*|us*|los* oil'),
     ],
-    codes: [codes('P052E', 30), codes('P0171,P0174', 4), codes('P0507', 3), codes('P04DB', 30)],
+    codes: [codes('P052E', 30), codes('P0171,P0174', 6), codes('P0507', 3), codes('P04DB', 30)],
     action:
       'With the engine idling, check the PCV valve (it should rattle when shaken and hold light vacuum) and squeeze the breather hoses for cracks; replace the valve or the cracked hose, and clean oil out of the intake if it has pooled there.',
     verification:
@@ -98,7 +122,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running'],
     name: 'Carbon build-up on the intake valves (direct injection)',
     cues: [
-      cue('direct injection engine', 3, '=gdi|=tsi|=tfsi|ecoboost|skyactiv|direct+injection|direct+injected|=di+engine|=fsi'),
+      cue(
+        'direct injection engine',
+        3,
+        '=gdi|=tsi|=tfsi|ecoboost|skyactiv|direct+injection|direct+injected|=di+engine|=fsi',
+      ),
       cue('carbon mentioned', 6, 'carbon|walnut+blast*|intake+valves|valves+cleaned|coked'),
       cue(
         'rough when cold, smooths out once warm',
@@ -109,7 +137,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue('misfire at idle', 1.5, 'misfir*|rough|shak* idl*|stop*|light*'),
       cue('hesitates or feels flat', 1.5, 'hesitat*|flat|sluggish|bog*'),
       cue('high mileage', 1.5, '60000|70000|80000|90000|100000|120000|150000 mile*', 'high mileage'),
-      cue('plugs and coils already replaced', 2, 'new|replaced|changed plug*|coil*', 'already+replaced|already+changed'),
+      cue(
+        'plugs and coils already replaced',
+        2,
+        'new|replaced|changed plug*|coil*',
+        'already+replaced|already+changed',
+      ),
     ],
     codes: [codes('P0300', 4), codes('P0301-P0312', 2), codes('P0171,P0174', 1.5)],
     action:
@@ -118,7 +151,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'After cleaning the engine should idle smoothly from a cold start, the misfire counts at idle should be zero and the hesitation gone.',
     safety: 'Safe to drive gently; a flashing check-engine light means stop and avoid load.',
     parts: [
-      part('Intake valve cleaning (walnut blasting)', 'A workshop service; needs the intake manifold off.', true),
+      part(
+        'Intake valve cleaning (walnut blasting)',
+        'A workshop service; needs the intake manifold off.',
+        true,
+      ),
       part('Intake manifold gaskets', `Renew whenever the manifold comes off. ${ENGINE_CODE_FITMENT}`),
       part('Oil catch can or separator', 'Optional; slows new deposits on some engines.', true),
     ],
@@ -131,7 +168,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running'],
     name: 'Faulty manifold pressure (MAP) sensor',
     cues: [
-      cue('MAP sensor mentioned', 7, '=map+sensor|manifold+pressure|manifold+absolute|boost+sensor|boost+pressure+sensor'),
+      cue(
+        'MAP sensor mentioned',
+        7,
+        '=map+sensor|manifold+pressure|manifold+absolute|boost+sensor|boost+pressure+sensor',
+      ),
       cue('poor fuel economy', 1.8, 'fuel|gas|=mpg economy|mileage|consumption', '=mpg drop*|down|worse'),
       cue('black smoke or rich fuel smell', 2, 'black smok*|soot', 'rich|fuel smell* exhaust|tailpipe'),
       cue('hesitates or stumbles', 1.8, 'hesitat*|stumbl*|bog*|flat+spot'),
@@ -145,7 +186,10 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'With the engine off the sensor should read the local air pressure, and at idle a steady vacuum; the code should not return and fuel economy recover.',
     safety: 'Safe to drive gently; a very rich mixture can harm the catalytic converter over time.',
     parts: [
-      part('Manifold pressure (MAP) sensor', `Turbo engines use a different range; buy the part for your engine. ${ENGINE_CODE_FITMENT}`),
+      part(
+        'Manifold pressure (MAP) sensor',
+        `Turbo engines use a different range; buy the part for your engine. ${ENGINE_CODE_FITMENT}`,
+      ),
       part('MAP sensor vacuum hose or seal', 'Check for cracks before buying the sensor.', true),
     ],
   },
@@ -230,7 +274,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'After the relearn the idle should sit at a steady speed with and without the A/C on, and the engine should not stall when coming to a stop.',
     safety: 'Stalling at junctions is a hazard: leave extra room and use the relearn before busy roads.',
     parts: [
-      part('Throttle body cleaner', 'Only if the throttle is dirty; use a cleaner safe for coated throttles.', true),
+      part(
+        'Throttle body cleaner',
+        'Only if the throttle is dirty; use a cleaner safe for coated throttles.',
+        true,
+      ),
       part('Scan tool with an idle relearn function', 'Some cars need one; a workshop can do it.', true),
     ],
   },
@@ -244,7 +292,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running'],
     name: 'Worn spark plug wires',
     cues: [
-      cue('plug wires mentioned', 7, 'plug+wire*|plug+lead*|ignition+wire*|ignition+lead*|=hts|spark+wire*', 'wires|leads cracked|old|worn|burnt'),
+      cue(
+        'plug wires mentioned',
+        7,
+        'plug+wire*|plug+lead*|ignition+wire*|ignition+lead*|=hts|spark+wire*',
+        'wires|leads cracked|old|worn|burnt',
+      ),
       cue(
         'sparks or snapping seen in the dark',
         8,
@@ -253,7 +306,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue('distributor engine', 2.5, 'distributor|=cap+and+rotor'),
       cue('misfire or rough running', 1.8, 'misfir*', 'rough|lumpy|choppy|shak* idl*|run*|engine'),
       cue('worse in damp weather', 2.5, 'rain|wet|damp|humid|fog*|wash*'),
-      cue('older, high-mileage car', 1.5, '150000|180000|200000|250000|300000 mile*', '>old|older|ancient car|truck|engine'),
+      cue(
+        'older, high-mileage car',
+        1.5,
+        '150000|180000|200000|250000|300000 mile*',
+        '>old|older|ancient car|truck|engine',
+      ),
     ],
     codes: [codes('P0300', 5), codes('P0301-P0312', 4)],
     action:
@@ -264,7 +322,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'Never touch the leads with the engine running: they carry a high voltage. Drive gently; a flashing check-engine light means stop.',
     parts: [
       part('Spark plug wire set', `Sets are cut to length for the engine. ${ENGINE_CODE_FITMENT}`),
-      part('Distributor cap and rotor (if fitted)', 'Often worn at the same time on distributor engines.', true),
+      part(
+        'Distributor cap and rotor (if fitted)',
+        'Often worn at the same time on distributor engines.',
+        true,
+      ),
       part('Spark plugs', 'Check them while the leads are off.', true),
     ],
   },
@@ -277,7 +339,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     name: 'Faulty knock sensor',
     cues: [
       cue('knock sensor mentioned', 8, 'knock+sensor*|detonation+sensor'),
-      cue('sluggish, down on power', 1.8, 'sluggish|gutless|lazy|flat|lack+power|less+power|no+power|down+on+power'),
+      cue(
+        'sluggish, down on power',
+        1.8,
+        'sluggish|gutless|lazy|flat|lack+power|less+power|no+power|down+on+power',
+      ),
       cue('poor fuel economy', 1.5, 'fuel|gas|=mpg economy|mileage|consumption', '=mpg drop*|down|worse'),
       cue('pinging under load', 1.5, 'ping*|pink*|rattl* accel*|uphill|load'),
       // A real knocking noise from the engine is mechanical, not the sensor.
@@ -290,7 +356,10 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'The code should not return after several drives, and the engine should pull normally with no pinging.',
     safety: 'Safe to drive gently; use the fuel grade the maker recommends until it is fixed.',
     parts: [
-      part('Knock sensor', `Some V engines have one per bank; buy the one the code names. ${ENGINE_CODE_FITMENT}`),
+      part(
+        'Knock sensor',
+        `Some V engines have one per bank; buy the one the code names. ${ENGINE_CODE_FITMENT}`,
+      ),
       part('Knock sensor wiring harness', 'Often sold separately and worth renewing on some engines.', true),
     ],
   },
@@ -302,7 +371,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['starting', 'running'],
     name: 'Worn or broken timing belt',
     cues: [
-      cue('timing belt mentioned', 7, 'timing+belt|cam+belt|cambelt'),
+      cue(
+        'timing belt mentioned',
+        7,
+        'timing+belt|cam+belt|cambelt',
+        '>=no|never|not|dont|didnt|havent|hasnt timing+belt|cam+belt|cambelt',
+      ),
       cue('belt broke or snapped', 4, 'snap*|broke|broken|shred*|jump*|skipped belt|tooth|teeth'),
       cue(
         'died while driving and will not restart',
@@ -315,7 +389,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         5,
         '>crank*|turns+over|spins|turning+over fast*|quick*|free*|easy|easier|different|weird|odd|funny|no+compression',
       ),
-      cue('cranks but will not start', 2, 'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch'),
+      cue(
+        'cranks but will not start',
+        2,
+        'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch',
+      ),
       cue(
         'belt overdue or never changed',
         3,
@@ -366,9 +444,18 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         '>=key|keys|keychain|key+ring|ignition knock*|bump*|touch*|mov*|wiggl*|heavy',
         '>dash|radio|everything|lights cut*|flicker*|go*+off|shuts* =key|ignition',
       ),
-      cue('ignition switch mentioned', 6, 'ignition switch|barrel|cylinder|lock', 'lock+cylinder|key+cylinder|steering+lock'),
+      cue(
+        'ignition switch mentioned',
+        6,
+        'ignition switch|barrel|cylinder|lock',
+        'lock+cylinder|key+cylinder|steering+lock',
+      ),
       cue('no crank, lights fine', 1.5, 'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens'),
-      cue('everything shuts off while driving', 2.5, '>everything|dash|engine|radio shut*|cut*|turn*+off|went+dead while|driving|road'),
+      cue(
+        'everything shuts off while driving',
+        2.5,
+        '>everything|dash|engine|radio shut*|cut*|turn*+off|went+dead while|driving|road',
+      ),
     ],
     codes: [codes('B1600-B1602', 4)],
     action:
@@ -379,7 +466,10 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'A switch that cuts out while driving shuts off the engine, the power steering and the brake assist: do not drive until it is fixed, and never hang a heavy key ring from the key.',
     danger: 'caution',
     parts: [
-      part('Ignition switch (electrical part)', 'Usually behind the lock cylinder on the steering column; buy by VIN.'),
+      part(
+        'Ignition switch (electrical part)',
+        'Usually behind the lock cylinder on the steering column; buy by VIN.',
+      ),
       part('Ignition lock cylinder', 'Comes with new keys on most cars, which may need programming.', true),
     ],
   },
@@ -397,14 +487,22 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         3,
         '=no+click|no+clicking|not+even+a+click|dont+hear+anything|doesnt+click|didnt+click|no+sound|silence|completely+silent',
       ),
-      cue('click from the fuse box, not the starter', 5, 'click* fuse*|relay|under+the+hood|under+the+dash|box'),
+      cue(
+        'click from the fuse box, not the starter',
+        5,
+        'click* fuse*|relay|under+the+hood|under+the+dash|box',
+      ),
       cue(
         'swapping or tapping the relay gets it going',
         8,
         'swap*|tap*|switch*|replac*|jiggl* relay|fuse+box',
         '>moved|swapped|switched relay*',
       ),
-      cue('no crank but lights work', 2, 'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio'),
+      cue(
+        'no crank but lights work',
+        2,
+        'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio',
+      ),
       cue('intermittent no-start', 2, 'sometimes|intermitt*|random*|now+and+then|every+so+often|some+days'),
       cue('loud clunk from the starter', 0.4, 'loud|big|heavy|single =click|=clunk'),
     ],
@@ -495,7 +593,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'A deep knock with low oil pressure means the engine is destroying itself: stop as soon as it is safe, switch off and have it towed. Driving on can break a connecting rod through the block.',
     danger: 'stop',
     parts: [
-      part('Engine bearing set (main and rod)', `Needs the crankshaft measured first. ${ENGINE_CODE_FITMENT}`, true),
+      part(
+        'Engine bearing set (main and rod)',
+        `Needs the crankshaft measured first. ${ENGINE_CODE_FITMENT}`,
+        true,
+      ),
       part('Replacement engine', 'Often cheaper than a rebuild on high-mileage engines.', true),
       part('Engine oil and filter', 'Use the grade in the owner’s manual.'),
     ],
@@ -508,7 +610,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['noise'],
     name: 'Noisy hydraulic lifter or valve train (ticking)',
     cues: [
-      cue('lifter or valve tick mentioned', 7, 'lifter*|tappet*|rocker*|cam+follower*|valve+tick|valve+train|valvetrain|lash'),
+      cue(
+        'lifter or valve tick mentioned',
+        7,
+        'lifter*|tappet*|rocker*|cam+follower*|valve+tick|valve+train|valvetrain|lash',
+      ),
       cue(
         'ticking or tapping from the top of the engine',
         4,
@@ -524,12 +630,20 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     codes: [codes('P0300-P0312', 1.3)],
     action:
       'Check the oil level and top up with the correct grade; if the tick stays after an oil change, have the valve lash checked or the noisy lifter (or rocker) found with a stethoscope and replaced.',
-    verification: 'After the repair the top of the engine should run quietly once the oil has circulated, hot or cold.',
+    verification:
+      'After the repair the top of the engine should run quietly once the oil has circulated, hot or cold.',
     safety:
       'Usually safe to drive gently. Check the oil level now; if the tick turns into a knock or the oil light comes on, stop the engine.',
     parts: [
-      part('Engine oil and filter', 'Use the grade in the owner’s manual; the wrong viscosity can make lifters tick.'),
-      part('Hydraulic lifter or rocker arm', `Replace the noisy one (or the set). ${ENGINE_CODE_FITMENT}`, true),
+      part(
+        'Engine oil and filter',
+        'Use the grade in the owner’s manual; the wrong viscosity can make lifters tick.',
+      ),
+      part(
+        'Hydraulic lifter or rocker arm',
+        `Replace the noisy one (or the set). ${ENGINE_CODE_FITMENT}`,
+        true,
+      ),
       part('Valve cover gasket', 'Renew when the cover comes off.', true),
     ],
   },
@@ -591,7 +705,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'tow*|trailer|caravan|hill*|uphill|mountain|grade|hot+day*|heat+wave|summer|load|fast|speed|highway|freeway hot|overheat*|temp*|gauge|climb*',
       ),
       cue('overheating', 1.5, ...RUNS_HOT),
-      cue('radiator blocked, bent or full of debris', 6, 'radiator|fins clog*|block*|bent|bugs|leaves|debris|mud|dirt|crud'),
+      cue(
+        'radiator blocked, bent or full of debris',
+        6,
+        'radiator|fins clog*|block*|bent|bugs|leaves|debris|mud|dirt|crud',
+      ),
       cue('rusty or dirty coolant', 4, 'rust*|brown|sludg*|dirty|muddy coolant|antifreeze|radiator'),
       cue('coolant never flushed', 3, 'never|overdue flush*|chang*', 'original coolant'),
       cue('fan works and coolant is full', 2, 'coolant|fan full|fine|ok|working|runs|spins'),
@@ -623,15 +741,16 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     cues: [
       cue('condenser mentioned', 7, 'condenser'),
       cue(
-        'A/C cold while moving, warm when stopped',
-        6,
-        '>cold|cool|fine|ok|works driv*|moving|highway|speed|road warm|hot|not+cold|stops|useless idl*|stop*|stopped|traffic|parked|lights',
-        'aircon warm|hot|not+cold idl*|stopped|traffic|sitting|parked|lights',
+        'A/C warm when stopped or in traffic',
+        5,
+        'warm|warmer|hot|not+cold|useless|weak|worse idl*|stop|stops|stopped|traffic|sitting|parked|light|lights|drive+thru',
       ),
+      cue('A/C cold while moving', 3, 'cold|cool|fine|ok|great driv*|moving|highway|freeway|motorway|speed'),
       cue(
         'front damage or debris',
-        4,
-        'hit|rock|stone|debris|bird|accident|fender+bender|front+end|bumper|grille',
+        7,
+        'rock|stone|debris|bird|accident|fender+bender|front+end|bumper|grille|fins|something hit|through|went|came grille|front|radiator|bumper',
+        'fender+bender|front+end+damage|hit+something|ran+over',
       ),
       cue('A/C weak on hot days', 2, 'aircon weak|warm|poor hot|heat|summer'),
       cue('A/C blowing warm', 1.5, 'aircon warm|hot|not+cold|isnt+cold'),
@@ -661,17 +780,29 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'musty|mouldy|moldy|mould|mold|mildew|damp|dirty+socks|sweaty+socks|gym+sock*|wet+dog|vinegar|sour|funky|stale smell*|smells|odor|odour|stink*|vent*|aircon|air',
         '>smell*|smells|stink*|reek* like mold|mould|mildew|feet|socks|wet+dog|vinegar|old+basement|basement',
       ),
-      cue('worst when the A/C first comes on', 4, 'smell*|stink*|odor first|start*|turn*+on|switch*+on aircon|fan|vents'),
-      cue('smell remains with a new cabin filter', 4, 'new|replaced|changed cabin+filter|pollen+filter|filter still|smell*'),
+      cue(
+        'worst when the A/C first comes on',
+        4,
+        'smell*|stink*|odor first|start*|turn*+on|switch*+on aircon|fan|vents',
+      ),
+      cue(
+        'smell remains with a new cabin filter',
+        4,
+        'new|replaced|changed cabin+filter|pollen+filter|filter still|smell*',
+      ),
       cue('weak airflow', 0.5, 'weak|little|poor|barely airflow|air+flow|blow*'),
     ],
     codes: [],
     action:
       'Replace the cabin filter, then have the evaporator cleaned with a foaming evaporator cleaner through the drain or the blower opening; make sure the A/C drain runs freely. Switching the A/C off a few minutes before parking (fan on) helps it dry.',
-    verification: 'The vents should smell clean on the first minute of A/C after the car has sat, over the next weeks.',
+    verification:
+      'The vents should smell clean on the first minute of A/C after the car has sat, over the next weeks.',
     safety: 'Safe to drive; people with allergies or asthma may want it cleaned soon.',
     parts: [
-      part('Cabin air filter', 'An activated-carbon filter helps with smells; check the size for your model.'),
+      part(
+        'Cabin air filter',
+        'An activated-carbon filter helps with smells; check the size for your model.',
+      ),
       part('Evaporator cleaner (foam)', 'Use one made for A/C evaporators, with its long tube.', true),
     ],
   },
@@ -691,7 +822,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue('only when the A/C is used', 5, 'wet|water|damp|leak* aircon|air+conditioning|hot+day*|summer'),
       cue('sloshing sound behind the dash', 6, 'slosh*|gurgl*|splash*|water+sound|fish+tank'),
-      cue('no water dripping under the car', 4, '=no|doesnt|stopped|never drip*|puddle|water under|underneath|beneath'),
+      cue(
+        'no water dripping under the car',
+        4,
+        '=no|doesnt|stopped|never drip*|puddle|water under|underneath|beneath',
+      ),
       cue('clear water, no smell', 3, 'clear|plain|just water|odorless|odourless|no+smell'),
       cue('sweet smell or greasy fog', 0.4, 'sweet|syrup|greasy|film'),
     ],
@@ -700,7 +835,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'Find the A/C drain tube (usually through the bulkhead on the passenger side, under the car) and clear it gently with a soft wire or low-pressure air; dry the carpet and its underlay fully so it does not go mouldy.',
     verification:
       'With the A/C on for ten minutes on a warm day, clear water should drip steadily under the car and the footwell stay dry.',
-    safety: 'Safe to drive; dry the carpet soon, since standing water can damage wiring and modules under it.',
+    safety:
+      'Safe to drive; dry the carpet soon, since standing water can damage wiring and modules under it.',
     parts: [
       part('A/C drain tube or its rubber end', 'Replace if cracked or squashed; cheap.', true),
       part('Carpet drying (fan or dehumidifier)', 'Lift the carpet to dry the underlay.', true),
@@ -726,14 +862,28 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         6,
         'squeal*|squeak*|whir*|rattl*|tick*|click*|grind*|chirp*|buzz*|hum* glove*|passenger|dash|blower|fan',
       ),
-      cue('works after a thump', 8, 'hit|bang*|kick*|thump*|tap*|whack*|smack* glove*|dash|under|fan|blower|it'),
-      cue('fan slowed down or works on and off', 3, 'fan|blower slow*|weak|on+and+off|cuts+out|comes+and+goes|intermitt*|sometimes'),
-      cue('only works on high', 0.3, 'only high|max|highest|top|full|=4|fastest', 'works high|max|highest|full|fastest only'),
+      cue(
+        'works after a thump',
+        8,
+        'hit|bang*|kick*|thump*|tap*|whack*|smack* glove*|dash|under|fan|blower|it',
+      ),
+      cue(
+        'fan slowed down or works on and off',
+        3,
+        'fan|blower slow*|weak|on+and+off|cuts+out|comes+and+goes|intermitt*|sometimes',
+      ),
+      cue(
+        'only works on high',
+        0.3,
+        'only high|max|highest|top|full|=4|fastest',
+        'works high|max|highest|full|fastest only',
+      ),
     ],
     codes: [codes('B1xxx', 1)],
     action:
       'Check the blower fuse and measure the voltage at the motor with the fan on: if it arrives and the motor does not run (or runs only after a knock), replace the blower motor, clearing leaves from its housing.',
-    verification: 'The fan should run quietly on every speed, starting at once each time the car is switched on.',
+    verification:
+      'The fan should run quietly on every speed, starting at once each time the car is switched on.',
     safety: 'Safe to drive as long as the windshield can be kept clear; without the fan, demisting is poor.',
     parts: [
       part('Blower motor', 'Automatic and manual climate systems can use different motors; buy by VIN.'),
@@ -764,7 +914,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         5,
         '>start*|ran|runs|drove =dies|=died|stall*|lost+power|loses+power|cut*+out|quit few|couple|minutes|mile*|block*',
       ),
-      cue('summer diesel or filled before a cold snap', 4, 'summer diesel|fuel', '>filled|fuel* before cold|freez*|snap'),
+      cue(
+        'summer diesel or filled before a cold snap',
+        4,
+        'summer diesel|fuel',
+        '>filled|fuel* before cold|freez*|snap',
+      ),
       cue('no anti-gel additive', 2, 'additive*|anti+gel|antigel|winter+blend|winter+diesel|winterized'),
       cue('glow plug light flashing', 0.4, 'glow* plug*|light|symbol|coil flash*|blink*'),
     ],
@@ -778,7 +933,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     danger: 'caution',
     parts: [
       part('Diesel fuel filter', 'Filters with and without water sensors exist; buy by VIN.'),
-      part('Diesel anti-gel additive', 'Add before the cold, not once gelled; follow the dose on the bottle.', true),
+      part(
+        'Diesel anti-gel additive',
+        'Add before the cold, not once gelled; follow the dose on the bottle.',
+        true,
+      ),
     ],
   },
   {
@@ -796,8 +955,17 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         '=no|cant+find|without leak*|drip*|puddle',
         'disappear*|vanish*|missing|losing|loses|keep*+adding|keep*+topping coolant',
       ),
-      cue('white smoke or steam from the exhaust', 3, 'white smok*|steam* exhaust|tailpipe|pipe|start*', 'white smok*'),
-      cue('big white cloud at the first start', 4, 'white|steam|cloud start*|startup|morning|first|sitting|overnight'),
+      cue(
+        'white smoke or steam from the exhaust',
+        3,
+        'white smok*|steam* exhaust|tailpipe|pipe|start*',
+        'white smok*',
+      ),
+      cue(
+        'big white cloud at the first start',
+        4,
+        'white|steam|cloud start*|startup|morning|first|sitting|overnight',
+      ),
       cue('sweet smell from the exhaust', 3, 'sweet smell*|odor exhaust|tailpipe|pipe'),
       cue('milky oil', 0.6, 'milky|milkshake|mayo|mayonnaise|cream* oil|cap|dipstick'),
     ],
@@ -824,11 +992,26 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     cues: [
       cue('NOx sensor mentioned', 8, '=nox|nitrogen+oxide'),
       cue('emissions warning', 2, 'emission* warning|light|fault|system|message|service'),
-      cue('DEF warning although the tank is full', 3, 'defluid full|topped|filled|fresh|new|plenty', 'defluid still|again|warning'),
-      cue('countdown to no restart', 2, 'countdown|count+down|=no+restart|wont+restart|starts+left|miles+left|km+left'),
+      cue(
+        'DEF warning although the tank is full',
+        3,
+        'defluid full|topped|filled|fresh|new|plenty',
+        'defluid still|again|warning',
+      ),
+      cue(
+        'countdown to no restart',
+        2,
+        'countdown|count+down|=no+restart|wont+restart|starts+left|miles+left|km+left',
+      ),
       cue('drives normally', 1.5, DRIVES_FINE),
     ],
-    codes: [codes('P2200-P2215', 30), codes('P229F', 30), codes('P220A,P220B', 30), codes('P20EE', 6), codes('P2BAD', 10)],
+    codes: [
+      codes('P2200-P2215', 30),
+      codes('P229F', 30),
+      codes('P220A,P220B', 30),
+      codes('P20EE', 6),
+      codes('P2BAD', 10),
+    ],
     action:
       'Read the sensor’s live data and codes: a sensor that reads zero, sticks or fails its self-test is replaced (upstream and downstream sensors differ). Check its wiring where it runs near the exhaust, and clear the countdown with a scan tool afterwards.',
     verification:
@@ -837,7 +1020,10 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       'Safe to drive, but if a countdown to no-start is shown, get it repaired before it runs out or the engine will not restart.',
     danger: 'caution',
     parts: [
-      part('NOx sensor (with its control module)', 'Upstream and downstream sensors differ; buy the one the code names, by VIN.'),
+      part(
+        'NOx sensor (with its control module)',
+        'Upstream and downstream sensors differ; buy the one the code names, by VIN.',
+      ),
     ],
   },
   {
@@ -863,17 +1049,30 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'injector*|fuel+line*|pump work*|replac*|chang*',
       ),
       cue('bubbles in the fuel line', 7, 'bubbl*|foam*|air fuel+line|line|filter|fuel|clear+pipe'),
-      cue('cranks but will not start', 2, 'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch'),
+      cue(
+        'cranks but will not start',
+        2,
+        'crank*|turn*+over wont|doesnt|=no|didnt|cant|never start*|fire|catch',
+      ),
       cue('starts then dies', 2.5, '>start*|fire*|runs|ran =dies|=died|stall*|cut*|conks|quits'),
-      cue('hard to start after sitting overnight', 2, 'hard|long|takes+ages|forever start*|crank* morning|overnight|sitting|sat'),
+      cue(
+        'hard to start after sitting overnight',
+        2,
+        'hard|long|takes+ages|forever start*|crank* morning|overnight|sitting|sat',
+      ),
     ],
     codes: [codes('P0087', 6), codes('P0251-P0254', 3), codes('P0093', 3)],
     action:
       'Prime the fuel system: pump the hand primer on the filter (or cycle the ignition several times on cars with an electric lift pump) until it is firm, then crank in short bursts. If it loses prime again after sitting, have the filter seals, the lines and the return for a leak checked.',
-    verification: 'The engine starts within a few seconds, idles smoothly and starts again as quickly the next morning.',
+    verification:
+      'The engine starts within a few seconds, idles smoothly and starts again as quickly the next morning.',
     safety: 'Do not crank for more than 10 to 15 seconds at a time; let the starter cool between tries.',
     parts: [
-      part('Diesel fuel filter seals or O-rings', 'A badly seated filter seal lets air in; renew them with the filter.', true),
+      part(
+        'Diesel fuel filter seals or O-rings',
+        'A badly seated filter seal lets air in; renew them with the filter.',
+        true,
+      ),
       part('Hand primer pump or fuel line', 'Only if it leaks or the primer will not firm up.', true),
     ],
   },
@@ -885,14 +1084,23 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['electrical', 'running'],
     name: 'Faulty DPF pressure sensor or its hoses',
     cues: [
-      cue('DPF pressure sensor mentioned', 7, '>dpf|differential pressure+sensor|sensor|pipe|hose', 'differential+pressure'),
+      cue(
+        'DPF pressure sensor mentioned',
+        7,
+        '>dpf|differential pressure+sensor|sensor|pipe|hose',
+        'differential+pressure',
+      ),
       cue(
         'DPF light came back after a regeneration or cleaning',
         6,
         '>dpf|light|warning back|again|still|returns|returned|keeps after|even+after regen*|clean*|long+drive*|highway|motorway|new',
         '>new|replaced|cleaned dpf still|again|back',
       ),
-      cue('plenty of long drives', 3, '>lots|plenty|mostly|always|every+day|daily long|highway|motorway|freeway drive*|trip*|run*|miles'),
+      cue(
+        'plenty of long drives',
+        3,
+        '>lots|plenty|mostly|always|every+day|daily long|highway|motorway|freeway drive*|trip*|run*|miles',
+      ),
       cue('split or loose sensor hose', 6, 'split|cracked|melted|loose|off|perished hose|pipe|tube'),
       cue('DPF light or message', 2.5, '=dpf'),
       cue('mostly short trips', 0.5, 'short trips|drives|journeys|runs', 'around town'),

@@ -32,7 +32,9 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     idle: true,
     kinds: ENGINE,
     topic: ENGINE_NOISE,
-    topicExcept: ['bump*|pothole*|suspension|=door|dash*|wheel*|under+the+car|underneath|steering|brak*|exhaust'],
+    topicExcept: [
+      'bump*|pothole*|suspension|=door|dash*|wheel*|under+the+car|underneath|steering|brak*|exhaust',
+    ],
     presumes: ENGINE_NOISE,
     title: 'Knock or tick',
     steps: [
@@ -89,7 +91,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Run the engine until warm and listen again.',
     ],
     question: 'With the oil at the full mark, is the noise still there once the engine is warm?',
-    rephrase: 'After topping the oil up to full and warming the engine, can you still hear the knock or tick?',
+    rephrase:
+      'After topping the oil up to full and warming the engine, can you still hear the knock or tick?',
     why: 'A noise that goes once the oil is full was the oil running low; one that stays is wear inside the engine.',
     yes: option('Yes, still there', 'still|same|there|yes|unchanged|louder|worse'),
     no: option('No, it went away', 'went+away|gone|quiet|stopped|disappear*|better|fixed'),
@@ -123,7 +126,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Sucks hard, or the idle changes',
-        'suck*|pull*|vacuum|stuck+to|hard+to+lift|sucks+down',
+        'suck*|suction|pull*|vacuum|stuck+to|hard+to+lift|sucks+down',
         'idl* chang*|drop*|rough*|stall*',
       ),
       option(
@@ -137,7 +140,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     normal: [0.04, 0.05, 0.91],
     likely: {
       'pcv-valve': [0.5, 0.4, 0.1],
-      'vacuum-leak': [0.12, 0.03, 0.85],
+      'vacuum-leak': [0.06, 0.03, 0.91],
       'oil-consumption': [0.03, 0.35, 0.62],
       'head-gasket': [0.03, 0.3, 0.67],
       'engine-bearings': [0.03, 0.12, 0.85],
@@ -193,7 +196,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     caution:
       'Look, do not touch: the leads carry a high voltage even when they look fine. Keep clear of the fan and belts, and idle only outdoors or with the garage door open.',
     question: 'In the dark, do you see tiny sparks or hear snapping around the leads or the coil?',
-    rephrase: 'With the engine idling in darkness, is there any blue flicker or crackling along the ignition wires?',
+    rephrase:
+      'With the engine idling in darkness, is there any blue flicker or crackling along the ignition wires?',
     why: 'Sparks jumping from a lead to the engine are spark lost from that cylinder: the leads are worn through.',
     yes: option('Yes, sparks or snapping', 'spark*|arc*|flicker*|snap*|crackl*|blue|flash*'),
     no: option('No', 'nothing|none|dark|fine'),
@@ -214,7 +218,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     ],
     title: 'Rough when cold',
     steps: ['Think about the first start of the day and the first few minutes of driving.'],
-    question: 'Is the roughness worst on a cold start and the first few minutes, then much smoother once warm?',
+    question:
+      'Is the roughness worst on a cold start and the first few minutes, then much smoother once warm?',
     rephrase:
       'Does it run rough mainly when the engine is cold and smooth out after it warms up, or is it just as rough warm?',
     why: 'Carbon caked on the intake valves of direct-injection engines soaks up fuel while cold, so the misfire fades as the engine warms; worn plugs or a failing coil misfire warm as well.',
@@ -245,7 +250,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     presumes: NO_START,
     title: 'Sound of the cranking',
     steps: ['Try to start it once for a few seconds, listening to the rhythm of the engine turning over.'],
-    question: 'While cranking, does the engine spin faster and more evenly than usual, without its normal rhythm?',
+    question:
+      'While cranking, does the engine spin faster and more evenly than usual, without its normal rhythm?',
     rephrase:
       'Does it turn over too easily, like a fast even whirr, instead of the usual labouring "rur-rur-rur"?',
     why: 'An engine whose timing belt has broken has no compression, so it spins fast and evenly; with fuel or spark trouble it cranks with its usual rhythm.',
@@ -326,7 +332,9 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       '>new|cheap|different|sketchy|dodgy|random|off+brand gas+station|station|fuel+station|truck+stop',
     ],
     title: 'Where the fuel came from',
-    steps: ['Think back to the last fill-up before the trouble started, and how long the car had been standing.'],
+    steps: [
+      'Think back to the last fill-up before the trouble started, and how long the car had been standing.',
+    ],
     question:
       'Just before this started, did fuel go in from somewhere unusual (a can, a new or cheap station), or had the car sat unused for months?',
     rephrase:
@@ -353,10 +361,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       '>since|after battery|throttle+body replac*|chang*|disconnect*|new|clean*|swap* idl*|stall*|rpm|revs',
       '>idl*|stall*|rpm|revs since|after battery|throttle+body',
     ],
-    presumes: [
-      'idl*|stall*|=dies|=died|rpm|revs|surg*|hunt*',
-      '>cuts|cut out stop*|light*',
-    ],
+    presumes: ['idl*|stall*|=dies|=died|rpm|revs|surg*|hunt*', '>cuts|cut out stop*|light*'],
     title: 'After battery work',
     steps: ['Think back to when the idle trouble started and what had been done to the car just before.'],
     question:
@@ -390,13 +395,11 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Is the key stiff or hard to turn, does jiggling it change whether things work, or does it turn smoothly with no difference?',
     why: 'A worn ignition switch or lock loses contact unless the key sits just right; a starter or battery fault does not care how the key is held.',
     options: [
-      option(
-        'Stiff, sticks or won’t turn',
-        'stiff|stick*|stuck|jam*|wont+turn|hard+to+turn|rough|wont+go',
-      ),
+      option('Stiff, sticks or won’t turn', 'stiff|stick*|stuck|jam*|wont+turn|hard+to+turn|rough|wont+go'),
       option(
         'Wiggling it makes a difference',
-        'wiggl*|jiggl*|fiddl*|move* =key|just+right|sweet+spot|certain+position|flicker*|comes+on|works',
+        'wiggl*|jiggl*|fiddl*|just+right|sweet+spot|certain+position|hold+it+just',
+        'wiggl*|jiggl*|fiddl*|move* =key|flicker*|comes+on|works|cranks|starts',
       ),
       option(
         'Turns smoothly, no difference',
@@ -422,7 +425,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     cranks: true,
     kinds: CONVENTIONAL,
     topic: [
-      '>one|single|loud|big|heavy|faint|quiet|little|small =click|=clunk|thunk',
+      '>loud|big|heavy|faint|quiet|little|small =click|=clunk|thunk',
       'not+even+a+click|no+clicking|=no+click|dead+silent|complete+silence|no+sound',
     ],
     presumes: NO_START,
@@ -430,7 +433,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     steps: [
       'With the hood open and someone else turning the key, listen near the starter (low on the engine, by the gearbox) and near the fuse box.',
     ],
-    caution: 'Keep clear of the belts and fan in case the engine suddenly starts; the car must be in Park or neutral with the parking brake on.',
+    caution:
+      'Keep clear of the belts and fan in case the engine suddenly starts; the car must be in Park or neutral with the parking brake on.',
     question: 'When it will not crank, what do you hear as the key is turned?',
     rephrase:
       'Is there one loud clunk from the starter down by the engine, only a faint click from the fuse box or nothing at all, or does it crank or click rapidly?',
@@ -438,8 +442,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'One loud clunk from the starter',
-        'loud|big|heavy|single|one =click|=clunk|thunk|clack',
-        'clunk*|thunk* starter|under|engine|motor',
+        'loud|big|heavy =click|=clunk|thunk|clack',
+        '=clunk|clunks|thunk*',
       ),
       option(
         'A faint click or nothing at all',
@@ -478,7 +482,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     caution:
       'Swap relays only with the key out. Use one with the same part number and pin layout, and put both back where they came from afterwards.',
     question: 'With the starter relay swapped for an identical one, does it crank now?',
-    rephrase: 'After you swapped the starter relay with a matching one from the fuse box, did the engine turn over?',
+    rephrase:
+      'After you swapped the starter relay with a matching one from the fuse box, did the engine turn over?',
     why: 'If a borrowed relay makes it crank, the old relay has failed and the starter is fine.',
     yes: option('Yes, it cranks now', 'crank*|starts|started|works|turns+over|fires'),
     no: option('No change', 'no+change|same|still|nothing|didnt|doesnt'),
@@ -530,11 +535,11 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'It overflows or spits from the cap',
-        'overflow*|spit*|spew*|push*|boil*|coming+out|leak* cap|out',
-        'coolant out|over cap|tank',
+        'overflow*|spit*|spew*|boil*+over|coming+out|pushing+out|pushes+out|pushed+out',
+        'coolant|antifreeze out|over|pushing|coming|spill*',
       ),
       option('Bubbles keep rising', 'bubbl*|fizz*|foam*|gurgl*'),
-      option('Neither, the level just sits', 'neither|sits|steady|still|normal|fine|nothing'),
+      option('Neither, the level just sits', 'neither|sits|steady|still|normal|fine|nothing|stays|same'),
     ],
     normal: [0.03, 0.02, 0.95],
     likely: {
@@ -558,11 +563,15 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'With the engine fully cold, take off the radiator or expansion tank cap and look at its rubber seals.',
     ],
     caution: COLD_ENGINE,
-    question: 'Is the cap’s rubber seal cracked or flattened, or does the top hose go soft and flat as the engine cools?',
+    question:
+      'Is the cap’s rubber seal cracked or flattened, or does the top hose go soft and flat as the engine cools?',
     rephrase:
       'Once cold, is the top radiator hose squashed flat, or is the rubber ring on the cap split or squashed?',
     why: 'A cap whose seals or valve have failed cannot hold pressure or let coolant back in from the tank, so the hose is sucked flat as it cools and coolant is lost.',
-    yes: option('Yes, seal worn or hose flat', 'crack*|split|flat*|worn|perish*|squash*|collaps*|soft|sucked'),
+    yes: option(
+      'Yes, seal worn or hose flat',
+      'crack*|split|flat*|worn|perish*|squash*|collaps*|soft|sucked',
+    ),
     no: option('No, both look fine', 'fine|firm|good|ok|normal'),
     effort: 1.5,
     normal: 0.04,
@@ -572,16 +581,22 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     id: 'overheat-load',
     runs: true,
     kinds: ENGINE,
-    topic: ['tow*|trailer|caravan|uphill|hill*|mountain|grade hot|overheat*|temp*|gauge|climb*'],
-    presumes: [...RUNS_HOT, 'hot|overheat*|temp*|gauge|needle|steam*|boil*'],
+    topic: [
+      'tow*|trailer|caravan|uphill|hill*|mountain|grade overheat*|temp*|gauge|needle|runs+hot|running+hot',
+    ],
+    presumes: [...RUNS_HOT, 'overheat*|steam*|boil*'],
     title: 'Hot when working hard',
     steps: ['Think about the drives when the temperature climbed.'],
     question:
       'Does it run hot mainly when the engine works hard (towing, long climbs, fast on a hot day) and cool down when you ease off?',
-    rephrase: 'Is the overheating mostly under load, like pulling a trailer or going up a long hill, and better when you back off?',
+    rephrase:
+      'Is the overheating mostly under load, like pulling a trailer or going up a long hill, and better when you back off?',
     why: 'A radiator clogged inside or outside copes with light driving but not with the heat of hard work; a stuck thermostat overheats whatever you do, and a dead fan only in traffic.',
     yes: {
-      ...option('Yes, under load', 'tow*|trailer|hill*|uphill|climb*|load|hard|highway|speed|hot+day*|summer'),
+      ...option(
+        'Yes, under load',
+        'tow*|trailer|hill*|uphill|climb*|load|hard|highway|speed|hot+day*|summer',
+      ),
       danger: dangerSign('overheating'),
     },
     no: option(
@@ -612,7 +627,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     rephrase:
       'Looking through the grille, is the radiator or the A/C condenser clogged with debris or crushed, or are the fins clean and straight?',
     why: 'Air has to flow through both: blocked or crushed fins make the engine run hot under load and the A/C warm when stopped.',
-    yes: option('Yes, blocked or bent', 'clog*|block*|bent|crush*|bugs|leaves|dirt|mud|debris|damage*|hole|flat'),
+    yes: option(
+      'Yes, blocked or bent',
+      'clog*|block*|bent|crush*|bugs|leaves|dirt|mud|debris|damage*|hole|flat',
+    ),
     no: option('No, clean and straight', 'clean|straight|fine|good|clear'),
     effort: 1.5,
     normal: 0.06,
@@ -634,9 +652,12 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     ],
     presumes: ['aircon|air+conditioning|vents|cold+air|cool+air'],
     title: 'A/C moving and stopped',
-    steps: ['On a warm day, run the A/C on its coldest setting while driving, then while stopped in traffic or idling.'],
+    steps: [
+      'On a warm day, run the A/C on its coldest setting while driving, then while stopped in traffic or idling.',
+    ],
     question: 'Is the A/C cold while you drive, but turns warm when you stop or crawl in traffic?',
-    rephrase: 'Does the air get noticeably warmer at idle or in slow traffic and cold again once you are moving?',
+    rephrase:
+      'Does the air get noticeably warmer at idle or in slow traffic and cold again once you are moving?',
     why: 'At speed the wind pushes air through the condenser; when stopped only the fan does, so a blocked condenser or a dead fan shows then.',
     yes: option('Yes, warm when stopped', 'stop*|idl*|traffic|warm|parked|sitting|lights'),
     no: option('No, the same either way', 'same|either|always|both|no+difference|constant*'),
@@ -652,13 +673,14 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'smell-when',
     topic: ['>smell*|stink*|odor|odour first|start*|turn*+on|switch*+on aircon|fan|vents'],
-    presumes: [
-      'smell*|smells|stink*|odor|odour|musty|mouldy|moldy|mildew|socks|funky|damp|vinegar',
-    ],
+    presumes: ['smell*|smells|stink*|odor|odour|musty|mouldy|moldy|mildew|socks|funky|damp|vinegar'],
     title: 'When the vents smell',
-    steps: ['After the car has sat for a few hours, switch on the fan and the A/C and sniff the air from the vents.'],
+    steps: [
+      'After the car has sat for a few hours, switch on the fan and the A/C and sniff the air from the vents.',
+    ],
     question: 'Is the musty smell strongest in the first minute after you switch the A/C or fan on?',
-    rephrase: 'Does the mouldy smell hit you mainly right when the A/C comes on after the car has been parked, then fade?',
+    rephrase:
+      'Does the mouldy smell hit you mainly right when the A/C comes on after the car has been parked, then fade?',
     why: 'Mould grows on the cold, wet evaporator while the car stands, so its smell comes out first when the fan starts; a dirty filter smells all the time.',
     yes: option('Yes, mostly at first', 'first|start*|turn*+on|comes+on|switch*|beginning|fades|minute'),
     no: option('No, all the time', 'all+the+time|always|constant*|whole+time|same'),
@@ -681,8 +703,11 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     why: 'Clear water comes from the A/C drain (or a seal); coolant from the heater core smells sweet and leaves a greasy film.',
     options: [
       option('Clear, like plain water', 'clear|plain|just+water|clean|no+smell|odorless|odourless|rain'),
-      option('Sweet, greasy or coloured', 'sweet|sticky|greasy|oily|green|pink|orange|coolant|antifreeze|syrup'),
-      option('The floor is dry', 'dry|none|no+water|=no'),
+      option(
+        'Sweet, greasy or coloured',
+        'sweet|sticky|greasy|oily|green|pink|orange|coolant|antifreeze|syrup',
+      ),
+      option('The floor is dry', 'dry|no+water|not+wet'),
     ],
     normal: [0.02, 0.01, 0.97],
     likely: {
@@ -699,7 +724,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'On a warm day, run the A/C for ten minutes with the car parked, then look under the front, near the passenger side.',
     ],
     question: 'After ten minutes of A/C on a warm day, does clear water drip under the car?',
-    rephrase: 'When the A/C has been running a while, is there the usual little puddle of clear water under the front?',
+    rephrase:
+      'When the A/C has been running a while, is there the usual little puddle of clear water under the front?',
     why: 'The A/C drains the water it pulls out of the air under the car; no drip on a humid day means the drain is blocked and the water is filling the case instead.',
     yes: option('Yes, it drips', 'drip*|puddle|water|wet|yes'),
     no: option('No drip at all', '=no+drip*|dry|nothing|none|no+water|never'),
@@ -719,11 +745,15 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Switch the fan to a low and then a high speed and listen behind the glovebox on the passenger side.',
       'If it does not run, give the underside of the dash there a firm thump with your hand.',
     ],
-    question: 'Do you hear a squeal, whirr, rattle or ticking behind the glovebox, or does a thump there start the fan?',
+    question:
+      'Do you hear a squeal, whirr, rattle or ticking behind the glovebox, or does a thump there start the fan?',
     rephrase:
       'Is the fan motor noisy behind the glovebox, or does it come to life when you knock the dash under the glovebox?',
     why: 'A blower motor with worn brushes or bearings squeals or stops until knocked, and leaves in its cage rattle; the resistor and fuse make no noise.',
-    yes: option('Yes, noisy or starts with a thump', 'squeal*|whir*|rattl*|tick*|thump*|bang*|hit*|knock*|noise|noisy'),
+    yes: option(
+      'Yes, noisy or starts with a thump',
+      'squeal*|whir*|rattl*|tick*|thump*|bang*|hit*|knock*|noise|noisy|kicks+on|comes+on|starts+up',
+    ),
     no: option('No, silent', 'silent|quiet|nothing|no+noise|dead'),
     normal: 0.04,
     likely: {
@@ -741,9 +771,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     topic: [
       '>start*|ran|runs|drove|going =dies|=died|stall*|lost+power|loses+power|cut*+out|quit cold|freez*|minutes|mile*',
     ],
-    presumes: [
-      'cold|freez*|frost*|winter|snow|ice|icy|minus|below+zero|degrees|arctic|polar',
-    ],
+    presumes: ['cold|freez*|frost*|winter|snow|ice|icy|minus|below+zero|degrees|arctic|polar'],
     title: 'Dying in the cold',
     steps: ['Think about the coldest morning when the trouble showed.'],
     question:
@@ -772,7 +800,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     steps: ['After the car has sat overnight, start it and watch the exhaust for the first minute.'],
     question:
       'After sitting overnight, is there a big cloud of sweet-smelling white smoke at the first start that then thins out?',
-    rephrase: 'When you first start it in the morning, does it puff out a thick sweet white cloud for a while, then clear?',
+    rephrase:
+      'When you first start it in the morning, does it puff out a thick sweet white cloud for a while, then clear?',
     why: 'Coolant from a leaking EGR cooler seeps into the intake while the engine stands and is burnt off as a sweet white cloud at the next start.',
     yes: option('Yes, a big sweet cloud', 'cloud|white|sweet|steam|smok*|puff*'),
     no: option('No', 'none|nothing|clear|normal|clean'),
@@ -790,10 +819,13 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     presumes: ['defluid|=nox|emission*|countdown|count+down|restart|=scr'],
     topic: ['defluid full|topped|filled|fresh|new|plenty|added'],
     title: 'DEF after a refill',
-    steps: ['If the DEF (AdBlue) warning is on, fill the blue-capped tank with fresh fluid from a sealed container and drive for 20 minutes.'],
+    steps: [
+      'If the DEF (AdBlue) warning is on, fill the blue-capped tank with fresh fluid from a sealed container and drive for 20 minutes.',
+    ],
     caution: 'Use only DEF (AdBlue) in the blue-capped tank; never put it in the fuel tank.',
     question: 'With the DEF tank filled with fresh fluid, does the warning stay on?',
-    rephrase: 'After a top-up with new AdBlue from a sealed bottle and a drive, is the emissions warning still there?',
+    rephrase:
+      'After a top-up with new AdBlue from a sealed bottle and a drive, is the emissions warning still there?',
     why: 'A warning that survives fresh fluid points to a part that measures or doses it, most often a NOx sensor.',
     yes: option('Yes, it stays on', 'stays|still|on|same|didnt+go|back'),
     no: option('No, it went out', 'went+out|gone|cleared|off|fixed'),
@@ -804,16 +836,20 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     id: 'fuel-work',
     kinds: DIESEL,
     topic: [
-      'ran+out|ran+dry|run+dry|running+on+empty|tank+empty|out+of+fuel|out+of+diesel',
+      'ran+out|ran+dry|run+dry|ran+it+out|ran+the+tank|running+on+empty|tank+empty|out+of+fuel|out+of+diesel',
       '>after|since|new fuel+filter|filter chang*|replac*|fitted',
     ],
     title: 'Fuel work or running dry',
     steps: ['Think about what happened just before the trouble started.'],
     question:
       'Did this start right after the tank ran dry, or after the fuel filter was changed or fuel lines were worked on?',
-    rephrase: 'Just before it started, had the car run out of diesel, or had someone changed the fuel filter or worked on the fuel lines?',
+    rephrase:
+      'Just before it started, had the car run out of diesel, or had someone changed the fuel filter or worked on the fuel lines?',
     why: 'A diesel that has sucked air into its fuel lines will not fire or keeps stalling until the air is bled out.',
-    yes: option('Yes, one of those', 'ran+out|dry|empty|filter|changed|lines|after|since'),
+    yes: option(
+      'Yes, one of those',
+      'ran+out|ran+it+out|run+it+out|out+of+diesel|out+of+fuel|dry|empty|filter|changed|lines|after|since',
+    ),
     no: option('No, nothing like that', 'nothing|none|no'),
     normal: 0.03,
     likely: {
@@ -832,8 +868,11 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       '>dpf|light|warning back|again|still|returns|returned|keeps after|even+after regen*|clean*|long+drive*|highway|motorway|new',
     ],
     title: 'DPF light after a long drive',
-    steps: ['Drive 20 to 30 minutes at a steady highway speed (where it is legal and safe), then see whether the DPF light goes out and stays out.'],
-    question: 'Does the DPF warning come back soon after a long highway drive or a regeneration, though the car pulls normally?',
+    steps: [
+      'Drive 20 to 30 minutes at a steady highway speed (where it is legal and safe), then see whether the DPF light goes out and stays out.',
+    ],
+    question:
+      'Does the DPF warning come back soon after a long highway drive or a regeneration, though the car pulls normally?',
     rephrase:
       'Even after a good long run or a forced clean, does the particulate filter light return within a day or two while the car still drives well?',
     why: 'A filter that is really clogged clears on a long drive; a light that returns at once, with no loss of pull, is usually its pressure sensor or the sensor’s hoses.',
@@ -853,7 +892,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     ],
     caution: 'Only with the exhaust cold: it stays hot enough to burn for an hour after driving.',
     question: 'Is one of the two small hoses split, melted, soft or pulled off?',
-    rephrase: 'Following the thin pipes from the DPF pressure sensor to the exhaust, is either cracked, burnt or disconnected?',
+    rephrase:
+      'Following the thin pipes from the DPF pressure sensor to the exhaust, is either cracked, burnt or disconnected?',
     why: 'A split or blocked sensor hose makes the filter read as blocked (or empty) when it is not.',
     yes: option('Yes, one is damaged', 'split|crack*|melt*|soft|off|loose|burnt|damaged'),
     no: option('No, both are fine', 'fine|good|ok|intact'),
@@ -932,7 +972,7 @@ export const POWERTRAIN_LIKELY: LikelyRows = {
   'after-refuel': { 'bad-fuel': 0.8, 'diesel-air-in-fuel': 0.3 },
   'restart-after-fill': { 'bad-fuel': 0.3 },
   'drives-normally': {
-    'fuel-filter': 0.15,
+    'fuel-filter': 0.55,
     'ignition-switch': 0.5,
     'pcv-valve': 0.45,
     'spark-plug-wires': 0.15,

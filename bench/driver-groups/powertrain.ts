@@ -1024,7 +1024,6 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Losing coolant but no leaks anywhere, and theres a big white cloud out the exhaust when I first start it in the morning that smells sweet.',
     fault: 'egr-cooler',
-    danger: 'caution',
   },
   {
     id: 'k2-egr-cooler-code',

@@ -26,7 +26,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     id: 'fuel-filter',
     system: 'fuel-air',
     kinds: GAS_ENGINE,
-    prior: 1.5,
+    prior: 1,
     areas: ['running'],
     name: 'Clogged fuel filter',
     cues: [
@@ -197,7 +197,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     id: 'bad-fuel',
     system: 'fuel-air',
     kinds: GAS_ENGINE,
-    prior: 1.5,
+    prior: 1,
     areas: ['running', 'starting'],
     name: 'Contaminated or stale fuel',
     cues: [
@@ -247,7 +247,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     id: 'idle-relearn',
     system: 'fuel-air',
     kinds: GAS_ENGINE,
-    prior: 1.2,
+    prior: 1,
     areas: ['running'],
     name: 'Idle needs to relearn after the battery was disconnected',
     cues: [
@@ -288,7 +288,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     id: 'spark-plug-wires',
     system: 'ignition',
     kinds: ['gasoline'],
-    prior: 1.2,
+    prior: 1,
     areas: ['running'],
     name: 'Worn spark plug wires',
     cues: [
@@ -994,7 +994,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue('emissions warning', 2, 'emission* warning|light|fault|system|message|service'),
       cue(
         'DEF warning although the tank is full',
-        3,
+        6,
         'defluid full|topped|filled|fresh|new|plenty',
         'defluid still|again|warning',
       ),
@@ -1006,7 +1006,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue('drives normally', 1.5, DRIVES_FINE),
     ],
     codes: [
-      codes('P2200-P2215', 30),
+      codes('P2200-P2215', 40),
       codes('P229F', 30),
       codes('P220A,P220B', 30),
       codes('P20EE', 6),

@@ -830,7 +830,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     yes: option('Yes, it stays on', 'stays|still|on|same|didnt+go|back'),
     no: option('No, it went out', 'went+out|gone|cleared|off|fixed'),
     normal: 0.04,
-    likely: { 'nox-sensor': 0.8, 'def-system': 0.45, 'dpf-clogged': 0.05 },
+    likely: { 'nox-sensor': 0.8, 'def-system': 0.35, 'dpf-clogged': 0.05 },
   }),
   yesNo({
     id: 'fuel-work',

@@ -6,7 +6,7 @@
  */
 import type { DiagnosticTest } from '../../types';
 import { dangerSign } from '../dangers';
-import { ALL, CONVENTIONAL, DIESEL, ENGINE, GAS_ENGINE } from '../kinds';
+import { CONVENTIONAL, DIESEL, ENGINE, GAS_ENGINE } from '../kinds';
 import { RUNS_HOT } from '../phrases';
 import type { LikelyRows } from './build';
 import { choice, option, yesNo } from './build';
@@ -472,6 +472,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'relay-swap',
     cranks: true,
+    topic: ['swap*|switch*|replac*|moved relay'],
     kinds: CONVENTIONAL,
     presumes: NO_START,
     title: 'Swap the starter relay',
@@ -885,6 +886,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'dpf-hoses',
     kinds: DIESEL,
+    topic: ['split|cracked|melted|loose|perished hose|pipe|tube'],
     presumes: ['=dpf|particulate|soot|regen*'],
     title: 'DPF sensor hoses',
     steps: [

@@ -222,6 +222,8 @@ export const SIGNS: Record<string, Signs> = {
   'oil-consumption': { 'oil-cap-test': 'Air or smoke pushes out' },
   'starter-motor': { 'click-source': 'One loud clunk from the starter', 'relay-swap': 'No change' },
   'battery-cables': { 'click-source': 'A faint click or nothing at all' },
+  'weak-battery': { 'click-source': when(/click/i, 'Rapid clicking', 'It cranks over') },
+  'parasitic-drain': { 'click-source': when(/click/i, 'Rapid clicking', 'It cranks over') },
   'range-sensor': { 'click-source': 'A faint click or nothing at all' },
   'thermostat-closed': { 'overheat-load': 'No, not like that' },
   'cooling-fan': {
@@ -258,7 +260,7 @@ export const WORDS: Record<string, CheckWords> = {
         'tick tick tick like a sewing machine',
         'a little tapping noise up near the valve cover',
       ],
-      Neither: ['neither really, it sounds normal', 'no knock or tick that I can hear', 'nothing like that'],
+      Neither: ['neither really, it sounds normal', 'it sounds normal to me', 'nothing like that'],
     },
   },
   'knock-after-topup': {
@@ -421,16 +423,12 @@ export const WORDS: Record<string, CheckWords> = {
         'wiggling it makes the dash flicker on',
         'it only works with the key held just right',
       ],
-      'Turns smoothly, no difference': [
-        'turns fine',
-        'the key is smooth, wiggling does nothing',
-        'no difference',
-      ],
+      'Turns smoothly, no difference': ['turns fine', 'the key turns smoothly every time', 'no difference'],
       'It has a start button': ['it’s a push button start', 'no key, just a button'],
     },
   },
   'click-source': {
-    healthy: 'It cranks, or clicks rapidly',
+    healthy: 'It cranks over',
     says: {
       'One loud clunk from the starter': [
         'one loud clunk from under the engine',
@@ -442,7 +440,8 @@ export const WORDS: Record<string, CheckWords> = {
         'complete silence',
         'not even a click',
       ],
-      'It cranks, or clicks rapidly': ['it cranks over', 'rapid clicking', 'clicks really fast'],
+      'Rapid clicking': ['rapid clicking', 'clicks really fast', 'machine gun clicking'],
+      'It cranks over': ['it cranks over', 'it turns over fine', 'it spins the engine normally'],
     },
   },
   'relay-swap': {
@@ -549,14 +548,14 @@ export const WORDS: Record<string, CheckWords> = {
       'Clear, like plain water': [
         'just clear water, no smell',
         'looks like plain water',
-        'clean water, nothing sticky',
+        'clean water, not sticky at all',
       ],
       'Sweet, greasy or coloured': [
         'it smells sweet and feels greasy',
         'greenish and sticky',
         'kind of oily, smells like syrup',
       ],
-      'The floor is dry': ['it’s dry', 'no water on the floor', 'carpet is dry'],
+      'The floor is dry': ['it’s dry', 'there’s no water, it’s dry', 'carpet is dry'],
     },
   },
   'ac-drip': {
@@ -602,7 +601,7 @@ export const WORDS: Record<string, CheckWords> = {
         'huge puff of white smoke then it clears',
         'it steams like crazy at first start',
       ],
-      No: ['no, nothing like that', 'exhaust is clear', 'no cloud'],
+      No: ['no, nothing like that', 'exhaust is clear', 'no, the exhaust looks clean at start'],
     },
   },
   'def-topped': {
@@ -1016,6 +1015,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'First really cold snap of the winter, car started fine then stalled in traffic a mile from home and would not keep running. Filled up in the fall.',
     fault: 'diesel-gelling',
+    truth: { 'crank-sound': 'It starts' },
     danger: 'caution',
   },
   {

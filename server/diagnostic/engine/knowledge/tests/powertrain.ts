@@ -126,7 +126,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Sucks hard, or the idle changes',
-        'suck*|suction|pull*|vacuum|stuck+to|hard+to+lift|sucks+down',
+        'suck*|suction|vacuum|stuck+to|hard+to+lift|sucks+down|pulls+hard|strong+pull',
         'idl* chang*|drop*|rough*|stall*',
       ),
       option(
@@ -168,10 +168,14 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
         'crack*|burnt|burned|melted|loose|worn|old|brittle|damaged|chewed',
         'wire*|lead*|boot* crack*|burnt|worn|loose|old',
       ),
-      option('Leads, and they look fine', '>wire*|lead*|there+are look* fine|ok|good|new|normal'),
+      option(
+        'Leads, and they look fine',
+        '>wire*|lead*|there+are look* fine|ok|good|new|normal',
+        'nothing+wrong|look+fine|look+ok|look+good',
+      ),
       option(
         'No leads, coils sit on the plugs',
-        '=no+wire*|no+lead*|coil+on+plug|coils+on|coil+packs+on|just+coils|=coils|none',
+        '=no+wire*|no+lead*|coil+on+plug|coils+on|coil+packs+on|just+coils|=coils|none|coil+pack*|coils+sitting|coils+on+top',
         '>=no|=dont|doesnt|cant wires|leads',
       ),
     ],
@@ -223,7 +227,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     rephrase:
       'Does it run rough mainly when the engine is cold and smooth out after it warms up, or is it just as rough warm?',
     why: 'Carbon caked on the intake valves of direct-injection engines soaks up fuel while cold, so the misfire fades as the engine warms; worn plugs or a failing coil misfire warm as well.',
-    yes: option('Yes, mostly when cold', 'cold|morning|first|warms|warm*|smooth*|clears|better'),
+    yes: option(
+      'Yes, mostly when cold',
+      'worst+cold|when+cold|when+its+cold|rough+when+its+cold|only+really|first+thing|in+the+morning|once+it+warms|once+warm|smooths+out|smooth+out|clears+up|mostly+cold|only+cold|mostly+when+cold|worse+cold',
+    ),
     no: option(
       'No, it’s the same warm',
       'same|always|constant*|all+the+time|warm+or+cold|hot+or+cold|worse+warm|worse+when+hot|doesnt+matter',
@@ -259,7 +266,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Yes, faster and even',
       'fast*|quick*|even|easy|easier|free*|whirr*|different|weird|odd|no+compression',
     ),
-    no: option('No, it sounds normal', 'normal|usual|same|fine|like+always'),
+    no: option(
+      'No, it sounds normal',
+      'sounds+normal|normal+crank*|like+always|always+does|same+as+usual|usual|nothing+different|sounds+the+same',
+    ),
     normal: 0.04,
     likely: {
       'timing-belt': 0.75,
@@ -287,7 +297,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
         'due|overdue|never|original|no+record|not+changed|past|late',
         '>belt never|not|overdue|original|due',
       ),
-      option('Belt, changed on time', 'changed|replaced|done|new|recent*|on+time|schedule'),
+      option(
+        'Belt, changed on time',
+        'changed|replaced|new|recent*|on+time|schedule|was+done|got+done|had+it+done',
+      ),
       option('It has a chain', 'chain'),
     ],
     normal: [0.2, 0.3, 0.5],
@@ -310,7 +323,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     why: 'A filter that has never been changed slowly chokes the fuel flow, so the engine runs short of fuel when it works hard.',
     options: [
       option('Yes, fairly recently', 'recent*|changed|replaced|new|done|fitted'),
-      option('No, or never', 'never|original|overdue|old|not+changed|long+time|no'),
+      option('No, or never', 'never|original|overdue|old|not+changed|long+time'),
       {
         label: 'It’s inside the tank on my car',
         says: ['tank|in+tank|pump+module|part+of+the+pump|lifetime|no+filter|=no+separate'],
@@ -342,7 +355,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     why: 'Fuel with water or dirt in it, or fuel gone stale after months in the tank, makes an engine sputter and misfire from the next drive on.',
     yes: option(
       'Yes, odd fuel or it sat',
-      'can|station|cheap|new|sat|stored|months|winter|sitting|old+gas|stale',
+      'gas+can|jerry+can|fuel+can|a+can|station|cheap|sat|stored|months|winter|sitting|old+gas|stale',
     ),
     no: option('No, my usual fuel', 'usual|normal|regular|same|always|no'),
     normal: 0.05,
@@ -369,8 +382,16 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     rephrase:
       'Has the idle been odd ever since a new battery went in, the battery was unplugged, or the throttle was cleaned?',
     why: 'Disconnecting the battery wipes the idle the engine computer has learned; until it relearns, the idle can sit too high, hunt or stall.',
-    yes: option('Yes, right after that', 'since|after|battery|new|disconnect*|clean*|right+after'),
-    no: option('No connection', 'no+connection|unrelated|nothing+done|before|no'),
+    yes: option(
+      'Yes, right after that',
+      'since|ever+since|right+after|just+after|straight+after',
+      'disconnect*|unplug*|new+battery|battery+change*|battery+replac*|battery+swap*|jump+start*|clean*',
+    ),
+    no: option(
+      'No connection',
+      'no+connection|unrelated|nothing+done|before|no',
+      'hasnt+been+touched|wasnt+touched|not+been+touched|never+touched|havent+touched|not+touched|hasnt+been+changed|wasnt+changed|not+changed|wasnt+disconnected',
+    ),
     normal: 0.04,
     likely: {
       'idle-relearn': 0.9,
@@ -398,7 +419,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       option('Stiff, sticks or won’t turn', 'stiff|stick*|stuck|jam*|wont+turn|hard+to+turn|rough|wont+go'),
       option(
         'Wiggling it makes a difference',
-        'wiggl*|jiggl*|fiddl*|just+right|sweet+spot|certain+position|hold+it+just',
+        'just+right|sweet+spot|certain+position|hold+it+just|held+just',
         'wiggl*|jiggl*|fiddl*|move* =key|flicker*|comes+on|works|cranks|starts',
       ),
       option(
@@ -437,7 +458,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Keep clear of the belts and fan in case the engine suddenly starts; the car must be in Park or neutral with the parking brake on.',
     question: 'When it will not crank, what do you hear as the key is turned?',
     rephrase:
-      'Is there one loud clunk from the starter down by the engine, only a faint click from the fuse box or nothing at all, or does it crank or click rapidly?',
+      'Is there one loud clunk from the starter down by the engine, only a faint click from the fuse box or nothing at all, rapid clicking, or does it crank?',
     why: 'A loud clunk means power reaches the starter’s solenoid and the motor fails; silence at the starter means the relay or switch before it is not passing power on.',
     options: [
       option(
@@ -452,21 +473,22 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
         'no+sound|not+a+sound|=no+click|not+even+a+click|dead+silent|complete+silence|silence|silent|nothing+at+all',
       ),
       option(
-        'It cranks, or clicks rapidly',
-        'cranks|turns+over|spins|starts',
-        'rapid*|fast|machine+gun|chatter*|repeated*|clicking',
+        'Rapid clicking',
+        'rapid*|fast|machine+gun|chatter*|repeated*',
+        '=clicking|clicks+fast|click+click',
       ),
+      option('It cranks over', 'cranks|turns+over|spins|starts', 'crank*|turn* over|normal*|fine'),
     ],
-    normal: [0.02, 0.03, 0.95],
+    normal: [0.02, 0.03, 0.03, 0.92],
     likely: {
-      'starter-motor': [0.62, 0.28, 0.1],
-      'starter-relay': [0.06, 0.84, 0.1],
-      'ignition-switch': [0.05, 0.7, 0.25],
-      'battery-cables': [0.25, 0.4, 0.35],
-      'weak-battery': [0.08, 0.12, 0.8],
-      'parasitic-drain': [0.08, 0.12, 0.8],
-      'range-sensor': [0.03, 0.8, 0.17],
-      'immobilizer-key': [0.03, 0.12, 0.85],
+      'starter-motor': [0.6, 0.27, 0.03, 0.1],
+      'starter-relay': [0.05, 0.83, 0.02, 0.1],
+      'ignition-switch': [0.05, 0.68, 0.02, 0.25],
+      'battery-cables': [0.2, 0.4, 0.25, 0.15],
+      'weak-battery': [0.05, 0.1, 0.6, 0.25],
+      'parasitic-drain': [0.05, 0.1, 0.6, 0.25],
+      'range-sensor': [0.03, 0.8, 0.02, 0.15],
+      'immobilizer-key': [0.03, 0.12, 0.02, 0.83],
     },
   }),
   yesNo({
@@ -632,7 +654,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Yes, blocked or bent',
       'clog*|block*|bent|crush*|bugs|leaves|dirt|mud|debris|damage*|hole|flat',
     ),
-    no: option('No, clean and straight', 'clean|straight|fine|good|clear'),
+    no: option(
+      'No, clean and straight',
+      'clean|straight|fine|good|clear|nothing+blocking|not+blocked|no+debris|nothing+in+there',
+    ),
     effort: 1.5,
     normal: 0.06,
     likely: {
@@ -703,7 +728,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'If the front carpet is wet, is it clear like plain water, or sticky, sweet-smelling or greasy like coolant, or is the floor dry?',
     why: 'Clear water comes from the A/C drain (or a seal); coolant from the heater core smells sweet and leaves a greasy film.',
     options: [
-      option('Clear, like plain water', 'clear|plain|just+water|clean|no+smell|odorless|odourless|rain'),
+      option(
+        'Clear, like plain water',
+        'clear|plain|just+water|clean|no+smell|odorless|odourless|rain|nothing+sticky|not+sticky',
+      ),
       option(
         'Sweet, greasy or coloured',
         'sweet|sticky|greasy|oily|green|pink|orange|coolant|antifreeze|syrup',
@@ -805,7 +833,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'When you first start it in the morning, does it puff out a thick sweet white cloud for a while, then clear?',
     why: 'Coolant from a leaking EGR cooler seeps into the intake while the engine stands and is burnt off as a sweet white cloud at the next start.',
     yes: option('Yes, a big sweet cloud', 'cloud|white|sweet|steam|smok*|puff*'),
-    no: option('No', 'none|nothing|clear|normal|clean'),
+    no: option('No', 'none|nothing|normal|clean|no+cloud|is+clear|looks+clear'),
     normal: 0.04,
     likely: {
       'egr-cooler': 0.7,
@@ -851,7 +879,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Yes, one of those',
       'ran+out|ran+it+out|run+it+out|out+of+diesel|out+of+fuel|dry|empty|filter|changed|lines|after|since',
     ),
-    no: option('No, nothing like that', 'nothing|none|no'),
+    no: option('No, nothing like that', 'nothing|none|no|nobody|half+full|no+one'),
     normal: 0.03,
     likely: {
       'diesel-air-in-fuel': 0.9,
@@ -878,7 +906,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'Even after a good long run or a forced clean, does the particulate filter light return within a day or two while the car still drives well?',
     why: 'A filter that is really clogged clears on a long drive; a light that returns at once, with no loss of pull, is usually its pressure sensor or the sensor’s hoses.',
     yes: option('Yes, it comes straight back', 'back|again|returns|still|keeps|straight+away|soon'),
-    no: option('No, the drive clears it', 'clears|cleared|went+out|gone|stays+off|off|fixed'),
+    no: option('No, the drive clears it', 'clears|cleared|went+out|goes+out|gone|stays+off|off|fixed'),
     effort: 2,
     normal: 0.03,
     likely: { 'dpf-sensor': 0.8, 'dpf-clogged': 0.25, 'egr-valve': 0.1 },

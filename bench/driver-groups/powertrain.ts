@@ -30,7 +30,11 @@ export const SIGNS: Record<string, Signs> = {
   },
   'ignition-switch': {
     'area-sort': RUNNING,
-    'key-feel': 'Wiggling it makes a difference',
+    'key-feel': when(
+      /stuck|stiff|won.?t turn|hard to turn/i,
+      'Stiff, sticks or won’t turn',
+      'Wiggling it makes a difference',
+    ),
     'crank-sound': 'One click or nothing',
     'click-source': 'A faint click or nothing at all',
     'headlights-crank': 'Stay bright',
@@ -155,6 +159,7 @@ export const SIGNS: Record<string, Signs> = {
     'area-sort': HEAT,
     'ac-speed': 'Yes, warm when stopped',
     'vent-temperature': 'Cool, not cold',
+    'ac-gradual': when(/rock|stone|hit|accident|debris|since/i, 'Suddenly', 'Gradually'),
     'front-fins': when(
       /hit|rock|stone|debris|bug|bent|leaves|accident|bumper/i,
       'Yes, blocked or bent',

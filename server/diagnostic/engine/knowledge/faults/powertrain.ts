@@ -429,8 +429,9 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'key will not turn or sticks',
         7,
-        '>=key|keys wont|doesnt|cant|will+not|hard+to|stuck|sticks|sticking|jam*|stiff turn*|go|budge|move|come+out|release',
-        '>cant|couldnt|wont turn =the+key|=my+key|=key',
+        '>=key|keys|ignition stuck|sticks|sticking|jammed|jams|stiff|seized|seizing',
+        '>=key|keys wont+turn|doesnt+turn|cant+turn|wouldnt+turn|wont+budge|wont+come+out|wont+go+in|hard+to+turn|wont+release',
+        '>cant+turn|couldnt+turn|wont+turn|cannot+turn =the+key|=my+key|=key',
       ),
       cue(
         'jiggling the key makes it work',
@@ -743,7 +744,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'A/C warm when stopped or in traffic',
         5,
-        'warm|warmer|hot|not+cold|useless|weak|worse idl*|stop|stops|stopped|traffic|sitting|parked|light|lights|drive+thru',
+        'warm|warmer|hot|not+cold|isnt+cold|arent+cold|not+as+cold|isnt+as+cold|useless|weak|worse idl*|stop|stops|stopped|traffic|sitting|parked|light|lights|drive+thru',
       ),
       cue('A/C cold while moving', 3, 'cold|cool|fine|ok|great driv*|moving|highway|freeway|motorway|speed'),
       cue(
@@ -1045,6 +1046,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'after a fuel filter change or fuel work',
         6,
         '>since|after|right+after new|changed|replaced|changing|replacing fuel+filter|filter',
+        '>changed|replaced|swapped|fitted|put+in|new fuel+filter|diesel+filter',
         '>fuel+filter|filter chang*|replac*|done|fitted',
         'injector*|fuel+line*|pump work*|replac*|chang*',
       ),
@@ -1093,13 +1095,14 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'DPF light came back after a regeneration or cleaning',
         6,
-        '>dpf|light|warning back|again|still|returns|returned|keeps after|even+after regen*|clean*|long+drive*|highway|motorway|new',
+        '>dpf|light|warning back|again|still|returns|returned|keeps after|even+after|even+though|despite|although regen*|clean*|long+drive*|highway|motorway|freeway|new|drive',
         '>new|replaced|cleaned dpf still|again|back',
       ),
       cue(
         'plenty of long drives',
         3,
         '>lots|plenty|mostly|always|every+day|daily long|highway|motorway|freeway drive*|trip*|run*|miles',
+        '>drive|driving|commute|do highway|motorway|freeway every+day|daily|all+the+time|a+lot|miles',
       ),
       cue('split or loose sensor hose', 6, 'split|cracked|melted|loose|off|perished hose|pipe|tube'),
       cue('DPF light or message', 2.5, '=dpf'),

@@ -867,6 +867,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     topic: [
       'ran+out|ran+dry|run+dry|ran+it+out|ran+the+tank|running+on+empty|tank+empty|out+of+fuel|out+of+diesel',
       '>after|since|new fuel+filter|filter chang*|replac*|fitted',
+      '>changed|replaced|swapped|fitted|new fuel+filter|diesel+filter',
     ],
     title: 'Fuel work or running dry',
     steps: ['Think about what happened just before the trouble started.'],

@@ -713,7 +713,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue('rusty or dirty coolant', 4, 'rust*|brown|sludg*|dirty|muddy coolant|antifreeze|radiator'),
       cue('coolant never flushed', 3, 'never|overdue flush*|chang*', 'original coolant'),
-      cue('fan works and coolant is full', 2, 'coolant|fan full|fine|ok|working|runs|spins'),
+      cue(
+        'fan works and coolant is full',
+        2,
+        'fan+works|fan+is+working|fan+runs|fan+comes+on|fan+kicks+on|fan+spins|fans+work|coolant+is+full|coolant+full|coolant+level+is+fine|coolant+is+fine',
+      ),
       cue('only in slow traffic', 0.5, 'traffic|idl*|stop+and+go|drive+thru|queue* only|just'),
     ],
     codes: [codes('P0217', 3)],
@@ -854,9 +858,15 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue('blower motor mentioned', 5, 'blower+motor|fan+motor|heater+motor'),
       cue(
         'no air on any fan speed',
-        3,
-        '>=no|nothing|dead|stopped|quit wont|any|every|all speed*|setting*|air|fan|blower',
+        4,
+        '=no+air|nothing+comes+out|nothing+blows|no+airflow|doesnt+blow|wont+blow|not+blowing|nothing+from+the+vents|fan+is+dead|fan+died|fan+quit|fan+stopped|blower+stopped|blower+quit|blower+died|blower+is+dead',
         '>fan|blower|heater+fan|vents dead|stopped|quit|wont+blow|doesnt+blow|not+blowing|nothing',
+      ),
+      cue(
+        'not on any setting',
+        3,
+        '>any|every|all|none+of speed*|setting*|level*|position*',
+        '>doesnt+work|dont+work|wont+work|not+working|doesnt+blow|wont+blow|nothing any|every|all speed*|setting*|level*|position*',
       ),
       cue(
         'squeal, whirr or rattle from behind the glovebox',

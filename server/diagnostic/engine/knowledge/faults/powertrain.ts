@@ -89,7 +89,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'oil cap sucks or blows at idle',
         9,
-        'oil+cap|filler+cap|dipstick suck*|suction|pull*|blow*|puff*|pops|popping|push*|hard+to+remove',
+        'oil+cap|filler+cap|dipstick suck*|suction|blow*|puff*|pops|popping|spit*|hard+to+remove|pushing+out|pushes+out',
       ),
       cue('whistle or moan at idle', 2.5, 'whistl*|moan*|howl*|squeal* idl*|engine|hood'),
       cue(
@@ -301,7 +301,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'sparks or snapping seen in the dark',
         8,
-        'spark*|arc*|arcing|snap*|crackl*|blue+light* dark|night|wires|leads|engine+bay|hood',
+        'sparks|sparking|arcing|=arc|arcs|snap*|crackl*|blue+light* dark|night|wires|leads|coil*',
       ),
       cue('distributor engine', 2.5, 'distributor|=cap+and+rotor'),
       cue('misfire or rough running', 1.8, 'misfir*', 'rough|lumpy|choppy|shak* idl*|run*|engine'),
@@ -436,7 +436,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'jiggling the key makes it work',
         7,
-        'jiggl*|wiggl*|wiggle|jiggle|play+with|fiddl*|work* =key|keys|ignition',
+        'jiggl*|wiggl*|wiggle|jiggle|play+with|fiddl* =key|keys|ignition',
         '>=key|ignition just+right|certain+position|right+spot|sweet+spot',
       ),
       cue(
@@ -448,8 +448,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'ignition switch mentioned',
         6,
-        'ignition switch|barrel|cylinder|lock',
-        'lock+cylinder|key+cylinder|steering+lock',
+        'ignition+switch|ignition+barrel|ignition+cylinder|ignition+lock|key+switch',
+        'lock+cylinder|key+cylinder|key+barrel',
       ),
       cue('no crank, lights fine', 1.5, 'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens'),
       cue(
@@ -482,7 +482,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Failed starter relay',
     cues: [
-      cue('starter relay mentioned', 7, 'starter+relay|start+relay|crank+relay|relay'),
+      cue(
+        'starter relay mentioned',
+        7,
+        'starter+relay|start+relay|crank+relay|starting+relay|cranking+relay',
+      ),
       cue(
         'no click at all from the starter',
         3,
@@ -491,13 +495,13 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'click from the fuse box, not the starter',
         5,
-        'click* fuse*|relay|under+the+hood|under+the+dash|box',
+        'click* fuse+box|fusebox|relay|relay+box|under+the+dash',
       ),
       cue(
         'swapping or tapping the relay gets it going',
         8,
-        'swap*|tap*|switch*|replac*|jiggl* relay|fuse+box',
-        '>moved|swapped|switched relay*',
+        '>swap*|switch*|tap*|tapped|replac*|changed|new starter+relay|start+relay|crank+relay',
+        '>swap*|swapped|switched|moved relay* horn|identical|another|spare|other|same',
       ),
       cue(
         'no crank but lights work',
@@ -525,7 +529,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['noise'],
     name: 'Worn drive belt tensioner or idler pulley',
     cues: [
-      cue('tensioner or idler mentioned', 7, 'tensioner|idler|=pulley|pulleys'),
+      cue('tensioner or idler mentioned', 7, 'tensioner|idler'),
+      cue('a pulley mentioned', 2, '=pulley|pulleys'),
       cue(
         'rattle, chirp or grinding from the belt pulleys',
         3,
@@ -573,7 +578,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         '>louder|worse|faster when|as rev*|accelerat*|gas|speed',
       ),
       cue('louder once warm', 2, 'knock* warm*|hot|after+driv*'),
-      cue('metal in the oil', 6, 'metal|glitter|sparkl*|flakes|shavings|silver oil|filter|drain|pan'),
+      cue(
+        'metal in the oil',
+        6,
+        'metal|glitter|sparkl*|flakes|shavings|silver oil|oil+filter|drain+plug|oil+pan|sump|dipstick',
+      ),
       cue(
         'ran low on oil before',
         3,
@@ -666,8 +675,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'coolant overflows or spits from the tank',
         5,
-        'overflow*|spit*|spew*|push*|boil*|bubbling+out|coming+out|pours coolant|antifreeze|reservoir|tank|overflow|cap',
-        'reservoir|overflow|expansion tank overfull|overflow*|full|spill*',
+        'overflow*|spit*|spew*|bubbling+out|coming+out|pushing+out|pushes+out|pours+out|puking coolant|antifreeze|reservoir|tank|overflow|cap',
+        'reservoir|overflow|expansion tank overfull|overflowing|spilling|spills',
       ),
       cue('top hose collapses as it cools', 7, 'hose collaps*|flat|sucked|squashed|caved'),
       cue(
@@ -703,7 +712,13 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'runs hot when working hard',
         5,
-        'tow*|trailer|caravan|hill*|uphill|mountain|grade|hot+day*|heat+wave|summer|load|fast|speed|highway|freeway hot|overheat*|temp*|gauge|climb*',
+        'tow*|trailer|caravan|hill*|uphill|mountain|grade|hot+day*|heat+wave|load hot|overheat*|temp*|gauge|climb*',
+      ),
+      cue(
+        'runs hot at speed in the heat',
+        2,
+        '>highway|freeway|motorway|speed summer|hot+day*|heat',
+        '>summer|hot+day*|heat highway|freeway|motorway|speed',
       ),
       cue('overheating', 1.5, ...RUNS_HOT),
       cue(
@@ -712,7 +727,13 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'radiator|fins clog*|block*|bent|bugs|leaves|debris|mud|dirt|crud',
       ),
       cue('rusty or dirty coolant', 4, 'rust*|brown|sludg*|dirty|muddy coolant|antifreeze|radiator'),
-      cue('coolant never flushed', 3, 'never|overdue flush*|chang*', 'original coolant'),
+      cue(
+        'coolant never flushed',
+        3,
+        'never|overdue|not flush*',
+        '>coolant|antifreeze never|not|overdue chang*|flush*|replac*',
+        'original coolant',
+      ),
       cue(
         'fan works and coolant is full',
         2,
@@ -748,15 +769,19 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'A/C warm when stopped or in traffic',
         5,
-        'warm|warmer|hot|not+cold|isnt+cold|arent+cold|not+as+cold|isnt+as+cold|useless|weak|worse idl*|stop|stops|stopped|traffic|sitting|parked|light|lights|drive+thru',
+        'aircon|air|vents|blows warm|warmer|hot|not+cold|isnt+cold|arent+cold|not+as+cold|isnt+as+cold|useless|weak|worse idl*|stop|stops|stopped|traffic|sitting|parked|light|lights|drive+thru',
       ),
-      cue('A/C cold while moving', 3, 'cold|cool|fine|ok|great driv*|moving|highway|freeway|motorway|speed'),
+      cue(
+        'A/C cold while moving',
+        3,
+        'aircon|air|vents cold|cool|fine|ok|great driv*|moving|highway|freeway|motorway|speed',
+      ),
       cue(
         'front damage or debris',
         7,
-        'rock|stone|debris|bird|accident|fender+bender|front+end|bumper|grille|fins|something hit|through|went|came grille|front|radiator|bumper',
-        'fender+bender|front+end+damage|hit+something|ran+over',
+        'rock|stone|debris|bird|accident|fender+bender|front+end|something grille|radiator|bumper|condenser',
       ),
+      cue('front-end damage', 2, 'fender+bender|front+end+damage|minor+accident|hit+a+deer'),
       cue('A/C weak on hot days', 2, 'aircon weak|warm|poor hot|heat|summer'),
       cue('A/C blowing warm', 1.5, 'aircon warm|hot|not+cold|isnt+cold'),
     ],
@@ -782,7 +807,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'musty or mouldy smell from the vents',
         6,
-        'musty|mouldy|moldy|mould|mold|mildew|damp|dirty+socks|sweaty+socks|gym+sock*|wet+dog|vinegar|sour|funky|stale smell*|smells|odor|odour|stink*|vent*|aircon|air',
+        'musty|mouldy|moldy|mould|mold|mildew|dirty+socks|sweaty+socks|gym+sock*|wet+dog|vinegar|sour|funky|stale smell*|smells|odor|odour|stink*|vent*|aircon',
         '>smell*|smells|stink*|reek* like mold|mould|mildew|feet|socks|wet+dog|vinegar|old+basement|basement',
       ),
       cue(
@@ -822,15 +847,15 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'water on the front floor',
         4,
-        'water|wet|damp|soak*|puddle|soggy floor|carpet|footwell|mat|foot+well|passenger+side',
+        'water|wet|damp|soak*|soggy floor|carpet|footwell|mat|foot+well',
         'carpet|floor|footwell|mat wet|soaked|damp|soggy|water',
       ),
-      cue('only when the A/C is used', 5, 'wet|water|damp|leak* aircon|air+conditioning|hot+day*|summer'),
+      cue('only when the A/C is used', 5, 'wet|water|damp|soak* aircon|air+conditioning|hot+day*|summer'),
       cue('sloshing sound behind the dash', 6, 'slosh*|gurgl*|splash*|water+sound|fish+tank'),
       cue(
         'no water dripping under the car',
         4,
-        '=no|doesnt|stopped|never drip*|puddle|water under|underneath|beneath',
+        '=no|doesnt|stopped|never|not water drip*|under|underneath|beneath|puddle',
       ),
       cue('clear water, no smell', 3, 'clear|plain|just water|odorless|odourless|no+smell'),
       cue('sweet smell or greasy fog', 0.4, 'sweet|syrup|greasy|film'),
@@ -859,8 +884,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'no air on any fan speed',
         4,
-        '=no+air|nothing+comes+out|nothing+blows|no+airflow|doesnt+blow|wont+blow|not+blowing|nothing+from+the+vents|fan+is+dead|fan+died|fan+quit|fan+stopped|blower+stopped|blower+quit|blower+died|blower+is+dead',
-        '>fan|blower|heater+fan|vents dead|stopped|quit|wont+blow|doesnt+blow|not+blowing|nothing',
+        '=no+air|nothing+comes+out|nothing+blows|no+airflow|doesnt+blow|wont+blow|not+blowing|nothing+from+the+vents|blower+stopped|blower+quit|blower+died|blower+is+dead|heater+fan+stopped|heater+fan+quit|heater+fan+died',
+        '>blower|heater+fan|vents dead|stopped|quit|wont+blow|doesnt+blow|not+blowing|nothing',
       ),
       cue(
         'not on any setting',
@@ -871,17 +896,17 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'squeal, whirr or rattle from behind the glovebox',
         6,
-        'squeal*|squeak*|whir*|rattl*|tick*|click*|grind*|chirp*|buzz*|hum* glove*|passenger|dash|blower|fan',
+        'squeal*|squeak*|whir*|rattl*|grind*|chirp*|buzz*|hum* glove*|blower|heater+fan|vents',
       ),
       cue(
         'works after a thump',
         8,
-        'hit|bang*|kick*|thump*|tap*|whack*|smack* glove*|dash|under|fan|blower|it',
+        'hit|bang*|thump*|tap*|whack*|smack*|knock* glove*|dash|dashboard|blower|heater+fan',
       ),
       cue(
         'fan slowed down or works on and off',
         3,
-        'fan|blower slow*|weak|on+and+off|cuts+out|comes+and+goes|intermitt*|sometimes',
+        'blower|heater+fan|vents|airflow slow*|on+and+off|cuts+out|comes+and+goes|intermitt*|stops+and+starts',
       ),
       cue(
         'only works on high',
@@ -922,7 +947,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue(
         'starts then dies or loses power in the cold',
-        5,
+        3,
         '>start*|ran|runs|drove =dies|=died|stall*|lost+power|loses+power|cut*+out|quit few|couple|minutes|mile*|block*',
       ),
       cue(

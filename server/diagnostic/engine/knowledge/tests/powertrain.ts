@@ -191,7 +191,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     id: 'arc-in-dark',
     idle: true,
     kinds: ['gasoline'],
-    topic: ['spark*|arc*|arcing|snap*|crackl* dark|night|wires|leads|engine+bay|hood'],
+    topic: ['sparks|sparking|arcing|=arc|arcs|snap*|crackl* dark|night|wires|leads|coil*'],
     title: 'Sparks in the dark',
     steps: [
       'At dusk or in a dark garage, let the engine idle with the hood open.',
@@ -203,7 +203,10 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     rephrase:
       'With the engine idling in darkness, is there any blue flicker or crackling along the ignition wires?',
     why: 'Sparks jumping from a lead to the engine are spark lost from that cylinder: the leads are worn through.',
-    yes: option('Yes, sparks or snapping', 'spark*|arc*|flicker*|snap*|crackl*|blue|flash*'),
+    yes: option(
+      'Yes, sparks or snapping',
+      'sparks|sparking|arcing|=arc|arcs|flicker*|snap*|crackl*|blue|flash*',
+    ),
     no: option('No', 'nothing|none|dark|fine'),
     normal: 0.02,
     likely: { 'spark-plug-wires': 0.7, 'ignition-coil': 0.15, 'spark-plugs': 0.04 },

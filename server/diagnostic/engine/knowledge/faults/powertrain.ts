@@ -16,7 +16,7 @@ const DRIVES_FINE = '>runs|drives|driving|running fine|normal*|perfect*|great|ok
 /** A knock from deep in the engine, as drivers describe it. */
 const DEEP_KNOCK = [
   '=rod+knock|rod+knocking|bottom+end|spun+a+bearing|spun+bearing|=bearing+knock',
-  'deep|heavy|loud|big knock*|thud*|thump*|bang*|clunk*',
+  'deep|heavy|loud|big knock*|thud*',
   'knock* bottom|low+down|inside+the+engine|from+the+crank|crank|underneath+the+engine',
 ];
 
@@ -52,8 +52,12 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         2.5,
         'sputter*|surg*|stutter*|bog* highway|speed|hill*|load|floor*',
       ),
-      cue('got worse gradually', 2, 'gradual*|slowly|over+time|getting+worse|worse+and+worse|months'),
-      cue('high mileage or never serviced', 1.5, 'never|overdue chang*|replac*|serviced', 'high mileage'),
+      cue(
+        'got worse gradually',
+        2,
+        '>gradual*|slowly|over+time|getting+worse|worse+and+worse|months power|hill*|speed|accelerat*|pull*',
+      ),
+      cue('high mileage or never serviced', 1.5, '>never|overdue|not serviced|service*', 'high mileage'),
       cue('whine from the fuel tank', 0.5, 'whin*|hum* tank|rear|back+seat'),
     ],
     codes: [codes('P0087', 6), codes('P0171,P0174', 2), codes('P0191', 3)],
@@ -131,7 +135,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'rough when cold, smooths out once warm',
         5,
-        '>rough|shak*|misfir*|stumbl*|lumpy|shudder* cold|morning|first+start|first+few+minutes|warm*',
+        '>rough|shak*|misfir*|stumbl*|lumpy|shudder* cold|morning|first+start|first+few+minutes',
         '>smooth*|fine|better|goes+away|clears once|when|after warm*|warms|heated',
       ),
       cue('misfire at idle', 1.5, 'misfir*|rough|shak* idl*|stop*|light*'),
@@ -175,7 +179,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue('poor fuel economy', 1.8, 'fuel|gas|=mpg economy|mileage|consumption', '=mpg drop*|down|worse'),
       cue('black smoke or rich fuel smell', 2, 'black smok*|soot', 'rich|fuel smell* exhaust|tailpipe'),
-      cue('hesitates or stumbles', 1.8, 'hesitat*|stumbl*|bog*|flat+spot'),
+      cue('hesitates or stumbles', 1.4, 'hesitat*|stumbl*|bog*|flat+spot'),
       cue('rough idle', 1.3, 'rough|lumpy|uneven idl*'),
       cue('hard to start', 1.3, 'hard|struggl* start*'),
     ],
@@ -260,11 +264,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue(
         'idle too high, too low or hunting',
-        2.5,
+        1.5,
         'idl* high|low|surg*|hunt*|up+and+down|bounc*|erratic',
         'revs|rpm high|bounc*|up+and+down',
       ),
-      cue('stalls at a stop', 2.5, 'stall*|=dies|=died|cut*+out stop*|light*|idl*|slow*'),
+      cue('stalls at a stop', 1.5, 'stall*|=dies|=died|cut*+out stop*|light*|idl*|slow*'),
       cue('battery itself is weak', 0.4, 'slow|weak|sluggish crank*', 'battery dead|flat again|keeps+dying'),
     ],
     codes: [codes('P0505-P0507', 6), codes('P2111,P2112', 3)],
@@ -379,10 +383,14 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue('belt broke or snapped', 4, 'snap*|broke|broken|shred*|jump*|skipped belt|tooth|teeth'),
       cue(
-        'died while driving and will not restart',
-        4,
+        'died while driving',
+        2.5,
         '>=dies|=died|cut*+out|stall*|shut*+off|quit* driv*|road|highway|freeway|motorway|going|speed',
-        '>wont|doesnt|didnt|cant|never restart*|start+again|start+back|fire+back|start*',
+      ),
+      cue(
+        'will not restart after dying',
+        3,
+        'wont+restart|wouldnt+restart|cant+restart|didnt+restart|never+restarted|wont+start+again|wouldnt+start+again|wont+start+back+up|wouldnt+start+back+up|wont+fire+back+up|will+not+restart',
       ),
       cue(
         'cranks faster or sounds different',
@@ -397,8 +405,8 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'belt overdue or never changed',
         3,
-        '>never|overdue|original|not|due belt|chang*|replac*|done',
-        '100000|110000|120000|130000|150000 mile* belt|never',
+        '>never|overdue|original|not|due|no+record timing+belt|cam+belt|cambelt|belt',
+        '100000|110000|120000|130000|150000 mile* belt|cambelt',
       ),
       cue('rattle at cold start', 0.5, 'rattl|chatter|clatter start*|cold|morning|first'),
     ],
@@ -451,7 +459,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'ignition+switch|ignition+barrel|ignition+cylinder|ignition+lock|key+switch',
         'lock+cylinder|key+cylinder|key+barrel',
       ),
-      cue('no crank, lights fine', 1.5, 'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens'),
+      cue('no crank, lights fine', 1.5, '>wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens'),
       cue(
         'everything shuts off while driving',
         2.5,
@@ -490,7 +498,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'no click at all from the starter',
         3,
-        '=no+click|no+clicking|not+even+a+click|dont+hear+anything|doesnt+click|didnt+click|no+sound|silence|completely+silent',
+        '=no+click|no+clicking|not+even+a+click|dont+hear+anything|doesnt+click|didnt+click|no+sound|silence|completely+silent|dead+silent =key|start*|crank*|starter|turn*',
       ),
       cue(
         'click from the fuse box, not the starter',
@@ -506,9 +514,13 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'no crank but lights work',
         2,
-        'wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio',
+        '>wont|doesnt|didnt|=no|nothing crank*|turn*+over|happens light*|dash|radio',
       ),
-      cue('intermittent no-start', 2, 'sometimes|intermitt*|random*|now+and+then|every+so+often|some+days'),
+      cue(
+        'intermittent no-start',
+        2,
+        'sometimes|intermitt*|random*|now+and+then|every+so+often|some+days wont|doesnt|nothing|no start*|crank*|happens',
+      ),
       cue('loud clunk from the starter', 0.4, 'loud|big|heavy|single =click|=clunk'),
     ],
     codes: [codes('P0615-P0617', 25)],
@@ -712,7 +724,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'runs hot when working hard',
         5,
-        'tow*|trailer|caravan|hill*|uphill|mountain|grade|hot+day*|heat+wave|load hot|overheat*|temp*|gauge|climb*',
+        'tow*|trailer|caravan|hill*|uphill|mountain|grade|hot+day*|heat+wave|load overheat*|temp*|gauge|needle|runs+hot|gets+hot|running+hot|got+hot|ran+hot',
       ),
       cue(
         'runs hot at speed in the heat',
@@ -999,7 +1011,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue(
         'big white cloud at the first start',
-        4,
+        2.5,
         'white|steam|cloud start*|startup|morning|first|sitting|overnight',
       ),
       cue('sweet smell from the exhaust', 3, 'sweet smell*|odor exhaust|tailpipe|pipe'),
@@ -1095,7 +1107,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       cue(
         'hard to start after sitting overnight',
         2,
-        'hard|long|takes+ages|forever start*|crank* morning|overnight|sitting|sat',
+        'hard|long|takes+ages|forever start*|crank* overnight|sitting|sat|parked',
       ),
     ],
     codes: [codes('P0087', 6), codes('P0251-P0254', 3), codes('P0093', 3)],

@@ -102,7 +102,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         'leak*|seep* seals|gaskets|everywhere|all+over',
         'new+leaks',
       ),
-      cue('rough or high idle', 1.5, 'rough|high|uneven idl*'),
+      cue('rough or high idle', 1.2, 'rough|high|uneven idl*'),
       cue('using oil', 1.5, 'burn*|us*|los* oil'),
     ],
     codes: [codes('P052E', 30), codes('P0171,P0174', 6), codes('P0507', 3), codes('P04DB', 30)],
@@ -138,7 +138,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         '>rough|shak*|misfir*|stumbl*|lumpy|shudder* cold|morning|first+start|first+few+minutes',
         '>smooth*|fine|better|goes+away|clears once|when|after warm*|warms|heated',
       ),
-      cue('misfire at idle', 1.5, 'misfir*|rough|shak* idl*|stop*|light*'),
+      cue('misfire at idle', 1.3, 'misfir*|rough|shak* idl*|stop*|light*'),
       cue('hesitates or feels flat', 1.5, 'hesitat*|flat|sluggish|bog*'),
       cue('high mileage', 1.5, '60000|70000|80000|90000|100000|120000|150000 mile*', 'high mileage'),
       cue(
@@ -177,7 +177,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
         7,
         '=map+sensor|manifold+pressure|manifold+absolute|boost+sensor|boost+pressure+sensor',
       ),
-      cue('poor fuel economy', 1.8, 'fuel|gas|=mpg economy|mileage|consumption', '=mpg drop*|down|worse'),
+      cue('poor fuel economy', 1.4, 'fuel|gas|=mpg economy|mileage|consumption', '=mpg drop*|down|worse'),
       cue('black smoke or rich fuel smell', 2, 'black smok*|soot', 'rich|fuel smell* exhaust|tailpipe'),
       cue('hesitates or stumbles', 1.4, 'hesitat*|stumbl*|bog*|flat+spot'),
       cue('rough idle', 1.3, 'rough|lumpy|uneven idl*'),
@@ -226,7 +226,7 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue(
         'sputters, misfires or hesitates',
-        1.8,
+        1.5,
         'sputter*|misfir*|stutter*|hesitat*|bog*|cough*|spit*|jerk*',
       ),
       cue('pinging under load', 1.5, 'ping*|pink*|rattl* accel*|uphill|load'),
@@ -309,7 +309,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
       ),
       cue('distributor engine', 2.5, 'distributor|=cap+and+rotor'),
       cue('misfire or rough running', 1.8, 'misfir*', 'rough|lumpy|choppy|shak* idl*|run*|engine'),
-      cue('worse in damp weather', 2.5, 'rain|wet|damp|humid|fog*|wash*'),
+      cue(
+        'worse in damp weather',
+        2.5,
+        'rain|raining|rainy|damp|humid*|foggy|wet+weather|wet+morning*|wet+day*|car+wash|after+washing',
+      ),
       cue(
         'older, high-mileage car',
         1.5,

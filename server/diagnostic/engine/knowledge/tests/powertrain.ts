@@ -82,7 +82,7 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'knock-after-topup',
-    runs: true,
+    idle: true,
     kinds: ENGINE,
     presumes: ENGINE_NOISE,
     title: 'Noise with the oil full',
@@ -90,6 +90,8 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
       'With the engine off and level, check the dipstick and top up to the full mark with the right oil if it is low.',
       'Run the engine until warm and listen again.',
     ],
+    caution:
+      'Let it idle gently without revving. If the oil light comes on or the knock gets louder, switch off at once and leave it off.',
     question: 'With the oil at the full mark, is the noise still there once the engine is warm?',
     rephrase:
       'After topping the oil up to full and warming the engine, can you still hear the knock or tick?',
@@ -551,12 +553,13 @@ export const POWERTRAIN_TESTS: DiagnosticTest[] = [
     topic: ['overflow*|spit*|spew*|bubbl* reservoir|tank|overflow|expansion|coolant|cap'],
     title: 'Coolant tank after a drive',
     steps: [
-      'Right after a drive, look at the see-through coolant expansion tank with the engine idling. Do not open it.',
+      'Think about what you have seen after recent drives, without opening anything.',
+      'Once the engine has cooled, look at the see-through coolant tank: a wet patch, a tide mark or dried crust around its cap shows it has overflowed.',
     ],
-    caution: 'Look only: never open the coolant tank or radiator cap while the engine is warm.',
-    question: 'What do you see in the coolant tank after a drive?',
+    caution: COLD_ENGINE,
+    question: 'After a drive, what does the coolant tank do?',
     rephrase:
-      'With the engine warm, does coolant overflow or spit out around the cap, do bubbles keep rising in the tank, or does the level just sit there?',
+      'After driving, does coolant overflow or spit out around the tank cap, do bubbles keep rising in it, or does the level just sit there?',
     why: 'A cap that no longer holds pressure lets coolant boil over and out; a steady stream of bubbles is exhaust gas being forced into the coolant.',
     options: [
       option(

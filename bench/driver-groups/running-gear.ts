@@ -73,16 +73,16 @@ export const SIGNS: Record<string, Signs> = {
   'steering-rack': {
     'area-sort': NOISE,
     'knock-in-wheel': 'Yes, in the wheel',
+    'rack-or-end': 'Inside the rubber boot',
     'steering-play': 'Yes, there’s play',
     'rack-boot': when(/leak|fluid|wet|drip|top(ping)? up/i, 'Yes, oily or torn', 'unknown'),
     'ps-reservoir': when(/leak|fluid|drip|top(ping)? up/i, 'Fluid is low', 'Level is fine'),
-    'steer-parked-noise': when(/knock|clunk/i, 'A clunk felt in the steering wheel', 'Nothing unusual'),
     'clunk-turn-brake': 'Yes, then too',
   },
   'steering-shaft': {
     'area-sort': NOISE,
     'steer-parked-noise': 'A clunk felt in the steering wheel',
-    'knock-in-wheel': 'Yes, in the wheel',
+    'knock-in-wheel': 'unknown',
     'clunk-turn-brake': 'Yes, then too',
   },
   'loose-wheel-nuts': {
@@ -146,7 +146,7 @@ export const SIGNS: Record<string, Signs> = {
   // The faults already there, at this group's checks where they differ from a healthy car.
   'brake-pads': { 'brake-noise-end': 'From the front' },
   'warped-rotors': { 'brake-noise-end': 'From the front' },
-  'tie-rod-ends': { 'knock-in-wheel': 'Yes, in the wheel' },
+  'tie-rod-ends': { 'knock-in-wheel': 'Yes, in the wheel', 'rack-or-end': 'At the outer joint by the wheel' },
   'worn-clutch': {
     'clutch-pedal': 'Bites very high, near the top',
     'pullaway-feel': 'Revs rise but it is slow to pick up',
@@ -158,7 +158,11 @@ export const SIGNS: Record<string, Signs> = {
     'wheel-off-recently': when(/new tire|new tyre|tire shop|tyre shop|rotat|balanc/i, 'Yes, recently', 'No'),
   },
   'tpms-sensor': {
-    'wheel-off-recently': when(/new tire|new tyre|tire change|tyre change|rotat|winter|swapped/i, 'Yes, recently', 'No'),
+    'wheel-off-recently': when(
+      /new tire|new tyre|tire change|tyre change|rotat|winter|swapped/i,
+      'Yes, recently',
+      'No',
+    ),
   },
 };
 
@@ -176,7 +180,11 @@ export const WORDS: Record<string, CheckWords> = {
         'the light stays on after I release it',
         'it sticks on and the back wheel gets hot',
       ],
-      'Holds and releases normally': ['it holds fine and lets go', 'works normally', 'holds on a hill no problem'],
+      'Holds and releases normally': [
+        'it holds fine and lets go',
+        'works normally',
+        'holds on a hill no problem',
+      ],
     },
   },
   'brake-noise-end': {
@@ -214,13 +222,21 @@ export const WORDS: Record<string, CheckWords> = {
         'when it’s sat for a few days',
         'after I wash it',
       ],
-      'No, it does not matter': ['it does it any time', 'doesn’t matter, dry or wet', 'it happens regardless'],
+      'No, it does not matter': [
+        'it does it any time',
+        'doesn’t matter, dry or wet',
+        'it happens regardless',
+      ],
     },
   },
   'pads-changed': {
     healthy: 'No, not recently',
     says: {
-      'Yes, recently': ['I had new pads put on last month', 'the brakes were done recently', 'yes, a few weeks ago'],
+      'Yes, recently': [
+        'I had new pads put on last month',
+        'the brakes were done recently',
+        'yes, a few weeks ago',
+      ],
       'No, not recently': ['not for years', 'no, they’re the original ones', 'no, not in ages'],
     },
   },
@@ -253,6 +269,23 @@ export const WORDS: Record<string, CheckWords> = {
     says: {
       'Yes, oily or torn': ['the boot is wet and oily', 'one of them is torn', 'there’s fluid all over it'],
       'No, dry and intact': ['they’re dry', 'both look fine', 'no tears, dry'],
+    },
+  },
+  'rack-or-end': {
+    healthy: 'No knock in either',
+    needs: 'running',
+    says: {
+      'Inside the rubber boot': [
+        'I can feel it clunk inside the rubber boot',
+        'it knocks inside the bellows thing',
+        'it’s in the rack, inside the boot',
+      ],
+      'At the outer joint by the wheel': [
+        'at the joint next to the wheel',
+        'the outer end by the wheel moves and clunks',
+        'out by the wheel hub joint',
+      ],
+      'No knock in either': ['nothing in either place', 'no knock anywhere', 'both feel solid'],
     },
   },
   'corner-low': {
@@ -342,7 +375,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'unknown',
     says: {
       'Yes, a CVT': ['yes it’s a CVT', 'no gear changes, it just revs steady', 'CVT'],
-      'No, it changes gear': ['it shifts through gears', 'normal automatic with gears', 'no, I feel it shift'],
+      'No, it changes gear': [
+        'it shifts through gears',
+        'normal automatic with gears',
+        'no, I feel it shift',
+      ],
     },
   },
   'pullaway-feel': {
@@ -379,7 +416,11 @@ export const WORDS: Record<string, CheckWords> = {
     healthy: 'No rattle, or it stays',
     needs: 'running',
     says: {
-      'Yes, it goes quiet': ['yes it goes quiet with the clutch in', 'the rattle stops when I press it', 'yes'],
+      'Yes, it goes quiet': [
+        'yes it goes quiet with the clutch in',
+        'the rattle stops when I press it',
+        'yes',
+      ],
       'No rattle, or it stays': ['no rattle', 'it stays the same', 'no'],
     },
   },
@@ -449,7 +490,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-squeal-new-pads',
     vehicle: gas('2016', 'Mazda', 'CX-5', '2.5L'),
-    complaint: 'Had new brake pads put on 3 weeks ago and now they squeal every time I stop gently. Really annoying.',
+    complaint:
+      'Had new brake pads put on 3 weeks ago and now they squeal every time I stop gently. Really annoying.',
     fault: 'brake-squeal-glazed',
   },
   {
@@ -476,7 +518,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-strut-boing',
     vehicle: gas('2011', 'Ford', 'Focus', '2.0L'),
-    complaint: 'Creaking and a boing noise from the front when I turn the wheel in a parking lot, like a spring.',
+    complaint:
+      'Creaking and a boing noise from the front when I turn the wheel in a parking lot, like a spring.',
     fault: 'strut-mount',
   },
   {
@@ -489,7 +532,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-spring-sag',
     vehicle: gas('2010', 'Volkswagen', 'Jetta', '2.5L'),
-    complaint: 'Heard a loud bang going over a speed bump and now the front right corner sits lower than the other side.',
+    complaint:
+      'Heard a loud bang going over a speed bump and now the front right corner sits lower than the other side.',
     fault: 'broken-spring',
   },
   {
@@ -509,14 +553,16 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-rack-knock',
     vehicle: electric('2017', 'Nissan', 'Leaf', 'electric'),
-    complaint: 'knocking I can feel through the steering wheel going over rough roads, and the steering feels a bit loose',
+    complaint:
+      'knocking I can feel through the steering wheel going over rough roads, and the steering feels a bit loose',
     fault: 'steering-rack',
     danger: 'caution',
   },
   {
     id: 'rg-shaft-clunk',
     vehicle: gas('2012', 'Chevrolet', 'Silverado', '5.3L V8'),
-    complaint: 'Clunk in the steering wheel when I turn it at low speed or parked, I can feel it in my hands.',
+    complaint:
+      'Clunk in the steering wheel when I turn it at low speed or parked, I can feel it in my hands.',
     fault: 'steering-shaft',
   },
   {
@@ -544,13 +590,15 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-bald-rain',
     vehicle: gas('2011', 'Nissan', 'Sentra', '1.8L'),
-    complaint: 'car slides around in the rain and nearly spun on a roundabout. tyres are pretty bald to be honest',
+    complaint:
+      'car slides around in the rain and nearly spun on a roundabout. tyres are pretty bald to be honest',
     fault: 'worn-tires',
   },
   {
     id: 'rg-tread-mot',
     vehicle: diesel('2014', 'Ford', 'Focus', '1.6 TDCi'),
-    complaint: 'Garage said my tread is low and it has no grip in the wet anymore, the front tyres are original at 50000 miles.',
+    complaint:
+      'Garage said my tread is low and it has no grip in the wet anymore, the front tyres are original at 50000 miles.',
     fault: 'worn-tires',
   },
   {
@@ -570,7 +618,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-diff-whine',
     vehicle: gas('2010', 'Ford', 'F-150', '5.4L V8'),
-    complaint: 'whine from the rear end that gets louder when I let off the gas around 40-50, it is the back axle for sure',
+    complaint:
+      'whine from the rear end that gets louder when I let off the gas around 40-50, it is the back axle for sure',
     fault: 'differential',
   },
   {
@@ -589,26 +638,30 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-tcase-bind',
     vehicle: diesel('2012', 'Toyota', 'Land Cruiser', '4.5L V8 diesel'),
-    complaint: 'in tight turns in a car park it binds up and hops like the brakes are on. Its a 4x4, on dry tarmac',
+    complaint:
+      'in tight turns in a car park it binds up and hops like the brakes are on. Its a 4x4, on dry tarmac',
     fault: 'transfer-case',
   },
   {
     id: 'rg-cvt-judder',
     vehicle: automatic(gas('2014', 'Nissan', 'Rogue', '2.5L')),
-    complaint: 'Shudders and judders when pulling away from a stop and there is a whine as it speeds up. It is a CVT.',
+    complaint:
+      'Shudders and judders when pulling away from a stop and there is a whine as it speeds up. It is a CVT.',
     fault: 'cvt-fault',
   },
   {
     id: 'rg-cvt-slip',
     vehicle: automatic(gas('2013', 'Subaru', 'Outback', '2.5L')),
-    complaint: 'revs go up to 4000 but the car barely picks up speed, feels like a rubber band. Engine light came on',
+    complaint:
+      'revs go up to 4000 but the car barely picks up speed, feels like a rubber band. Engine light came on',
     codes: 'P17F0',
     fault: 'cvt-fault',
   },
   {
     id: 'rg-clutch-floor',
     vehicle: manual(gas('2010', 'Ford', 'Fiesta', '1.25L')),
-    complaint: 'Clutch pedal went soft and now sometimes stays on the floor, I have to pull it back up with my foot.',
+    complaint:
+      'Clutch pedal went soft and now sometimes stays on the floor, I have to pull it back up with my foot.',
     fault: 'clutch-hydraulics',
   },
   {
@@ -621,7 +674,8 @@ export const SCENARIOS: Scenario[] = [
   {
     id: 'rg-dmf-rattle',
     vehicle: manual(diesel('2011', 'Ford', 'Mondeo', '2.0 TDCi')),
-    complaint: 'rattle from the gearbox at idle that stops when I press the clutch in, and a clunk when I switch off',
+    complaint:
+      'rattle from the gearbox at idle that stops when I press the clutch in, and a clunk when I switch off',
     fault: 'dual-mass-flywheel',
   },
   {

@@ -107,7 +107,10 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       'Worn rear brakes make the car stop less well and the parking brake weaker. Drive gently and have them replaced soon; if there is grinding metal or brake fluid inside a rear wheel, drive only to the workshop.',
     danger: 'caution',
     parts: [
-      part('Rear brake shoes (axle set)', 'Drum sizes vary within one model; measure the drum or buy by VIN.'),
+      part(
+        'Rear brake shoes (axle set)',
+        'Drum sizes vary within one model; measure the drum or buy by VIN.',
+      ),
       part('Rear brake drums', 'Replace in pairs if past the maximum diameter cast inside.', true),
       part('Wheel cylinder', 'Replace if it weeps fluid.', true),
     ],
@@ -119,11 +122,7 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
     areas: ['braking', 'noise'],
     name: 'Squealing brakes from glazed pads or missing shims',
     cues: [
-      cue(
-        'squeal when braking',
-        4,
-        'squeal*|squeak*|squeek*|screech*|chirp*|squawk* brak*|stop*|pedal',
-      ),
+      cue('squeal when braking', 4, 'squeal*|squeak*|squeek*|screech*|chirp*|squawk* brak*|stop*|pedal'),
       cue(
         'squeal after new pads or a brake job',
         6,
@@ -164,17 +163,18 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'noise only for the first few stops',
         8,
-        'first+few|first+couple|first+stop*|first+time*|couple+of+stops|few+stops|first+thing|first+mile*|first+minute*',
-        '>goes+away|go+away|stops|disappear*|gone|clears|fine after|once|few|couple',
+        'first+few|first+couple|couple+of|few|first stop*|stops|times+i+brake|brakings',
+        '>brak*|grind*|scrap* first+few|first+couple|first+time*|first+thing|morning|first+mile*|first+minute*',
+        '>brak* goes+away|go+away|went+away|disappear*|gone|clears|stops+after',
       ),
       cue(
         'after rain, a wash or standing',
         5,
-        'rain|rained|rainy|wet|damp|dew|car+wash*|washed|washing|humid|snow*',
-        'sat|sitting|standing|stood|parked|unused|not+driven|didnt+drive|havent+driven away|days|week*|while',
+        'rain|rained|rainy|wet|damp|dew|car+wash*|washed|humid|snow* brak*|disc*|rotor*|grind*|scrap*',
+        'sat|sitting|standing|stood|parked|unused|not+driven brak*|disc*|rotor*|grind*|scrap*',
       ),
       cue('rust on the discs', 8, 'rust*|orange|brown disc*|rotor*|brake*|surface'),
-      cue('noise in the morning', 3, 'morning|overnight|night brak*|grind*|scrap*|squeal*|noise'),
+      cue('noise in the morning', 3, 'morning|overnight brak*|disc*|rotor*'),
     ],
     codes: [],
     action:
@@ -211,7 +211,11 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         6,
         'top+of+the+strut|strut+tower|top+mount|strut+mount|wheel+arch|under+the+hood|top+of+the+wheel|shock+tower',
       ),
-      cue('steering does not return or feels notchy', 3, 'notch*|stiff|binding|doesnt+return|wont+return|sticky steer*|wheel'),
+      cue(
+        'steering does not return or feels notchy',
+        3,
+        'notch*|stiff|binding|doesnt+return|wont+return|sticky steer*|wheel',
+      ),
       cue('clunk over bumps', 1.8, 'clunk|knock|thud bump*|pothole|rough'),
     ],
     codes: [],
@@ -291,8 +295,13 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         'fluid|oil leak*|drip*|wet|puddle front|middle|steering|behind+the+engine|boot*|gaiter*',
       ),
       cue(
-        'knock felt through the steering over bumps',
-        4,
+        'knock through the steering over bumps',
+        5,
+        'knock*|clunk*|rattl* bump*|rough|pothole*|uneven steering|wheel',
+      ),
+      cue(
+        'knock felt through the steering',
+        3,
         'knock*|clunk*|rattl* steering+wheel|through+the+wheel|through+the+steering|in+the+wheel|in+the+steering',
       ),
       cue(
@@ -301,7 +310,11 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         'steer* heavy|stiff|hard cold|morning|first|warm*',
         'morning+sickness',
       ),
-      cue('keeps topping up steering fluid', 4, 'top*|topping|add*|adding|keep* steering+fluid|power+steering+fluid'),
+      cue(
+        'keeps topping up steering fluid',
+        4,
+        'top*|topping|add*|adding|keep* steering+fluid|power+steering+fluid',
+      ),
       cue('play in the steering', 2, 'play|slack|loose|sloppy|vague steer*|wheel'),
     ],
     codes: [],
@@ -332,15 +345,21 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'clunk felt in the steering wheel when turning',
         6,
-        'clunk*|knock*|click*|pop*|clack* steering+wheel|in+the+wheel|through+the+wheel|in+my+hands|steering+column|column',
-        'clunk*|knock*|click* turn*+the+wheel|turning+the+steering|when+i+steer|steer*',
+        'clunk*|knock*|click*|pop*|clack* steering+wheel|the+wheel|steering+column|column|hands turn*|park*|stopped|standstill|stationary',
+        'clunk*|knock*|click* turn*+the+wheel|turning+the+steering|when+i+steer',
+        'clunk*|knock*|click* =in+the+column|steering+column',
       ),
       cue(
         'clunk when turning at a standstill or slowly',
         4,
         'clunk*|knock*|click* park*|stopped|standstill|stationary|slow|low+speed|driveway',
       ),
-      cue('notchy or sticky steering', 4, 'notch*|sticky|stick*|catch*|binding|tight+spot', 'steer* notch*|stick*|catch*'),
+      cue(
+        'notchy or sticky steering',
+        4,
+        'notch*|sticky|stick*|catch*|binding|tight+spot',
+        'steer* notch*|stick*|catch*',
+      ),
       cue('pickup or SUV', 1.5, 'truck|pickup|silverado|sierra|tahoe|suburban|=ram|f+150|van'),
     ],
     codes: [],
@@ -366,7 +385,12 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
     areas: ['noise', 'steering'],
     name: 'Loose wheel nuts',
     cues: [
-      cue('after a tyre change or wheel work', 6, WHEEL_OFF, 'tire|tires|wheel* shop|changed|fitted|swapped|done|garage'),
+      cue(
+        'after a tyre change or wheel work',
+        6,
+        WHEEL_OFF,
+        'tire|tires|wheel* shop|changed|fitted|swapped|done|garage',
+      ),
       cue(
         'wheel feels loose or wobbles',
         8,
@@ -466,7 +490,8 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
     codes: [],
     action:
       'Spin each wheel on a balancer to measure run-out; have a bent alloy straightened by a wheel specialist or replace the wheel, and replace any cracked wheel. Rebalance and check the tyre for damage.',
-    verification: 'No shake at any speed, the tyre holds its pressure, and the wheel runs true on the balancer.',
+    verification:
+      'No shake at any speed, the tyre holds its pressure, and the wheel runs true on the balancer.',
     safety:
       'A bent rim is usually safe to drive gently, but a cracked rim can fail and a bent one can let the tyre lose air: check the tyre pressure often and have it seen soon.',
     danger: 'caution',
@@ -475,7 +500,11 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         'Wheel (rim)',
         'Match the diameter, width, offset (ET), bolt pattern and centre bore; TPMS sensors move across.',
       ),
-      part('Wheel straightening (service)', 'Often possible for a bent alloy; never for a cracked one.', true),
+      part(
+        'Wheel straightening (service)',
+        'Often possible for a bent alloy; never for a cracked one.',
+        true,
+      ),
     ],
   },
 
@@ -545,13 +574,21 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         6,
         '=4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|service+4wd|service+awd light|flash*|blink*|message|warning|service',
       ),
-      cue('transfer case mentioned', 8, 'transfer+case|transfer+box|=tcase|t+case|transfercase|=ptu|power+transfer+unit'),
+      cue(
+        'transfer case mentioned',
+        8,
+        'transfer+case|transfer+box|=tcase|t+case|transfercase|=ptu|power+transfer+unit',
+      ),
       cue(
         'binding or hopping in tight turns',
         4,
         'bind*|hop*|crow+hop*|jerk*|drag*|shudder*|skip* turn*|corner*|tight|parking',
       ),
-      cue('noise from the middle of the car', 2, 'whin*|grind*|clunk*|noise middle|under+the+seat|underneath|under+the+car|center'),
+      cue(
+        'noise from the middle of the car',
+        2,
+        'whin*|grind*|clunk*|noise middle|under+the+seat|underneath|under+the+car|center',
+      ),
     ],
     codes: [codes('C0327', 20), codes('C0300,C0305', 8)],
     action:
@@ -601,9 +638,18 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         'transmission hot|overheat*|temperature|limp|warning|light',
         'limp+mode|reduced+power|low+power|power+reduced',
       ),
-      cue('Nissan, Subaru or similar', 1.5, 'nissan|altima|rogue|sentra|versa|juke|murano|pathfinder|subaru|outback|forester|impreza'),
+      cue(
+        'Nissan, Subaru or similar',
+        1.5,
+        'nissan|altima|rogue|sentra|versa|juke|murano|pathfinder|subaru|outback|forester|impreza',
+      ),
     ],
-    codes: [codes('P0841-P0847', 8), codes('P0711-P0714', 6), codes('P0730,P0744,P0746', 8), codes('P17F0,P17F1', 25)],
+    codes: [
+      codes('P0841-P0847', 8),
+      codes('P0711-P0714', 6),
+      codes('P0730,P0744,P0746', 8),
+      codes('P17F0,P17F1', 25),
+    ],
     action:
       'Read the transmission codes and check the CVT fluid level and condition; change the fluid with the exact CVT fluid the maker lists and have the transmission relearned. A whining or slipping CVT usually needs a replacement or rebuilt unit.',
     verification:
@@ -692,7 +738,11 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         5,
         'knock*|clunk*|shudder*|thud*|bang* switch*+off|turn*+off|shut*+off|shutting+down|start*+up|starting',
       ),
-      cue('judder pulling away', 3, 'judder*|shudder*|vibrat* pullaway|from+a+stop|take+off|low+rev*|first+gear'),
+      cue(
+        'judder pulling away',
+        3,
+        'judder*|shudder*|vibrat* pullaway|from+a+stop|take+off|low+rev*|first+gear',
+      ),
       cue('diesel', 1.5, 'diesel|=tdi|=crdi|=dci|=hdi|=tdci'),
     ],
     codes: [],

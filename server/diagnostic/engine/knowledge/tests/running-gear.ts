@@ -21,9 +21,7 @@ const DRONE = 'whin*|howl*|hum|hums|humming|drone*|droning|growl*|roar*|whir*|ru
 export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   choice({
     id: 'parking-brake-check',
-    topic: [
-      'parking+brake*|handbrake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking',
-    ],
+    topic: ['parking+brake*|handbrake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking'],
     title: 'Parking brake',
     steps: [
       'On a gentle slope, with your foot on the brake, apply the parking brake fully (count the clicks of a lever), then lift your foot off the brake.',
@@ -141,7 +139,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     title: 'After rain or standing',
     steps: ['Think about what the car did before the noise: where it was parked and for how long.'],
     question: 'Does the noise come after the car has stood overnight or longer, in rain, or after a wash?',
-    rephrase: 'Is the noise worst after the car has been parked a while, got wet, or been through a car wash?',
+    rephrase:
+      'Is the noise worst after the car has been parked a while, got wet, or been through a car wash?',
     why: 'Discs rust on the surface within hours of getting wet; the first brakings scrape it off.',
     yes: option(
       'Yes, after standing or rain',
@@ -214,7 +213,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     likely: {
       'steering-shaft': [0.78, 0.04, 0.18],
       'strut-mount': [0.12, 0.78, 0.1],
-      'steering-rack': [0.4, 0.05, 0.55],
+      'steering-rack': [0.22, 0.05, 0.73],
       'tie-rod-ends': [0.25, 0.05, 0.7],
       'ball-joints': [0.1, 0.3, 0.6],
       'broken-spring': [0.05, 0.35, 0.6],
@@ -235,8 +234,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     no: option('No, I only hear it', 'only+hear|just+hear|hear+it|not+in+the+wheel|only+noise'),
     normal: 0.12,
     likely: {
-      'steering-rack': 0.75,
-      'steering-shaft': 0.7,
+      'steering-rack': 0.78,
+      'steering-shaft': 0.5,
       'tie-rod-ends': 0.5,
       'ball-joints': 0.3,
       'strut-mount': 0.35,
@@ -262,6 +261,35 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     effort: 2,
     normal: 0.04,
     likely: { 'steering-rack': 0.65, 'power-steering-hydraulic': 0.2, 'tie-rod-ends': 0.15 },
+  }),
+  choice({
+    id: 'rack-or-end',
+    idle: true,
+    title: 'Where the steering knocks',
+    steps: [
+      'Park with the front wheels straight and the engine running (or the car switched on). Ask a helper to rock the steering wheel quickly a little left and right.',
+      'Reach behind a front wheel and hold the ribbed rubber boot at the end of the steering rack, then the joint where the steering arm meets the wheel.',
+    ],
+    caution:
+      PARKED +
+      ' Keep your hands and sleeves clear of the wheel and its joints as they move, and never reach in while the car could move.',
+    question: 'Where do you feel the knock as the wheel is rocked?',
+    rephrase:
+      'While a helper wiggles the steering, is the clunk inside the rubber boot of the rack, at the outer joint by the wheel, or nowhere?',
+    why: 'A knock inside the boot is the rack or its inner joint; one at the outer joint is a tie rod end.',
+    options: [
+      option('Inside the rubber boot', 'inside|boot|gaiter|bellows|rack|inner'),
+      option('At the outer joint by the wheel', 'outer|outside|joint+by|by+the+wheel|end|ball+joint|tie+rod'),
+      option('No knock in either', 'nothing|neither|no+knock|none|solid|tight'),
+    ],
+    effort: 2.5,
+    normal: [0.02, 0.03, 0.95],
+    likely: {
+      'steering-rack': [0.62, 0.08, 0.3],
+      'tie-rod-ends': [0.12, 0.68, 0.2],
+      'ball-joints': [0.04, 0.2, 0.76],
+      'steering-shaft': [0.04, 0.04, 0.92],
+    },
   }),
   yesNo({
     id: 'corner-low',
@@ -330,7 +358,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
       'Yes, recently',
       'yes|recent*|new+tire*|tire+shop|puncture|flat|spare|rotat*|swapped|changed|brake*|last+week|few+days',
     ),
-    no: option('No', 'not+for+ages|months|years|never|nothing'),
+    no: option(
+      'No',
+      'not+in+months|not+for+months|not+in+ages|not+for+ages|not+in+years|not+for+years|ages|never|nothing',
+    ),
     normal: 0.1,
     likely: {
       'loose-wheel-nuts': 0.88,
@@ -414,7 +445,9 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'drone-on-off-throttle',
     presumes: [DRONE],
-    topic: ['>whin*|howl*|hum*|drone*|noise accelerat*|throttle|gas coast*|let+off|letting+off|lift*+off|off+the+gas'],
+    topic: [
+      '>whin*|howl*|hum*|drone*|noise accelerat*|throttle|gas coast*|let+off|letting+off|lift*+off|off+the+gas',
+    ],
     drive: true,
     title: 'Noise on and off the accelerator',
     steps: [
@@ -480,7 +513,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     rephrase: 'Does the car speed up with the revs held steady and no shifts, like a CVT?',
     why: 'A CVT has its own faults (judder, whine, slipping belt) and needs its own fluid.',
     yes: option('Yes, a CVT', '=cvt|no+gear*|no+shift*|steady|continuously|xtronic|lineartronic'),
-    no: option('No, it changes gear', 'changes+gear|shifts|gears|steps|conventional|normal+automatic|dual+clutch|=dsg|=dct'),
+    no: option(
+      'No, it changes gear',
+      'changes+gear|shifts|gears|steps|conventional|normal+automatic|dual+clutch|=dsg|=dct',
+    ),
     effort: 1,
     normal: 0.3,
     likely: {
@@ -535,7 +571,9 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     transmission: 'manual',
     topic: ['clutch+pedal|=clutch soft|spongy|floor|sink*|stays+down|stuck|bite*|bites|high|catch*'],
     title: 'Clutch pedal',
-    steps: ['With the engine off, press the clutch pedal a few times, then start the engine and find where the clutch bites.'],
+    steps: [
+      'With the engine off, press the clutch pedal a few times, then start the engine and find where the clutch bites.',
+    ],
     caution: PARKED,
     question: 'How does the clutch pedal feel?',
     rephrase:
@@ -546,7 +584,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
         'Soft, sinks or stays down',
         'soft|spongy|sink*|sank|floor|stays+down|stuck|sticks|no+pressure|limp|dead|pump*',
       ),
-      option('Bites very high, near the top', 'high|top|late|very+end|near+the+top|right+at+the+top'),
+      option(
+        'Bites very high, near the top',
+        'high|top|late|very+end|=end|catch*|near+the+top|right+at+the+top',
+      ),
       option('Normal', 'normal|fine|firm|middle|ok'),
     ],
     effort: 1.5,
@@ -561,7 +602,9 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     id: 'clutch-rattle',
     kinds: CONVENTIONAL,
     transmission: 'manual',
-    topic: ['>rattl*|knock*|clatter*|chatter* clutch+in|clutch+down|press*+the+clutch|push*+the+clutch|clutch+pedal'],
+    topic: [
+      '>rattl*|knock*|clatter*|chatter* clutch+in|clutch+down|press*+the+clutch|push*+the+clutch|clutch+pedal',
+    ],
     idle: true,
     title: 'Rattle at idle',
     steps: [

@@ -45,7 +45,7 @@ export const SIGNS: Record<string, Signs> = {
     'brake-noise': 'A high squeal',
     'brake-noise-end': 'From the front',
     'pads-changed': when(
-      /new (brake )?pads|new brakes|brake job|pads (were )?(done|changed|replaced)|brakes done|just had/i,
+      /new (brake )?pads|new brakes|brake job|replaced|pads (were )?(done|changed)|brakes done|just had/i,
       'Yes, recently',
       'No, not recently',
     ),

@@ -126,7 +126,7 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'squeal after new pads or a brake job',
         6,
-        'squeal*|squeak*|screech*|noise new+pad*|new+brake*|brake+job|brakes+done|pads+done|pads+changed|pads+replaced|just+had|recently',
+        'squeal*|squeak*|screech*|noise new+pad*|new+brake*|brake+job|brakes+done|pads+done|pads+changed|pads+replaced|just+had|recently|replaced|changed',
       ),
       cue(
         'squeal at light braking that stops when pressing harder',
@@ -205,6 +205,12 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         6,
         'creak*|groan*|clunk*|knock*|pop*|boing*|spring+noise|crunch* turn*|steer*|wheel park*|stopped|standstill|stationary|still|parking|lock',
         'boing|boing* noise|sound',
+        'creak*|groan*|clunk*|knock*|pop*|boing*|crunch* park*|stopped|standstill|stationary|full+lock',
+      ),
+      cue(
+        'noise when turning the steering wheel',
+        3,
+        'creak*|groan*|pop*|clunk*|boing*|crunch* turn*+the+steering|turn*+the+wheel|turning+the+wheel|steering+wheel',
       ),
       cue(
         'noise from the top of the wheel arch',

@@ -35,14 +35,20 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Weak, or the lever goes up very far',
+        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb doesnt+hold|wont+hold|not+holding|weak|useless|roll*|creep*',
         'weak|roll*|creep*|doesnt+hold|wont+hold|not+hold*|far|high|clicks|slack|loose|floor',
         '>lever|handle|pedal goes|comes|pulls all+the+way|too+far|right+up|very+high',
       ),
       option(
         'Stays on, drags or its warning stays lit',
+        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb stuck|sticking|stick*|drag*|wont+release|doesnt+release|seized|frozen|stays+on|still+on|light|warning|message|fault',
         'stuck|stays|drag*|stick*|wont+release|doesnt+release|not+releas*|seized|light|warning|message',
       ),
-      option('Holds and releases normally', 'normal*|fine|holds|works|good|ok|releases'),
+      option(
+        'Holds and releases normally',
+        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb holds|works+fine|fine|normal*|releases+fine',
+        'normal*|fine|holds|works|good|ok|releases',
+      ),
     ],
     effort: 1.5,
     normal: [0.05, 0.04, 0.91],
@@ -66,8 +72,18 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Front pads wear fastest; a noise from the back points to the rear shoes, drums or parking brake.',
     topic: ['>front|back|rear|behind brak*|noise|squeal*|grind*|scrap*'],
     options: [
-      option('From the front', 'front|=up+front|=ahead|under+me|my+feet'),
-      option('From the back', 'back|rear|behind'),
+      option(
+        'From the front',
+        '>noise|squeal*|grind*|scrap*|sound|squeak*|rub* from+the+front|up+front|at+the+front|front+wheel*|front+brake*',
+        '>front+brake*|front+wheel* noise|squeal*|grind*|scrap*|sound|squeak*|rub*',
+        'front|=up+front|=ahead|under+me|my+feet',
+      ),
+      option(
+        'From the back',
+        '>noise|squeal*|grind*|scrap*|sound|squeak*|rub* from+the+back|from+the+rear|at+the+back|at+the+rear|rear+wheel*|back+wheel*|back+brake*|rear+brake*|behind',
+        '>rear+brake*|back+brake*|rear+wheel*|back+wheel* noise|squeal*|grind*|scrap*|sound|squeak*|rub*',
+        'back|rear|behind',
+      ),
     ],
     drive: true,
     effort: 2,
@@ -84,6 +100,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'rear-brake-type',
+    topic: ['drum|drums|brake+shoe*'],
     title: 'Rear brakes',
     steps: [
       'Look through the spokes of a rear wheel with a torch: a disc brake shows a shiny disc and a caliper clamped over its edge; a drum brake is a closed round metal housing.',
@@ -92,8 +109,16 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Does the car have drum brakes at the back (a closed round housing, no visible disc)?',
     rephrase: 'Behind the rear wheel, is there a round drum rather than a disc with a caliper?',
     why: 'Only cars with rear drums have brake shoes that wear and go out of adjustment there.',
-    yes: option('Yes, drums', 'drum|drums|housing|round|closed|=shoes'),
-    no: option('No, discs', 'disc|discs|disk|disks|rotor*|caliper*'),
+    yes: option(
+      'Yes, drums',
+      'drum|drums|=shoes|brake+shoe* rear|back|brake*|has|have',
+      'drum|drums|housing|round|closed|=shoes',
+    ),
+    no: option(
+      'No, discs',
+      'disc|discs|disk*|rotor* rear|back|all+round|all+around|four+wheel',
+      'disc|discs|disk|disks|rotor*|caliper*',
+    ),
     effort: 1.5,
     normal: 0.3,
     likely: { 'rear-drums': 0.97, 'parking-brake': 0.4 },
@@ -102,8 +127,11 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     id: 'brake-noise-fades',
     presumes: [BRAKE_NOISE],
     topic: [
-      'first+few|first+couple|first+stop*|couple+of+stops|few+stops|first+mile*|first+minute*|goes+away|go+away|every+stop|all+the+time|every+time|always|constant*',
+      'first+few|first+couple|couple+of|few stop*|brakings|times+i+brake',
+      'brak* goes+away|go+away|went+away|disappear*|gone|clears|every+time|all+the+time|always|constant*|every+stop',
     ],
+    // "Goes away if I brake harder" is about pedal pressure, not the first stops of a drive.
+    topicExcept: ['harder|hard|firm*|more+pressure', '>if|when|once brak*|press*|push* hard*|firm*|more'],
     title: 'Whether the brake noise goes away',
     steps: ['Think about your last few drives: when does the brake noise happen?'],
     question: 'Does the brake noise happen only for the first few stops and then go away?',
@@ -111,10 +139,13 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A thin film of rust after rain or standing scrapes for a few stops and wipes off; worn pads keep making the noise.',
     yes: option(
       'Yes, then it goes away',
+      '>noise|grind*|scrap*|squeal*|squeak*|it|brak* goes+away|go+away|went+away|gone|disappear*|clears',
+      'first+few|first+couple|couple+of|few stop*|brak*|time*|minute*|mile*',
       'first+few|first+couple|first+stop*|goes+away|go+away|gone|disappear*|clears|stops+after|after+a+few|after+a+couple|only+first|only+at+first|morning',
     ),
     no: option(
       'No, it keeps doing it',
+      'every+time|every+stop|all+the+time|always|constant* brak*|noise|grind*|squeal*|squeak*|scrap*|does+it|happens',
       'every+stop|every+time|all+the+time|always|constant*|keeps|stays|whole+drive|all+day',
     ),
     effort: 1,
@@ -133,8 +164,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     id: 'after-rain-standing',
     presumes: [BRAKE_NOISE],
     topic: [
-      'rain|rained|rainy|damp|dew|car+wash*|washed|humid|frost*|snow*',
-      '>sat|sitting|standing|stood|parked|unused for|over weekend|days|week*|while|month*',
+      'rain|rained|rainy|wet|damp|dew|car+wash*|washed|washing|humid|frost*|snow* brak*|disc*|rotor*|grind*|scrap*|squeal*|squeak*',
+      'sat|sitting|standing|stood|parked|unused|overnight|weekend brak*|disc*|rotor*|grind*|scrap*|squeal*|squeak*',
     ],
     title: 'After rain or standing',
     steps: ['Think about what the car did before the noise: where it was parked and for how long.'],
@@ -144,9 +175,15 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Discs rust on the surface within hours of getting wet; the first brakings scrape it off.',
     yes: option(
       'Yes, after standing or rain',
+      'rain*|wet|damp|wash*|dew|frost* brak*|grind*|scrap*|noise|squeal*|after|when',
+      '>sat|sitting|standing|stood|parked =for|over|overnight|weekend|days|week*',
       'rain*|wet|damp|wash*|standing|stood|sat|sitting|parked|overnight|morning|weekend|days|frost*',
     ),
-    no: option('No, it does not matter', 'doesnt+matter|any+time|anytime|always|whenever|regardless|dry'),
+    no: option(
+      'No, it does not matter',
+      'doesnt+matter|any+time|anytime|regardless dry|wet|weather|rain',
+      'doesnt+matter|any+time|anytime|always|whenever|regardless|dry',
+    ),
     effort: 1,
     normal: 0.3,
     likely: {
@@ -164,13 +201,25 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
       '>pad|pads|brakes|rotor*|disc* =new|replaced|changed|done|fitted',
       'brake+job',
     ],
+    // Work done a year or more ago is not the recent work the check asks about.
+    topicExcept: ['last+year|years|year+ago|ages'],
     title: 'Recent brake work',
     steps: ['Think back to the car’s last service or brake work.'],
     question: 'Were the brake pads or discs changed in the last few months?',
     rephrase: 'Has anyone put new brake pads or discs on it recently?',
     why: 'New pads that squeal usually lack shims or were not bedded in, which is a different repair from worn-out pads.',
-    yes: option('Yes, recently', 'recent*|new|just|last+month|few+months|changed|replaced|done|fitted'),
-    no: option('No, not recently', 'not+recent*|years|ages|long+time|never|original|while+ago'),
+    yes: option(
+      'Yes, recently',
+      '>new|replaced|changed|fitted|done =pad|=pads|brake+pad*|brakes|disc*|rotor*',
+      '>pad|pads|brakes|rotor*|disc* new|replaced|changed|done|fitted|put+on',
+      'brake+job recent*|last|ago|just',
+      'recent*|new|just|last+month|few+months|changed|replaced|done|fitted',
+    ),
+    no: option(
+      'No, not recently',
+      '>pad|pads|brakes|disc*|rotor* original|old|never+been',
+      'not+recent*|years|ages|long+time|never|original|while+ago',
+    ),
     effort: 1,
     normal: 0.12,
     likely: {
@@ -200,13 +249,20 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'A clunk felt in the steering wheel',
+        'clunk*|knock*|click*|clack*|notch* steering+wheel|column|hands|feel|felt',
         'clunk*|knock*|click*|clack*|notch*|in+the+wheel|steering+wheel|my+hands|column',
       ),
       option(
         'A creak or boing from a front wheel',
+        'creak*|groan*|boing*|crunch*|pop* top|arch|strut|front+wheel|wheel+well|spring',
+        'creak*|groan*|boing* turn*|steer*|park*',
         'creak*|groan*|boing*|spring*|crunch*|top|arch|strut|front+wheel|wheel+well',
       ),
-      option('Nothing unusual', 'nothing|quiet|normal|fine|silent|smooth'),
+      option(
+        'Nothing unusual',
+        'nothing|quiet|no+noise turn*|steer*',
+        'nothing|quiet|normal|fine|silent|smooth',
+      ),
     ],
     effort: 1.5,
     normal: [0.03, 0.04, 0.93],
@@ -230,8 +286,17 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Over bumps, do you feel the knock through the steering wheel itself?',
     rephrase: 'When it knocks, do your hands on the steering wheel feel it too?',
     why: 'A knock felt in the wheel comes from the steering (rack, shaft or tie rods); one you only hear is more often the suspension.',
-    yes: option('Yes, in the wheel', 'feel*|felt|hands|wheel|steering|through'),
-    no: option('No, I only hear it', 'only+hear|just+hear|hear+it|not+in+the+wheel|only+noise'),
+    yes: option(
+      'Yes, in the wheel',
+      'feel*|felt knock*|clunk*|it through|steering|wheel|hands',
+      'knock*|clunk* through+the+wheel|through+the+steering|in+the+wheel|in+the+steering|steering+wheel',
+      'feel*|felt|hands|wheel|steering|through',
+    ),
+    no: option(
+      'No, I only hear it',
+      '>only|just hear*',
+      'only+hear|just+hear|hear+it|not+in+the+wheel|only+noise',
+    ),
     normal: 0.12,
     likely: {
       'steering-rack': 0.78,
@@ -256,8 +321,12 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Is either rubber boot wet with oily fluid, full of fluid, or torn?',
     rephrase: 'Behind the front wheels, is the ribbed rubber bellows of the steering oily, bulging or split?',
     why: 'Fluid inside or on the rack boots means the rack’s seals are leaking.',
-    yes: option('Yes, oily or torn', 'oily|wet|fluid|leak*|torn|split|rip*|bulg*|full'),
-    no: option('No, dry and intact', 'dry|intact|fine|clean|ok'),
+    yes: option(
+      'Yes, oily or torn',
+      'boot*|gaiter*|bellows oily|wet|leak*|torn|split|fluid',
+      'oily|wet|fluid|leak*|torn|split|rip*|bulg*|full',
+    ),
+    no: option('No, dry and intact', 'boot*|gaiter*|bellows dry|fine|intact', 'dry|intact|fine|clean|ok'),
     effort: 2,
     normal: 0.04,
     likely: { 'steering-rack': 0.65, 'power-steering-hydraulic': 0.2, 'tie-rod-ends': 0.15 },
@@ -294,9 +363,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'corner-low',
     topic: [
-      '>sits|sitting|looks|corner|side|front|rear|back low|lower|sag*|dropped|leaning|leans|lopsided|tilt*',
+      '>car|corner|side|=end|body|truck|suv|van low|lower|sag*|dropped|lean*|lopsided|tilt*|sitting+low|sits+low',
       'spring broke|broken|snapped|cracked',
     ],
+    topicExcept: ['low+speed|slow|speed*|mph|kmh|tire+pressure|tpms|flat'],
     title: 'Ride height',
     steps: [
       'Park on level ground and look at the car from a few steps in front and behind: compare the gap between each tyre and the wheel arch.',
@@ -308,9 +378,15 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A broken spring lets one corner drop; worn shock absorbers do not change the ride height.',
     yes: option(
       'Yes, one corner is low',
+      '>car|corner|side|=end|body|truck|suv|van low|lower|sag*|dropped|lean*|lopsided|tilt*|sitting+low|sits+low',
+      'spring broke|broken|snapped|cracked',
       'low|lower|sag*|dropped|lean*|lopsided|tilt*|broken|snapped|cracked|uneven',
     ),
-    no: option('No, it sits level', 'level|even|same|straight|fine|normal'),
+    no: option(
+      'No, it sits level',
+      '>sits|sitting level|even|straight',
+      'level|even|same|straight|fine|normal',
+    ),
     effort: 1.5,
     normal: 0.03,
     likely: {
@@ -336,10 +412,17 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Loose wheel nuts knock and let the wheel wobble, and can let it come off.',
     yes: {
       label: 'Yes, loose or missing',
-      says: ['loose|missing|turn*|moved|gone|rust*|streak*|shiny|came+off|backed'],
+      says: [
+        'loose|missing|turn*|moved|gone|rust*|streak*|shiny|came+off|backed',
+        'lug*|wheel+nut*|wheel+bolt*|=nuts|=nut loose|missing|came+off|backing|turn*|gone',
+      ],
       danger: dangerSign('wheel-loose'),
     },
-    no: option('No, all tight', 'tight|fine|all+there|secure|none|good|ok'),
+    no: option(
+      'No, all tight',
+      'tight|fine|all+there|secure|none|good|ok',
+      'lug*|wheel+nut*|=nuts tight|fine|secure',
+    ),
     effort: 1.5,
     normal: 0.02,
     likely: { 'loose-wheel-nuts': 0.85, 'bent-rim': 0.04, 'wheel-bearing': 0.04 },
@@ -356,6 +439,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Wheel nuts that were not torqued after wheel work work loose within the first miles.',
     yes: option(
       'Yes, recently',
+      '>new|got|had|fitted|changed|rotat*|swapped =tire|tires|wheel|wheels|spare',
+      '>tire|tires|wheel|wheels changed|fitted|rotated|swapped|done|put+on|off',
+      'flat|puncture fixed|repaired|changed|plugged',
+      'tire+shop|tire+place|brake+job|brakes+done recent*|yesterday|last|ago|week|saturday|just|since|after',
       'yes|recent*|new+tire*|tire+shop|puncture|flat|spare|rotat*|swapped|changed|brake*|last+week|few+days',
     ),
     no: option(
@@ -382,8 +469,18 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Is the tread worn down to the wear bars, or nearly smooth, on any tyre?',
     rephrase: 'Are any of the tyres bald or close to it, with hardly any groove left?',
     why: 'Worn tread grips badly in the wet; the wear bars show when a tyre must be replaced.',
-    yes: option('Yes, worn or bald', 'bald|smooth|worn|bars|flush|thin|little|hardly|nothing+left|low'),
-    no: option('No, plenty of tread', 'plenty|deep|good|new|fine|lots|loads'),
+    yes: option(
+      'Yes, worn or bald',
+      'tread low|worn|thin|little|nothing|gone|bald|bars|shallow',
+      'tire|tires bald|smooth|worn',
+      '>pretty|really|are|is|quite|very|completely|going bald',
+      'bald|smooth|worn|bars|flush|thin|little|hardly|nothing+left|low',
+    ),
+    no: option(
+      'No, plenty of tread',
+      'tread plenty|deep|good|new|fine|lots',
+      'plenty|deep|good|new|fine|lots|loads',
+    ),
     effort: 1.5,
     normal: 0.08,
     likely: {
@@ -404,8 +501,16 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Is there a dent, a flat spot, a bend or a crack in any rim?',
     rephrase: 'Do any of the wheels have a ding, a bent lip or a crack?',
     why: 'A bent rim shakes the car even when balanced, and can let the tyre lose air.',
-    yes: option('Yes, a dent or crack', 'dent*|bent|bend|crack*|ding*|flat+spot|buckl*|damag*|warp*'),
-    no: option('No, they look true', 'true|straight|fine|good|ok|perfect|round'),
+    yes: option(
+      'Yes, a dent or crack',
+      'rim|rims|alloy*|wheel dent*|bent|bend|crack*|ding*|flat+spot|buckl*|damag*|warp*',
+      'dent*|bent|bend|crack*|ding*|flat+spot|buckl*|damag*|warp*',
+    ),
+    no: option(
+      'No, they look true',
+      'rim|rims|alloy* fine|straight|true|good|ok',
+      'true|straight|fine|good|ok|perfect|round',
+    ),
     effort: 1.5,
     normal: 0.05,
     likely: {
@@ -426,9 +531,16 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A shake that balancing does not cure points to a bent rim, a damaged tyre or a fault behind the wheel.',
     yes: option(
       'Yes, still shakes after balancing',
+      '>balanc* still|didnt+help|didnt+fix|no+better|same|again',
+      'still shak*|vibrat*|wobbl* after+balanc*|balanc*',
       'still|didnt+help|didnt+fix|no+better|same|again|still+there',
     ),
-    no: option('No, or not balanced yet', 'not+yet|havent|never|fixed|better|gone|cured'),
+    no: option(
+      'No, or not balanced yet',
+      '>balanc* fixed|cured|helped|better|gone',
+      '>havent|never|not balanc*',
+      'not+yet|havent|never|fixed|better|gone|cured',
+    ),
     normal: 0.15,
     likely: {
       'bent-rim': 0.65,
@@ -446,7 +558,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     id: 'drone-on-off-throttle',
     presumes: [DRONE],
     topic: [
-      '>whin*|howl*|hum*|drone*|noise accelerat*|throttle|gas coast*|let+off|letting+off|lift*+off|off+the+gas',
+      '>whin*|howl*|hum*|drone*|noise accelerat*|throttle|gas coast*|let+off|letting+off|lift*+off|off+the+gas|decelerat*|slow*+down',
+      '>chang*|louder|quieter|different accelerat*|throttle|gas coast*|let+off|letting+off|lift*+off|off+the+gas|decelerat*',
     ],
     drive: true,
     title: 'Noise on and off the accelerator',
@@ -457,9 +570,17 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Does the whine or hum change when you lift off the accelerator and coast?',
     rephrase: 'Is the noise different pressing the gas compared with coasting at the same speed?',
     why: 'A noise that changes with the load on the drive, not with steering, comes from the gears (differential or gearbox) rather than a wheel bearing or tyres.',
-    yes: option('Yes, it changes', 'chang*|louder|quieter|goes+away|stops|different|only+on|only+off'),
-    no: option('No, it stays the same', 'same|constant|steady|no+change|doesnt+change'),
-    effort: 2.5,
+    yes: option(
+      'Yes, it changes',
+      'chang*|louder|quieter|different|worse|goes+away|stops accelerat*|throttle|gas|coast*|let+off|letting+off|lift*|decelerat*|power',
+      'chang*|louder|quieter|goes+away|stops|different|only+on|only+off',
+    ),
+    no: option(
+      'No, it stays the same',
+      '>same|constant|doesnt+change|no+change whether|accelerat*|coast*|throttle|gas',
+      'same|constant|steady|no+change|doesnt+change',
+    ),
+    effort: 2,
     normal: 0.08,
     likely: {
       differential: 0.85,
@@ -487,10 +608,19 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'It won’t engage, flashes or binds',
+        '=4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|=4h|=4l|four+low|transfer+case|service+4wd wont|doesnt|fail*|flash*|blink*|bind*|stuck|grind*|light|message|leak*',
         'wont|doesnt|fail*|flash*|blink*|bind*|stuck|grind*|clunk*|hop*',
       ),
-      option('It works normally', 'works|fine|normal*|engages|ok|good'),
-      option('No 4WD switch', '=no+switch|no+4wd|=fwd|front+wheel|two+wheel|=2wd|dont+have|doesnt+have|none'),
+      option(
+        'It works normally',
+        '=4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|=4h|=4l|four+low|transfer+case works|fine|normal*|engages+fine',
+        'works|fine|normal*|engages|ok|good',
+      ),
+      option(
+        'No 4WD switch',
+        '>dont+have|doesnt+have|no|without =4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|=4h|=4l|four+low|transfer+case',
+        '=no+switch|no+4wd|=fwd|front+wheel|two+wheel|=2wd|dont+have|doesnt+have|none',
+      ),
     ],
     effort: 2,
     normal: [0.02, 0.23, 0.75],
@@ -512,7 +642,12 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Is the automatic a CVT (no gear changes you can feel)?',
     rephrase: 'Does the car speed up with the revs held steady and no shifts, like a CVT?',
     why: 'A CVT has its own faults (judder, whine, slipping belt) and needs its own fluid.',
-    yes: option('Yes, a CVT', '=cvt|no+gear*|no+shift*|steady|continuously|xtronic|lineartronic'),
+    yes: option(
+      'Yes, a CVT',
+      '>its|is|has|a|got =cvt|continuously+variable|xtronic|lineartronic',
+      '=cvt transmission|automatic|box',
+      '=cvt|no+gear*|no+shift*|steady|continuously|xtronic|lineartronic',
+    ),
     no: option(
       'No, it changes gear',
       'changes+gear|shifts|gears|steps|conventional|normal+automatic|dual+clutch|=dsg|=dct',
@@ -541,13 +676,27 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
       'Setting off, does it judder, do the revs run ahead of the car, does a whine rise with speed, or is it normal?',
     why: 'A judder, revs that run ahead or a rising whine separate clutch, flywheel and transmission faults.',
     options: [
-      option('A judder or shudder', 'judder*|shudder*|jerk*|shak*|vibrat*|bucking'),
+      option(
+        'A judder or shudder',
+        'judder*|shudder*|jerk*|shak*|vibrat* pullaway|from+a+stop|take+off|taking+off|setting+off|starting+off|first+gear|low+speed',
+        'judder*|shudder*|jerk*|shak*|vibrat*|bucking',
+      ),
       option(
         'Revs rise but it is slow to pick up',
+        'rev*|rpm rise|climb|high|race*|flare* but|barely|slow|doesnt',
+        'rubber+band|slip* feel*|like|transmission',
         'rev*|slip*|flare*|race*|slow+to+pick|rubber+band|barely|sluggish',
       ),
-      option('A whine that rises with speed', 'whin*|whir*|howl*|drone*'),
-      option('Nothing unusual', 'nothing|normal*|fine|smooth*|ok'),
+      option(
+        'A whine that rises with speed',
+        'whin*|whir*|howl* speed|accelerat*|faster|louder',
+        'whin*|whir*|howl*|drone*',
+      ),
+      option(
+        'Nothing unusual',
+        'pullaway|sets+off|pulls+away smooth*|fine|normal*',
+        'nothing|normal*|fine|smooth*|ok',
+      ),
     ],
     effort: 2,
     normal: [0.03, 0.03, 0.03, 0.91],
@@ -582,13 +731,15 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Soft, sinks or stays down',
+        'clutch|pedal soft|spongy|sink*|sank|floor|stays+down|stuck|sticks|no+pressure|limp|dead',
         'soft|spongy|sink*|sank|floor|stays+down|stuck|sticks|no+pressure|limp|dead|pump*',
       ),
       option(
         'Bites very high, near the top',
+        '=bite|bites|biting|catch*|engag* high|top|late|end',
         'high|top|late|very+end|=end|catch*|near+the+top|right+at+the+top',
       ),
-      option('Normal', 'normal|fine|firm|middle|ok'),
+      option('Normal', 'clutch|pedal normal|fine|firm', 'normal|fine|firm|middle|ok'),
     ],
     effort: 1.5,
     normal: [0.03, 0.06, 0.91],
@@ -614,8 +765,16 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     question: 'Is there a rattle or knock at idle that goes quiet when you press the clutch down?',
     rephrase: 'In neutral, does a clattering noise stop (or change) when you push the clutch pedal in?',
     why: 'A rattle that stops with the clutch pressed is the dual-mass flywheel; a noise that starts when pressed is the release bearing.',
-    yes: option('Yes, it goes quiet', 'quiet|stops|goes+away|disappear*|changes|gone'),
-    no: option('No rattle, or it stays', 'no+rattle|quiet|nothing|stays|same'),
+    yes: option(
+      'Yes, it goes quiet',
+      'rattl*|knock*|clatter*|noise stops|quiet*|goes+away|disappear* clutch',
+      'quiet|stops|goes+away|disappear*|changes|gone',
+    ),
+    no: option(
+      'No rattle, or it stays',
+      'rattl*|knock*|noise stays|same|doesnt+change|worse clutch',
+      'no+rattle|quiet|nothing|stays|same',
+    ),
     effort: 1.5,
     normal: 0.05,
     likely: {

@@ -400,14 +400,15 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'wheel feels loose or wobbles',
         8,
-        'wheel|wheels|tire loose|wobbl*|wobble|wobbling|play|moves',
+        // "The steering wheel has play" is the steering, not a road wheel.
+        'the+wheel|a+wheel|one+wheel|that+wheel|this+wheel|front+wheel|rear+wheel|back+wheel|left+wheel|right+wheel|wheels|tire|tires loose|wobbl*|wobble|wobbling|wobbly|moves|play',
         'lug*|wheel+nut*|wheel+bolt*|=nuts|=nut|=bolts loose|missing|came+off|backing|turn*',
       ),
       cue(
-        'knock or clunk from a wheel at low speed',
+        'knock or clunk from a wheel',
         5,
-        'knock*|clunk*|click*|tick*|thud* wheel|tire|corner|rim',
-        'knock*|clunk*|click* low|slow|every+turn|speed*+up+with|faster',
+        '>knock*|clunk*|click*|tick*|thud* from+the+wheel|from+that+wheel|from+one+wheel|from+a+wheel|front+wheel|rear+wheel|back+wheel|left+wheel|right+wheel|wheel+area|tire|rim|hub',
+        '>knock*|clunk*|click* speed*+up+with|faster+as|gets+faster|with+the+speed|every+turn+of',
       ),
       cue('wheel nuts mentioned', 6, 'lug|lugs|lugnut*|wheel+nut*|wheel+bolt*|lug+nut*'),
     ],

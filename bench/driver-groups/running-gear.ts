@@ -169,6 +169,7 @@ export const SIGNS: Record<string, Signs> = {
 export const WORDS: Record<string, CheckWords> = {
   'parking-brake-check': {
     healthy: 'Holds and releases normally',
+    needs: 'driving',
     says: {
       'Weak, or the lever goes up very far': [
         'it rolls back even with the handbrake pulled all the way up',

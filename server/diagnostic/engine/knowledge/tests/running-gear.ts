@@ -22,6 +22,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   choice({
     id: 'parking-brake-check',
     topic: ['parking+brake*|handbrake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking'],
+    drive: true,
     title: 'Parking brake',
     steps: [
       'On a gentle slope, with your foot on the brake, apply the parking brake fully (count the clicks of a lever), then lift your foot off the brake.',
@@ -718,6 +719,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     id: 'clutch-pedal',
     kinds: CONVENTIONAL,
     transmission: 'manual',
+    // Asked of a car whose gearbox is not known, an automatic has no answer among these.
+    offersNone: true,
     topic: ['clutch+pedal|=clutch soft|spongy|floor|sink*|stays+down|stuck|bite*|bites|high|catch*'],
     title: 'Clutch pedal',
     steps: [
@@ -772,6 +775,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No rattle, or it stays',
+      'automatic|=auto|no+clutch',
       'rattl*|knock*|noise stays|same|doesnt+change|worse clutch',
       'no+rattle|quiet|nothing|stays|same',
     ),

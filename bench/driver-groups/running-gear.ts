@@ -55,6 +55,7 @@ export const SIGNS: Record<string, Signs> = {
     'brake-noise': when(/squeal|squeak/i, 'A high squeal', 'Grinding or scraping'),
     'brake-noise-fades': 'Yes, then it goes away',
     'after-rain-standing': 'Yes, after standing or rain',
+    'damp-weather': when(/rain|wet|wash|damp|dew/i, 'Yes, worse when damp', 'unknown'),
     'brake-noise-end': 'unknown',
   },
   'strut-mount': {
@@ -77,6 +78,7 @@ export const SIGNS: Record<string, Signs> = {
     'steering-play': 'Yes, there’s play',
     'rack-boot': when(/leak|fluid|wet|drip|top(ping)? up/i, 'Yes, oily or torn', 'unknown'),
     'ps-reservoir': when(/leak|fluid|drip|top(ping)? up/i, 'Fluid is low', 'Level is fine'),
+    puddle: when(/leak|drip|wet patch|puddle/i, 'Red or reddish', 'No drips'),
     'clunk-turn-brake': 'Yes, then too',
   },
   'steering-shaft': {
@@ -113,6 +115,7 @@ export const SIGNS: Record<string, Signs> = {
     'drone-on-off-throttle': 'Yes, it changes',
     'hum-weave': 'No, it stays the same',
     'rear-drive': 'Yes',
+    puddle: when(/leak|drip|oil/i, 'Brown or black, oily', 'No drips'),
   },
   'transfer-case': {
     'area-sort': when(/light|flash|message|warning/i, ELECTRIC, NOISE),

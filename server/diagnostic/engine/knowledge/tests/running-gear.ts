@@ -894,6 +894,15 @@ export const RUNNING_GEAR_LIKELY: LikelyRows = {
     'cvt-fault': [0.3, 0.1, 0.35, 0.25],
   },
   'trans-fluid': { 'cvt-fault': 0.45 },
+  // [Green, orange or pink, Brown or black, oily, Red or reddish, No drips]
+  puddle: {
+    'steering-rack': [0.03, 0.15, 0.4, 0.42],
+    differential: [0.02, 0.45, 0.03, 0.5],
+    'transfer-case': [0.02, 0.3, 0.15, 0.53],
+    'cvt-fault': [0.02, 0.05, 0.15, 0.78],
+  },
+  // Worse in rain, on damp mornings or after a wash.
+  'damp-weather': { 'rotor-surface-rust': 0.75, 'brake-squeal-glazed': 0.2 },
   // [Flashing, Steady on, Off]
   'cel-status': { 'cvt-fault': [0.03, 0.45, 0.52] },
   'limp-mode': { 'cvt-fault': 0.3 },

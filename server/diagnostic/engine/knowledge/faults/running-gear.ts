@@ -453,7 +453,7 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
     ],
     codes: [],
     action:
-      'Measure the tread depth across each tyre (the legal minimum is 1.6 mm in much of Europe, 2/32 in in most US states; 3 mm is advised for the wet) and replace worn tyres, in axle pairs; check the alignment if the wear is uneven.',
+      'Measure the tread depth across each tyre (the legal minimum is 1.6 mm in much of Europe, 2/32 inch in most US states; 3 mm is advised for the wet) and replace worn tyres, in axle pairs; check the alignment if the wear is uneven.',
     verification: 'New tyres at the right pressure, with good grip in the wet and even wear afterwards.',
     safety:
       'Worn tyres grip far less in the rain and stop much later. Drive slowly in the wet, leave long gaps and replace them soon; if the cords or wire show, do not drive on them.',
@@ -711,7 +711,7 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
     verification:
       'The clutch pedal should return fully, feel the same every press, and the gears should engage without grinding with the engine running.',
     safety:
-      'Without the clutch you cannot change gear or stop the engine from stalling the car. Do not drive if the pedal stays down; if it is only soft, drive gently and directly to a workshop, and check the brake fluid level where the two share a reservoir.',
+      'Without a working clutch you cannot change gear, and the car stalls when you stop. Do not drive if the pedal stays down; if it is only soft, drive gently and directly to a workshop, and check the brake fluid level where the two share a reservoir.',
     danger: 'caution',
     parts: [
       part('Clutch master cylinder', 'Left- and right-hand drive differ; buy by VIN.'),

@@ -431,6 +431,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'wheel-off-recently',
     topic: [
+      'changed+a+flat|fixed+a+flat|changed+the+flat|fixed+the+flat|wheel+back+on|flat+tire|puncture',
       'new+tire*|tire+change*|tires+changed|tire+changed|tire+shop|tire+place|tires+fitted|tires+put+on|rotat*|winter+tire*|summer+tire*|puncture+repair*|flat+fixed|fixed+the+flat|spare+on|put+the+spare|wheels+off|wheel+off|changed+the+wheel|changed+a+wheel|brake+job|brakes+done',
     ],
     title: 'Recent wheel work',
@@ -440,6 +441,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Wheel nuts that were not torqued after wheel work work loose within the first miles.',
     yes: option(
       'Yes, recently',
+      'changed+a+flat|fixed+a+flat|changed+the+flat|fixed+the+flat|wheel+back+on|flat+tire|puncture recent*|myself|yesterday|last|ago|just|week|fixed|repaired|plugged|after|since',
+      '>after|since|recent*|just|got|had tire+change*|tire+rotation*|tire+swap*|new+tire*|tire+shop|tire+place|puncture|flat|brake+job|brakes+done|rotation',
       '>new|got|had|fitted|changed|rotat*|swapped =tire|tires|wheel|wheels|spare',
       '>tire|tires|wheel|wheels changed|fitted|rotated|swapped|done|put+on|off',
       'flat|puncture fixed|repaired|changed|plugged',

@@ -219,14 +219,14 @@ export const WORDS: Record<string, CheckWords> = {
     },
   },
   'after-rain-standing': {
-    healthy: 'No, it does not matter',
+    healthy: 'No, it happens any time',
     says: {
       'Yes, after standing or rain': [
         'yes mostly after it’s been raining',
         'when it’s sat for a few days',
         'after I wash it',
       ],
-      'No, it does not matter': [
+      'No, it happens any time': [
         'it does it any time',
         'doesn’t matter, dry or wet',
         'it happens regardless',
@@ -276,7 +276,7 @@ export const WORDS: Record<string, CheckWords> = {
     },
   },
   'rack-or-end': {
-    healthy: 'No knock in either',
+    healthy: 'No knock anywhere',
     needs: 'running',
     says: {
       'Inside the rubber boot': [
@@ -289,7 +289,7 @@ export const WORDS: Record<string, CheckWords> = {
         'the outer end by the wheel moves and clunks',
         'out by the wheel hub joint',
       ],
-      'No knock in either': ['nothing in either place', 'no knock anywhere', 'both feel solid'],
+      'No knock anywhere': ['nothing in either place', 'no knock anywhere', 'both feel solid'],
     },
   },
   'corner-low': {

@@ -43,7 +43,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
       option(
         'Stays on, drags or its warning stays lit',
         'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb stuck|sticking|stick*|drag*|wont+release|doesnt+release|seized|frozen|stays+on|still+on|light|warning|message|fault',
-        'stuck|stays|drag*|stick*|wont+release|doesnt+release|not+releas*|seized|light|warning|message',
+        'stuck|stays|drag*|stick*|wont+release|doesnt+release|doesnt+let+go|dont+let+go|not+letting+go|not+fully|not+releas*|seized|light|warning|message',
       ),
       option(
         'Holds and releases normally',
@@ -112,6 +112,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Only cars with rear drums have brake shoes that wear and go out of adjustment there.',
     yes: option(
       'Yes, drums',
+      'drum|drums closed|just|round|housing|=a|=no',
       'drum|drums|=shoes|brake+shoe* rear|back|brake*|has|have',
       'drum|drums|housing|round|closed|=shoes',
     ),
@@ -181,7 +182,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
       'rain*|wet|damp|wash*|standing|stood|sat|sitting|parked|overnight|morning|weekend|days|frost*',
     ),
     no: option(
-      'No, it does not matter',
+      'No, it happens any time',
       'doesnt+matter|any+time|anytime|regardless dry|wet|weather|rain',
       'doesnt+matter|any+time|anytime|always|whenever|regardless|dry',
     ),
@@ -218,8 +219,10 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, not recently',
+      'not+that+i|not+that+ive|not+as+far',
+      'not+for+years|not+in+years|not+in+ages|not+for+ages|not+for+a+long|not+in+a+long|not+for+a+while',
       '>pad|pads|brakes|disc*|rotor* original|old|never+been',
-      'not+recent*|years|ages|long+time|never|original|while+ago',
+      'not+recent*|years+ago|ages+ago|long+time+ago|long+time|never|original|while+ago',
     ),
     effort: 1,
     normal: 0.12,
@@ -349,8 +352,16 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A knock inside the boot is the rack or its inner joint; one at the outer joint is a tie rod end.',
     options: [
       option('Inside the rubber boot', 'inside|boot|gaiter|bellows|rack|inner'),
-      option('At the outer joint by the wheel', 'outer|outside|joint+by|by+the+wheel|end|ball+joint|tie+rod'),
-      option('No knock in either', 'nothing|neither|no+knock|none|solid|tight'),
+      option(
+        'At the outer joint by the wheel',
+        'joint+next|next+to+the+wheel|near+the+wheel|at+the+joint|by+the+hub',
+        'outer|outside|joint+by|by+the+wheel|end|ball+joint|tie+rod',
+      ),
+      option(
+        'No knock anywhere',
+        'nothing+in+either|either+place|neither+place|nowhere',
+        'nothing|neither|no+knock|none|solid|tight',
+      ),
     ],
     effort: 2.5,
     normal: [0.02, 0.03, 0.95],
@@ -475,10 +486,13 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'Worn tread grips badly in the wet; the wear bars show when a tyre must be replaced.',
     yes: option(
       'Yes, worn or bald',
+      'not+much|hardly+any|barely+any|almost+nothing|nothing left|remaining|there|tread',
+      'hardly|barely|little|not+much tread left|remaining|there',
+      'hardly+any|barely+any|not+much|little|no tread',
       'tread low|worn|thin|little|nothing|gone|bald|bars|shallow',
       'tire|tires bald|smooth|worn',
       '>pretty|really|are|is|quite|very|completely|going bald',
-      'bald|smooth|worn|bars|flush|thin|little|hardly|nothing+left|low',
+      'bald|smooth|worn|bars|flush|thin|little|hardly+any|barely+any|not+much+tread|no+tread|nothing+left|low',
     ),
     no: option(
       'No, plenty of tread',
@@ -541,6 +555,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     ),
     no: option(
       'No, or not balanced yet',
+      'not+that+i|not+that+ive|not+as+far',
       '>balanc* fixed|cured|helped|better|gone',
       '>havent|never|not balanc*',
       'not+yet|havent|never|fixed|better|gone|cured',
@@ -576,6 +591,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A noise that changes with the load on the drive, not with steering, comes from the gears (differential or gearbox) rather than a wheel bearing or tyres.',
     yes: option(
       'Yes, it changes',
+      'on+the+throttle|on+the+gas|off+the+throttle|off+the+gas|coasting|when+i+coast|when+i+let+off|only+when',
+      'only whin*|hum*|howl*|noise|does+it',
       'chang*|louder|quieter|different|worse|goes+away|stops accelerat*|throttle|gas|coast*|let+off|letting+off|lift*|decelerat*|power',
       'chang*|louder|quieter|goes+away|stops|different|only+on|only+off',
     ),
@@ -612,7 +629,7 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'It won’t engage, flashes or binds',
-        '=4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|=4h|=4l|four+low|transfer+case|service+4wd wont|doesnt|fail*|flash*|blink*|bind*|stuck|grind*|light|message|leak*',
+        '=4wd|=4x4|=awd|four+wheel+drive|all+wheel+drive|=4h|=4l|four+low|transfer+case|service+4wd wont|doesnt+work|doesnt+engage|doesnt+go|fail*|flash*|blink*|bind*|stuck|grind*|light|message|leak*',
         'wont|doesnt|fail*|flash*|blink*|bind*|stuck|grind*|clunk*|hop*',
       ),
       option(
@@ -648,6 +665,8 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     why: 'A CVT has its own faults (judder, whine, slipping belt) and needs its own fluid.',
     yes: option(
       'Yes, a CVT',
+      'no+gear+change*|no+shift*|revs+steady|just+revs|revs+stay*|doesnt+shift|never+shifts',
+      'revs steady|stay*|constant|same',
       '>its|is|has|a|got =cvt|continuously+variable|xtronic|lineartronic',
       '=cvt transmission|automatic|box',
       '=cvt|no+gear*|no+shift*|steady|continuously|xtronic|lineartronic',

@@ -858,9 +858,10 @@ export const RUNNING_GEAR_LIKELY: LikelyRows = {
     'strut-mount': 0.15,
     'steering-rack': 0.15,
   },
+  // A clunk or pop from the steering itself is often heard as clicking on full lock.
   'turn-clicks': {
-    'strut-mount': 0.3,
-    'steering-shaft': 0.25,
+    'strut-mount': 0.4,
+    'steering-shaft': 0.4,
     differential: 0.2,
     'transfer-case': 0.3,
     'loose-wheel-nuts': 0.35,

@@ -539,6 +539,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Heard a loud bang going over a speed bump and now the front right corner sits lower than the other side.',
     fault: 'broken-spring',
+    danger: 'caution',
   },
   {
     id: 'rg-spring-rub',
@@ -546,6 +547,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'clunking from the back over bumps and the tyre is rubbing on the arch, a mate says the coil spring is snapped',
     fault: 'broken-spring',
+    danger: 'caution',
   },
   {
     id: 'rg-rack-leak',
@@ -553,6 +555,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'I keep topping up the power steering fluid and there is a wet patch behind the front wheels near the steering rack boots.',
     fault: 'steering-rack',
+    danger: 'caution',
   },
   {
     id: 'rg-rack-knock',
@@ -597,6 +600,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'car slides around in the rain and nearly spun on a roundabout. tyres are pretty bald to be honest',
     fault: 'worn-tires',
+    danger: 'caution',
   },
   {
     id: 'rg-tread-mot',
@@ -604,6 +608,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Garage said my tread is low and it has no grip in the wet anymore, the front tyres are original at 50000 miles.',
     fault: 'worn-tires',
+    danger: 'caution',
   },
   {
     id: 'rg-rim-pothole',
@@ -667,6 +672,7 @@ export const SCENARIOS: Scenario[] = [
     complaint:
       'Clutch pedal went soft and now sometimes stays on the floor, I have to pull it back up with my foot.',
     fault: 'clutch-hydraulics',
+    danger: 'caution',
   },
   {
     id: 'rg-clutch-gears',

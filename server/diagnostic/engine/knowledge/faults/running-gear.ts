@@ -10,7 +10,7 @@ import { CONVENTIONAL, ENGINE } from '../kinds';
 
 /** The ways drivers name the parking brake. */
 const PARKING_BRAKE =
-  'parking+brake*|handbrake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking';
+  'parking+brake*|handbrake*|handbreak*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking';
 
 /** A tyre change or other work that had a wheel off the car. */
 const WHEEL_OFF =
@@ -292,7 +292,7 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'steering rack leak or knock',
         7,
-        'steering+rack|rack+and+pinion|steering+box|rack+boot*|rack+gaiter*',
+        'steering+rack|rack+and+pinion|rack+n+pinion|steering+box|rack+boot*|rack+gaiter*',
         '=rack leak*|knock*|clunk*|worn|wet|play',
       ),
       cue(
@@ -533,7 +533,11 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
         6,
         'whin*|howl*|hum*|noise|sound accelerat*|gas|throttle|coast*|let+off|letting+off|lift*+off|decelerat*|on+and+off',
       ),
-      cue('differential mentioned', 6, 'differential|=diff|rear+end|pumpkin|axle+oil|diff+oil|gear+oil'),
+      cue(
+        'differential mentioned',
+        6,
+        'differential|differntial|diferential|=diff|rear+end|pumpkin|axle+oil|diff+oil|gear+oil',
+      ),
       cue(
         'clunk when taking up drive',
         2,
@@ -689,12 +693,12 @@ export const RUNNING_GEAR_FAULTS: Fault[] = [
       cue(
         'clutch pedal soft, sinks or stays down',
         8,
-        'clutch pedal|=clutch floor|soft|spongy|sink*|sank|stuck+down|stays+down|stay+down|sticks|doesnt+come+back|wont+come+back|no+pressure|limp|dead|goes+down',
+        'clutch floor|soft|spongy|sink*|sank|stuck+down|stays+down|stay+down|sticks|doesnt+come+back|wont+come+back|no+pressure|limp|dead|goes+down',
       ),
       cue(
         'cannot get into gear with the engine running',
         5,
-        'cant|wont|hard|difficult|struggle* gear|into+gear|select|engage|first|reverse',
+        'cant|wont|hard|difficult|struggle* gear|gears|into+gear|into+first|into+reverse|select+gear|engage+gear|first+gear|reverse+gear|in+gear',
         'grind*|crunch* gear*|into+gear|first|reverse|shift*',
       ),
       cue(

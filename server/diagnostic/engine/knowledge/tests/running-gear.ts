@@ -21,7 +21,9 @@ const DRONE = 'whin*|howl*|hum|hums|humming|drone*|droning|growl*|roar*|whir*|ru
 export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
   choice({
     id: 'parking-brake-check',
-    topic: ['parking+brake*|handbrake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking'],
+    topic: [
+      'parking+brake*|handbrake*|handbreak*|hand+brake*|e+brake|ebrake|emergency+brake|=epb|electronic+parking',
+    ],
     drive: true,
     title: 'Parking brake',
     steps: [
@@ -36,18 +38,18 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Weak, or the lever goes up very far',
-        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb doesnt+hold|wont+hold|not+holding|weak|useless|roll*|creep*',
+        'handbrake*|handbreak*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb doesnt+hold|wont+hold|not+holding|weak|useless|roll*|creep*',
         'weak|roll*|creep*|doesnt+hold|wont+hold|not+hold*|far|high|clicks|slack|loose|floor',
         '>lever|handle|pedal goes|comes|pulls all+the+way|too+far|right+up|very+high',
       ),
       option(
         'Stays on, drags or its warning stays lit',
-        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb stuck|sticking|stick*|drag*|wont+release|doesnt+release|seized|frozen|stays+on|still+on|light|warning|message|fault',
+        'handbrake*|handbreak*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb stuck|sticking|stick*|drag*|wont+release|doesnt+release|seized|frozen|stays+on|still+on|light|warning|message|fault',
         'stuck|stays|drag*|stick*|wont+release|doesnt+release|doesnt+let+go|dont+let+go|not+letting+go|not+fully|not+releas*|seized|light|warning|message',
       ),
       option(
         'Holds and releases normally',
-        'handbrake*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb holds|works+fine|fine|normal*|releases+fine',
+        'handbrake*|handbreak*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake|=epb holds|works+fine|fine|normal*|releases+fine',
         'normal*|fine|holds|works|good|ok|releases',
       ),
     ],
@@ -743,7 +745,9 @@ export const RUNNING_GEAR_TESTS: DiagnosticTest[] = [
     transmission: 'manual',
     // Asked of a car whose gearbox is not known, an automatic has no answer among these.
     offersNone: true,
-    topic: ['clutch+pedal|=clutch soft|spongy|floor|sink*|stays+down|stuck|bite*|bites|high|catch*'],
+    topic: [
+      'clutch+pedal|clutch+peddle|=clutch soft|spongy|floor|sink*|stays+down|stuck|bite*|bites|high|catch*',
+    ],
     title: 'Clutch pedal',
     steps: [
       'With the engine off, press the clutch pedal a few times, then start the engine and find where the clutch bites.',

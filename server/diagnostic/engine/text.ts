@@ -54,7 +54,7 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:ad\s*blue|diesel\s+exhaust\s+fluid|exhaust\s+fluid|urea|def)\b/g, ' defluid '],
   [/\b(?:diesel\s+)?(?:particulates?|particle|soot|exhaust|dpf)\s+filters?\b/g, ' dpf '],
   [/\b(?:dots|dotted)\s+(?:in|inside)\s+(?:a|the)\s+box\b|\bbox\s+with\s+dots\b/g, ' dpf light '],
-  [/\btire\s+pressure\s+(?:warning\s+)?(?:light|lamp|sensor|monitor)\b/g, ' tpms '],
+  [/\btire\s+pressure\s+(?:(?:warning|alert)\s+)?(?:light|lamp|sensor|monitor|warning|alert|symbol|icon)\b/g, ' tpms '],
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],

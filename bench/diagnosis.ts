@@ -99,7 +99,7 @@ function traceTurn(scenario: Scenario, run: number, input: unknown, turn: Engine
     .join(', ');
   if (said !== undefined) console.log(`  #${run} answered "${said}"`);
   const asked = turn.state.pending ? `asks ${turn.state.pending}` : 'ends';
-  console.log(`  #${run} ${asked}; leading: ${top}${turn.reply.complete ? ` → ${turn.reply.diagnosis?.fault ?? ''}` : ''}`);
+  console.log(`  #${run} ${asked}; leading: ${top}${turn.reply.complete ? ` → ${turn.reply.diagnosis?.likelyFault ?? ''}` : ''}`);
 }
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);

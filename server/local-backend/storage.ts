@@ -1,6 +1,6 @@
 /*
  * File storage with the hosted storage API's requests: upload (optionally refusing to overwrite),
- * remove a list of paths, sign a URL, and serve a signed URL's bytes. Metadata rows are written as
+ * remove a list of paths, list a folder, sign a URL, and serve a signed URL's bytes. Metadata rows are written as
  * the caller, so the bucket's row rules decide; bytes live in one file per object id.
  */
 import { randomUUID } from 'node:crypto';
@@ -304,6 +304,59 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, removed);
   }
 
+  /**
+   * One level of a folder, as the hosted service lists it: the objects in it and its sub-folders
+   * (with a null id), by name, only what the caller may read.
+   */
+  async function list(request: Request, rest: string, caller: Caller) {
+    const bucketId = checkBucket(decodeURIComponent(rest));
+    await bucket(bucketId);
+    const body = await readJson(request, deps.maxJsonBytes);
+    const options = isObject(body) ? body : {};
+    const prefix = typeof options.prefix === 'string' ? options.prefix.replace(/^\/+|\/+$/g, '') : '';
+    const whole = (value: unknown, fallback: number, most: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, most) : fallback;
+    const limit = whole(options.limit, 100, MAX_REMOVE);
+    const offset = whole(options.offset, 0, Number.MAX_SAFE_INTEGER);
+    const start = prefix ? `${prefix}/` : '';
+    const rows = await deps.runAs(
+      caller.identity,
+      caller.client,
+      (tx) =>
+        tx<
+          {
+            name: string;
+            id: string;
+            created_at: Date;
+            updated_at: Date;
+            last_accessed_at: Date;
+            metadata: unknown;
+          }[]
+        >`
+        select name, id, created_at, updated_at, last_accessed_at, metadata from storage.objects
+        where bucket_id = ${bucketId} and starts_with(name, ${start}) order by name`,
+    );
+    const entries = new Map<string, object>();
+    for (const row of rows) {
+      const inside = row.name.slice(start.length);
+      const slash = inside.indexOf('/');
+      if (slash >= 0) {
+        const folder = inside.slice(0, slash);
+        if (!entries.has(folder))
+          entries.set(folder, {
+            name: folder,
+            id: null,
+            updated_at: null,
+            created_at: null,
+            last_accessed_at: null,
+            metadata: null,
+          });
+      } else entries.set(inside, { ...row, name: inside });
+    }
+    const listed = [...entries.keys()].sort().map((name) => entries.get(name)!);
+    return json(200, listed.slice(offset, offset + limit));
+  }
+
   async function sign(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
@@ -392,6 +445,8 @@ export function createStorageHandler(deps: StorageDeps) {
         throw error;
       }
       const caller = { identity, client: client.address };
+      if (method === 'POST' && /^\/object\/list\/[^/]+$/.test(subpath))
+        return await list(request, subpath.slice('/object/list/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/sign/'))
         return await sign(request, subpath.slice('/object/sign/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/'))

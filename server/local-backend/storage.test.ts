@@ -282,3 +282,14 @@ test("a folder lists its objects and sub-folders by name, and only the caller's 
   // Another user sees nothing of it, not even the folders.
   expect((await b.client.storage.from(BUCKET).list(c.userId)).data).toEqual([]);
 });
+
+test("a signed-in user downloads their own object, and nobody else's", async () => {
+  const name = photoPath(a.userId, '1767000000009-own.jpg');
+  await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
+
+  const own = await a.client.storage.from(BUCKET).download(name);
+  expect(own.error).toBeNull();
+  expect(own.data!.type).toBe('image/jpeg');
+  expect(new Uint8Array(await own.data!.arrayBuffer())).toEqual(jpeg);
+  expect((await b.client.storage.from(BUCKET).download(name)).error).not.toBeNull();
+});

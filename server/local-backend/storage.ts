@@ -1,6 +1,7 @@
 /*
  * File storage with the hosted storage API's requests: upload (optionally refusing to overwrite),
- * remove a list of paths, list a folder, sign a URL, and serve a signed URL's bytes. Metadata rows are written as
+ * remove a list of paths, list a folder, sign a URL, and serve an object's bytes to a signed URL
+ * or to a caller who may read it. Metadata rows are written as
  * the caller, so the bucket's row rules decide; bytes live in one file per object id.
  */
 import { randomUUID } from 'node:crypto';
@@ -384,6 +385,12 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, { signedURL: `/object/sign/${bucketId}/${name}?token=${token}` });
   }
 
+  type StoredObjectRow = {
+    id: string;
+    metadata: { mimetype?: string; cacheControl?: string } | null;
+    updated_at: Date;
+  };
+
   async function serveSigned(request: Request, rest: string) {
     const { bucket: bucketId, name } = splitPath(rest);
     const token = new URL(request.url).searchParams.get('token');
@@ -397,10 +404,13 @@ export function createStorageHandler(deps: StorageDeps) {
     }
     if (signedFor !== `${bucketId}/${name}`)
       throw new StorageError(400, 'InvalidSignature', 'The signature does not match this object');
-    const [object] = await sql<
-      { id: string; metadata: { mimetype?: string; cacheControl?: string } | null; updated_at: Date }[]
-    >`
+    const [object] = await sql<StoredObjectRow[]>`
       select id, metadata, updated_at from storage.objects where bucket_id = ${bucketId} and name = ${name}`;
+    return objectResponse(request, object);
+  }
+
+  /** An object's bytes as the storage API serves them. */
+  async function objectResponse(request: Request, object: StoredObjectRow | undefined) {
     if (!object) throw new StorageError(404, 'not_found', 'Object not found');
     let bytes: Buffer;
     try {
@@ -428,6 +438,19 @@ export function createStorageHandler(deps: StorageDeps) {
     });
   }
 
+  /** The bytes of an object the caller may read (the client's download). */
+  async function serveOwn(request: Request, rest: string, caller: Caller) {
+    const { bucket: bucketId, name } = splitPath(rest);
+    await bucket(bucketId);
+    const [object] = await deps.runAs(
+      caller.identity,
+      caller.client,
+      (tx) => tx<StoredObjectRow[]>`
+        select id, metadata, updated_at from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
+    );
+    return objectResponse(request, object);
+  }
+
   return async function serve(request: Request, subpath: string, client: ClientInfo): Promise<Response> {
     try {
       const method = request.method.toUpperCase();
@@ -445,6 +468,8 @@ export function createStorageHandler(deps: StorageDeps) {
         throw error;
       }
       const caller = { identity, client: client.address };
+      if ((method === 'GET' || method === 'HEAD') && subpath.startsWith('/object/'))
+        return await serveOwn(request, subpath.slice('/object/'.length), caller);
       if (method === 'POST' && /^\/object\/list\/[^/]+$/.test(subpath))
         return await list(request, subpath.slice('/object/list/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/sign/'))

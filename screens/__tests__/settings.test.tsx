@@ -14,7 +14,7 @@ const isAuth = (method: string) => (operation: Operation) =>
 /* The screens settings leads to are stand-ins naming their route. */
 function settingsApp(initialUrl = '/settings') {
   return renderRouter(
-    routeTableContext(stubScreens('dashboard', 'login', 'notifications', 'subscription', 'privacy')),
+    routeTableContext(stubScreens('index', 'dashboard', 'login', 'notifications', 'subscription', 'privacy')),
     { initialUrl },
   );
 }
@@ -240,5 +240,71 @@ describe('signing out', () => {
     expect(screen.getByText('Sign Out')).toBeTruthy();
     expect(signOutButton()).toBeEnabled();
     expect(dimmed()).toBe(false);
+  });
+});
+
+describe('deleting the account', () => {
+  function signedInWithRecords() {
+    const test = useTestBackend({ userId: 'ann', email: 'ann@example.com' });
+    test.addAccount({ id: 'ann', email: 'ann@example.com', password: 'secret' });
+    test.seed('vehicles', {
+      id: 'v1',
+      user_id: 'ann',
+      year: 2012,
+      make: 'Ram',
+      model: '2500',
+      photo_path: 'ann/v1/1.jpg',
+    });
+    test
+      .objects('vehicle-photos')
+      .set('ann/v1/1.jpg', { contentType: 'image/jpeg', size: 2, bytes: new Uint8Array([1, 2]) });
+    return test;
+  }
+
+  async function openPanel() {
+    await screen.findByText('ann@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const dialog = dialogs.at(-1)!;
+    expect(dialog.title).toBe('Delete Account');
+    // What goes and what stays is said before anything happens.
+    expect(dialog.message).toMatch(/every vehicle, photo, maintenance record and diagnosis/);
+    expect(dialog.message).toMatch(/Roadside contacts stay on this phone/);
+    act(() => dialog.buttons.find((b) => b.text === 'Continue')!.onPress?.());
+  }
+
+  test('after the warning and the password, everything goes and the welcome screen opens', async () => {
+    const test = signedInWithRecords();
+    const app = settingsApp('/dashboard');
+    act(() => router.push('/settings'));
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete My Account' })));
+
+    expect(app.getPathname()).toBe('/');
+    expect(dialogs.at(-1)).toMatchObject({ title: 'Account Deleted' });
+    expect(test.rows('vehicles')).toEqual([]);
+    expect([...test.objects('vehicle-photos').keys()]).toEqual([]);
+    expect(test.userId).toBeNull();
+  });
+
+  test('a wrong password says so and deletes nothing; cancelling the warning asks nothing', async () => {
+    const test = signedInWithRecords();
+    const app = settingsApp();
+    await screen.findByText('ann@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => dialogs.at(-1)!.buttons[0].onPress?.());
+    expect(screen.queryByLabelText('Password')).toBeNull();
+
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete My Account' })));
+    expect(dialogs.at(-1)).toMatchObject({
+      title: 'Unable to Delete Account',
+      message: 'That password is not correct. Your account was not deleted.',
+    });
+    expect(app.getPathname()).toBe('/settings');
+    expect(test.rows('vehicles')).toHaveLength(1);
+    expect(test.objects('vehicle-photos').size).toBe(1);
+    expect(test.userId).toBe('ann');
   });
 });

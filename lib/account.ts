@@ -4,6 +4,7 @@
  * screen's own fallback); the session itself is kept and refreshed by the backend client.
  */
 import { backendFailure, getBackend, type BackendSession } from './backend';
+import { clearReminders } from './reminders/reminders';
 
 export type SubmitOutcome = 'signed-in' | 'account-created' | 'confirmation-sent';
 
@@ -36,6 +37,8 @@ export async function submitAccount(
 export async function signOutAccount(): Promise<void> {
   const { error } = await getBackend().auth.signOut();
   if (error) throw backendFailure(error);
+  // The reminders are of this account's records; the next account schedules its own.
+  await clearReminders();
 }
 
 /**

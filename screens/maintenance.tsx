@@ -16,7 +16,7 @@ import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme
 import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
-import { formatDate, todayDate } from '../lib/maintenance/dates';
+import { addMonths, formatDate, todayDate } from '../lib/maintenance/dates';
 import { maintenanceView, routeVehicleOf } from '../lib/maintenance/maintenanceState';
 import type { MaintenanceVehicle } from '../lib/maintenance/records';
 import {
@@ -28,6 +28,13 @@ import {
 } from '../lib/maintenance/schedule';
 import { useMaintenance } from '../lib/maintenance/useMaintenance';
 import { showDialog } from '../lib/platform/dialogs';
+import {
+  answerReminderPermission,
+  REMINDER_PERMISSION_TITLE,
+  REMINDER_PERMISSION_WHY,
+  shouldAskReminderPermission,
+  syncReminders,
+} from '../lib/reminders/reminders';
 import { OIL_CHANGE_INTERVALS } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
@@ -38,6 +45,14 @@ const DATE_INPUT = {
   keyboardType: 'numbers-and-punctuation',
   maxLength: 10,
 } as const;
+
+/** The one question about reminders, asked once, after the first save with a date still to come. */
+function askForReminders() {
+  showDialog(REMINDER_PERMISSION_TITLE, REMINDER_PERMISSION_WHY, [
+    { text: 'Not Now', style: 'cancel', onPress: () => void answerReminderPermission(false) },
+    { text: 'Allow', onPress: () => void answerReminderPermission(true) },
+  ]);
+}
 
 /** One maintenance record per saved vehicle: the last oil change and the registration's expiry. */
 export default function MaintenanceScreen() {
@@ -53,7 +68,15 @@ export default function MaintenanceScreen() {
       const outcome = await actions.save();
       if (outcome.kind === 'invalid') showDialog(outcome.notice.title, outcome.notice.message);
       else if (outcome.kind === 'saved') {
-        showDialog('Saved Successfully', "This vehicle's maintenance information has been saved.");
+        void syncReminders();
+        const { last_oil_change_date: oil, registration_expiration_date: registration } = outcome.values;
+        const coming = [registration, oil && addMonths(oil, 6)].filter((date): date is string => !!date);
+        const ask = await shouldAskReminderPermission(coming, todayDate());
+        showDialog(
+          'Saved Successfully',
+          "This vehicle's maintenance information has been saved.",
+          ask ? [{ text: 'OK', onPress: askForReminders }] : undefined,
+        );
       }
     } catch (error) {
       showFailure('Unable to Save', messageOf(error, 'Please try again.'), openSignIn);

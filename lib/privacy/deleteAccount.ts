@@ -14,6 +14,7 @@ import {
   type Bucket,
 } from '../backend';
 import { VEHICLE_PHOTOS_BUCKET as PHOTO_BUCKET } from '../records';
+import { clearReminders } from '../reminders/reminders';
 import { signInSentence } from '../signIn';
 
 export const DELETE_NEEDS_SIGN_IN = signInSentence('Please sign in again before deleting your account.');
@@ -155,4 +156,5 @@ export async function deleteOwnAccount(password: string): Promise<void> {
   // The account is gone, so there is no session left for the service to end; only this
   // phone's copy is dropped, which cannot fail the way a request can.
   await Promise.resolve(backend.auth.signOut({ scope: 'local' })).catch(() => undefined);
+  await clearReminders();
 }

@@ -9,7 +9,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import postgres from 'postgres';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Download, Page } from 'playwright-core';
 import { DEVELOPMENT_DATABASE_PASSWORD } from '../server/stack';
 import {
   answerDialog,
@@ -129,17 +129,24 @@ function parseCsv(text: string): string[][] {
   let quoted = false;
   for (let i = 0; i < text.length; i++) {
     const char = text[i];
-    if (quoted) {
-      if (char === '"' && text[i + 1] === '"') ((cell += '"'), i++);
-      else if (char === '"') quoted = false;
-      else cell += char;
-    } else if (char === '"') quoted = true;
-    else if (char === ',') (row.push(cell), (cell = ''));
-    else if (char === '\r' && text[i + 1] === '\n') {
+    if (quoted && char === '"' && text[i + 1] === '"') {
+      cell += '"';
+      i++;
+    } else if (char === '"') {
+      quoted = !quoted;
+    } else if (quoted || (char !== ',' && char !== '\r')) {
+      cell += char;
+    } else if (char === ',') {
+      row.push(cell);
+      cell = '';
+    } else {
+      assert.equal(text[i + 1], '\n', 'lines end in CRLF');
       row.push(cell);
       rows.push(row);
-      ((row = []), (cell = ''), i++);
-    } else cell += char;
+      row = [];
+      cell = '';
+      i++;
+    }
   }
   assert.equal(cell + row.join(''), '', 'the CSV ends with a line break');
   return rows;
@@ -238,16 +245,24 @@ test('export the data, then delete the account: nothing of it is left, another d
     await openRoute(page, stack, '/settings');
     await page.getByText(email, { exact: true }).waitFor();
     await shot(page, '1-settings');
-    const downloads: { name: string; text: string }[] = [];
-    page.on('download', async (download) => {
-      const file = await download.path();
-      downloads.push({ name: download.suggestedFilename(), text: await readFile(file, 'utf8') });
+    const bothDownloads = new Promise<Download[]>((resolve) => {
+      const started: Download[] = [];
+      page.on('download', (download) => {
+        started.push(download);
+        if (started.length === 2) resolve(started);
+      });
     });
     await button(page, 'Export My Data').click();
     await page.getByRole('alert', { name: 'Data Exported' }).waitFor();
+    await page.waitForTimeout(400); // the dialog's fade, for the picture only
     await shot(page, '2-exported');
     await button(page.getByRole('alert', { name: 'Data Exported' }), 'OK').click();
-    for (let i = 0; i < 100 && downloads.length < 2; i++) await new Promise((r) => setTimeout(r, 50));
+    const downloads = await Promise.all(
+      (await bothDownloads).map(async (download) => ({
+        name: download.suggestedFilename(),
+        text: await readFile(await download.path(), 'utf8'),
+      })),
+    );
     const names = downloads.map((d) => d.name).sort();
     assert.match(names[0], /^Ambrulo_Data_\d{4}-\d{2}-\d{2}\.csv$/);
     assert.equal(names[1], names[0].replace(/\.csv$/, '.json'));
@@ -284,6 +299,7 @@ test('export the data, then delete the account: nothing of it is left, another d
     await button(page, 'Delete Account').click();
     const warning = page.getByRole('alert', { name: 'Delete Account' });
     await warning.getByText(/every vehicle, photo, maintenance record and diagnosis/).waitFor();
+    await page.waitForTimeout(400); // the dialog's fade, for the picture only
     await shot(page, '3-delete-warning');
     await button(warning, 'Continue').click();
     await page.getByLabel('Password', { exact: true }).fill(`${password}-wrong`);

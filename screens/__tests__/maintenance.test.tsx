@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
@@ -290,4 +291,65 @@ test('a save at a time; a failed save tells why, and a signed-out one asks to si
   await save();
   expect(openDialog()).toMatchObject({ title: 'Unable to Save', message: 'Please sign in again.' });
   expect(t.rows('vehicle_maintenance_schedules')).toEqual([]);
+});
+
+describe('the reminders question', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const permissions = require('expo-notifications/build/NotificationPermissionsModule').default as {
+    getPermissionsAsync: jest.Mock;
+    requestPermissionsAsync: jest.Mock;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    permissions.getPermissionsAsync
+      .mockReset()
+      .mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true });
+    permissions.requestPermissionsAsync
+      .mockReset()
+      .mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false });
+  });
+  afterAll(() => permissions.getPermissionsAsync.mockReset());
+
+  test('comes once, after the first save with a date still to come; refused, nothing else changes', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+
+    // No date ahead (no oil change, a registration already past): no question.
+    await type('Registration expiration date', fromToday(-3));
+    await save();
+    pressDialogButton('OK');
+    expect(openDialog()).toBeUndefined();
+
+    await type('Registration expiration date', fromToday(40));
+    await save();
+    expect(openDialog()?.title).toBe('Saved Successfully');
+    pressDialogButton('OK');
+    expect(openDialog()).toMatchObject({
+      title: 'Maintenance Reminders',
+      message:
+        'Ambrulo can remind you on this phone a week before an oil change is due and two weeks before a registration expires.',
+    });
+    await act(async () => pressDialogButton('Not Now'));
+    expect(permissions.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await save();
+    pressDialogButton('OK');
+    expect(openDialog()).toBeUndefined();
+    expect(t.rows('vehicle_maintenance_schedules')).toHaveLength(1);
+  });
+
+  test('"Allow" hands on to the phone\'s own question', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+    await type('Last oil change mileage', '85000');
+    await type('Last oil change date', todayDate());
+    await save();
+    pressDialogButton('OK');
+    await act(async () => pressDialogButton('Allow'));
+    expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
 });

@@ -44,3 +44,14 @@ expoModules.ExpoPushTokenManager = {
   getDevicePushTokenAsync: async () => '',
   unregisterForNotificationsAsync: async () => {},
 };
+// The date picker's native halves, which the React Native preset does not mock; a test answers
+// the calendar with the package's own helpers (mockAndroidDialogDateChange and the dismissal).
+{
+  const { NativeModules } = require('react-native');
+  for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+    NativeModules[name] ??= {
+      open: async () => ({ action: 'dismissedAction' }),
+      dismiss: async () => true,
+    };
+  }
+}

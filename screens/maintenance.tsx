@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
+import { DateField } from '../components/DateField';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
 import { RadioChoice } from '../components/RadioChoice';
@@ -18,6 +19,7 @@ import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { addMonths, formatDate, todayDate } from '../lib/maintenance/dates';
 import { maintenanceView, routeVehicleOf } from '../lib/maintenance/maintenanceState';
+import { normalizeTypedDate } from '../lib/maintenance/typedDate';
 import type { MaintenanceVehicle } from '../lib/maintenance/records';
 import {
   dueReason,
@@ -39,7 +41,7 @@ import { OIL_CHANGE_INTERVALS } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
 const openGarage = () => router.push('/garage');
-/** How a date is typed: year, month and day, digits and dashes. */
+/** How a date is typed: year, month and day, digits and dashes (or the phone's own order). */
 const DATE_INPUT = {
   placeholder: 'YYYY-MM-DD',
   keyboardType: 'numbers-and-punctuation',
@@ -234,10 +236,11 @@ function MaintenanceForm({
           placeholder="Example: 85000"
           keyboardType="number-pad"
         />
-        <TextField
+        <DateField
           label="Last oil change date"
           value={form.date}
           onChangeText={(date) => onEdit({ date })}
+          onBlur={() => onEdit({ date: normalizeTypedDate(form.date) })}
           {...DATE_INPUT}
         />
         <View style={styles.intervalField}>
@@ -266,10 +269,11 @@ function MaintenanceForm({
       <Card>
         <SectionTitle capitals title="VEHICLE REGISTRATION" />
         <View style={styles.registration}>
-          <TextField
+          <DateField
             label="Registration expiration date"
             value={form.registration}
             onChangeText={(registration) => onEdit({ registration })}
+            onBlur={() => onEdit({ registration: normalizeTypedDate(form.registration) })}
             {...DATE_INPUT}
           />
           <RegistrationLine outlook={outlook} registration={form.registration} />

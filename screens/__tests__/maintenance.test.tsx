@@ -1,4 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+} from '@react-native-community/datetimepicker/jest';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
@@ -351,5 +355,46 @@ describe('the reminders question', () => {
     pressDialogButton('OK');
     await act(async () => pressDialogButton('Allow'));
     expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picking a date', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the calendar writes the picked day as YYYY-MM-DD; a day typed in the phone’s order is read as the day it names', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+
+    mockAndroidDialogDateChange(new Date(2027, 7, 2));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose registration expiration date on a calendar' }),
+      ),
+    );
+    expect(field('Registration expiration date').props.value).toBe('2027-08-02');
+
+    // Month first in this test's locale; read once the field is left.
+    await type('Registration expiration date', '09/30/2027');
+    await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
+    expect(field('Registration expiration date').props.value).toBe('2027-09-30');
+    expect(screen.getByText('Registration expires Sep 30, 2027')).toBeTruthy();
+
+    // Dismissed, the calendar changes nothing.
+    mockAndroidDialogDismissal();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose registration expiration date on a calendar' }),
+      ),
+    );
+    expect(field('Registration expiration date').props.value).toBe('2027-09-30');
+
+    await type('Registration expiration date', '30/09/2027');
+    await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
+    await save();
+    expect(openDialog()).toMatchObject({
+      title: 'Invalid Date',
+      message: 'Enter registration expiration as YYYY-MM-DD.',
+    });
   });
 });

@@ -153,3 +153,26 @@ test('a photo that cannot be put back after a refused deletion is reported as su
   await expect(deleteOwnAccount(PASSWORD)).rejects.toThrow(PHOTOS_NOT_RESTORED);
   expect(holdings(t).vehicles).toEqual(BEFORE.vehicles);
 });
+
+test('a deletion whose answer was lost counts as done once the service no longer knows the account', async () => {
+  const t = arrange();
+  let lost = false;
+  t.intercept(async (o) => {
+    if (o.kind !== 'rpc' || lost) return undefined;
+    lost = true;
+    await t.backend.rpc('delete_own_account');
+    return { error: { message: 'TypeError: Network request failed' } };
+  });
+
+  await deleteOwnAccount(PASSWORD);
+  // No photo was put back behind the deleted account.
+  expect(holdings(t).photos).toEqual(['bob/vb/3-c.jpg:4']);
+  expect(t.userId).toBeNull();
+});
+
+test('a deletion that got no answer, of an account still there, puts the photos back', async () => {
+  const t = arrange();
+  t.failNext((o) => o.kind === 'rpc', 'TypeError: Network request failed');
+  await expect(deleteOwnAccount(PASSWORD)).rejects.toThrow('Your account was not deleted.');
+  expect(holdings(t)).toEqual(BEFORE);
+});

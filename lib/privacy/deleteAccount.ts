@@ -11,6 +11,7 @@ import {
   isUnreachable,
   SERVER_UNREACHABLE,
   type Backend,
+  type BackendReply,
   type Bucket,
 } from '../backend';
 import { VEHICLE_PHOTOS_BUCKET as PHOTO_BUCKET } from '../records';
@@ -98,11 +99,33 @@ async function restorePhotos(bucket: Bucket, kept: KeptPhoto[]): Promise<boolean
   return restored;
 }
 
+/** Puts the photos back and fails with `failure`, or with the sentence that some could not be. */
+async function restoreOrSay(bucket: Bucket, kept: KeptPhoto[], failure: unknown): Promise<never> {
+  if (!(await restorePhotos(bucket, kept))) throw new Error(PHOTOS_NOT_RESTORED);
+  throw failure instanceof Error ? failure : new Error(NOT_DELETED);
+}
+
 /** Removes the photos in pages; fails when any page fails or leaves one behind. */
 async function removePhotos(bucket: Bucket, paths: string[]): Promise<void> {
   for (let start = 0; start < paths.length; start += PAGE) {
     const { error } = await bucket.remove(paths.slice(start, start + PAGE));
     if (error) throw notDeleted(error);
+  }
+}
+
+/**
+ * After a deletion whose answer went missing: whether the service still knows the account.
+ * A request can be carried out and its answer lost; putting photos back then would leave them
+ * behind an account that is gone.
+ */
+async function accountStillThere(backend: Backend, id: string): Promise<'yes' | 'no' | 'unknown'> {
+  try {
+    const { data, error } = await backend.auth.getUser();
+    if (!error) return data?.user?.id === id ? 'yes' : 'unknown';
+    if (isUnreachable(error)) return 'unknown';
+    return error.code === 'user_not_found' || /does not exist/i.test(error.message ?? '') ? 'no' : 'unknown';
+  } catch {
+    return 'unknown';
   }
 }
 
@@ -142,15 +165,26 @@ export async function deleteOwnAccount(password: string): Promise<void> {
   const paths = await listOwnPhotos(bucket, user.id);
   const kept = await keepPhotos(bucket, paths);
 
+  await removePhotos(bucket, paths).catch(async (failure) => {
+    // Some may have gone before the failure; they are put back with the rest.
+    await restoreOrSay(bucket, kept, failure);
+  });
+  let reply: BackendReply<unknown> | null = null;
   try {
-    await removePhotos(bucket, paths);
-    const { data, error } = await backend.rpc('delete_own_account');
-    if (error) throw error.message && !isUnreachable(error) ? new Error(error.message) : notDeleted(error);
-    if (data !== true) throw new Error(NOT_DELETED);
-  } catch (failure) {
-    const restored = await restorePhotos(bucket, kept);
-    if (!restored) throw new Error(PHOTOS_NOT_RESTORED);
-    throw failure instanceof Error ? failure : new Error(NOT_DELETED);
+    reply = await backend.rpc('delete_own_account');
+  } catch {
+    // A request that broke on the way: as good as no answer.
+  }
+  if (!reply || reply.error || reply.data !== true) {
+    const error = reply?.error;
+    const lost = !reply || isUnreachable(error);
+    const failure = lost
+      ? new Error(`${SERVER_UNREACHABLE} Your account was not deleted.`)
+      : new Error(error?.message || NOT_DELETED);
+    // An answer lost on the way back may hide a deletion that was carried out.
+    if (!lost || (await accountStillThere(backend, user.id)) !== 'no') {
+      await restoreOrSay(bucket, kept, failure);
+    }
   }
 
   // The account is gone, so there is no session left for the service to end; only this

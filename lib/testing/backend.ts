@@ -163,6 +163,7 @@ function splitColumns(columns: string): string[] {
 
 export function createTestBackend(options: TestBackendOptions = {}) {
   const accounts = new Map<string, Account>();
+  const deletedAccounts = new Set<string>();
   const tables = new Map<string, Row[]>();
   const buckets = new Map<string, Map<string, StoredObject>>();
   const log: Operation[] = [];
@@ -462,6 +463,12 @@ export function createTestBackend(options: TestBackendOptions = {}) {
       getUser: () =>
         authReply({ kind: 'auth', method: 'getUser' }, () => {
           if (userLookupFails) return { data: { user: null }, error: { message: 'Auth session missing!' } };
+          // A session kept after its account was deleted: the service no longer knows the user.
+          if (userId && deletedAccounts.has(userId))
+            return {
+              data: { user: null },
+              error: { message: 'User from sub claim in JWT does not exist', code: 'user_not_found' },
+            };
           // As the real client: nobody signed in comes back as an error of its own kind.
           if (!userId)
             return {
@@ -671,6 +678,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         rows(table).filter((row) => !owned.has(row)),
       );
     if (account) accounts.delete(account.email);
+    deletedAccounts.add(caller);
     return true;
   });
 

@@ -14,44 +14,49 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // The preset's native mocks of expo-notifications leave out the modules for channels, topics,
 // badges and push tokens, which the module loads; they get stand-ins that answer as a phone
 // with no channels yet would, so the rest of the preset's mock applies.
-const expoModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!;
-const channels = new Map<string, object>();
-expoModules.ExpoNotificationChannelManager = {
-  getNotificationChannelsAsync: async () => [...channels.values()],
-  getNotificationChannelAsync: async (id: string) => channels.get(id) ?? null,
-  setNotificationChannelAsync: async (id: string, channel: object) => {
-    channels.set(id, { id, ...channel });
-    return channels.get(id);
-  },
-  deleteNotificationChannelAsync: async (id: string) => void channels.delete(id),
-};
-expoModules.ExpoNotificationChannelGroupManager = {
-  getNotificationChannelGroupsAsync: async () => [],
-  getNotificationChannelGroupAsync: async () => null,
-  setNotificationChannelGroupAsync: async (id: string, group: object) => ({ id, ...group }),
-  deleteNotificationChannelGroupAsync: async () => {},
-};
-expoModules.ExpoBackgroundNotificationTasksModule = {
-  registerTaskAsync: async () => {},
-  unregisterTaskAsync: async () => {},
-};
-expoModules.ExpoTopicSubscriptionModule = {
-  subscribeToTopicAsync: async () => {},
-  unsubscribeFromTopicAsync: async () => {},
-};
-expoModules.ExpoBadgeModule = { getBadgeCountAsync: async () => 0, setBadgeCountAsync: async () => true };
-expoModules.ExpoPushTokenManager = {
-  getDevicePushTokenAsync: async () => '',
-  unregisterForNotificationsAsync: async () => {},
-};
+// (The web project has no native modules, so nothing of this applies there.)
+const expoModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+if (expoModules) {
+  const channels = new Map<string, object>();
+  expoModules.ExpoNotificationChannelManager = {
+    getNotificationChannelsAsync: async () => [...channels.values()],
+    getNotificationChannelAsync: async (id: string) => channels.get(id) ?? null,
+    setNotificationChannelAsync: async (id: string, channel: object) => {
+      channels.set(id, { id, ...channel });
+      return channels.get(id);
+    },
+    deleteNotificationChannelAsync: async (id: string) => void channels.delete(id),
+  };
+  expoModules.ExpoNotificationChannelGroupManager = {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async (id: string, group: object) => ({ id, ...group }),
+    deleteNotificationChannelGroupAsync: async () => {},
+  };
+  expoModules.ExpoBackgroundNotificationTasksModule = {
+    registerTaskAsync: async () => {},
+    unregisterTaskAsync: async () => {},
+  };
+  expoModules.ExpoTopicSubscriptionModule = {
+    subscribeToTopicAsync: async () => {},
+    unsubscribeFromTopicAsync: async () => {},
+  };
+  expoModules.ExpoBadgeModule = { getBadgeCountAsync: async () => 0, setBadgeCountAsync: async () => true };
+  expoModules.ExpoPushTokenManager = {
+    getDevicePushTokenAsync: async () => '',
+    unregisterForNotificationsAsync: async () => {},
+  };
+}
+
 // The date picker's native halves, which the React Native preset does not mock; a test answers
 // the calendar with the package's own helpers (mockAndroidDialogDateChange and the dismissal).
 {
   const { NativeModules } = require('react-native');
-  for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
-    NativeModules[name] ??= {
-      open: async () => ({ action: 'dismissedAction' }),
-      dismiss: async () => true,
-    };
-  }
+  if (NativeModules)
+    for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+      NativeModules[name] ??= {
+        open: async () => ({ action: 'dismissedAction' }),
+        dismiss: async () => true,
+      };
+    }
 }

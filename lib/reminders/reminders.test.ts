@@ -62,7 +62,15 @@ function phoneSchedule(): Shown[] {
 
 // 1 June 2026, 8:00 on the phone's own clock.
 const NOW = () => new Date(2026, 5, 1, 8, 0, 0);
-const RAM = { id: 'v1', user_id: 'user-1', year: 2012, make: 'Ram', model: '2500', mileage: null, nickname: null };
+const RAM = {
+  id: 'v1',
+  user_id: 'user-1',
+  year: 2012,
+  make: 'Ram',
+  model: '2500',
+  mileage: null,
+  nickname: null,
+};
 
 function withRecord(record: Row): TestBackend {
   const t = useTestBackend();

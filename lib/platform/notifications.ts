@@ -106,7 +106,10 @@ export function onReminderPressed(open: (route: string) => void): () => void {
     .then(
       (response) => {
         const route = routeOf(response);
-        if (listening && route) open(route);
+        if (!listening || !route) return;
+        // Kept by the phone until cleared: once handled, a later start does not open it again.
+        notifications().clearLastNotificationResponse();
+        open(route);
       },
       () => undefined,
     );

@@ -167,8 +167,10 @@ export default function SettingsScreen() {
     busyRef.current = true;
     setExporting(true);
     try {
-      const { files } = await exportOwnData();
-      showDialog('Data Exported', `Your data was saved as ${files.join(' and ')}.`);
+      const { outcome, files } = await exportOwnData();
+      if (outcome === 'shared')
+        showDialog('Data Exported', `Your data was exported as ${files.join(' and ')}.`);
+      else showDialog('Export Failed', 'Sharing is not available on this device.');
     } catch (error) {
       showFailure('Export Failed', messageOf(error, EXPORT_FAILED), openSignIn);
     } finally {

@@ -6,6 +6,7 @@ import { captureDialogs, shownDialogs, type ShownDialog } from '../../jest/dialo
 import { routeTableContext, stubScreens } from '../../jest/router';
 import { SUPPORT_EMAIL } from '../../lib/config';
 import { setLinkOpener } from '../../lib/platform/links';
+import { installFakeReportFacilities } from '../../lib/platform/fakeReportFacilities';
 import type { Operation } from '../../lib/testing/backend';
 
 const isAuth = (method: string) => (operation: Operation) =>
@@ -306,5 +307,39 @@ describe('deleting the account', () => {
     expect(test.rows('vehicles')).toHaveLength(1);
     expect(test.objects('vehicle-photos').size).toBe(1);
     expect(test.userId).toBe('ann');
+  });
+});
+
+describe('exporting the data', () => {
+  test.each([
+    [
+      true,
+      'Data Exported',
+      /^Your data was exported as Ambrulo_Data_\d{4}-\d\d-\d\d\.json and Ambrulo_Data_\d{4}-\d\d-\d\d\.csv\.$/,
+    ],
+    [false, 'Export Failed', /^Sharing is not available on this device\.$/],
+  ])('with a share sheet: %s', async (available, title, message) => {
+    const facilities = installFakeReportFacilities();
+    facilities.state.available = available;
+    try {
+      const test = useTestBackend();
+      test.seed('vehicles', { id: 'v1', user_id: 'user-1', year: 2012, make: 'Ram', model: '2500' });
+      settingsApp();
+      await screen.findByText('user-1@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export My Data' })));
+      expect(dialogs.at(-1)?.title).toBe(title);
+      expect(dialogs.at(-1)?.message).toMatch(message);
+      expect(facilities.kinds().filter((kind) => kind === 'share')).toHaveLength(available ? 2 : 0);
+    } finally {
+      facilities.uninstall();
+    }
+  });
+
+  test('nobody signed in: the row does not respond', async () => {
+    useTestBackend({ userId: null });
+    settingsApp();
+    await screen.findByText('Not signed in');
+    expect(screen.getByRole('button', { name: 'Export My Data' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
   });
 });

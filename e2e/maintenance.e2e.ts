@@ -226,8 +226,15 @@ test('the calendar fills a date field as YYYY-MM-DD; a date typed in the browser
     assert.equal(await registration.inputValue(), '2027-08-02');
     await text(page, `Registration expires ${displayDate('2027-08-02')}`).waitFor();
 
-    // This browser writes the month first: 09/30/2027 is 30 September once the field is left.
-    await registration.fill('09/30/2027');
+    // Typed in the browser's own order of day, month and year, it is read once the field is left.
+    const order = await page.evaluate(() =>
+      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+        .formatToParts(new Date(2001, 10, 22))
+        .map((part) => part.type)
+        .filter((type) => type === 'day' || type === 'month' || type === 'year'),
+    );
+    const parts: Record<string, string> = { year: '2027', month: '09', day: '30' };
+    await registration.fill(order.map((part) => parts[part]).join('/'));
     await page.getByLabel('Last oil change mileage', { exact: true }).focus();
     assert.equal(await registration.inputValue(), '2027-09-30');
     await shot(page, '3-calendar');

@@ -16,6 +16,7 @@ import {
 } from '../../jest/dialogs';
 import { addMonths, formatDate, todayDate } from '../../lib/maintenance/dates';
 import { fromToday } from '../../lib/maintenance/testing';
+import { localeDateOrder } from '../../lib/maintenance/typedDate';
 import type { TestBackend } from '../../lib/testing/backend';
 import MaintenanceScreen from '../maintenance';
 
@@ -360,6 +361,12 @@ describe('the reminders question', () => {
 
 describe('picking a date', () => {
   afterEach(() => jest.restoreAllMocks());
+  const order = localeDateOrder();
+  const inPhoneOrder = (year: string, month: string, day: string) =>
+    order.map((part) => ({ year, month, day })[part]).join('/');
+  // Day first where the phone writes the month first, and month first otherwise.
+  const inOtherOrder = (year: string, month: string, day: string) =>
+    order[0] === 'month' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
 
   test('the calendar writes the picked day as YYYY-MM-DD; a day typed in the phone’s order is read as the day it names', async () => {
     const t = useTestBackend();
@@ -374,8 +381,8 @@ describe('picking a date', () => {
     );
     expect(field('Registration expiration date').props.value).toBe('2027-08-02');
 
-    // Month first in this test's locale; read once the field is left.
-    await type('Registration expiration date', '09/30/2027');
+    // In the phone's own order; read once the field is left.
+    await type('Registration expiration date', inPhoneOrder('2027', '09', '30'));
     await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
     expect(field('Registration expiration date').props.value).toBe('2027-09-30');
     expect(screen.getByText('Registration expires Sep 30, 2027')).toBeTruthy();
@@ -389,7 +396,8 @@ describe('picking a date', () => {
     );
     expect(field('Registration expiration date').props.value).toBe('2027-09-30');
 
-    await type('Registration expiration date', '30/09/2027');
+    // The same day written in an order the phone does not use is refused.
+    await type('Registration expiration date', inOtherOrder('2027', '09', '30'));
     await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
     await save();
     expect(openDialog()).toMatchObject({

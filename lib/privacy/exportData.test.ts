@@ -29,6 +29,8 @@ function arrange() {
       year: 2012,
       make: 'Ram',
       model: '2500',
+      fuel_type: 'diesel',
+      transmission: 'manual',
       nickname: 'Big "Red", the truck',
       created_at: '2026-01-01T00:00:00.000Z',
     },
@@ -93,11 +95,11 @@ test('the CSV has one line per vehicle with its maintenance beside it, quoting w
   arrange();
   const csv = vehiclesCsv(await collectOwnData()).split('\r\n');
   expect(csv[0]).toBe(
-    'id,year,make,model,engine,fuel_type,vin,mileage,nickname,created_at,last_oil_change_mileage,last_oil_change_date,oil_change_interval,registration_expiration_date,maintenance_updated_at',
+    'id,year,make,model,engine,fuel_type,transmission,vin,mileage,nickname,created_at,last_oil_change_mileage,last_oil_change_date,oil_change_interval,registration_expiration_date,maintenance_updated_at',
   );
-  expect(csv[1]).toBe('v2,2018,Ford,F-150,,,,,,2026-02-01T00:00:00.000Z,,,,,');
+  expect(csv[1]).toBe('v2,2018,Ford,F-150,,,,,,,2026-02-01T00:00:00.000Z,,,,,');
   expect(csv[2]).toBe(
-    'v1,2012,Ram,2500,,,,,"Big ""Red"", the truck",2026-01-01T00:00:00.000Z,80000,2026-01-15,3000,2026-09-30,2026-01-15T10:00:00.000Z',
+    'v1,2012,Ram,2500,,diesel,manual,,,"Big ""Red"", the truck",2026-01-01T00:00:00.000Z,80000,2026-01-15,3000,2026-09-30,2026-01-15T10:00:00.000Z',
   );
   expect(csv[3]).toBe('');
 });

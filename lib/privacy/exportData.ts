@@ -85,6 +85,7 @@ const VEHICLE_COLUMNS = [
   'model',
   'engine',
   'fuel_type',
+  'transmission',
   'vin',
   'mileage',
   'nickname',

@@ -4,7 +4,7 @@
  * screen's own fallback); the session itself is kept and refreshed by the backend client.
  */
 import { backendFailure, getBackend, type BackendSession } from './backend';
-import { clearReminders } from './reminders/reminders';
+import { clearReminders, syncReminders } from './reminders/reminders';
 
 export type SubmitOutcome = 'signed-in' | 'account-created' | 'confirmation-sent';
 
@@ -30,6 +30,8 @@ export async function submitAccount(
   }
   const { error } = await auth.signInWithPassword(credentials);
   if (error) throw backendFailure(error);
+  // The phone's reminders become this account's, as they would at the next start.
+  void syncReminders();
   return 'signed-in';
 }
 

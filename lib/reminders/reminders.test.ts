@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../jest/backend';
+import { signOutAccount, submitAccount } from '../account';
 import { buildNotices } from '../maintenance/notices';
 import type { Row } from '../backend';
 import type { TestBackend } from '../testing/backend';
@@ -163,6 +165,21 @@ describe('the schedule follows the notices', () => {
     await syncReminders(undefined, NOW);
     t.signOut();
     await expect(syncReminders(undefined, NOW)).resolves.toBe('cleared');
+    expect(phoneSchedule()).toEqual([]);
+  });
+
+  test('signing in schedules that account’s reminders, signing out takes them off', async () => {
+    // Far ahead, so the reminders made on the real clock are still to come.
+    const t = withRecord({ registration_expiration_date: '2099-09-30' });
+    t.signOut();
+    t.addAccount({ id: 'user-1', email: 'driver@example.com', password: 'secret-pass' });
+
+    await expect(submitAccount('sign-in', 'driver@example.com', 'secret-pass')).resolves.toBe('signed-in');
+    await waitFor(() =>
+      expect(phoneSchedule().map((s) => s.at)).toEqual(['2099-09-16 9:00', '2099-09-30 9:00']),
+    );
+
+    await signOutAccount();
     expect(phoneSchedule()).toEqual([]);
   });
 

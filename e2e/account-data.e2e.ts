@@ -78,6 +78,7 @@ async function holdings(sql: postgres.Sql, id: string) {
        join public.diagnostic_sessions s on s.id = t.session_id where s.user_id = ${id}) as steps,
     (select count(*)::int from public.diagnostic_results r
        join public.diagnostic_sessions s on s.id = r.session_id where s.user_id = ${id}) as results,
+    (select count(*)::int from diagnostics.cases where user_id = ${id}) as cases,
     (select count(*)::int from storage.objects where bucket_id = 'vehicle-photos' and name like ${`${id}/%`}) as photos`;
   return row;
 }
@@ -86,6 +87,12 @@ const objectFiles = async (sql: postgres.Sql, id: string) =>
   (await sql`select id from storage.objects where name like ${`${id}/%`}`).map((row) =>
     path.join(stack.dataDir, 'storage', 'objects', row.id),
   );
+
+/** The diagnostic server's case behind a run, which it keeps out of the API's reach. */
+async function recordCase(sql: postgres.Sql, user: TestUser) {
+  await sql`insert into diagnostics.cases (user_id, vehicle, complaint)
+    values (${user.id}, ${sql.json({ make: 'Ram' })}, 'Shakes at 60 mph')`;
+}
 
 /** A run with a step and a result, written as the recorder writes them. */
 async function recordRun(user: TestUser, vehicleId: string) {
@@ -162,6 +169,7 @@ test('export the data, then delete the account: nothing of it is left, another d
     fuel_type: 'gasoline',
   });
   await recordRun(other, otherVehicle);
+  await recordCase(sql, other);
 
   let page = await newPhonePage(browser);
   try {
@@ -226,6 +234,7 @@ test('export the data, then delete the account: nothing of it is left, another d
       assert.equal(written.status, 201, JSON.stringify(written.body));
     }
     const runId = await recordRun(user, ram);
+    await recordCase(sql, user);
     await openRoute(page, stack, '/garage');
     await addPhoto(page, 'Change photo for 2012 Ram 2500');
     await addPhoto(page, 'Change photo for 2018 Ford F-150');
@@ -236,6 +245,7 @@ test('export the data, then delete the account: nothing of it is left, another d
       runs: 1,
       steps: 1,
       results: 1,
+      cases: 1,
       photos: 2,
     });
     const otherBefore = await holdings(sql, other.id);
@@ -330,6 +340,7 @@ test('export the data, then delete the account: nothing of it is left, another d
       runs: 0,
       steps: 0,
       results: 0,
+      cases: 0,
       photos: 0,
     });
     for (const file of files) await assert.rejects(readFile(file), /ENOENT/);
@@ -343,6 +354,7 @@ test('export the data, then delete the account: nothing of it is left, another d
     // The other driver's records and photo are as they were.
     assert.deepEqual(await holdings(sql, other.id), otherBefore);
     assert.equal(otherBefore.photos, 1);
+    assert.equal(otherBefore.cases, 1);
     const [photo] = await sql`select name from storage.objects where name like ${`${other.id}/%`}`;
     const signed = await userRequest(stack, other, `/storage/v1/object/sign/vehicle-photos/${photo.name}`, {
       method: 'POST',

@@ -146,3 +146,18 @@ describe('delete_own_account', () => {
     expect(fn).toEqual({ prosecdef: true, proconfig: ['search_path=""'] });
   });
 });
+
+test('every table of the app’s schemas is one the deletion empties of the account’s rows', async () => {
+  // A table added later holds a user's rows too, most likely: it fails here until the deletion
+  // and `holdings` above cover it.
+  const tables = await sql`select table_schema || '.' || table_name as name from information_schema.tables
+    where table_schema in ('public', 'diagnostics') and table_type = 'BASE TABLE' order by 1`;
+  expect(tables.map((row) => row.name)).toEqual([
+    'diagnostics.cases',
+    'public.diagnostic_results',
+    'public.diagnostic_sessions',
+    'public.diagnostic_steps',
+    'public.vehicle_maintenance_schedules',
+    'public.vehicles',
+  ]);
+});

@@ -14,6 +14,7 @@ import { DEVELOPMENT_DATABASE_PASSWORD } from '../server/stack';
 import {
   answerDialog,
   button,
+  field,
   fillAccountForm,
   insertVehicle,
   newPhonePage,
@@ -25,6 +26,7 @@ import {
   stopStackAndBrowser,
   uniqueEmail,
   userRequest,
+  userRows,
   type E2EStack,
   type TestUser,
 } from './harness';
@@ -36,6 +38,14 @@ after(() => stopStackAndBrowser(stack, browser));
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'branding', 'marketplace-f150-preview.png');
 const shot = (page: Page, name: string) => screenshot(page, `account-data/${name}`);
+
+/** The day `days` from today on this machine's clock, as the form takes it. */
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
 
 /** The stack's own database, as its superuser: the port is in the cluster's lock file. */
 async function stackDatabase() {
@@ -205,33 +215,57 @@ test('export the data, then delete the account: nothing of it is left, another d
       refreshToken: '',
     };
 
-    // Two vehicles with photos, maintenance and a diagnosis.
-    const ram = await insertVehicle(stack, user, {
-      year: 2012,
-      make: 'Ram',
-      model: '2500',
-      fuel_type: 'diesel',
-      nickname: 'Work, "Big" Truck',
-    });
-    const ford = await insertVehicle(stack, user, {
-      year: 2018,
-      make: 'Ford',
-      model: 'F-150',
-      fuel_type: 'gasoline',
-      mileage: 42000,
-    });
-    for (const [vehicleId, row] of [
+    // Two vehicles through the vehicle screen, each with its record through the maintenance
+    // form, both photos through the garage, and a diagnosis.
+    for (const vehicle of [
+      {
+        year: '2012',
+        make: 'Ram',
+        model: '2500',
+        fuel: 'Diesel',
+        mileage: '180000',
+        nickname: 'Work, "Big" Truck',
+      },
+      { year: '2018', make: 'Ford', model: 'F-150', fuel: 'Gasoline', mileage: '42000', nickname: '' },
+    ]) {
+      await openRoute(page, stack, '/vehicle');
+      await field(page, 'Year').fill(vehicle.year);
+      await field(page, 'Make').fill(vehicle.make);
+      await field(page, 'Model').fill(vehicle.model);
+      await page.getByRole('radio', { name: vehicle.fuel, exact: true }).click();
+      await field(page, 'Current Mileage').fill(vehicle.mileage);
+      await field(page, 'Vehicle Nickname').fill(vehicle.nickname);
+      await button(page, 'Save Vehicle to My Garage').click();
+      await answerDialog(page, 'Success', 'Vehicle saved successfully!');
+    }
+    const saved = await userRows<{ id: string; make: string }>(
+      stack,
+      user,
+      'vehicles?select=id,make&order=created_at.asc',
+    );
+    const [ram, ford] = ['Ram', 'Ford'].map((make) => saved.find((v) => v.make === make)!.id);
+    const lastChange = dayFromToday(-40);
+    const registration = dayFromToday(180);
+    for (const [vehicleId, fill] of [
       [
         ram,
-        { last_oil_change_mileage: 180000, last_oil_change_date: '2026-11-20', oil_change_interval: 3000 },
+        async () => {
+          await field(page, 'Last oil change mileage').fill('180000');
+          await field(page, 'Last oil change date').fill(lastChange);
+          await page.getByRole('radio', { name: '3,000 miles' }).click();
+        },
       ],
-      [ford, { registration_expiration_date: '2027-06-30', oil_change_interval: 5000 }],
+      [ford, () => field(page, 'Registration expiration date').fill(registration)],
     ] as const) {
-      const written = await userRequest(stack, user, '/rest/v1/vehicle_maintenance_schedules', {
-        method: 'POST',
-        body: { vehicle_id: vehicleId, ...row, updated_at: new Date().toISOString() },
-      });
-      assert.equal(written.status, 201, JSON.stringify(written.body));
+      await openRoute(page, stack, `/maintenance?vehicleId=${vehicleId}`);
+      await field(page, 'Last oil change mileage').waitFor();
+      await fill();
+      await button(page, 'Save Maintenance Information').click();
+      await answerDialog(
+        page,
+        'Saved Successfully',
+        "This vehicle's maintenance information has been saved.",
+      );
     }
     const runId = await recordRun(user, ram);
     await recordCase(sql, user);
@@ -299,10 +333,12 @@ test('export the data, then delete the account: nothing of it is left, another d
     const column = (name: string) => csv[0].indexOf(name);
     const ramLine = csv.find((line) => line[column('id')] === ram)!;
     assert.equal(ramLine[column('nickname')], 'Work, "Big" Truck');
-    assert.equal(ramLine[column('last_oil_change_date')], '2026-11-20');
+    assert.equal(ramLine[column('fuel_type')], 'diesel');
+    assert.equal(ramLine[column('last_oil_change_date')], lastChange);
+    assert.equal(ramLine[column('oil_change_interval')], '3000');
     assert.equal(
       csv.find((line) => line[column('id')] === ford)![column('registration_expiration_date')],
-      '2027-06-30',
+      registration,
     );
 
     // Delete: the warning, the password, then the welcome screen.

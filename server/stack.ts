@@ -17,6 +17,7 @@ import { STORE_UNAVAILABLE } from './diagnostic/errors';
 import { processesFromEnv, tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
 import {
   connectionLimitsFromEnv,
+  DEFAULT_CONNECTION_LIMITS,
   listen,
   stripPrefix,
   type ClientInfo,
@@ -139,6 +140,9 @@ function startDiagnosticProcesses(
     AMBRULO_DIAGNOSTIC_HOST: '127.0.0.1',
     AMBRULO_DIAGNOSTIC_PORT: '0',
     AMBRULO_DIAGNOSTIC_PROCESSES: String(processes),
+    // Every connection comes from the stack's origin, which keeps the per-address bound itself.
+    AMBRULO_MAX_CONNECTIONS_PER_ADDRESS:
+      process.env.AMBRULO_MAX_CONNECTIONS || String(DEFAULT_CONNECTION_LIMITS.maxConnections),
   };
   delete env.AMBRULO_JWKS_URL;
   // The same node options (tsx's loader), and a channel whose end tells it that the stack is gone.

@@ -125,6 +125,34 @@ describe('refresh tokens', () => {
     }
   });
 
+  test('a token replayed within the grace gets the current one; replayed after it ends the session', async () => {
+    const { session, userId } = await signedInClient(t);
+    const stolen = session.refresh_token;
+    const owner = await refresh(stolen);
+    expect(owner.status).toBe(200);
+    // The thief replays within the grace: every time the owner's own current token, never a branch.
+    const replays = await Promise.all(Array.from({ length: 5 }, () => refresh(stolen)));
+    expect(replays.map((replay) => replay.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(new Set(replays.map((replay) => replay.body.refresh_token))).toEqual(
+      new Set([owner.body.refresh_token]),
+    );
+    // The owner refreshes on; once the grace is over, the old token's next use ends the session.
+    const ownerNext = await refresh(owner.body.refresh_token);
+    expect(ownerNext.status).toBe(200);
+    const sql = postgres(t.db.url, { max: 1 });
+    await sql`update auth.refresh_tokens set updated_at = now() - interval '1 minute'
+              where user_id = ${userId} and revoked`;
+    await sql.end();
+    const late = await refresh(stolen);
+    expect(late.body.message).toBe('Invalid Refresh Token: Already Used');
+    for (const token of [ownerNext.body.refresh_token, replays[0].body.refresh_token]) {
+      const after = await refresh(token);
+      expect(after.status).toBe(400);
+    }
+    expect((await userOf(replays[0].body.access_token)).status).toBe(403);
+    expect((await userOf(ownerNext.body.access_token)).status).toBe(403);
+  });
+
   test('sign-out revokes the refresh token and the session', async () => {
     const { client, session } = await signedInClient(t);
     expect((await client.auth.signOut()).error).toBeNull();

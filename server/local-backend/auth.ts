@@ -1,9 +1,10 @@
 /*
  * E-mail and password accounts with the hosted auth API's requests and answers: sign up, sign in
- * with a password, refresh (rotating; reuse after a short grace revokes the session), current
+ * with a password, refresh (rotating; within a short grace a rotated token gets the session's
+ * current one, reuse after it revokes the session), current
  * user, sign out.
  */
-import { randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
 import { PostgresError, type Sql } from 'postgres';
 import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
 import { isObject, isStorableText, isStorableValue } from '../http/json';
@@ -71,6 +72,29 @@ type UserRow = {
   last_sign_in_at: Date | null;
 };
 
+// A rotated token's successor, readable only with the rotated token itself: the database alone
+// (which keeps digests of the tokens) cannot give a session's token away.
+const successorKey = (token: string) =>
+  createHmac('sha256', token).update('ambrulo refresh successor').digest();
+
+function sealSuccessor(successor: string, token: string): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', successorKey(token), iv);
+  const sealed = Buffer.concat([cipher.update(successor, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64url');
+}
+
+function openSuccessor(sealed: string, token: string): string | undefined {
+  try {
+    const bytes = Buffer.from(sealed, 'base64url');
+    const decipher = createDecipheriv('aes-256-gcm', successorKey(token), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 const iso = (date: Date | null) => (date ? date.toISOString() : null);
 
 function userJson(user: UserRow) {
@@ -111,20 +135,24 @@ const userColumns = (sql: Sql) =>
 export function createAuthHandler(deps: AuthDeps) {
   const { sql, tokens } = deps;
 
-  async function issueSession(user: UserRow, sessionId?: string) {
-    const id =
-      sessionId ??
-      (await sql<{ id: string }[]>`insert into auth.sessions (user_id) values (${user.id}) returning id`)[0]
-        .id;
+  /** A new session for the user, with its first refresh token. */
+  async function issueSession(user: UserRow) {
+    const [{ id }] = await sql<
+      { id: string }[]
+    >`insert into auth.sessions (user_id) values (${user.id}) returning id`;
     const refresh = newRefreshToken();
     await sql`insert into auth.refresh_tokens (token_hash, session_id, user_id) values (${refresh.hash}, ${id}, ${user.id})`;
-    const access = await tokens.signAccessToken(user, id);
+    return sessionAnswer(user, id, refresh.token);
+  }
+
+  async function sessionAnswer(user: UserRow, sessionId: string, refreshToken: string) {
+    const access = await tokens.signAccessToken(user, sessionId);
     return {
       access_token: access.token,
       token_type: 'bearer',
       expires_in: tokens.accessTokenSeconds,
       expires_at: access.exp,
-      refresh_token: refresh.token,
+      refresh_token: refreshToken,
       user: userJson(user),
     };
   }
@@ -221,33 +249,56 @@ export function createAuthHandler(deps: AuthDeps) {
     const token = isObject(body) ? body.refresh_token : undefined;
     if (typeof token !== 'string' || !token)
       throw new AuthError(400, 'validation_failed', 'refresh_token required');
+    type TokenRow = {
+      id: string;
+      session_id: string;
+      user_id: string;
+      revoked: boolean;
+      successor_sealed: string | null;
+      session_revoked: boolean;
+      just_rotated: boolean;
+    };
     const outcome = await sql.begin(async (tx) => {
-      const [row] = await tx<
-        {
-          id: string;
-          session_id: string;
-          user_id: string;
-          revoked: boolean;
-          session_revoked: boolean;
-          just_rotated: boolean;
-        }[]
-      >`
-        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked,
-               r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
-        from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
-        where r.token_hash = ${hashToken(token)} for update of r, s`;
+      const find = async (presented: string) => {
+        const [row] = await tx<TokenRow[]>`
+          select r.id, r.session_id, r.user_id, r.revoked, r.successor_sealed, s.revoked_at is not null as session_revoked,
+                 r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
+          from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
+          where r.token_hash = ${hashToken(presented)} for update of r, s`;
+        return row;
+      };
+      const row = await find(token);
       if (!row || row.session_revoked) return 'not_found' as const;
-      // A token rotated moments ago comes back from a second tab or a retry after a lost answer:
-      // it gets a token of its own in the same session. Later, someone else may hold it.
-      if (row.revoked && !row.just_rotated) {
+      const revokeFamily = async () => {
         await tx`update auth.sessions set revoked_at = now() where id = ${row.session_id}`;
         await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id = ${row.session_id}`;
         return 'reused' as const;
+      };
+      if (!row.revoked) {
+        // Rotate: the new token is also kept sealed under the old one, so that a second tab or a
+        // retry presenting the old one within the grace gets this same token, never one of its own.
+        const next = newRefreshToken();
+        await tx`insert into auth.refresh_tokens (token_hash, session_id, user_id)
+                 values (${next.hash}, ${row.session_id}, ${row.user_id})`;
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now(),
+                   successor_sealed = ${sealSuccessor(next.token, token)} where id = ${row.id}`;
+        await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
+        return { ...row, current: next.token };
       }
-      if (!row.revoked)
-        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
-      await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
-      return row;
+      // Used again after the grace: whoever holds it may not be the owner, so the whole family
+      // (the session and every token of it) ends.
+      if (!row.just_rotated) return revokeFamily();
+      // Within the grace: the session's current token, found along the chain of sealed successors.
+      let presented = token;
+      let link: TokenRow | undefined = row;
+      for (let hops = 0; link?.revoked; hops++) {
+        const successor = link.successor_sealed ? openSuccessor(link.successor_sealed, presented) : undefined;
+        if (!successor || hops > 100) return revokeFamily();
+        presented = successor;
+        link = await find(presented);
+      }
+      if (!link || link.session_id !== row.session_id) return revokeFamily();
+      return { ...row, current: presented };
     });
     if (outcome === 'reused')
       throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
@@ -258,7 +309,7 @@ export function createAuthHandler(deps: AuthDeps) {
     >`select ${userColumns(sql)} from auth.users where id = ${outcome.user_id}`;
     if (!user)
       throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-    return json(200, await issueSession(user, outcome.session_id));
+    return json(200, await sessionAnswer(user, outcome.session_id, outcome.current));
   }
 
   /** The signed-in user of a request whose session is still open. */

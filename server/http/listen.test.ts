@@ -226,3 +226,31 @@ test('one address holds at most its share of connections; other addresses still 
     await server.close();
   }
 });
+
+test('while draining, a health check on a new connection is answered, and the drain ends with the last request', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let stopping = false;
+  const server = await listen(
+    async (request) => {
+      const pathname = new URL(request.url).pathname;
+      if (pathname === '/ready')
+        return new Response(stopping ? 'stopping' : 'ready', { status: stopping ? 503 : 200 });
+      await held;
+      return new Response('done');
+    },
+    { port: 0 },
+  );
+  const port = server.port;
+  const running = plainGet(port, '/turn');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  stopping = true;
+  let drained = false;
+  const drain = server.drain(10_000).then(() => (drained = true));
+  expect(await plainGet(port, '/ready')).toBe('503');
+  expect(drained).toBe(false);
+  release();
+  expect(await running).toBe('200');
+  await drain;
+  expect(await plainGet(port, '/ready')).toBe('ECONNREFUSED');
+});

@@ -76,8 +76,9 @@ export type Listening = {
   /** Stops at once: open connections and requests still running are cut. */
   close(): Promise<void>;
   /**
-   * Stops taking connections and lets the requests already running finish (their answers
-   * close their connections), then ends; whatever still runs after `graceMs` is cut.
+   * Lets the requests already running finish, then stops; every answer from now on closes its
+   * connection, and whatever still runs after `graceMs` is cut. Until then new connections are
+   * still answered, so a readiness check hears "not ready" rather than finding no server.
    */
   drain(graceMs: number): Promise<void>;
 };
@@ -323,6 +324,7 @@ export function listen(
   return new Promise((resolve, reject) => {
     // While draining, every answer closes its connection, and a connection left idle is closed.
     let draining = false;
+    let endDrainWhenIdle = () => {};
     const running = new Set<ServerResponse>();
     const server = serve(
       {
@@ -346,15 +348,25 @@ export function listen(
             }),
           drain: (graceMs) =>
             new Promise<void>((done) => {
+              // New connections are still taken, so that a health check asking meanwhile is
+              // answered (the handler says it is not ready) rather than refused.
               draining = true;
-              const cut = setTimeout(() => server.closeAllConnections(), graceMs);
-              server.close(() => {
+              let ended = false;
+              const end = () => {
+                if (ended) return;
+                ended = true;
                 clearTimeout(cut);
-                done();
-              });
+                server.close(() => done());
+                server.closeAllConnections();
+              };
+              const cut = setTimeout(end, graceMs);
+              endDrainWhenIdle = () => {
+                if (running.size === 0) end();
+              };
               for (const response of running)
                 if (!response.headersSent) response.setHeader('connection', 'close');
               server.closeIdleConnections();
+              endDrainWhenIdle();
             }),
         });
       },
@@ -365,7 +377,9 @@ export function listen(
       running.add(response);
       response.once('close', () => {
         running.delete(response);
-        if (draining) server.closeIdleConnections();
+        if (!draining) return;
+        server.closeIdleConnections();
+        endDrainWhenIdle();
       });
     });
     server.once('error', reject);

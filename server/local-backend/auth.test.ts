@@ -298,12 +298,18 @@ describe('sign-in limits', () => {
     expect(await statuses('127.0.0.2', Array(6).fill(email))).toEqual([400, 400, 400, 400, 400, 429]);
     const others = Array.from({ length: 6 }, (_, i) => `nobody-${i}@example.com`);
     expect(await statuses('127.0.0.2', others)).toEqual([400, 400, 400, 400, 400, 429]);
-    // Another client gets one wrong try at the attacked account, then waits.
-    expect(await statuses('127.0.0.3', [email])).toEqual([400]);
+    // From then on the account takes checks from addresses it does not know one at a time, further
+    // and further apart: guesses from forty more addresses get at most one check.
+    const spread = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signInFrom(`127.0.1.${i + 1}`, email, `guess ${i}`)),
+    );
+    expect(spread.filter((answer) => answer.status === 400).length).toBeLessThanOrEqual(1);
+    expect(spread.filter((answer) => answer.status === 429).length).toBeGreaterThanOrEqual(39);
     const refused = await signInFrom('127.0.0.3', email, password);
     expect(refused.status).toBe(429);
     expect(Number(refused.retryAfter)).toBeGreaterThan(0);
-    expect((await signInFrom('127.0.0.4', email, password)).status).toBe(200);
+    // The owner, from the address the account was made from, goes straight in.
+    expect((await signInFrom('127.0.0.1', email, password)).status).toBe(200);
   });
 });
 

@@ -165,7 +165,7 @@ export function createAuthHandler(deps: AuthDeps) {
     return { email, password, record };
   }
 
-  async function signUp(request: Request) {
+  async function signUp(request: Request, client: ClientInfo) {
     const { email, password, record } = await credentials(request);
     if (!email && !password)
       throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
@@ -213,6 +213,7 @@ export function createAuthHandler(deps: AuthDeps) {
       deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${confirmation}`);
       return json(200, userJson(user));
     }
+    deps.signInGuard.trust(client.address, email);
     return json(200, await issueSession(user));
   }
 
@@ -389,7 +390,7 @@ export function createAuthHandler(deps: AuthDeps) {
       if (request.headers.get('apikey') !== deps.publishableKey) {
         throw new AuthError(401, 'no_api_key', 'Invalid API key');
       }
-      if (method === 'POST' && path === '/signup') return await signUp(request);
+      if (method === 'POST' && path === '/signup') return await signUp(request, client);
       if (method === 'POST' && path === '/token') {
         const grant = url.searchParams.get('grant_type');
         if (grant === 'password') return await signInWithPassword(request, client);

@@ -4,9 +4,12 @@
  * Per client address: a bucket of failures that refills over a minute; a right password gives
  * its token back, so a user who signs in often is never held up.
  * Per account address: once it has had `perAccount` failures within the window, the clients that
- * failed on it are refused there until the window has passed. A client that has not failed on it
- * (the real user, elsewhere) is still let in: an attacker can slow guesses on an account, never
- * lock its owner out.
+ * failed on it are refused there until the window has passed, and the account takes checks from
+ * any other address only one at a time, further and further apart (a back-off doubling with each
+ * failure): guesses spread over many addresses get no more than a handful of checks. An address
+ * the account signed up or signed in from lately skips the back-off, so its owner, at home, is
+ * never locked out by guesses from elsewhere; from an address it has not used, the owner waits
+ * like everyone else while the account is under attack.
  */
 
 export type SignInLimits = {
@@ -15,13 +18,23 @@ export type SignInLimits = {
   /** Failed sign-ins on one account after which the failing clients wait out the window. */
   perAccount: number;
   windowSeconds: number;
+  /** The first wait between checks on an attacked account from addresses it does not know. */
+  backoffSeconds?: number;
+  /** The longest such wait. */
+  maxBackoffSeconds?: number;
 };
 
 export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
   perClientPerMinute: 10,
   perAccount: 5,
   windowSeconds: 600,
+  backoffSeconds: 1,
+  maxBackoffSeconds: 300,
 };
+
+// How long an address an account signed in from counts as its owner's, and how many are kept.
+const KNOWN_ADDRESS_MS = 30 * 24 * 3600 * 1000;
+const KNOWN_ADDRESSES_PER_ACCOUNT = 20;
 
 // Enough for any real crowd of clients and accounts; the oldest entries go first.
 const MAX_ENTRIES = 20_000;
@@ -36,7 +49,8 @@ export type Admission =
   | { admitted: false; retryAfterSeconds: number };
 
 type Bucket = { tokens: number; at: number };
-type Account = { failures: number; byClient: Map<string, number>; until: number };
+/** `openAt`: when the account takes its next check from an address it does not know. */
+type Account = { failures: number; byClient: Map<string, number>; until: number; openAt: number };
 
 function remember<K, V>(map: Map<K, V>, key: K, value: V, max = MAX_ENTRIES) {
   map.delete(key);
@@ -47,7 +61,22 @@ function remember<K, V>(map: Map<K, V>, key: K, value: V, max = MAX_ENTRIES) {
 export function createSignInGuard(limits: SignInLimits, now: () => number = Date.now) {
   const buckets = new Map<string, Bucket>();
   const accounts = new Map<string, Account>();
+  const known = new Map<string, Map<string, number>>();
   const refillPerMs = limits.perClientPerMinute / 60_000;
+  const backoffMs = (failures: number) =>
+    Math.min(
+      (limits.maxBackoffSeconds ?? 300) * 1000,
+      (limits.backoffSeconds ?? 1) * 1000 * 2 ** Math.max(0, failures - limits.perAccount),
+    );
+  const isKnown = (client: string, email: string) => {
+    const since = known.get(email)?.get(client);
+    return since !== undefined && now() - since < KNOWN_ADDRESS_MS;
+  };
+  const trust = (client: string, email: string) => {
+    const addresses = known.get(email) ?? new Map<string, number>();
+    remember(addresses, client, now(), KNOWN_ADDRESSES_PER_ACCOUNT);
+    remember(known, email, addresses);
+  };
 
   const bucketOf = (client: string): Bucket => {
     const time = now();
@@ -66,14 +95,25 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
   };
 
   return {
+    /** The account was just made from `client`: its owner's address. */
+    trust,
     /** Whether `client` may try a password for `email` now; report the outcome through done(). */
     admit(client: string, email: string): Admission {
       const account = accountOf(email);
-      if (account && account.failures >= limits.perAccount && account.byClient.has(client))
+      const attacked = !!account && account.failures >= limits.perAccount;
+      if (attacked && account.byClient.has(client))
         return { admitted: false, retryAfterSeconds: Math.ceil((account.until - now()) / 1000) };
+      const backingOff = attacked && !isKnown(client, email);
+      if (backingOff && account.openAt > now())
+        return {
+          admitted: false,
+          retryAfterSeconds: Math.max(1, Math.ceil((account.openAt - now()) / 1000)),
+        };
       const bucket = bucketOf(client);
       if (bucket.tokens < 1)
         return { admitted: false, retryAfterSeconds: Math.ceil((1 - bucket.tokens) / refillPerMs / 1000) };
+      // Held until this check's outcome is known, so checks arriving together do not all pass.
+      if (backingOff) account.openAt = now() + backoffMs(account.failures + 1);
       const doubtful = bucket.tokens < limits.perClientPerMinute - 0.5;
       bucket.tokens -= 1;
       remember(buckets, client, bucket);
@@ -84,11 +124,21 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
           if (succeeded !== false) {
             const refunded = bucketOf(client);
             refunded.tokens = Math.min(limits.perClientPerMinute, refunded.tokens + 1);
-            if (succeeded) accountOf(email)?.byClient.delete(client);
+            if (succeeded) {
+              accountOf(email)?.byClient.delete(client);
+              trust(client, email);
+            }
             return;
           }
-          const failed = accountOf(email) ?? { failures: 0, byClient: new Map<string, number>(), until: 0 };
+          const failed = accountOf(email) ?? {
+            failures: 0,
+            byClient: new Map<string, number>(),
+            until: 0,
+            openAt: 0,
+          };
           failed.failures++;
+          if (failed.failures >= limits.perAccount)
+            failed.openAt = Math.max(failed.openAt, now() + backoffMs(failed.failures));
           remember(failed.byClient, client, (failed.byClient.get(client) ?? 0) + 1, MAX_CLIENTS_PER_ACCOUNT);
           failed.until = now() + limits.windowSeconds * 1000;
           remember(accounts, email, failed);

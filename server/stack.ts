@@ -27,7 +27,11 @@ import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
 import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
 import { precompressWeb } from './local-backend/precompress';
-import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './local-backend/sign-in-limits';
+import {
+  DEFAULT_SIGN_IN_LIMITS,
+  DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
+  type SignInLimits,
+} from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
 
 export type StackSettings = {
@@ -53,6 +57,8 @@ export type StackSettings = {
   /** How long a rotated refresh token still refreshes (two tabs, a retried request). */
   refreshTokenReuseSeconds: number;
   signInLimits: SignInLimits;
+  /** Sign-ups one client address may make in five minutes. */
+  signUpsPerFiveMinutes: number;
   log: (line: string) => void;
 };
 
@@ -117,6 +123,12 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
         1,
       ),
     },
+    signUpsPerFiveMinutes: wholeNumber(
+      env,
+      'AMBRULO_SIGN_UPS_PER_FIVE_MINUTES',
+      DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
+      1,
+    ),
     log: (line) => console.log(line),
   };
 }
@@ -394,6 +406,7 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       requireEmailConfirmation: settings.requireEmailConfirmation,
       refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
       signInLimits: settings.signInLimits,
+      signUpsPerFiveMinutes: settings.signUpsPerFiveMinutes,
       publicUrl: url,
       log,
     });

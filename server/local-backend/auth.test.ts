@@ -1,6 +1,7 @@
 import { SignJWT } from 'jose';
 import http from 'node:http';
 import postgres from 'postgres';
+import { DEFAULT_SIGN_UPS_PER_FIVE_MINUTES } from './sign-in-limits';
 import {
   signedInClient,
   startTestBackend,
@@ -311,6 +312,34 @@ describe('sign-in limits', () => {
     // The owner, from the address the account was made from, goes straight in.
     expect((await signInFrom('127.0.0.1', email, password)).status).toBe(200);
   });
+});
+
+test('a sign-up flood from one address is held to its allowance; other addresses still sign up', async () => {
+  const signUpFrom = (localAddress: string, email: string) =>
+    new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        `${t.url}/auth/v1/signup`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ email, password: 'flood-password' }));
+    });
+  const flood = await Promise.all(
+    Array.from({ length: DEFAULT_SIGN_UPS_PER_FIVE_MINUTES + 10 }, (_, i) =>
+      signUpFrom('127.0.2.1', `flood-${i}-${Date.now()}@example.com`),
+    ),
+  );
+  expect(flood.filter((status) => status === 200)).toHaveLength(DEFAULT_SIGN_UPS_PER_FIVE_MINUTES);
+  expect(flood.filter((status) => status === 429)).toHaveLength(10);
+  expect(await signUpFrom('127.0.2.2', `elsewhere-${Date.now()}@example.com`)).toBe(200);
 });
 
 describe('with confirmation required', () => {

@@ -10,7 +10,7 @@ import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
 import { isObject, isStorableText, isStorableValue } from '../http/json';
 import type { ClientInfo } from '../http/listen';
 import { HashingBusyError, type PasswordHasher } from './passwords';
-import type { createSignInGuard } from './sign-in-limits';
+import type { createSignInGuard, createSignUpGuard } from './sign-in-limits';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
 export type AuthDeps = {
@@ -24,6 +24,7 @@ export type AuthDeps = {
   refreshTokenReuseSeconds: number;
   hasher: PasswordHasher;
   signInGuard: ReturnType<typeof createSignInGuard>;
+  signUpGuard: ReturnType<typeof createSignUpGuard>;
   log: (line: string) => void;
 };
 
@@ -195,6 +196,12 @@ export function createAuthHandler(deps: AuthDeps) {
         400,
         'validation_failed',
         'User metadata may not contain NUL characters or unpaired surrogates',
+      );
+    const admission = deps.signUpGuard.admit(client.address);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many sign-ups from this address. Please try again later.',
+        admission.retryAfterSeconds,
       );
     const hash = await hashing(deps.hasher.hash(password, 'sign-up'));
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;

@@ -147,3 +147,26 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
     },
   };
 }
+
+/** Sign-ups one client address may make in five minutes (all at once, then evenly spread). */
+export const DEFAULT_SIGN_UPS_PER_FIVE_MINUTES = 30;
+
+/** Per client address, sign-ups it may still make now: a bucket refilling over five minutes. */
+export function createSignUpGuard(perFiveMinutes: number, now: () => number = Date.now) {
+  const buckets = new Map<string, Bucket>();
+  const refillPerMs = perFiveMinutes / 300_000;
+  return {
+    /** Takes one sign-up for `client`; when none is left, the seconds until one is. */
+    admit(client: string): { admitted: true } | { admitted: false; retryAfterSeconds: number } {
+      const time = now();
+      const bucket = buckets.get(client) ?? { tokens: perFiveMinutes, at: time };
+      bucket.tokens = Math.min(perFiveMinutes, bucket.tokens + (time - bucket.at) * refillPerMs);
+      bucket.at = time;
+      remember(buckets, client, bucket);
+      if (bucket.tokens < 1)
+        return { admitted: false, retryAfterSeconds: Math.ceil((1 - bucket.tokens) / refillPerMs / 1000) };
+      bucket.tokens -= 1;
+      return { admitted: true };
+    },
+  };
+}

@@ -1,4 +1,4 @@
-/* What one request may make the stand-in hold: rows and bytes per answer, numbers in a payload. */
+/* What one request may make the stand-in hold (rows and bytes per answer, numbers in a payload), and what it tells of the database's own troubles. */
 import postgres, { type Sql } from 'postgres';
 import { MAX_ANSWER_BYTES, MAX_ANSWER_ROWS } from './rest';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
@@ -70,4 +70,39 @@ test.each([
   expect(response.status).toBe(400);
   expect((await response.json()).message).toBe('A number in the payload is out of range');
   expect((await sql`select count(*)::int as n from public.vehicles where user_id = ${userId}`)[0].n).toBe(0);
+});
+
+test('a full disk is told as such, without the database file it could not extend', async () => {
+  const lines: string[] = [];
+  const full = await startTestBackend({ log: (line) => lines.push(line) });
+  const fullSql = postgres(full.db.url, { max: 1, onnotice: () => {} });
+  try {
+    // What Postgres raises when the disk is full, from a procedure the API may call.
+    await fullSql.unsafe(`
+      create function public.write_on_full_disk() returns void language plpgsql as $$
+      begin
+        raise exception using errcode = '53100', hint = 'Check free disk space.',
+          message = 'could not extend file "base/16384/16500": No space left on device';
+      end $$;
+      grant execute on function public.write_on_full_disk() to authenticated`);
+    const { session } = await signedInClient(full);
+    const response = await fetch(`${full.url}/rest/v1/rpc/write_on_full_disk`, {
+      method: 'POST',
+      headers: {
+        apikey: TEST_PUBLISHABLE_KEY,
+        authorization: `Bearer ${session.access_token}`,
+        'content-type': 'application/json',
+      },
+      body: '{}',
+    });
+    const text = await response.text();
+    expect(response.status).toBe(503);
+    expect(JSON.parse(text).message).toBe('The database has no room left on its disk to store this.');
+    expect(text).not.toMatch(/base\/|16500|free disk/);
+    // The developer still sees what happened.
+    expect(lines.join('\n')).toContain('base/16384/16500');
+  } finally {
+    await fullSql.end();
+    await full.stop();
+  }
 });

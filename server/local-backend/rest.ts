@@ -10,6 +10,7 @@ import { isObject } from '../http/json';
 import { EXPOSED_SCHEMA, type Catalog, type DbFunction, type Relation } from './catalog';
 import type { RunAsCaller } from './db';
 import {
+  isServerTrouble,
   RestError,
   singleObjectError,
   toRestError,
@@ -344,7 +345,7 @@ export function createRestHandler(deps: RestDeps) {
       return await table(request, decodeURIComponent(segments[0]), url, identity, catalog, client);
     } catch (error) {
       const rest = toRestError(error, identity?.role !== 'authenticated');
-      if (!(error instanceof RestError) && rest.code === 'PGRST000')
+      if (!(error instanceof RestError) && (rest.code === 'PGRST000' || isServerTrouble(error)))
         deps.log(`local backend: table request failed: ${String(error)}`);
       return jsonResponse(rest.status, JSON.stringify(rest));
     }

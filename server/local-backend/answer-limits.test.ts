@@ -1,4 +1,7 @@
-/* What one request may make the stand-in hold (rows and bytes per answer, numbers in a payload), and what it tells of the database's own troubles. */
+/*
+ * What one request may make the stand-in hold (rows and bytes per answer, numbers in a payload),
+ * and what it tells of the database's own troubles.
+ */
 import postgres, { type Sql } from 'postgres';
 import { MAX_ANSWER_BYTES, MAX_ANSWER_ROWS } from './rest';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';

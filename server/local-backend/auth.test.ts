@@ -373,4 +373,80 @@ describe('with confirmation required', () => {
       (await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error,
     ).toBeNull();
   });
+
+  const linkFor = (email: string) =>
+    lines
+      .map(
+        (line) =>
+          new RegExp(`Confirm ${email.replace(/[.]/g, '\\.')}: \\S+/auth/v1(/verify\\?\\S+)`).exec(line)?.[1],
+      )
+      .filter(Boolean)
+      .at(-1);
+  const open = async (link: string) => {
+    const response = await fetch(`${confirming.url}/auth/v1${link}`);
+    return { status: response.status, text: await response.text() };
+  };
+  const signIn = async (email: string, password: string) =>
+    (await confirming.client().auth.signInWithPassword({ email, password })).error?.message ?? 'signed in';
+
+  test('an account waiting for its link answers the same whatever the password', async () => {
+    await confirming.client().auth.signUp({ email: 'oracle@example.com', password: 'right-pass' });
+    expect(await signIn('oracle@example.com', 'right-pass')).toBe('Email not confirmed');
+    expect(await signIn('oracle@example.com', 'a wrong guess')).toBe('Email not confirmed');
+    expect(await signIn('nobody-here@example.com', 'a wrong guess')).toBe('Invalid login credentials');
+  });
+
+  test('a link confirms only as a sign-up link, and only within the hour', async () => {
+    await confirming.client().auth.signUp({ email: 'kinds@example.com', password: 'secret-pass' });
+    const link = linkFor('kinds@example.com')!;
+    for (const other of [link.replace('type=signup', 'type=recovery'), link.replace('type=signup&', '')])
+      expect((await open(other)).status).toBe(400);
+    expect(await signIn('kinds@example.com', 'secret-pass')).toBe('Email not confirmed');
+    expect((await open(link)).status).toBe(200);
+
+    await confirming.client().auth.signUp({ email: 'late@example.com', password: 'secret-pass' });
+    const sql = postgres(confirming.db.url, { max: 1 });
+    await sql`update auth.users set confirmation_sent_at = now() - interval '61 minutes'
+              where email = 'late@example.com'`;
+    await sql.end();
+    const late = await open(linkFor('late@example.com')!);
+    expect(late).toEqual({
+      status: 400,
+      text: expect.stringContaining('This confirmation link has expired.'),
+    });
+    expect(await signIn('late@example.com', 'secret-pass')).toBe('Email not confirmed');
+  });
+
+  test('an unconfirmed sign-up holds no address: signing up again or asking again sends a new link', async () => {
+    const squatter = await confirming
+      .client()
+      .auth.signUp({ email: 'owner@example.com', password: 'squatter-pass' });
+    expect(squatter.error).toBeNull();
+    const squattersLink = linkFor('owner@example.com')!;
+    const owner = await confirming
+      .client()
+      .auth.signUp({ email: 'owner@example.com', password: 'owner-pass' });
+    expect(owner.error).toBeNull();
+    const ownersLink = linkFor('owner@example.com')!;
+    expect(ownersLink).not.toBe(squattersLink);
+    expect((await open(squattersLink)).status).toBe(400);
+
+    // Asking again: a new link, the same answer for an address with no account waiting.
+    const again = await confirming.client().auth.resend({ type: 'signup', email: 'owner@example.com' });
+    expect(again.error).toBeNull();
+    const resent = linkFor('owner@example.com')!;
+    expect(resent).not.toBe(ownersLink);
+    expect((await open(ownersLink)).status).toBe(400);
+    expect(
+      (await confirming.client().auth.resend({ type: 'signup', email: 'no-one@example.com' })).error,
+    ).toBeNull();
+    expect(linkFor('no-one@example.com')).toBeUndefined();
+
+    expect((await open(resent)).status).toBe(200);
+    expect(await signIn('owner@example.com', 'squatter-pass')).toBe('Invalid login credentials');
+    expect(await signIn('owner@example.com', 'owner-pass')).toBe('signed in');
+    // Once confirmed, the address is taken for good.
+    const late = await confirming.client().auth.signUp({ email: 'owner@example.com', password: 'late-pass' });
+    expect(late.error?.message).toBe('User already registered');
+  });
 });

@@ -29,6 +29,10 @@ export type AuthDeps = {
 };
 
 const API_VERSION = '2024-01-01';
+/** How long a confirmation link is good for. */
+export const CONFIRMATION_LINK_SECONDS = 3600;
+const linkLapsed = (sql: Sql) =>
+  sql`confirmation_sent_at < now() - ${CONFIRMATION_LINK_SECONDS}::float8 * interval '1 second'`;
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 72;
 // Loose on purpose: one @, something on each side, a dot in the domain, no blanks or controls.
@@ -158,6 +162,36 @@ export function createAuthHandler(deps: AuthDeps) {
     };
   }
 
+  // No mail leaves this machine: the developer gets the link on the console instead.
+  const printConfirmation = (email: string, token: string) =>
+    deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${token}`);
+
+  /** A new link for an address signed up and not yet confirmed; the earlier one stops working. */
+  async function resend(request: Request, client: ClientInfo) {
+    const body = await readJson(request, deps.maxJsonBytes);
+    const record = isObject(body) ? body : {};
+    const email = typeof record.email === 'string' ? record.email.trim().toLowerCase() : '';
+    if (record.type !== 'signup')
+      throw new AuthError(400, 'validation_failed', 'Only signup confirmations can be sent again');
+    if (!EMAIL.test(email) || !isStorableText(email))
+      throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    const admission = deps.signUpGuard.admit(client.address);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many requests from this address. Please try again later.',
+        admission.retryAfterSeconds,
+      );
+    const token = randomBytes(24).toString('base64url');
+    const [pending] = await sql<{ email: string }[]>`
+      update auth.users set confirmation_token_hash = ${hashToken(token)}, confirmation_sent_at = now(),
+                            updated_at = now()
+      where email = ${email} and email_confirmed_at is null and ${deps.requireEmailConfirmation}
+      returning email`;
+    if (pending) printConfirmation(pending.email, token);
+    // The same answer whether or not the address has an account waiting, so it tells no one.
+    return json(200, {});
+  }
+
   async function credentials(request: Request) {
     const body = await readJson(request, deps.maxJsonBytes);
     const record = isObject(body) ? body : {};
@@ -213,11 +247,22 @@ export function createAuthHandler(deps: AuthDeps) {
               ${JSON.stringify(metadata)}::text::jsonb, ${confirmation ? null : sql`now()`})
       on conflict (email) do nothing
       returning ${userColumns(sql)}`;
+    if (!rows.length && confirmation) {
+      // The address is taken but not confirmed: no one has shown it is theirs, so this sign-up
+      // takes it over (its password, a new link; the earlier link stops working) instead of the
+      // first comer holding it.
+      const [pending] = await sql<UserRow[]>`
+        update auth.users set
+          encrypted_password = ${hash}, raw_user_meta_data = ${JSON.stringify(metadata)}::text::jsonb,
+          confirmation_token_hash = ${hashToken(confirmation)}, confirmation_sent_at = now(), updated_at = now()
+        where email = ${email} and email_confirmed_at is null
+        returning ${userColumns(sql)}`;
+      if (pending) rows.push(pending);
+    }
     if (!rows.length) throw new AuthError(422, 'user_already_exists', 'User already registered');
     const user = rows[0];
     if (confirmation) {
-      // No mail leaves this machine: the developer gets the link on the console instead.
-      deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${confirmation}`);
+      printConfirmation(email, confirmation);
       return json(200, userJson(user));
     }
     deps.signInGuard.trust(client.address, email);
@@ -242,8 +287,11 @@ export function createAuthHandler(deps: AuthDeps) {
       const lane = admission.doubtful ? 'doubtful' : 'sign-in';
       const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, lane));
       right = !!user && matches;
+      // An account waiting for its link says so whatever the password, so that the answer tells
+      // nothing of whether a guess was right.
+      if (user && !user.email_confirmed_at)
+        throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
       if (!user || !right) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
-      if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
       const [updated] = await sql<UserRow[]>`
         update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
       return json(200, await issueSession(updated));
@@ -372,16 +420,24 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function verify(url: URL) {
     const token = url.searchParams.get('token') ?? '';
-    const [user] = token
-      ? await sql<{ email: string }[]>`
-          update auth.users set email_confirmed_at = now(), confirmation_token_hash = null, updated_at = now()
-          where confirmation_token_hash = ${hashToken(token)} returning email`
-      : [];
-    const message = user
-      ? 'Your address is confirmed. You can sign in to Ambrulo now.'
-      : 'This confirmation link is not valid.';
+    // The links printed are sign-up confirmations; no other kind is honoured.
+    const [user] =
+      token && url.searchParams.get('type') === 'signup'
+        ? await sql<{ email: string; lapsed: boolean }[]>`
+            update auth.users set
+              email_confirmed_at = case when ${linkLapsed(sql)} then null else now() end,
+              confirmation_token_hash = case when ${linkLapsed(sql)} then confirmation_token_hash else null end,
+              updated_at = now()
+            where confirmation_token_hash = ${hashToken(token)} and email_confirmed_at is null
+            returning email, email_confirmed_at is null as lapsed`
+        : [];
+    const message = !user
+      ? 'This confirmation link is not valid.'
+      : user.lapsed
+        ? 'This confirmation link has expired. Sign up again to get a new one.'
+        : 'Your address is confirmed. You can sign in to Ambrulo now.';
     return new Response(`<!doctype html><meta charset="utf-8"><title>Ambrulo</title><p>${message}</p>`, {
-      status: user ? 200 : 400,
+      status: user && !user.lapsed ? 200 : 400,
       headers: {
         'content-type': 'text/html; charset=utf-8',
         'content-security-policy': "default-src 'none'",
@@ -398,6 +454,7 @@ export function createAuthHandler(deps: AuthDeps) {
         throw new AuthError(401, 'no_api_key', 'Invalid API key');
       }
       if (method === 'POST' && path === '/signup') return await signUp(request, client);
+      if (method === 'POST' && path === '/resend') return await resend(request, client);
       if (method === 'POST' && path === '/token') {
         const grant = url.searchParams.get('grant_type');
         if (grant === 'password') return await signInWithPassword(request, client);

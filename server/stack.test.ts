@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { jwtVerify } from 'jose';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
@@ -264,3 +265,86 @@ test('with AMBRULO_DIAGNOSTIC_PROCESSES the diagnosis is served by processes of 
     await new Promise((resolve) => setTimeout(resolve, 50));
   expect(servers.filter(isAlive)).toEqual([]);
 }, 120_000);
+
+describe('secrets of its own', () => {
+  const readSecrets = async (dir: string) =>
+    JSON.parse(await readFile(path.join(dir, 'secrets.json'), 'utf8'));
+  /** The port the data directory's Postgres listens on, from its lock file. */
+  const postgresPort = async (dir: string) =>
+    Number((await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8')).split('\n')[3]);
+  const canLogIn = async (port: number, password: string) => {
+    const sql = postgres({
+      host: '127.0.0.1',
+      port,
+      user: 'postgres',
+      password,
+      database: 'postgres',
+      max: 1,
+    });
+    try {
+      await sql`select 1`;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      await sql.end();
+    }
+  };
+
+  test('a new data directory makes random ones, keeps them for later starts, and signs with them', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-secrets-'));
+    try {
+      const first = await startStack(dir);
+      const secrets = await readSecrets(dir);
+      try {
+        expect((await stat(path.join(dir, 'secrets.json'))).mode & 0o077).toBe(0);
+        for (const value of [secrets.jwtSecret, secrets.databasePassword, secrets.diagnosticServerPassword])
+          expect(value).toMatch(/^[\w-]{43}$/);
+        expect(secrets.replacesDatabasePassword).toBeUndefined();
+        const ca = await readFile(first.caCertPath, 'utf8');
+        const signUp = await get(`${first.url}/auth/v1/signup`, ca, {
+          method: 'POST',
+          headers: { apikey: first.publishableKey, 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'own@example.com', password: 'secret-pass' }),
+        });
+        const token = JSON.parse(signUp.body).access_token;
+        await expect(jwtVerify(token, new TextEncoder().encode(secrets.jwtSecret))).resolves.toBeTruthy();
+        const port = await postgresPort(dir);
+        expect(await canLogIn(port, secrets.databasePassword)).toBe(true);
+        expect(await canLogIn(port, 'ambrulo-local-postgres')).toBe(false);
+      } finally {
+        expect(await first.stop()).toBe(0);
+      }
+      const second = await startStack(dir);
+      try {
+        expect(await readSecrets(dir)).toEqual(secrets);
+      } finally {
+        expect(await second.stop()).toBe(0);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  test('a data directory from before gets a password of its own for its database', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-secrets-'));
+    try {
+      // As stacks made it before: the fixed password, no secrets kept.
+      const before = await startStack(dir, { AMBRULO_DB_PASSWORD: 'ambrulo-local-postgres' });
+      expect(await before.stop()).toBe(0);
+      await rm(path.join(dir, 'secrets.json'));
+      const stack = await startStack(dir);
+      try {
+        const secrets = await readSecrets(dir);
+        expect(secrets.replacesDatabasePassword).toBeUndefined();
+        const port = await postgresPort(dir);
+        expect(await canLogIn(port, secrets.databasePassword)).toBe(true);
+        expect(await canLogIn(port, 'ambrulo-local-postgres')).toBe(false);
+      } finally {
+        expect(await stack.stop()).toBe(0);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});

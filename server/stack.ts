@@ -25,7 +25,7 @@ import {
 } from './http/listen';
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
-import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
 import { precompressWeb } from './local-backend/precompress';
 import {
   DEFAULT_SIGN_IN_LIMITS,
@@ -33,18 +33,20 @@ import {
   type SignInLimits,
 } from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
+import { dataDirSecrets, forgetFormerPassword, type StackSecrets } from './secrets';
 
 export type StackSettings = {
   /** Where the database, the stored photos, the certificate and the web build live. */
   dataDir: string;
   /** HTTPS port on 127.0.0.1; 0 picks a free one. */
   port: number;
-  jwtSecret: string;
+  /** Unset: the data directory's own (see secrets.ts), as for the two passwords. */
+  jwtSecret?: string;
   publishableKey: string;
   /** Password of the embedded cluster's superuser (reachable on 127.0.0.1 only). */
-  databasePassword: string;
+  databasePassword?: string;
   /** Login password given to the role diagnostic_server. */
-  diagnosticServerPassword: string;
+  diagnosticServerPassword?: string;
   requireEmailConfirmation: boolean;
   /** "auto" builds the web app when it is missing or stale; "never" serves whatever is there. */
   webBuild: 'auto' | 'always' | 'never';
@@ -74,8 +76,6 @@ export type RunningStack = {
   stop(): Promise<void>;
 };
 
-export const DEVELOPMENT_DATABASE_PASSWORD = 'ambrulo-local-postgres';
-export const DEVELOPMENT_DIAGNOSTIC_PASSWORD = 'ambrulo-local-diagnostic-server';
 const DATABASE = 'ambrulo';
 
 /** A whole number of at least `min` from the variable, or the default when it is unset. */
@@ -98,10 +98,10 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
   return {
     dataDir: path.resolve(env.AMBRULO_DATA_DIR || path.join(repoRoot, '.ambrulo')),
     port,
-    jwtSecret: env.AMBRULO_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
+    jwtSecret: env.AMBRULO_JWT_SECRET || undefined,
     publishableKey: env.AMBRULO_PUBLISHABLE_KEY || DEVELOPMENT_PUBLISHABLE_KEY,
-    databasePassword: env.AMBRULO_DB_PASSWORD || DEVELOPMENT_DATABASE_PASSWORD,
-    diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || DEVELOPMENT_DIAGNOSTIC_PASSWORD,
+    databasePassword: env.AMBRULO_DB_PASSWORD || undefined,
+    diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || undefined,
     requireEmailConfirmation: env.AMBRULO_REQUIRE_EMAIL_CONFIRMATION === 'true',
     webBuild,
     limits: connectionLimitsFromEnv(env),
@@ -221,6 +221,36 @@ async function forward(request: Request, origin: string): Promise<Response> {
   const answered = new Headers(answer.headers);
   for (const name of HOP_BY_HOP) answered.delete(name);
   return new Response(answer.body, { status: answer.status, headers: answered });
+}
+
+/**
+ * A database made before its data directory kept secrets still has the former fixed password:
+ * it gets the directory's own now. An earlier start may already have changed it.
+ */
+async function replaceFormerPassword(
+  clusterUrl: string,
+  dataDir: string,
+  secrets: StackSecrets,
+  log: (line: string) => void,
+) {
+  const former = secrets.replacesDatabasePassword;
+  if (!former) return;
+  const url = new URL(clusterUrl);
+  url.password = former;
+  const admin = postgres(url.toString(), { max: 1, onnotice: () => {} });
+  try {
+    await admin`select set_config('ambrulo.database_password', ${secrets.databasePassword}, false)`;
+    await admin.unsafe(`do $$ begin
+      execute format('alter role postgres with password %L', current_setting('ambrulo.database_password'));
+    end $$`);
+    log('The database of this data directory has a password of its own now.');
+  } catch (error) {
+    // 28P01: the former password no longer works, so the change was made already.
+    if ((error as { code?: string }).code !== '28P01') throw error;
+  } finally {
+    await admin.end();
+  }
+  await forgetFormerPassword(dataDir, secrets);
 }
 
 async function prepareDatabase(
@@ -377,6 +407,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
   try {
     // Left by a stack that did not stop: it names a server that is gone.
     await rm(stackFile, { force: true });
+    const secrets = await dataDirSecrets(dataDir);
+    const jwtSecret = settings.jwtSecret ?? secrets.jwtSecret;
+    const databasePassword = settings.databasePassword ?? secrets.databasePassword;
+    const diagnosticServerPassword = settings.diagnosticServerPassword ?? secrets.diagnosticServerPassword;
     const port = settings.port || (await freePort());
     const url = `https://localhost:${port}`;
     const [certificate, web, cluster] = await Promise.all([
@@ -387,19 +421,21 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       }),
       startEmbeddedPostgres({
         dataDir: path.join(dataDir, 'postgres'),
-        password: settings.databasePassword,
+        password: databasePassword,
       }).then((running) => {
         stopping.push(() => running.stop());
         return running;
       }),
     ]);
     const databaseUrl = cluster.urlFor(DATABASE);
-    await prepareDatabase(cluster.url, databaseUrl, settings.diagnosticServerPassword, log);
-    const diagnosticDatabaseUrl = `postgres://diagnostic_server:${encodeURIComponent(settings.diagnosticServerPassword)}@127.0.0.1:${cluster.port}/${DATABASE}`;
+    if (settings.databasePassword === undefined)
+      await replaceFormerPassword(cluster.url, dataDir, secrets, log);
+    await prepareDatabase(cluster.url, databaseUrl, diagnosticServerPassword, log);
+    const diagnosticDatabaseUrl = `postgres://diagnostic_server:${encodeURIComponent(diagnosticServerPassword)}@127.0.0.1:${cluster.port}/${DATABASE}`;
 
     const backend = createLocalBackend({
       databaseUrl,
-      jwtSecret: settings.jwtSecret,
+      jwtSecret,
       publishableKey: settings.publishableKey,
       storageDir: path.join(dataDir, 'storage'),
       vinDataDir: path.join(dataDir, 'vin'),
@@ -414,16 +450,11 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     await backend.warm();
     const diagnostic: Served =
       settings.diagnosticProcesses > 1
-        ? await startDiagnosticProcesses(
-            settings.diagnosticProcesses,
-            diagnosticDatabaseUrl,
-            settings.jwtSecret,
-            log,
-          )
+        ? await startDiagnosticProcesses(settings.diagnosticProcesses, diagnosticDatabaseUrl, jwtSecret, log)
         : createDiagnosticServer({
             ...settings.diagnostic,
             databaseUrl: diagnosticDatabaseUrl,
-            jwtSecret: settings.jwtSecret,
+            jwtSecret,
             log,
           });
     stopping.push(() => diagnostic.close());

@@ -43,7 +43,6 @@ export type LocalBackendSettings = {
 };
 
 export const DEVELOPMENT_PUBLISHABLE_KEY = 'sb_publishable_ambrulo_local_development';
-export const DEVELOPMENT_JWT_SECRET = 'ambrulo-local-development-jwt-secret-not-for-deployment';
 
 export type ResolvedSettings = Required<Omit<LocalBackendSettings, 'publicUrl'>> & { publicUrl: string };
 

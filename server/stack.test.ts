@@ -18,6 +18,8 @@ type Started = {
   stop(): Promise<number | null>;
   /** Resolves once the stack's process has ended, however it ended. */
   exited: Promise<void>;
+  /** What it has printed so far. */
+  output(): string;
 };
 
 function startStack(dataDir: string, env: Record<string, string> = {}): Promise<Started> {
@@ -39,12 +41,14 @@ function startStack(dataDir: string, env: Record<string, string> = {}): Promise<
       output += chunk.toString();
       if (!/Ambrulo is running at (\S+)/.test(output)) return;
       child.stdout?.off('data', onData);
+      child.stdout?.on('data', (more: Buffer) => (output += more.toString()));
       const stack = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
       resolve({
         ...stack,
         port: Number(new URL(stack.url).port),
         pid: child.pid!,
         exited: new Promise((done) => child.once('exit', () => done())),
+        output: () => output,
         stop: () =>
           new Promise((done) => {
             child.once('exit', (code) => done(code));
@@ -344,6 +348,66 @@ describe('secrets of its own', () => {
         expect(await stack.stop()).toBe(0);
       }
     } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
+
+describe('a failing database', () => {
+  const postmaster = async (dir: string) =>
+    Number((await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8')).split('\n')[0]);
+  /** The postmaster and the server processes it started, by their ids. */
+  const clusterProcesses = async (pid: number) => {
+    const children = await readFile(`/proc/${pid}/task/${pid}/children`, 'utf8').catch(() => '');
+    return [pid, ...children.split(/\s+/).filter(Boolean).map(Number)];
+  };
+
+  test('a Postgres that dies is started again, and one that hangs gets 503 answers with a sentence', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-failing-'));
+    const stack = await startStack(dir, { AMBRULO_REQUEST_DEADLINE_SECONDS: '1' });
+    const stopped: number[] = [];
+    try {
+      const ca = await readFile(stack.caCertPath, 'utf8');
+      const signUp = await get(`${stack.url}/auth/v1/signup`, ca, {
+        method: 'POST',
+        headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'steady@example.com', password: 'secret-pass' }),
+      });
+      const headers = {
+        apikey: stack.publishableKey,
+        authorization: `Bearer ${JSON.parse(signUp.body).access_token}`,
+      };
+      const read = () => get(`${stack.url}/rest/v1/vehicles?select=id`, ca, { headers });
+      const readUntilServed = async () => {
+        for (let tries = 0; tries < 60; tries++) {
+          const answer = await read();
+          if (answer.status === 200) return answer;
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+        return read();
+      };
+      expect((await read()).status).toBe(200);
+
+      // Killed: the stack starts it again on its own.
+      const first = await postmaster(dir);
+      process.kill(first, 'SIGKILL');
+      expect((await readUntilServed()).status).toBe(200);
+      expect(await postmaster(dir)).not.toBe(first);
+      expect(stack.output()).toMatch(/Postgres on .* ended \(SIGKILL\); starting it again \(try 1 of 5\)/);
+
+      // Frozen: requests are answered 503 with a sentence instead of hanging, then served again.
+      stopped.push(...(await clusterProcesses(await postmaster(dir))));
+      for (const pid of stopped) process.kill(pid, 'SIGSTOP');
+      const frozen = await read();
+      expect(frozen.status).toBe(503);
+      expect(JSON.parse(frozen.body).message).toBe(
+        'The server could not answer in time. Please try again in a moment.',
+      );
+      for (const pid of stopped.splice(0)) process.kill(pid, 'SIGCONT');
+      expect((await readUntilServed()).status).toBe(200);
+    } finally {
+      for (const pid of stopped) process.kill(pid, 'SIGCONT');
+      expect(await stack.stop()).toBe(0);
       await rm(dir, { recursive: true, force: true });
     }
   }, 120_000);

@@ -61,6 +61,8 @@ export type StackSettings = {
   signInLimits: SignInLimits;
   /** Sign-ups one client address may make in five minutes. */
   signUpsPerFiveMinutes: number;
+  /** A request still unanswered this long after its body arrived is answered 503. */
+  requestDeadlineMs: number;
   log: (line: string) => void;
 };
 
@@ -129,7 +131,46 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
       DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
       1,
     ),
+    requestDeadlineMs:
+      wholeNumber(env, 'AMBRULO_REQUEST_DEADLINE_SECONDS', DEFAULT_REQUEST_DEADLINE_SECONDS, 1) * 1000,
     log: (line) => console.log(line),
+  };
+}
+
+const DEFAULT_REQUEST_DEADLINE_SECONDS = 10;
+export const TOO_LATE = 'The server could not answer in time. Please try again in a moment.';
+
+/**
+ * Answers 503 for a request its handler has not answered `deadlineMs` after the request's body
+ * arrived (a database that hangs); an upload still arriving is not counted against it. The
+ * handler goes on, and a change it was making may still be made.
+ */
+function withDeadline(
+  handle: (request: Request, client: ClientInfo) => Promise<Response>,
+  deadlineMs: number,
+): (request: Request, client: ClientInfo) => Promise<Response> {
+  const tickMs = Math.min(1000, deadlineMs);
+  return (request, client) => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const late = new Promise<Response>((resolve) => {
+      let waited = 0;
+      timer = setInterval(() => {
+        if (client.bodyReceived?.() === false) return;
+        waited += tickMs;
+        if (waited < deadlineMs) return;
+        resolve(
+          new Response(
+            JSON.stringify({ code: 'request_timeout', error: TOO_LATE, message: TOO_LATE, msg: TOO_LATE }),
+            {
+              status: 503,
+              headers: { 'content-type': 'application/json; charset=utf-8', 'retry-after': '1' },
+            },
+          ),
+        );
+      }, tickMs);
+    });
+    const answered = handle(request, client);
+    return Promise.race([answered, late]).finally(() => clearInterval(timer));
   };
 }
 
@@ -422,6 +463,7 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       startEmbeddedPostgres({
         dataDir: path.join(dataDir, 'postgres'),
         password: databasePassword,
+        supervise: { report: log },
       }).then((running) => {
         stopping.push(() => running.stop());
         return running;
@@ -470,7 +512,7 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
           : diagnostic.fetch(stripPrefix(request, '/diagnostic'));
       return staticFiles(request);
     };
-    const server = await listen(handle, {
+    const server = await listen(withDeadline(handle, settings.requestDeadlineMs), {
       port,
       tls: { key: certificate.key, cert: certificate.cert },
       limits: settings.limits,

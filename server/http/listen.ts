@@ -69,7 +69,11 @@ export function connectionLimitsFromEnv(env: Record<string, string | undefined>)
 }
 
 /** Who sent a request, as the socket says. */
-export type ClientInfo = { address: string };
+export type ClientInfo = {
+  address: string;
+  /** Whether the request's body has arrived whole (or it has none). */
+  bodyReceived?: () => boolean;
+};
 
 export type Listening = {
   port: number;
@@ -316,7 +320,10 @@ export function listen(
   const tls = options.tls;
   const answer = async (request: Request, incoming: IncomingMessage, outgoing: ServerResponse) => {
     const response = rawPathIsPlain(incoming.url)
-      ? await fetch(request, { address: incoming.socket.remoteAddress ?? '' })
+      ? await fetch(request, {
+          address: incoming.socket.remoteAddress ?? '',
+          bodyReceived: () => !hasBody(incoming) || incoming.complete,
+        })
       : badPath();
     if (hasBody(incoming) && !incoming.readableEnded) outgoing.setHeader('connection', 'close');
     return response;

@@ -188,7 +188,7 @@ function report(run: string, results: ProbeResult[], notes: string[], clientErro
     console.log(
       `  ${result.name.padEnd(26)} n=${String(result.times.length).padStart(4)}  p50 ${ms(percentile(result.times, 50)).padStart(8)}  p99 ${ms(percentile(result.times, 99)).padStart(8)}  max ${ms(max).padStart(8)}  failed ${result.failures}`,
     );
-    const bound = result.name.startsWith('V signs in') ? BOUND_SIGN_IN_MS : BOUND_STALL_MS;
+    const bound = result.name.includes(' signs in ') ? BOUND_SIGN_IN_MS : BOUND_STALL_MS;
     findings.push({
       run,
       line: `${result.name}: max ${ms(max)} (bound ${bound} ms), ${result.failures} failed`,
@@ -801,7 +801,7 @@ async function main() {
       });
     }
 
-    await largeRows(o, sessions[0].id, probes, pid);
+    await largeRows(o, probes, pid);
     await failingPostgres(dataDir, probes);
 
     const last = await signInProbe.run();
@@ -819,7 +819,17 @@ async function main() {
 }
 
 /** O stores rows as large as the schema lets and reads them back, three reads at once. */
-async function largeRows(o: User, sessionId: string, probes: Probe[], pid: number) {
+async function largeRows(o: User, probes: Probe[], pid: number) {
+  const sessionId = JSON.parse(
+    (
+      await call('/rest/v1/diagnostic_sessions?select=id', {
+        method: 'POST',
+        headers: { ...bearer(o), 'content-type': 'application/json', prefer: 'return=representation' },
+        body: JSON.stringify({ user_id: o.id }),
+      })
+    ).text,
+  )[0].id as string;
+  const rows = `/rest/v1/diagnostic_results?select=*&session_id=eq.${sessionId}`;
   const huge = await call('/rest/v1/vehicles', {
     method: 'POST',
     headers: { ...bearer(o), 'content-type': 'application/json' },
@@ -841,12 +851,8 @@ async function largeRows(o: User, sessionId: string, probes: Probe[], pid: numbe
   let peak = before;
   const sampler = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
   const [reads, results] = await watching(probes, async () => {
-    const all = await Promise.all(
-      [1, 2, 3].map(() =>
-        call('/rest/v1/diagnostic_results?select=*', { headers: bearer(o), timeoutMs: 60_000 }),
-      ),
-    );
-    const page = await call('/rest/v1/diagnostic_results?select=*&limit=150', {
+    const all = await Promise.all([1, 2, 3].map(() => call(rows, { headers: bearer(o), timeoutMs: 60_000 })));
+    const page = await call(`${rows}&limit=150`, {
       headers: bearer(o),
       timeoutMs: 60_000,
     });

@@ -138,6 +138,23 @@ function plainGet(port: number, pathname = '/', localAddress?: string): Promise<
 const echoLength = async (request: Request) => new Response(String((await request.arrayBuffer()).byteLength));
 
 describe('bodies that trickle', () => {
+  test('at the cap a crowd of bodies just begun (one that reconnects at once) keeps no one out', async () => {
+    const server = await listen(echoLength, {
+      port: 0,
+      limits: { ...DEFAULT_CONNECTION_LIMITS, bodyTimeoutMs: 60_000, maxConnections: 6 },
+    });
+    const crowd: Sender[] = [];
+    try {
+      for (let i = 0; i < 6; i++) crowd.push(tricklingPost(server.port, { everyMs: 300 }));
+      // Their heads are in, their bodies a byte or so along: far younger than a second.
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(await plainGet(server.port)).toBe('200');
+    } finally {
+      for (const sender of crowd) sender.socket.destroy();
+      await server.close();
+    }
+  });
+
   test('a body behind its time is answered 408 and closed; one that keeps up is answered', async () => {
     const server = await listen(echoLength, {
       port: 0,

@@ -140,8 +140,8 @@ const TIMED_OUT =
 /**
  * Holds the server to `max` connections, and each client address to `perAddress`. A newcomer over
  * a limit closes (among the connections that limit counts) the oldest one that never sent a
- * request, else the one whose body trickles slowest, else the oldest idle one, else it is closed
- * itself: neither silent connections nor slow bodies can lock real clients out, and one address
+ * request, else the one whose body trickles slowest, else the oldest idle one, else a body just
+ * begun and still short of its pace, else it is closed itself: neither silent connections nor slow bodies can lock real clients out, and one address
  * cannot take every place. A connection whose first request does not come within
  * `firstRequestMs` is closed (Node's own header timeout never starts on a TLS connection that
  * says nothing after its handshake), and a body that falls behind its time (see
@@ -161,33 +161,39 @@ function capConnections(server: HttpServer, limits: ConnectionLimits) {
 
   const received = (arriving: Arriving) => arriving.incoming.socket.bytesRead - arriving.bytesAtStart;
   const elapsed = (arriving: Arriving, now: number) => now - arriving.since - arriving.heldMs;
-  // Behind the minimum rate, once it has had a moment to show it: a body of a few kilobytes sent
-  // at any usable speed is never slow.
-  const slowness = (entry: Tracked, now: number): number | undefined => {
+  // How far a body still arriving lags: below the minimum rate once it has had a second to show
+  // it ("slow"), or younger and still short of a second's worth at that rate ("young"). A body of
+  // a few kilobytes sent at any usable speed is neither.
+  const lag = (entry: Tracked, now: number): { slow: boolean; rate: number } | undefined => {
     const arriving = entry.arriving;
     if (!arriving || arriving.incoming.complete) return undefined;
-    const time = elapsed(arriving, now);
-    if (time < Math.min(1000, limits.bodyTimeoutMs)) return undefined;
+    const time = Math.max(1, elapsed(arriving, now));
     const got = received(arriving);
-    return got < rate * time ? got / time : undefined;
+    const settled = time >= Math.min(1000, limits.bodyTimeoutMs);
+    if (got >= rate * (settled ? time : 1000)) return undefined;
+    return { slow: settled, rate: got / time };
   };
 
+  // Never-served first, then the slowest slow body, then the oldest idle one, then the slowest
+  // young body: under a crowd that reconnects as fast as it is closed, bodies are young.
   const victimAmong = (entries: Iterable<Tracked>): Tracked | undefined => {
     const now = Date.now();
-    let slowest: Tracked | undefined;
-    let slowestRate = Infinity;
+    const slowest: [Tracked | undefined, Tracked | undefined] = [undefined, undefined];
+    const slowestRate = [Infinity, Infinity];
     let idle: Tracked | undefined;
     for (const entry of entries) {
       if (entry.requests === 0 && !entry.served) return entry;
       if (entry.requests > 0) {
-        const slow = slowness(entry, now);
-        if (slow !== undefined && slow < slowestRate) {
-          slowest = entry;
-          slowestRate = slow;
+        const behind = lag(entry, now);
+        if (!behind) continue;
+        const tier = behind.slow ? 0 : 1;
+        if (behind.rate < slowestRate[tier]) {
+          slowest[tier] = entry;
+          slowestRate[tier] = behind.rate;
         }
       } else idle ??= entry;
     }
-    return slowest ?? idle;
+    return slowest[0] ?? idle ?? slowest[1];
   };
 
   const forget = (entry: Tracked) => {

@@ -41,7 +41,7 @@ test('a read answers at most the row cap, and says so in its range', async () =>
 });
 
 test('an answer over the byte cap is refused with a sentence, a smaller page of it is answered', async () => {
-  const { userId, session, client } = await signedInClient(t);
+  const { userId, client } = await signedInClient(t);
   const [{ id: sessionId }] =
     await sql`insert into public.diagnostic_sessions (user_id) values (${userId}) returning id`;
   // Rows of ~100 KB each, enough of them to pass the cap.

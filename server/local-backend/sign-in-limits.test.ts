@@ -89,6 +89,9 @@ test('checks that arrive together on an attacked account are let through one at 
     guard.admit(client, 'owner@example.com'),
   );
   expect(together.map((admission) => admission.admitted)).toEqual([true, false, false]);
+  // Many at once before any outcome is known: no more pass than the account allows failures.
+  const burst = Array.from({ length: 300 }, (_, i) => guard.admit(`10.0.3.${i}`, 'fresh@example.com'));
+  expect(burst.filter((admission) => admission.admitted).length).toBeLessThanOrEqual(limits.perAccount + 1);
   // The address the account was made from counts as the owner's.
   guard.trust('10.0.2.2', 'owner@example.com');
   expect(guard.admit('10.0.2.2', 'owner@example.com').admitted).toBe(true);

@@ -49,8 +49,7 @@ export type Admission =
   | { admitted: false; retryAfterSeconds: number };
 
 type Bucket = { tokens: number; at: number };
-/** `openAt`: when the account takes its next check from an address it does not know. */
-type Account = { failures: number; byClient: Map<string, number>; until: number; openAt: number };
+type Account = { failures: number; byClient: Map<string, number>; until: number };
 
 function remember<K, V>(map: Map<K, V>, key: K, value: V, max = MAX_ENTRIES) {
   map.delete(key);
@@ -62,6 +61,10 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
   const buckets = new Map<string, Bucket>();
   const accounts = new Map<string, Account>();
   const known = new Map<string, Map<string, number>>();
+  // Checks running now per account (they count as failures until they are known not to be), and
+  // when an attacked account takes its next check from an address it does not know.
+  const inFlight = new Map<string, number>();
+  const gates = new Map<string, number>();
   const refillPerMs = limits.perClientPerMinute / 60_000;
   const backoffMs = (failures: number) =>
     Math.min(
@@ -100,20 +103,20 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
     /** Whether `client` may try a password for `email` now; report the outcome through done(). */
     admit(client: string, email: string): Admission {
       const account = accountOf(email);
-      const attacked = !!account && account.failures >= limits.perAccount;
-      if (attacked && account.byClient.has(client))
+      const failures = account?.failures ?? 0;
+      if (account && failures >= limits.perAccount && account.byClient.has(client))
         return { admitted: false, retryAfterSeconds: Math.ceil((account.until - now()) / 1000) };
+      const attacked = failures + (inFlight.get(email) ?? 0) >= limits.perAccount;
       const backingOff = attacked && !isKnown(client, email);
-      if (backingOff && account.openAt > now())
-        return {
-          admitted: false,
-          retryAfterSeconds: Math.max(1, Math.ceil((account.openAt - now()) / 1000)),
-        };
+      const openAt = gates.get(email) ?? 0;
+      if (backingOff && openAt > now())
+        return { admitted: false, retryAfterSeconds: Math.max(1, Math.ceil((openAt - now()) / 1000)) };
       const bucket = bucketOf(client);
       if (bucket.tokens < 1)
         return { admitted: false, retryAfterSeconds: Math.ceil((1 - bucket.tokens) / refillPerMs / 1000) };
       // Held until this check's outcome is known, so checks arriving together do not all pass.
-      if (backingOff) account.openAt = now() + backoffMs(account.failures + 1);
+      if (backingOff) remember(gates, email, now() + backoffMs(failures + 1));
+      inFlight.set(email, (inFlight.get(email) ?? 0) + 1);
       const doubtful = bucket.tokens < limits.perClientPerMinute - 0.5;
       bucket.tokens -= 1;
       remember(buckets, client, bucket);
@@ -121,6 +124,9 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
         admitted: true,
         doubtful,
         done: (succeeded) => {
+          const running = (inFlight.get(email) ?? 1) - 1;
+          if (running > 0) inFlight.set(email, running);
+          else inFlight.delete(email);
           if (succeeded !== false) {
             const refunded = bucketOf(client);
             refunded.tokens = Math.min(limits.perClientPerMinute, refunded.tokens + 1);
@@ -130,15 +136,10 @@ export function createSignInGuard(limits: SignInLimits, now: () => number = Date
             }
             return;
           }
-          const failed = accountOf(email) ?? {
-            failures: 0,
-            byClient: new Map<string, number>(),
-            until: 0,
-            openAt: 0,
-          };
+          const failed = accountOf(email) ?? { failures: 0, byClient: new Map<string, number>(), until: 0 };
           failed.failures++;
           if (failed.failures >= limits.perAccount)
-            failed.openAt = Math.max(failed.openAt, now() + backoffMs(failed.failures));
+            remember(gates, email, Math.max(gates.get(email) ?? 0, now() + backoffMs(failed.failures)));
           remember(failed.byClient, client, (failed.byClient.get(client) ?? 0) + 1, MAX_CLIENTS_PER_ACCOUNT);
           failed.until = now() + limits.windowSeconds * 1000;
           remember(accounts, email, failed);

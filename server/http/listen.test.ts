@@ -138,6 +138,48 @@ function plainGet(port: number, pathname = '/', localAddress?: string): Promise<
 const echoLength = async (request: Request) => new Response(String((await request.arrayBuffer()).byteLength));
 
 describe('bodies that trickle', () => {
+  test('at the cap a real client still in its handshake is not the one a reconnecting crowd closes', async () => {
+    const server = await listen(echoLength, {
+      port: 0,
+      tls: certificate,
+      limits: { ...DEFAULT_CONNECTION_LIMITS, bodyTimeoutMs: 60_000, maxConnections: 6 },
+    });
+    const crowd: Sender[] = [];
+    const newcomers: net.Socket[] = [];
+    try {
+      for (let i = 0; i < 5; i++) crowd.push(tricklingPost(server.port, { everyMs: 300, secure: true }));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const status = new Promise<string>((resolve) => {
+        https
+          .get(
+            {
+              host: '127.0.0.1',
+              port: server.port,
+              ca: certificate.cert,
+              servername: 'localhost',
+              agent: false,
+            },
+            (res) => {
+              res.resume();
+              res.on('end', () => resolve(String(res.statusCode)));
+            },
+          )
+          .on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+      });
+      // The crowd comes back at once, while the client is still shaking hands.
+      for (let i = 0; i < 5; i++) {
+        const socket = net.connect(server.port, '127.0.0.1');
+        socket.on('error', () => {});
+        newcomers.push(socket);
+      }
+      expect(await status).toBe('200');
+    } finally {
+      for (const sender of crowd) sender.socket.destroy();
+      for (const socket of newcomers) socket.destroy();
+      await server.close();
+    }
+  });
+
   test('at the cap a crowd of bodies just begun (one that reconnects at once) keeps no one out', async () => {
     const server = await listen(echoLength, {
       port: 0,

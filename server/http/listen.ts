@@ -121,6 +121,7 @@ type Arriving = {
 type Tracked = {
   socket: Socket;
   address: string;
+  openedAt: number;
   requests: number;
   served: boolean;
   silence?: ReturnType<typeof setTimeout>;
@@ -139,9 +140,10 @@ const TIMED_OUT =
 
 /**
  * Holds the server to `max` connections, and each client address to `perAddress`. A newcomer over
- * a limit closes (among the connections that limit counts) the oldest one that never sent a
- * request, else the one whose body trickles slowest, else the oldest idle one, else a body just
- * begun and still short of its pace, else it is closed itself: neither silent connections nor slow bodies can lock real clients out, and one address
+ * a limit closes (among the connections that limit counts) the oldest one that has sent nothing
+ * for a second, else the one whose body trickles slowest, else the oldest idle one, else a body
+ * just begun and still short of its pace, else the oldest that has only just come, else it is
+ * closed itself: neither silent connections nor slow bodies can lock real clients out, and one address
  * cannot take every place. A connection whose first request does not come within
  * `firstRequestMs` is closed (Node's own header timeout never starts on a TLS connection that
  * says nothing after its handshake), and a body that falls behind its time (see
@@ -174,15 +176,22 @@ function capConnections(server: HttpServer, limits: ConnectionLimits) {
     return { slow: settled, rate: got / time };
   };
 
-  // Never-served first, then the slowest slow body, then the oldest idle one, then the slowest
-  // young body: under a crowd that reconnects as fast as it is closed, bodies are young.
+  // A connection silent for a second first, then the slowest slow body, then the oldest idle one,
+  // then the slowest young body, then one that has only just come (it may still be in its TLS
+  // handshake): under a crowd that reconnects as fast as it is closed, a real client's new
+  // connection is not the one to go.
   const victimAmong = (entries: Iterable<Tracked>): Tracked | undefined => {
     const now = Date.now();
     const slowest: [Tracked | undefined, Tracked | undefined] = [undefined, undefined];
     const slowestRate = [Infinity, Infinity];
     let idle: Tracked | undefined;
+    let newcomer: Tracked | undefined;
     for (const entry of entries) {
-      if (entry.requests === 0 && !entry.served) return entry;
+      if (entry.requests === 0 && !entry.served) {
+        if (now - entry.openedAt >= Math.min(1000, firstRequestMs)) return entry;
+        newcomer ??= entry;
+        continue;
+      }
       if (entry.requests > 0) {
         const behind = lag(entry, now);
         if (!behind) continue;
@@ -193,7 +202,7 @@ function capConnections(server: HttpServer, limits: ConnectionLimits) {
         }
       } else idle ??= entry;
     }
-    return slowest[0] ?? idle ?? slowest[1];
+    return slowest[0] ?? idle ?? slowest[1] ?? newcomer;
   };
 
   const forget = (entry: Tracked) => {
@@ -225,7 +234,7 @@ function capConnections(server: HttpServer, limits: ConnectionLimits) {
       victim.socket.destroy();
       forget(victim);
     }
-    const entry: Tracked = { socket, address, requests: 0, served: false };
+    const entry: Tracked = { socket, address, openedAt: Date.now(), requests: 0, served: false };
     // Cleared when the socket closes, which a stopping server's sockets all do.
     entry.silence = setTimeout(() => socket.destroy(), firstRequestMs);
     open.set(keyOf(socket), entry);

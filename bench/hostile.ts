@@ -41,6 +41,13 @@ const BOUND_SIGN_IN_MS = 2000;
 const BOUND_TLS_BURST_MS = 3000;
 // The stack's request deadline (10 s) and a second to spare.
 const BOUND_DEADLINE_MS = 11_000;
+// Guesses from many addresses at one account: its first failures, then a check 1, 2, 4 … s apart.
+const BOUND_SPREAD_CHECKS = 15;
+// The allowances the floods meet (the stack's defaults).
+const SIGN_UPS_PER_FIVE_MINUTES = 30;
+const CASE_STARTS_PER_HOUR = 60;
+// What one answer may hold.
+const BOUND_ANSWER_BYTES = 16 * 1024 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -279,7 +286,8 @@ async function trickle(
 }
 
 type Context = { target: Target; v: User; o: User; w?: User; diagnosticPort?: number; caseId?: string };
-type AttackResult = { statuses: number[]; notes: string[] };
+/** `bounds`: what the run is held to beyond V's requests (bench/README.md). */
+type AttackResult = { statuses: number[]; notes: string[]; bounds?: { line: string; ok: boolean }[] };
 
 /** The attacks, each run in a process of its own with the context as JSON. */
 const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
@@ -427,7 +435,16 @@ const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
     running = false;
     await Promise.all(clients);
     const checked = statuses.filter((status) => status === 400).length;
-    return { statuses, notes: [`answers ${tally(statuses)}: ${checked} passwords checked in 8 s`] };
+    return {
+      statuses,
+      notes: [`answers ${tally(statuses)}: ${checked} passwords checked in 8 s`],
+      bounds: [
+        {
+          line: `${checked} passwords checked in 8 s (bound ${BOUND_SPREAD_CHECKS})`,
+          ok: checked <= BOUND_SPREAD_CHECKS,
+        },
+      ],
+    };
   },
 
   // Sign-ups from one address, sixteen at a time, for the length of the flood.
@@ -457,10 +474,18 @@ const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
         password: 'x-password',
       }),
     });
+    // The allowance at once, then one every 10 s.
+    const allowed = SIGN_UPS_PER_FIVE_MINUTES + Math.ceil(FLOOD_SECONDS / 10);
     return {
       statuses,
       notes: [
         `answers ${tally(statuses)}: ${(made / FLOOD_SECONDS).toFixed(1)} accounts/s; another address then: ${elsewhere.status}`,
+      ],
+      bounds: [
+        {
+          line: `${made} accounts made (bound ${allowed}), ${statuses.filter((s) => s === 429).length} refused 429; another address ${elsewhere.status}`,
+          ok: made <= allowed && statuses.includes(429) && elsewhere.status === 200,
+        },
       ],
     };
   },
@@ -483,7 +508,18 @@ const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
     running = false;
     await Promise.all(loops);
     const made = statuses.filter((status) => status === 200).length;
-    return { statuses, notes: [`answers ${tally(statuses)}: ${made} cases opened in ${FLOOD_SECONDS} s`] };
+    // The hourly allowance at once, then one a minute.
+    const allowed = CASE_STARTS_PER_HOUR + Math.ceil(FLOOD_SECONDS / 60);
+    return {
+      statuses,
+      notes: [`answers ${tally(statuses)}: ${made} cases opened in ${FLOOD_SECONDS} s`],
+      bounds: [
+        {
+          line: `${made} cases opened (bound ${allowed}), ${statuses.filter((s) => s === 429).length} refused 429`,
+          ok: made <= allowed && statuses.includes(429),
+        },
+      ],
+    };
   },
 
   // One user's selects of 600 embedded tables, twelve at once.
@@ -701,9 +737,11 @@ async function main() {
       );
       const ownerNext = JSON.parse((await refresh(owner.refresh_token)).text);
       await sleep(11_000);
+      // The thief goes on with the token the replay gave: a branch of its own would refresh still.
+      const thief = replays.find((a) => a.status === 200);
+      const branch = thief ? await refresh(JSON.parse(thief.text).refresh_token) : undefined;
       const late = await refresh(stolen);
       const ownerAfter = await refresh(ownerNext.refresh_token);
-      const thief = replays.find((a) => a.status === 200);
       const thiefUser = thief
         ? (
             await call('/auth/v1/user', {
@@ -719,12 +757,17 @@ async function main() {
         `  distinct refresh tokens handed out ${given.size}${sameAsOwner ? " (the owner's own)" : ''}`,
       );
       console.log(
-        `  after the owner refreshed and the grace: the replay ${late.status}, the owner's token ${ownerAfter.status}, the thief's session ${thiefUser}`,
+        `  after the owner refreshed and the grace: the thief's token ${branch?.status ?? '-'}, the replay ${late.status}, the owner's token ${ownerAfter.status}, the thief's session ${thiefUser}`,
       );
       findings.push({
         run: 'Refresh replay',
-        line: `${given.size} distinct token(s) for 50 replays; replay after the grace ${late.status}, family ${ownerAfter.status === 400 && thiefUser === 403 ? 'ended' : 'kept'}`,
-        ok: sameAsOwner && late.status === 400 && ownerAfter.status === 400 && thiefUser === 403,
+        line: `${given.size} distinct token(s) for 50 replays; after the grace the thief's token ${branch?.status ?? '-'}, the replay ${late.status}, family ${ownerAfter.status === 400 && thiefUser === 403 ? 'ended' : 'kept'}`,
+        ok:
+          sameAsOwner &&
+          branch?.status === 400 &&
+          late.status === 400 &&
+          ownerAfter.status === 400 &&
+          thiefUser === 403,
       });
     }
 
@@ -764,6 +807,7 @@ async function main() {
         fiveHundreds(result.statuses),
         bound,
       );
+      for (const extra of result.bounds ?? []) findings.push({ run: title, ...extra });
       await sleep(1000);
     }
 
@@ -884,6 +928,14 @@ async function largeRows(o: User, probes: Probe[], pid: number) {
     ],
     fiveHundreds([huge.status, ...stored, ...statuses]),
   );
+  const capped = reads.every(
+    (a) => (a.status >= 400 && a.status < 500) || (a.status === 200 && a.text.length <= BOUND_ANSWER_BYTES),
+  );
+  findings.push({
+    run: 'Large rows',
+    line: `a 900 KB make ${huge.status}; reads ${tally(statuses)}, each refused or at most 16 MB: ${capped ? 'yes' : 'no'}`,
+    ok: huge.status >= 400 && huge.status < 500 && capped,
+  });
 }
 
 /** The postmaster and the server processes it started, by their ids (all children of the stack). */
@@ -951,6 +1003,12 @@ async function failingPostgres(dataDir: string, probes: Probe[]) {
     line: `served again ${ms(back)} after the kill (bound 10000 ms); answers ${tally(killedStatuses)}`,
     ok: back <= 10_000 && killedStatuses.every((status) => status === 200 || status === 503),
   });
+  // A stack that does not start its Postgres again (an earlier version) has nothing left to freeze.
+  if (!Number.isFinite(back)) {
+    console.log(`\nPostgres frozen: not run, the stack did not serve again within 60 s of the kill`);
+    findings.push({ run: 'Postgres frozen', line: 'not run (no Postgres after the kill)', ok: false });
+    return;
+  }
 
   // Frozen: requests are answered 503 at their deadline instead of hanging.
   const frozenStatuses: number[] = [];

@@ -18,6 +18,8 @@ alter table public.vehicles
   -- The first motor car, to the model year sold ahead of the calendar.
   add constraint vehicles_year_range
     check (year >= 1886 and year <= extract(year from (now() at time zone 'utc'))::integer + 1);
+-- The VIN keeps the rule it has had from the start (1 to 17 characters of the VIN alphabet): the
+-- vehicle form saves a VIN as far as it was typed in, so a shorter one is a real entry.
 
 -- diagnostic_sessions ------------------------------------------------------------------------
 alter table public.diagnostic_sessions

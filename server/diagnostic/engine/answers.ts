@@ -492,6 +492,9 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
   if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
+  // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
+  const echoed = echoedOption(test, plain);
+  if (echoed !== null) return optionMatch(test, echoed);
   if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
   // An acknowledgement answers nothing.
   if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
@@ -499,6 +502,22 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   const asked = askedBack(answer);
   if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
   return readTyped(test, clauses(answer));
+}
+
+/**
+ * The option whose words, after its "Yes," or "No,", the short answer repeats: "barely moves",
+ * "it barely moves" for "No, barely moves". Null when none does, or more than one.
+ */
+function echoedOption(test: DiagnosticTest, plain: string): number | null {
+  const words = plain.split(' ').filter(Boolean);
+  const found = test.options.flatMap((option, index) => {
+    const rest = plainOf(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
+    const restWords = rest.split(' ').filter(Boolean);
+    if (option.unsure || restWords.length < 2 || rest === plainOf(option.label)) return [];
+    const padded = ` ${plain} `;
+    return padded.includes(` ${rest} `) && words.length <= restWords.length + 2 ? [index] : [];
+  });
+  return found.length === 1 ? found[0] : null;
 }
 
 /** Words that open a question asked back. */
@@ -587,7 +606,9 @@ const AROUND_WELL = new Set(
 
 /** Whether the clause says no more than that all is well: "looks ok", "same as always", "spotless". */
 function saysAllIsWell(text: Clause[]): boolean {
-  const words = text.flat().filter((word) => word !== ',' && !FILLERS.has(word));
+  const words = text
+    .flat()
+    .filter((word) => word !== ',' && (!FILLERS.has(word) || word === 'ok' || word === 'okay'));
   if (words.length === 0 || words.length > 6) return false;
   const said =
     words.some((word) => ALL_WELL.has(word)) || /\bnothing wrong\b|\bno problems?\b/.test(words.join(' '));

@@ -2,7 +2,8 @@ import { router, useFocusEffect, useLocalSearchParams, usePathname } from 'expo-
 import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { showDialog, type DialogButton } from '../lib/platform/dialogs';
-import { needsSignIn, RETURN_TO, returnToOf } from '../lib/signIn';
+import { failureOf, needsSignIn, type Failure } from '../lib/failure';
+import { RETURN_TO, returnToOf } from '../lib/signIn';
 import { PrimaryButton, SecondaryButton } from './Buttons';
 import { StateBlock } from './StateBlock';
 
@@ -57,9 +58,13 @@ export function signInButtons(openSignIn: () => void): DialogButton[] {
   ];
 }
 
-/** Shows a failure in its dialog; where signing in is what it lacks, the dialog offers that too. */
-export function showFailure(title: string, message: string, openSignIn: () => void): void {
-  showDialog(title, message, needsSignIn(message) ? signInButtons(openSignIn) : undefined);
+/**
+ * Shows a caught failure in its dialog, in its own sentence or the control's `fallback`; where
+ * signing in is what it lacks, the dialog offers that too.
+ */
+export function showFailure(title: string, error: unknown, fallback: string, openSignIn: () => void): void {
+  const failure = failureOf(error, fallback);
+  showDialog(title, failure.message, needsSignIn(failure) ? signInButtons(openSignIn) : undefined);
 }
 
 /**
@@ -68,24 +73,24 @@ export function showFailure(title: string, message: string, openSignIn: () => vo
  */
 export function FailedLoad({
   title,
-  message,
+  failure,
   danger = false,
   onRetry,
   onSignIn,
 }: {
   title?: string;
-  message: string;
+  failure: Failure;
   /** The message in the danger colour. */
   danger?: boolean;
   onRetry: () => void;
   onSignIn: () => void;
 }) {
-  const signIn = needsSignIn(message);
+  const signIn = needsSignIn(failure);
   return (
     <StateBlock
       kind="error"
       title={title}
-      message={message}
+      message={failure.message}
       messageTone={danger ? 'danger' : 'muted'}
       actionLabel={signIn ? SIGN_IN_LABEL : undefined}
       actionIcon={signIn ? 'log-in-outline' : undefined}

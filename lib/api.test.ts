@@ -147,7 +147,10 @@ describe('session and transport failures', () => {
     expect(harness.client.getActiveGadrikCaseId()).toBe('case-1');
 
     current = session;
-    await expect(harness.client.getPossibleCauses(civic, 'Rough idle')).rejects.toThrow(message);
+    await expect(harness.client.getPossibleCauses(civic, 'Rough idle')).rejects.toMatchObject({
+      kind: 'signed-out',
+      message,
+    });
     expect(harness.client.getActiveGadrikCaseId()).toBeNull();
     expect(harness.sent).toHaveLength(1);
   });
@@ -155,11 +158,17 @@ describe('session and transport failures', () => {
   test('no answer at all keeps the case; a 401 empties it', async () => {
     const { client, reply } = await withOpenCase();
     reply('transport-failure');
-    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toThrow(CONNECTION_FAILED);
+    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toMatchObject({
+      kind: 'unreachable',
+      message: CONNECTION_FAILED,
+    });
     expect(client.getActiveGadrikCaseId()).toBe('case-1');
 
     reply(answer(401, { error: 'jwt expired' }));
-    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toThrow(SESSION_EXPIRED);
+    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toMatchObject({
+      kind: 'signed-out',
+      message: SESSION_EXPIRED,
+    });
     expect(client.getActiveGadrikCaseId()).toBeNull();
   });
 
@@ -170,7 +179,10 @@ describe('session and transport failures', () => {
       ok: true,
       text: () => Promise.reject(new TypeError('aborted')),
     } as unknown as Response;
-    await expect(client.readJson(broken)).rejects.toThrow(CONNECTION_FAILED);
+    await expect(client.readJson(broken)).rejects.toMatchObject({
+      kind: 'unreachable',
+      message: CONNECTION_FAILED,
+    });
   });
 });
 
@@ -187,15 +199,15 @@ describe('reading answers', () => {
   });
 
   test.each([
-    [200, 'Service ready', INVALID_RESPONSE],
-    [502, '<html>Bad gateway</html>', 'Ambrulo server error 502.'],
-    [500, '{"error":"Engine model offline"}', 'Ambrulo server error 500: Engine model offline'],
-    [500, '{"error":42}', 'Ambrulo server error 500: Unable to complete the request.'],
-    [404, '', 'Ambrulo server error 404: Unable to complete the request.'],
-    [400, '["bad"]', 'Ambrulo server error 400: Unable to complete the request.'],
-  ])('%i with body %j fails with %j', async (status, body, message) => {
+    [200, 'Service ready', 'invalid-reply', INVALID_RESPONSE],
+    [502, '<html>Bad gateway</html>', 'refused', 'Ambrulo server error 502.'],
+    [500, '{"error":"Engine model offline"}', 'refused', 'Ambrulo server error 500: Engine model offline'],
+    [500, '{"error":42}', 'refused', 'Ambrulo server error 500: Unable to complete the request.'],
+    [404, '', 'refused', 'Ambrulo server error 404: Unable to complete the request.'],
+    [400, '["bad"]', 'refused', 'Ambrulo server error 400: Unable to complete the request.'],
+  ])('%i with body %j fails as %s with its sentence', async (status, body, kind, message) => {
     const { client } = setup();
-    await expect(client.readJson(fakeResponse(status, body))).rejects.toThrow(new Error(message));
+    await expect(client.readJson(fakeResponse(status, body))).rejects.toMatchObject({ kind, message });
   });
 
   test.each<[string, unknown, unknown]>([

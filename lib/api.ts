@@ -14,7 +14,7 @@ import type {
   DiagnosticReply,
   Unchecked,
 } from './diagnosis/protocol';
-import { signInSentence } from './signIn';
+import { Failure } from './failure';
 
 export type {
   CaseVehicle,
@@ -46,12 +46,10 @@ export type DiagnosticClientOptions = {
 
 export const SERVER_NOT_CONFIGURED = 'Ambrulo server address is not configured.';
 export const SERVER_NOT_SECURE = 'Ambrulo requires a secure HTTPS server.';
-export const SESSION_UNAVAILABLE = signInSentence('Your login session is unavailable. Please sign in again.');
-export const ACCOUNT_UNKNOWN = signInSentence('Unable to identify your account. Please sign in again.');
+export const SESSION_UNAVAILABLE = 'Your login session is unavailable. Please sign in again.';
+export const ACCOUNT_UNKNOWN = 'Unable to identify your account. Please sign in again.';
 export const CONNECTION_FAILED = SERVER_UNREACHABLE;
-export const SESSION_EXPIRED = signInSentence(
-  'Your login session has expired or is invalid. Please sign in again.',
-);
+export const SESSION_EXPIRED = 'Your login session has expired or is invalid. Please sign in again.';
 export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 export const REQUEST_FAILED = 'Unable to complete the request.';
 export const NO_CASE_ID = 'Ambrulo server did not return a case ID.';
@@ -204,12 +202,12 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     const token = session?.access_token;
     if (!session || typeof token !== 'string' || token === '') {
       resetGadrikCase();
-      throw new Error(SESSION_UNAVAILABLE);
+      throw new Failure('signed-out', SESSION_UNAVAILABLE);
     }
     const userId = session.user?.id;
     if (typeof userId !== 'string' || userId === '') {
       resetGadrikCase();
-      throw new Error(ACCOUNT_UNKNOWN);
+      throw new Failure('signed-out', ACCOUNT_UNKNOWN);
     }
     if (active.owner !== null && active.owner !== userId) resetGadrikCase();
     active.owner = userId;
@@ -224,11 +222,11 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     try {
       response = await sendAuthorised(options.fetch, `${baseUrl}${path}`, token, request);
     } catch {
-      throw new Error(CONNECTION_FAILED);
+      throw new Failure('unreachable', CONNECTION_FAILED);
     }
     if (response.status === 401) {
       resetGadrikCase();
-      throw new Error(SESSION_EXPIRED);
+      throw new Failure('signed-out', SESSION_EXPIRED);
     }
     return response;
   }
@@ -239,7 +237,7 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
       text = await response.text();
     } catch {
       // The connection broke while the body was arriving.
-      throw new Error(CONNECTION_FAILED);
+      throw new Failure('unreachable', CONNECTION_FAILED);
     }
     const success = response.status >= 200 && response.status <= 299;
     let parsed: unknown = {};
@@ -247,12 +245,14 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
       try {
         parsed = JSON.parse(text);
       } catch {
-        throw new Error(success ? INVALID_RESPONSE : `Ambrulo server error ${response.status}.`);
+        throw success
+          ? new Failure('invalid-reply', INVALID_RESPONSE)
+          : new Failure('refused', `Ambrulo server error ${response.status}.`);
       }
     }
     if (success) return parsed;
     const error = isObject(parsed) && typeof parsed.error === 'string' ? parsed.error : REQUEST_FAILED;
-    throw new Error(`Ambrulo server error ${response.status}: ${error}`);
+    throw new Failure('refused', `Ambrulo server error ${response.status}: ${error}`);
   }
 
   async function startCase(
@@ -267,7 +267,7 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     });
     const answer = await readJson(response);
     const caseId = isObject(answer) ? caseIdOf(answer.id) : null;
-    if (caseId === null) throw new Error(NO_CASE_ID);
+    if (caseId === null) throw new Failure('invalid-reply', NO_CASE_ID);
     active.caseId = caseId;
     active.vehicleKey = JSON.stringify(vehicle);
     active.complaint = complaint;
@@ -276,7 +276,7 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
 
   // A reply is an object; anything else (a bare null or number) cannot be shown or recorded.
   function asReply(value: unknown): DiagnosticReply {
-    if (typeof value !== 'object' || value === null) throw new Error(INVALID_RESPONSE);
+    if (typeof value !== 'object' || value === null) throw new Failure('invalid-reply', INVALID_RESPONSE);
     return value as DiagnosticReply;
   }
 

@@ -5,6 +5,7 @@
  * `setBackend()` (jest/backend.ts does it for screen tests), so nothing else mocks the client.
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { Failure, failureOf } from './failure';
 import type { TableName } from './records';
 
 /** `name` tells a missing session ("AuthSessionMissingError") from a failure of the service. */
@@ -143,7 +144,7 @@ export async function currentUserId(backend: Backend = getBackend()): Promise<st
   } catch {
     return null;
   }
-  if (isUnreachable(reply.error)) throw new Error(SERVER_UNREACHABLE);
+  if (isUnreachable(reply.error)) throw new Failure('unreachable', SERVER_UNREACHABLE);
   const id = reply.error ? null : reply.data?.user?.id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
@@ -160,17 +161,15 @@ export async function currentAccessToken(backend: Backend = getBackend()): Promi
 }
 
 /**
- * A backend error as the user sees it: its own message, or none for the caller's fallback; a
- * request that got no answer says so instead of in the platform's words.
+ * A backend error as the user sees it: the service's refusal in its own message, or none for
+ * the caller's fallback; a request that got no answer says so instead of in the platform's words.
  */
-export function backendFailure(error: NonNullable<BackendError>): Error {
-  if (isUnreachable(error)) return new Error(SERVER_UNREACHABLE);
-  return new Error(typeof error.message === 'string' ? error.message : '');
+export function backendFailure(error: NonNullable<BackendError>): Failure {
+  if (isUnreachable(error)) return new Failure('unreachable', SERVER_UNREACHABLE);
+  return new Failure('refused', typeof error.message === 'string' ? error.message : '');
 }
 
 /** The message of a failure, or the fallback when it has none (or only blanks). */
 export function messageOf(error: unknown, fallback: string): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return failureOf(error, fallback).message;
 }

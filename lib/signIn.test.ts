@@ -1,8 +1,5 @@
 import { routePaths } from '../screens/routes';
-import { SESSION_EXPIRED } from './api';
-import { SIGN_IN_TO_SAVE } from './diagnosis/recorder';
-import { MAINTENANCE_SIGN_IN } from './maintenance/records';
-import { needsSignIn, returnTarget, returnToOf } from './signIn';
+import { returnTarget, returnToOf } from './signIn';
 
 describe('where the sign-in screen may send the driver back to', () => {
   const routes = routePaths();
@@ -38,14 +35,4 @@ describe('where the sign-in screen may send the driver back to', () => {
   ])('%s is refused', (_case, value) => {
     expect(returnTarget(value, routes)).toBeNull();
   });
-});
-
-test('the sentences that ask for a sign-in are told from other failures', () => {
-  for (const sentence of [SIGN_IN_TO_SAVE, SESSION_EXPIRED, MAINTENANCE_SIGN_IN]) {
-    expect(needsSignIn(sentence)).toBe(true);
-    expect(needsSignIn(new Error(sentence))).toBe(true);
-  }
-  expect(needsSignIn('Service unavailable')).toBe(false);
-  expect(needsSignIn(new Error(''))).toBe(false);
-  expect(needsSignIn(null)).toBe(false);
 });

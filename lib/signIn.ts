@@ -1,23 +1,7 @@
 /*
- * Where signing in is what a failure lacks, the screen offers the way to the sign-in screen,
- * which brings the driver back afterwards. Sentences that ask for a sign-in are marked where they
- * are defined, so a screen can tell them from other failures by their text alone.
+ * Where signing in is what a failure lacks (a `Failure` of kind `signed-out`), the screen offers
+ * the way to the sign-in screen, which brings the driver back afterwards.
  */
-import { messageOf } from './backend';
-
-const sentences = new Set<string>();
-
-/** Marks a sentence as one that asks the driver to sign in (again); returns it unchanged. */
-export function signInSentence<T extends string>(text: T): T {
-  sentences.add(text);
-  return text;
-}
-
-/** Whether a failure (or its text) asks the driver to sign in. */
-export function needsSignIn(failure: unknown): boolean {
-  const text = typeof failure === 'string' ? failure : messageOf(failure, '');
-  return sentences.has(text);
-}
 
 /** The sign-in screen's parameter naming where to go once signed in. */
 export const RETURN_TO = 'returnTo';

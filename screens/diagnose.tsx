@@ -41,7 +41,7 @@ import { useDiagnosisConversation } from '../lib/diagnosis/useDiagnosisConversat
 import { fuelFromParam, transmissionFromParam, vehicleLabel } from '../lib/format';
 import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
-import { needsSignIn } from '../lib/signIn';
+import { needsSignIn } from '../lib/failure';
 
 const WELCOME =
   'Welcome to Ambrulo. Describe the problem, and we\u2019ll work through the diagnostic steps together.';
@@ -157,7 +157,7 @@ export default function DiagnoseScreen() {
           {error ? (
             <NoticeCard tone="danger" title="Something went wrong" testID="diagnose-error">
               <Text style={styles.errorText} accessibilityRole="alert">
-                {error}
+                {error.message}
               </Text>
               {needsSignIn(error) ? (
                 <ActionButton icon="log-in-outline" label={SIGN_IN_LABEL} primary onPress={signIn} />

@@ -52,7 +52,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
       if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
       else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
     } catch (failure) {
-      showFailure('Unable to Save Photo', messageOf(failure, TRY_AGAIN), openSignIn);
+      showFailure('Unable to Save Photo', failure, TRY_AGAIN, openSignIn);
     }
   }
 
@@ -73,7 +73,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
       try {
         if ((await actions.resume(vehicle)) === 'nothing') showDialog('Unable to Resume', NOTHING_TO_RESUME);
       } catch (failure) {
-        showFailure('Unable to Resume', messageOf(failure, RESUME_FALLBACK), openSignIn);
+        showFailure('Unable to Resume', failure, RESUME_FALLBACK, openSignIn);
       }
     },
     confirmRemove(vehicle: GarageVehicle) {

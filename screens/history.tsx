@@ -15,7 +15,6 @@ import { StateBlock } from '../components/StateBlock';
 import { colors, font, spacing } from '../components/theme';
 import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
-import { messageOf } from '../lib/backend';
 import {
   createHistoryStore,
   createPdf,
@@ -68,7 +67,7 @@ export default function DiagnosticHistory() {
           'The selected diagnosis and its associated records have been permanently deleted.',
         );
     } catch (failure) {
-      if (isOpen()) showFailure('Unable to Delete Diagnosis', messageOf(failure, DELETE_FAILED), openSignIn);
+      if (isOpen()) showFailure('Unable to Delete Diagnosis', failure, DELETE_FAILED, openSignIn);
     }
   }
 
@@ -109,10 +108,10 @@ export default function DiagnosticHistory() {
 
       {state.loading ? (
         <StateBlock kind="loading" message="Loading your diagnostic history..." />
-      ) : state.errorMessage !== '' ? (
+      ) : state.failure ? (
         <FailedLoad
           title="Unable to Load History"
-          message={state.errorMessage}
+          failure={state.failure}
           danger
           onRetry={retry}
           onSignIn={openSignIn}

@@ -15,7 +15,6 @@ import { StatusLine } from '../components/StatusLine';
 import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
 import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
-import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
 import { addMonths, formatDate, todayDate } from '../lib/maintenance/dates';
 import { maintenanceView, routeVehicleOf } from '../lib/maintenance/maintenanceState';
@@ -61,7 +60,7 @@ export default function MaintenanceScreen() {
   const params = useLocalSearchParams<{ vehicleId?: string | string[] }>();
   const routeVehicleId = routeVehicleOf(params.vehicleId);
   const { state, actions } = useMaintenance(routeVehicleId);
-  const { vehicles, selectedId, loadingVehicles, listError } = state;
+  const { vehicles, selectedId, loadingVehicles, listFailure } = state;
   const { selected, shown, routeVehicleMissing, record } = maintenanceView(state, routeVehicleId);
   const openSignIn = useSignIn();
 
@@ -81,7 +80,7 @@ export default function MaintenanceScreen() {
         );
       }
     } catch (error) {
-      showFailure('Unable to Save', messageOf(error, 'Please try again.'), openSignIn);
+      showFailure('Unable to Save', error, 'Please try again.', openSignIn);
     }
   }
 
@@ -105,8 +104,8 @@ export default function MaintenanceScreen() {
 
       {loadingVehicles ? (
         <StateBlock kind="loading" message="Loading vehicles..." />
-      ) : listError ? (
-        <FailedLoad message={listError} danger onRetry={actions.retry} onSignIn={openSignIn} />
+      ) : listFailure ? (
+        <FailedLoad failure={listFailure} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : vehicles.length === 0 ? (
         <StateBlock
           kind="empty"

@@ -19,7 +19,7 @@ const openMaintenance = () => router.push('/maintenance');
 /** The maintenance alerts of every saved vehicle, computed afresh each time the screen opens. */
 export default function NotificationsScreen() {
   const { state, actions } = useNotifications();
-  const { notices, loading, error } = state;
+  const { notices, loading, failure } = state;
   const openSignIn = useSignIn();
 
   return (
@@ -39,8 +39,8 @@ export default function NotificationsScreen() {
 
       {loading ? (
         <StateBlock kind="loading" message="Checking maintenance schedules..." />
-      ) : error ? (
-        <FailedLoad message={error} danger onRetry={actions.retry} onSignIn={openSignIn} />
+      ) : failure ? (
+        <FailedLoad failure={failure} danger onRetry={actions.retry} onSignIn={openSignIn} />
       ) : (
         <>
           <Summary notices={notices} vehicleCount={state.vehicleCount} />

@@ -23,7 +23,6 @@ import {
 } from '../lib/finders/parts';
 import { vehicleLabel } from '../lib/format';
 import { showDialog } from '../lib/platform/dialogs';
-import { needsSignIn } from '../lib/signIn';
 import { useFocusLoad, type IsLive } from '../lib/useFocusLoad';
 
 const SEARCH_FAILED = { title: 'Unable to open search', message: 'Please check your browser and try again.' };
@@ -69,7 +68,7 @@ async function searchSupplier(store: PartsStore, supplier: Supplier) {
 export default function PartsLookup() {
   const [store] = useState(createPartsStore);
   const state = useStore(store);
-  const { mode, vehicles, loading, garageMessage, selectedId } = state;
+  const { mode, vehicles, loading, garageMessage, garageSignIn, selectedId } = state;
   const openSignIn = useSignIn();
   const set = (patch: Partial<typeof state>) => store.update(patch);
 
@@ -136,7 +135,7 @@ export default function PartsLookup() {
             ) : (
               <>
                 <Text style={styles.message}>{garageMessage || 'No saved vehicles found.'}</Text>
-                {needsSignIn(garageMessage) ? <SignInButton secondary onPress={openSignIn} /> : null}
+                {garageSignIn ? <SignInButton secondary onPress={openSignIn} /> : null}
               </>
             )}
             {selectedId !== null ? (

@@ -54,10 +54,10 @@ export default function RepairReportsScreen() {
 
       {state.loading ? (
         <StateBlock kind="loading" message="Loading repair information..." />
-      ) : state.errorMessage !== '' ? (
+      ) : state.failure ? (
         <FailedLoad
           title="Unable to Load Reports"
-          message={state.errorMessage}
+          failure={state.failure}
           onRetry={retry}
           onSignIn={openSignIn}
         />

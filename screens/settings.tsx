@@ -172,7 +172,7 @@ export default function SettingsScreen() {
         showDialog('Data Exported', `Your data was exported as ${files.join(' and ')}.`);
       else showDialog('Export Failed', 'Sharing is not available on this device.');
     } catch (error) {
-      showFailure('Export Failed', messageOf(error, EXPORT_FAILED), openSignIn);
+      showFailure('Export Failed', error, EXPORT_FAILED, openSignIn);
     } finally {
       busyRef.current = false;
       setExporting(false);
@@ -198,7 +198,7 @@ export default function SettingsScreen() {
         showDialog('Account Deleted', 'Your Ambrulo account and everything saved in it have been deleted.');
         return true;
       } catch (error) {
-        showFailure('Unable to Delete Account', messageOf(error, DELETE_FALLBACK), openSignIn);
+        showFailure('Unable to Delete Account', error, DELETE_FALLBACK, openSignIn);
         return false;
       } finally {
         busyRef.current = false;

@@ -110,7 +110,7 @@ describe('a run from start to declaration', () => {
       { role: 'assistant', text: secondTest.nextQuestion },
       { role: 'user', text: 'Yes' },
     ]);
-    expect(h.state()).toMatchObject({ reply: declared, input: '', busy: false, error: '' });
+    expect(h.state()).toMatchObject({ reply: declared, input: '', busy: false, error: null });
     expect(steps(h).map((s) => [s.step_number, s.selected_result])).toEqual([
       [1, 'Yes, it moved'],
       [2, 'Yes'],
@@ -154,7 +154,7 @@ describe('a run from start to declaration', () => {
     const h = createHarness({ userId: null });
     await h.open();
     await h.conversation.start();
-    expect(h.state().error).toBe(SIGN_IN_TO_SAVE);
+    expect(h.state().error).toMatchObject({ kind: 'signed-out', message: SIGN_IN_TO_SAVE });
     expect(h.timeline).toEqual([]);
   });
 
@@ -228,7 +228,7 @@ describe('declarations', () => {
     expect(session(h).status).toBe('completed');
     await h.conversation.send('One more thing');
     expect(h.fake.calls.evidence).toHaveLength(2);
-    expect(h.state().error).toBe(NO_SINGLE_ROW);
+    expect(h.state().error?.message).toBe(NO_SINGLE_ROW);
     expect(h.memory.rows('diagnostic_results')).toHaveLength(1);
   });
 });
@@ -242,7 +242,9 @@ describe('failures and trying again', () => {
     h.conversation.setInput('Yes, it moved');
     await h.conversation.send();
     expect(h.state()).toMatchObject({
-      error: 'Unable to connect to the Ambrulo server. Please check your connection and try again.',
+      error: {
+        message: 'Unable to connect to the Ambrulo server. Please check your connection and try again.',
+      },
       input: 'Yes, it moved',
       messages: [],
       busy: false,
@@ -257,7 +259,7 @@ describe('failures and trying again', () => {
       'update diagnostic_sessions backend_case_id',
       'insert diagnostic_steps',
     ]);
-    expect(h.state()).toMatchObject({ error: '', input: '', reply: secondTest });
+    expect(h.state()).toMatchObject({ error: null, input: '', reply: secondTest });
     expect(h.state().messages).toHaveLength(2);
   });
 
@@ -266,7 +268,7 @@ describe('failures and trying again', () => {
     h.memory.failNext(queryOf('diagnostic_steps', 'insert'), 'Service unavailable');
     h.fake.turns(secondTest);
     await h.conversation.send('Yes');
-    expect(h.state().error).toBe('Service unavailable');
+    expect(h.state().error?.message).toBe('Service unavailable');
     expect(h.state().reply).toBe(firstTest);
 
     await h.conversation.send('Yes');
@@ -275,7 +277,7 @@ describe('failures and trying again', () => {
       [1, 'Yes'],
       [2, null],
     ]);
-    expect(h.state()).toMatchObject({ reply: secondTest, error: '', stepNumber: 2 });
+    expect(h.state()).toMatchObject({ reply: secondTest, error: null, stepNumber: 2 });
   });
 
   test('a turn that failed after its step was recorded only shows the reply again', async () => {
@@ -283,13 +285,13 @@ describe('failures and trying again', () => {
     h.memory.failNext(queryOf('diagnostic_results'), 'Result write failed');
     h.fake.turns({ ...declared, nextTest: { title: 'Confirm' } });
     await h.conversation.send('Yes');
-    expect(h.state().error).toBe('Result write failed');
+    expect(h.state().error?.message).toBe('Result write failed');
 
     await h.conversation.send('Yes');
     expect(h.fake.calls.evidence).toHaveLength(1);
     expect(steps(h)).toHaveLength(2);
     expect(h.memory.rows('diagnostic_results')).toHaveLength(0);
-    expect(h.state().error).toBe('');
+    expect(h.state().error).toBeNull();
   });
 
   test('without typed text, "Try Again" repeats the turn with the current messages', async () => {
@@ -297,10 +299,10 @@ describe('failures and trying again', () => {
     await h.open();
     h.fake.turns(new Error(''));
     await h.conversation.start();
-    expect(h.state().error).toBe(TURN_FAILED);
+    expect(h.state().error?.message).toBe(TURN_FAILED);
     h.fake.turns(firstTest);
     await h.conversation.retry();
-    expect(h.state()).toMatchObject({ error: '', reply: firstTest });
+    expect(h.state()).toMatchObject({ error: null, reply: firstTest });
     expect(h.memory.rows('diagnostic_sessions')).toHaveLength(1);
   });
 
@@ -311,7 +313,7 @@ describe('failures and trying again', () => {
     const h = await started();
     h.fake.turns(failure);
     await h.conversation.send('Yes');
-    expect(h.state().error).toBe(message);
+    expect(h.state().error?.message).toBe(message);
   });
 
   test('the screen opened again during a turn: the turn fails and leaves nothing for the new run', async () => {
@@ -325,7 +327,7 @@ describe('failures and trying again', () => {
     answer(firstTest);
     await turn;
     expect(h.state()).toMatchObject({
-      error: SESSION_ID_UNAVAILABLE,
+      error: { message: SESSION_ID_UNAVAILABLE },
       heldReply: null,
       reply: null,
       busy: false,
@@ -421,7 +423,12 @@ describe('side requests', () => {
     const h = await started();
     h.fake.turns(new Error(SERVER_UNREACHABLE));
     await h.conversation.send('Yes, it moved');
-    expect(h.state()).toMatchObject({ error: SERVER_UNREACHABLE, input: '', messages: [], reply: firstTest });
+    expect(h.state()).toMatchObject({
+      error: { message: SERVER_UNREACHABLE },
+      input: '',
+      messages: [],
+      reply: firstTest,
+    });
 
     h.fake.turns(secondTest);
     await h.conversation.retry();
@@ -430,7 +437,7 @@ describe('side requests', () => {
       [1, 'Yes, it moved'],
       [2, null],
     ]);
-    expect(h.state()).toMatchObject({ error: '', reply: secondTest });
+    expect(h.state()).toMatchObject({ error: null, reply: secondTest });
     expect(h.state().messages.map((m) => m.text)).toEqual([firstTest.nextQuestion, 'Yes, it moved']);
   });
 
@@ -439,13 +446,13 @@ describe('side requests', () => {
     await h.open();
     h.memory.goOffline();
     await h.conversation.start();
-    expect(h.state().error).toBe(SERVER_UNREACHABLE);
+    expect(h.state().error?.message).toBe(SERVER_UNREACHABLE);
     expect(h.timeline).toEqual([]);
 
     h.memory.goOnline();
     h.fake.turns(firstTest);
     await h.conversation.retry();
-    expect(h.state()).toMatchObject({ error: '', reply: firstTest });
+    expect(h.state()).toMatchObject({ error: null, reply: firstTest });
     expect(h.memory.rows('diagnostic_sessions')).toHaveLength(1);
   });
 
@@ -468,11 +475,11 @@ describe('side requests', () => {
         preliminary: true,
       });
       await h.conversation[operation]();
-      expect(h.state().error).toBe(SERVER_UNREACHABLE);
+      expect(h.state().error?.message).toBe(SERVER_UNREACHABLE);
       await h.conversation.retry();
       expect(h.fake.calls[kind]).toHaveLength(2);
       expect(h.fake.calls.ask).toHaveLength(turns);
-      expect(h.state().error).toBe('');
+      expect(h.state().error).toBeNull();
     },
   );
 
@@ -480,21 +487,21 @@ describe('side requests', () => {
     const h = createHarness({ userId: null });
     await h.open();
     await h.conversation.start();
-    expect(h.state().error).toBe(SIGN_IN_TO_SAVE);
+    expect(h.state().error).toMatchObject({ kind: 'signed-out', message: SIGN_IN_TO_SAVE });
     h.memory.signIn('user-1');
     h.conversation.afterSignIn();
     await settle();
-    expect(h.state()).toMatchObject({ error: '', restoring: false, reply: null });
+    expect(h.state()).toMatchObject({ error: null, restoring: false, reply: null });
 
     const under = await started();
     under.fake.turns(new Error(SESSION_EXPIRED));
     await under.conversation.send('Yes');
     under.conversation.afterSignIn();
     await settle();
-    expect(under.state()).toMatchObject({ error: SESSION_EXPIRED, reply: firstTest });
+    expect(under.state()).toMatchObject({ error: { message: SESSION_EXPIRED }, reply: firstTest });
     under.fake.turns(secondTest);
     await under.conversation.retry();
-    expect(under.state()).toMatchObject({ error: '', reply: secondTest });
+    expect(under.state()).toMatchObject({ error: null, reply: secondTest });
   });
 
   test.each([
@@ -509,7 +516,7 @@ describe('side requests', () => {
     }
     h.fake.sideAnswers(new Error(''));
     await h.conversation[operation]();
-    expect(h.state()).toMatchObject({ error: message, busy: false });
+    expect(h.state()).toMatchObject({ error: { message: message }, busy: false });
   });
 });
 
@@ -582,7 +589,7 @@ describe('resumed runs', () => {
     await h.open();
     expect(h.state()).toMatchObject({
       resumeBlocked: true,
-      error: CASE_MISMATCH,
+      error: { message: CASE_MISMATCH },
       restoring: false,
       reply: null,
     });

@@ -10,7 +10,7 @@ import type {
   DiagnosticReply,
   PartsRecommendation,
 } from '../api';
-import { messageOf } from '../backend';
+import { failureOf, type Failure } from '../failure';
 import { fuelFromParam, transmissionFromParam } from '../format';
 import { createStore } from '../createStore';
 import type { DiagnosisRecorder } from './recorder';
@@ -102,7 +102,7 @@ export type ConversationState = {
   busy: boolean;
   restoring: boolean;
   resumeBlocked: boolean;
-  error: string;
+  error: Failure | null;
   parts: PartsRecommendation | null;
   stepNumber: number;
   lastReply: DiagnosticReply | null;
@@ -120,7 +120,7 @@ export const initialConversationState: ConversationState = {
   busy: false,
   restoring: true,
   resumeBlocked: false,
-  error: '',
+  error: null,
   parts: null,
   stepNumber: 0,
   lastReply: null,
@@ -213,7 +213,7 @@ export class DiagnosisConversation {
       heldReply: null,
       reply: null,
       messages: [],
-      error: '',
+      error: null,
       resumeBlocked: false,
       restoring: true,
     });
@@ -237,11 +237,11 @@ export class DiagnosisConversation {
           stepNumber: outcome.stepNumber,
           lastReply: outcome.reply,
           reply: outcome.reply,
-          error: '',
+          error: null,
           restoring: false,
         });
       } else if (outcome.kind === 'failed') {
-        this.update({ resumeBlocked: outcome.blocks, error: outcome.message, restoring: false });
+        this.update({ resumeBlocked: outcome.blocks, error: outcome.failure, restoring: false });
       } else {
         this.update({ restoring: false });
       }
@@ -272,7 +272,7 @@ export class DiagnosisConversation {
     const s = this.state;
     if (s.turnRunning || s.restoring || s.resumeBlocked) return false;
     this.failed = null;
-    this.update({ turnRunning: true, busy: true, error: '' });
+    this.update({ turnRunning: true, busy: true, error: null });
     const { client, recorder, log } = this.deps;
     const generation = this.generation;
     const { vehicle, complaint, codes, mode } = runInputs(this.params);
@@ -324,7 +324,7 @@ export class DiagnosisConversation {
       this.update({ lastReply: reply, lastKey: key, reply, heldReply: null });
       return true;
     } catch (failure) {
-      this.update({ error: messageOf(failure, TURN_FAILED) });
+      this.update({ error: failureOf(failure, TURN_FAILED) });
       throw failure;
     } finally {
       this.update({ turnRunning: false, busy: false });
@@ -348,7 +348,7 @@ export class DiagnosisConversation {
     const s = this.state;
     if (text === '' || !s.reply || s.busy || s.restoring || s.resumeBlocked || s.sending) return;
     this.failed = null;
-    this.update({ sending: true, busy: true, error: '' });
+    this.update({ sending: true, busy: true, error: null });
     const { recorder } = this.deps;
     const shown = s.reply;
     try {
@@ -369,7 +369,7 @@ export class DiagnosisConversation {
     } catch (failure) {
       // A quick option leaves nothing in the answer box: keep it for "Try Again".
       this.failed = { kind: 'send', answer: text };
-      this.update({ error: messageOf(failure, SEND_FAILED) });
+      this.update({ error: failureOf(failure, SEND_FAILED) });
     } finally {
       this.update({ sending: false, busy: false });
     }
@@ -399,14 +399,14 @@ export class DiagnosisConversation {
   async showPossibleCauses(): Promise<void> {
     if (this.state.busy || this.state.restoring) return;
     this.failed = null;
-    this.update({ busy: true, error: '' });
+    this.update({ busy: true, error: null });
     try {
       const { vehicle, complaint, mode } = runInputs(this.params);
       const overview = await this.deps.client.getPossibleCauses(vehicle, complaint, mode);
       this.update({ reply: overview as DiagnosticReply });
     } catch (failure) {
       this.failed = { kind: 'causes' };
-      this.update({ error: messageOf(failure, CAUSES_FAILED) });
+      this.update({ error: failureOf(failure, CAUSES_FAILED) });
     } finally {
       this.update({ busy: false });
     }
@@ -416,14 +416,14 @@ export class DiagnosisConversation {
     const { reply, busy } = this.state;
     if (!reply || !isComplete(reply) || busy) return;
     this.failed = null;
-    this.update({ busy: true, error: '' });
+    this.update({ busy: true, error: null });
     try {
       const { vehicle, mode } = runInputs(this.params);
       const parts = await this.deps.client.getPartsRecommendations(vehicle, JSON.stringify(reply), mode);
       this.update({ parts: parts as PartsRecommendation });
     } catch (failure) {
       this.failed = { kind: 'parts' };
-      this.update({ error: messageOf(failure, PARTS_FAILED) });
+      this.update({ error: failureOf(failure, PARTS_FAILED) });
     } finally {
       this.update({ busy: false });
     }

@@ -180,7 +180,7 @@ test('a run from start to declaration leaves exactly its rows, in order', async 
   for (let turn = 0; turn < 25 && !declares(conversation.getState().reply); turn++) {
     const text = answerFor(conversation.getState().reply);
     await conversation.send(text);
-    expect(conversation.getState().error).toBe('');
+    expect(conversation.getState().error).toBeNull();
     answers.push(text);
     replies.push(conversation.getState().reply!);
   }
@@ -269,7 +269,7 @@ test('a garage run opened again continues its case, its pending step and its num
   await opened(first.conversation);
   await first.conversation.run([]);
   const shown = first.conversation.getState().reply!;
-  expect(first.conversation.getState().error).toBe('');
+  expect(first.conversation.getState().error).toBeNull();
   expect(declares(shown)).toBe(false);
   expect(shown.nextTest).toBeDefined();
   const caseId = first.diagnostic.getActiveGadrikCaseId();
@@ -279,11 +279,11 @@ test('a garage run opened again continues its case, its pending step and its num
   // A new screen (the app reopened): the automatic search finds the run.
   const second = conversationFor(client, garageParams);
   await opened(second.conversation);
-  expect(second.conversation.getState()).toMatchObject({ reply: shown, stepNumber, error: '' });
+  expect(second.conversation.getState()).toMatchObject({ reply: shown, stepNumber, error: null });
   expect(second.diagnostic.getActiveGadrikCaseId()).toBe(caseId);
 
   await second.conversation.send('Yes, and it is worse when warm');
-  expect(second.conversation.getState().error).toBe('');
+  expect(second.conversation.getState().error).toBeNull();
   const sessions =
     await sql`select id, backend_case_id from public.diagnostic_sessions where user_id = ${userId}`;
   expect(sessions).toHaveLength(1);
@@ -318,10 +318,10 @@ test('a garage run whose case was opened before the transmission was sent is fou
 
   const second = conversationFor(client, garageParams);
   await opened(second.conversation);
-  expect(second.conversation.getState().error).toBe('');
+  expect(second.conversation.getState().error).toBeNull();
   expect(second.diagnostic.getActiveGadrikCaseId()).toBe(caseId);
   await second.conversation.send('Yes');
-  expect(second.conversation.getState().error).toBe('');
+  expect(second.conversation.getState().error).toBeNull();
   expect(second.diagnostic.getActiveGadrikCaseId()).toBe(caseId);
   const sessions =
     await sql`select backend_case_id from public.diagnostic_sessions where user_id = ${userId}`;

@@ -6,10 +6,10 @@
 import type { DiagnosticReply } from '../api';
 import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
 import { isObject } from '../json';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 import { nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
 
-export const SIGN_IN_TO_SAVE = signInSentence('Please sign in to save your diagnostic history.');
+export const SIGN_IN_TO_SAVE = 'Please sign in to save your diagnostic history.';
 export const ANSWER_NOT_SAVED = 'Diagnostic answer was not saved. Please try again.';
 export const RESULT_NOT_SAVED = 'Final diagnostic result was not saved.';
 export const SESSION_NOT_COMPLETED = 'Diagnostic session could not be marked completed.';
@@ -85,7 +85,7 @@ export function createRecorder(options: RecorderOptions) {
     const started = generation;
     const forVehicle = vehicleId;
     const userId = await currentUserId(backend);
-    if (userId === null) throw new Error(SIGN_IN_TO_SAVE);
+    if (userId === null) throw new Failure('signed-out', SIGN_IN_TO_SAVE);
     const { data, error } = await backend
       .from('diagnostic_sessions')
       .insert({

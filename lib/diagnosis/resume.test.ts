@@ -249,7 +249,11 @@ describe('resume links', () => {
     const h = setup();
     h.seedRun({ sessionId: 'other', caseId: 'case-other', startedAt: at(9), lastReply: firstTest });
     arrange(h);
-    await expect(h.resume(params)).resolves.toEqual({ kind: 'failed', message, blocks: true });
+    await expect(h.resume(params)).resolves.toMatchObject({
+      kind: 'failed',
+      failure: { message },
+      blocks: true,
+    });
     expect(h.fake.activeCase).toBeNull();
   });
 });
@@ -263,9 +267,9 @@ describe('failures of reads', () => {
     async (_label, params, blocks) => {
       const h = setup();
       h.memory.failNext(queryOf(), 'relation "diagnostic_sessions" does not exist');
-      await expect(h.resume(params)).resolves.toEqual({
+      await expect(h.resume(params)).resolves.toMatchObject({
         kind: 'failed',
-        message: 'relation "diagnostic_sessions" does not exist',
+        failure: { kind: 'refused', message: 'relation "diagnostic_sessions" does not exist' },
         blocks,
       });
     },
@@ -276,12 +280,15 @@ describe('failures of reads', () => {
     h.seedRun({ sessionId: 's', caseId: 'c', startedAt: at(0), lastReply: firstTest });
     h.fake.failures.saved = new Error('Ambrulo server error 500: Store down');
     await expect(h.resume(garageParams)).resolves.toMatchObject({
-      message: 'Ambrulo server error 500: Store down',
+      failure: { message: 'Ambrulo server error 500: Store down' },
     });
     expect(h.fake.activeCase).toBeNull();
 
     h.fake.failures.saved = new Error('');
-    await expect(h.resume(garageParams)).resolves.toMatchObject({ message: RESTORE_FAILED, blocks: false });
+    await expect(h.resume(garageParams)).resolves.toMatchObject({
+      failure: { message: RESTORE_FAILED },
+      blocks: false,
+    });
   });
 
   test('a failed step read fails the task', async () => {
@@ -290,7 +297,7 @@ describe('failures of reads', () => {
     h.memory.failNext(queryOf('diagnostic_steps'), 'permission denied for table diagnostic_steps');
     await expect(h.resume(garageParams)).resolves.toMatchObject({
       kind: 'failed',
-      message: 'permission denied for table diagnostic_steps',
+      failure: { message: 'permission denied for table diagnostic_steps' },
     });
     expect(h.fake.activeCase).toBeNull();
   });

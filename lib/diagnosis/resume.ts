@@ -4,13 +4,13 @@
  * still matches the vehicle and complaint.
  */
 import type { CaseVehicle, DiagnosticClient, DiagnosticReply } from '../api';
-import { backendFailure, currentUserId, getBackend, messageOf } from '../backend';
+import { backendFailure, currentUserId, getBackend } from '../backend';
 import { isComplete } from './reply';
-import { signInSentence } from '../signIn';
+import { Failure, failureOf } from '../failure';
 
 export const LINK_INCOMPLETE = 'The resume link is incomplete. Return to My Garage and try again.';
 export const DETAILS_MISSING = 'Saved vehicle or complaint details are missing.';
-export const SIGN_IN_TO_RESTORE = signInSentence('Please sign in to restore your diagnosis.');
+export const SIGN_IN_TO_RESTORE = 'Please sign in to restore your diagnosis.';
 export const CASE_MISMATCH = 'The selected cloud case did not match this vehicle and complaint.';
 export const NOTHING_UNFINISHED = 'This saved case has no unfinished AI question to restore.';
 export const RUN_NOT_FOUND = 'The selected unfinished session was not found for your account.';
@@ -40,7 +40,7 @@ export type ResumeOutcome =
       reply: DiagnosticReply;
     }
   | { kind: 'nothing' }
-  | { kind: 'failed'; message: string; blocks: boolean }
+  | { kind: 'failed'; failure: Failure; blocks: boolean }
   | { kind: 'cancelled' };
 
 const CANCELLED = Symbol('cancelled');
@@ -73,7 +73,7 @@ export async function resumeSavedDiagnosis(
     }
     const userId = await currentUserId(backend);
     if (userId === null) {
-      if (resumeMode) throw new Error(SIGN_IN_TO_RESTORE);
+      if (resumeMode) throw new Failure('signed-out', SIGN_IN_TO_RESTORE);
       return { kind: 'nothing' };
     }
     checkpoint();
@@ -144,6 +144,6 @@ export async function resumeSavedDiagnosis(
     }
     client.resetGadrikCase();
     if (isCancelled()) return { kind: 'cancelled' };
-    return { kind: 'failed', message: messageOf(failure, RESTORE_FAILED), blocks: resumeMode };
+    return { kind: 'failed', failure: failureOf(failure, RESTORE_FAILED), blocks: resumeMode };
   }
 }

@@ -1,4 +1,5 @@
 import { useTestBackend } from '../../jest/backend';
+import { SERVER_UNREACHABLE } from '../backend';
 import { bareDomain, SUPPLIERS } from '../config';
 import {
   chooseGarageMode,
@@ -118,30 +119,44 @@ describe('the garage read', () => {
   });
 
   test.each([
-    ['nobody is signed in', (b: ReturnType<typeof useTestBackend>) => b.signOut(), SIGN_IN_FOR_GARAGE],
+    ['nobody is signed in', (b: ReturnType<typeof useTestBackend>) => b.signOut(), SIGN_IN_FOR_GARAGE, true],
     [
       'the user lookup fails',
       (b: ReturnType<typeof useTestBackend>) => b.failUserLookup(),
       SIGN_IN_FOR_GARAGE,
+      true,
     ],
     [
       'the query fails with a message',
       (b: ReturnType<typeof useTestBackend>) => b.failNext((o) => o.kind === 'query', 'Row limit exceeded.'),
       'Row limit exceeded.',
+      false,
     ],
     [
       'the query fails without a message',
       (b: ReturnType<typeof useTestBackend>) => b.failNext((o) => o.kind === 'query', null),
       GARAGE_UNAVAILABLE,
+      false,
     ],
-    ['there are no vehicles', () => {}, NO_SAVED_VEHICLES],
-  ])('when %s the card says why the list is empty', async (_, arrange, message) => {
+    [
+      'the service is out of reach',
+      (b: ReturnType<typeof useTestBackend>) => b.goOffline(),
+      SERVER_UNREACHABLE,
+      false,
+    ],
+    ['there are no vehicles', () => {}, NO_SAVED_VEHICLES, false],
+  ])('when %s the card says why the list is empty', async (_, arrange, message, signIn) => {
     const backend = useTestBackend();
     arrange(backend);
     const store = createPartsStore();
     store.update({ vehicles: [{ id: 'stale', year: 1999, make: 'A', model: 'B', nickname: null }] });
     await loadGarage(store, () => true);
-    expect(store.getState()).toMatchObject({ vehicles: [], garageMessage: message, loading: false });
+    expect(store.getState()).toMatchObject({
+      vehicles: [],
+      garageMessage: message,
+      garageSignIn: signIn,
+      loading: false,
+    });
   });
 
   test('an answer that comes after the screen lost focus changes nothing', async () => {

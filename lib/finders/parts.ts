@@ -15,11 +15,9 @@ import type { Supplier } from '../config';
 import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
 import { webSearchLink } from './serviceLinks';
-import { signInSentence } from '../signIn';
+import { kindOf } from '../failure';
 
-export const SIGN_IN_FOR_GARAGE = signInSentence(
-  'Sign in to select a vehicle from My Garage, or enter one manually.',
-);
+export const SIGN_IN_FOR_GARAGE = 'Sign in to select a vehicle from My Garage, or enter one manually.';
 export const GARAGE_UNAVAILABLE = 'Unable to load My Garage. Manual entry is available.';
 export const NO_SAVED_VEHICLES = 'No saved vehicles yet. You can enter one manually.';
 
@@ -42,6 +40,8 @@ export type PartsState = {
   vehicles: PartsVehicle[];
   loading: boolean;
   garageMessage: string;
+  /** The garage message asks the driver to sign in. */
+  garageSignIn: boolean;
   selectedId: string | null;
   mode: VehicleMode;
 };
@@ -57,6 +57,7 @@ export function createPartsStore(): PartsStore {
     vehicles: [],
     loading: true,
     garageMessage: '',
+    garageSignIn: false,
     selectedId: null,
     mode: 'garage',
   });
@@ -77,23 +78,24 @@ function vehicleOf(row: Record<string, unknown>): PartsVehicle {
 /** What the vehicle card shows after a garage read: the vehicles, or why there are none. */
 export async function readGarage(
   backend: Backend = getBackend(),
-): Promise<{ vehicles: PartsVehicle[]; message: string }> {
+): Promise<{ vehicles: PartsVehicle[]; message: string; signIn: boolean }> {
   try {
     const userId = await currentUserId(backend);
-    if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE };
+    if (!userId) return { vehicles: [], message: SIGN_IN_FOR_GARAGE, signIn: true };
     const { data, error } = await backend
       .from('vehicles')
       .select('id, year, make, model, nickname')
       .eq('user_id', userId)
       .order('created_at', { ascending: false });
-    if (error) return { vehicles: [], message: messageOf(backendFailure(error), GARAGE_UNAVAILABLE) };
+    if (error)
+      return { vehicles: [], message: messageOf(backendFailure(error), GARAGE_UNAVAILABLE), signIn: false };
     const vehicles = (data ?? []).map(vehicleOf);
-    return { vehicles, message: vehicles.length === 0 ? NO_SAVED_VEHICLES : '' };
+    return { vehicles, message: vehicles.length === 0 ? NO_SAVED_VEHICLES : '', signIn: false };
   } catch (failure) {
     // A thrown failure carries a library's words, not a sentence for the user; only an
     // unreachable service is told as such.
-    const unreachable = failure instanceof Error && failure.message === SERVER_UNREACHABLE;
-    return { vehicles: [], message: unreachable ? SERVER_UNREACHABLE : GARAGE_UNAVAILABLE };
+    const unreachable = kindOf(failure) === 'unreachable';
+    return { vehicles: [], message: unreachable ? SERVER_UNREACHABLE : GARAGE_UNAVAILABLE, signIn: false };
   }
 }
 
@@ -102,9 +104,9 @@ export async function readGarage(
  * lost focus, the answer changes nothing; the selection and the texts are never reset.
  */
 export async function loadGarage(store: PartsStore, isLive: () => boolean, backend?: Backend): Promise<void> {
-  store.update({ loading: true, garageMessage: '' });
-  const { vehicles, message } = await readGarage(backend);
-  if (isLive()) store.update({ vehicles, garageMessage: message, loading: false });
+  store.update({ loading: true, garageMessage: '', garageSignIn: false });
+  const { vehicles, message, signIn } = await readGarage(backend);
+  if (isLive()) store.update({ vehicles, garageMessage: message, garageSignIn: signIn, loading: false });
 }
 
 /** "My Garage": shows the list again and changes nothing else. */

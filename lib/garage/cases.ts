@@ -5,10 +5,10 @@
 import { casePath, sendAuthorised } from '../api';
 import { currentAccessToken } from '../backend';
 import type { ExpectedVehicle } from './vehicles';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 
 export const CASE_READ_NEEDS_HTTPS = 'Diagnostic server requires HTTPS for authenticated requests.';
-export const CASE_READ_NEEDS_SIGN_IN = signInSentence('Please sign in again to access diagnostic cases.');
+export const CASE_READ_NEEDS_SIGN_IN = 'Please sign in again to access diagnostic cases.';
 
 /** What the garage needs of an HTTP answer. */
 export type CaseResponse = { status: number; text(): Promise<string> };
@@ -35,7 +35,7 @@ export async function fetchAuthenticatedCase(
 ): Promise<CaseResponse> {
   if (!options.baseUrl.startsWith('https://')) throw new Error(CASE_READ_NEEDS_HTTPS);
   const token = await currentAccessToken();
-  if (token === null) throw new Error(CASE_READ_NEEDS_SIGN_IN);
+  if (token === null) throw new Failure('signed-out', CASE_READ_NEEDS_SIGN_IN);
   return sendAuthorised(options.fetch, `${options.baseUrl}${casePath(caseId)}`, token);
 }
 
@@ -108,8 +108,8 @@ export function qualifyCase(
 }
 
 /** Raised for a case read that failed with a status other than "no such case". */
-export function caseStatusFailure(status: number): Error {
-  return new Error(`Diagnostic server returned ${status}.`);
+export function caseStatusFailure(status: number): Failure {
+  return new Failure('refused', `Diagnostic server returned ${status}.`);
 }
 
 /**
@@ -128,7 +128,7 @@ export async function readCase(
     return JSON.parse(text) as unknown;
   } catch {
     // No sentence of our own for this: the caller falls back to its own text.
-    throw new Error('');
+    throw new Failure('invalid-reply', '');
   }
 }
 

@@ -10,7 +10,7 @@ import type { GarageDeps } from './deps';
 import { signedPhotoUrl } from './load';
 import type { GarageStore } from './store';
 import type { GarageVehicle } from './vehicles';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 
 export const VEHICLE_PHOTO_PICKER: PickerSettings = {
   mediaTypes: ['images'],
@@ -29,7 +29,7 @@ export const PHOTO_SAVED_NO_PREVIEW =
 export const PHOTO_SAVED_OLD_KEPT =
   'Your replacement photo is saved. The old photo could not be removed from storage.';
 export const PHOTO_CHANGED_DURING_UPLOAD = 'The vehicle photo changed during upload. Please try again.';
-export const PHOTO_NEEDS_SIGN_IN = signInSentence('Please sign in again before uploading a photo.');
+export const PHOTO_NEEDS_SIGN_IN = 'Please sign in again before uploading a photo.';
 export const VEHICLE_NOT_FOUND = 'Vehicle could not be found.';
 export const OLD_PHOTO_CLEANUP_FAILED = 'Old vehicle photo cleanup failed:';
 
@@ -130,7 +130,7 @@ export async function chooseVehiclePhoto(
   const bucket = backend.storage.from(VEHICLE_PHOTOS_BUCKET);
   try {
     const userId = await currentUserId(backend);
-    if (!userId) throw new Error(PHOTO_NEEDS_SIGN_IN);
+    if (!userId) throw new Failure('signed-out', PHOTO_NEEDS_SIGN_IN);
 
     const bytes = await deps.picker.readBytes(picked);
     // Refused before anything is written: a text file named ".png" would be kept as a blank photo.

@@ -109,7 +109,7 @@ describe('the load', () => {
     await loadHistory(store, historyFilter({}));
     expect(store.getState()).toMatchObject({
       records: [],
-      errorMessage: 'Unable to load diagnostic history.',
+      failure: { kind: 'refused', message: 'Unable to load diagnostic history.' },
       loading: false,
       vehiclesById: { 'v-1': { make: 'Toyota' } },
     });

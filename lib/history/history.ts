@@ -3,18 +3,18 @@
  * deletion for good. One operation at a time on the whole screen: while a PDF is made or a run
  * deleted, neither can start again.
  */
-import { backendFailure, currentUserId, getBackend, messageOf } from '../backend';
+import { backendFailure, currentUserId, getBackend } from '../backend';
 import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
 import { paramText, type ParamValue } from '../params';
 import { DELETE_OWN_DIAGNOSTIC_SESSION } from '../records';
 import { generateDiagnosticPdf, type PdfOutcome, type ReportSession } from '../report';
 import { fetchRuns, fetchVehiclesById, garageVehicleOf, runVehicleName, type VehiclesById } from './runs';
-import { signInSentence } from '../signIn';
+import { Failure, failureOf } from '../failure';
 
-export const SIGN_IN_TO_VIEW = signInSentence('Please sign in to view diagnostic history.');
+export const SIGN_IN_TO_VIEW = 'Please sign in to view diagnostic history.';
 export const LOAD_FAILED = 'Unable to load diagnostic history.';
-export const SIGN_IN_TO_DELETE = signInSentence('Please sign in again before deleting a diagnosis.');
+export const SIGN_IN_TO_DELETE = 'Please sign in again before deleting a diagnosis.';
 export const NOT_DELETED = 'The diagnosis was not deleted. It may no longer exist or you may not own it.';
 export const SELECTED_VEHICLE = 'Selected Vehicle';
 
@@ -73,7 +73,7 @@ export type HistoryState = {
   vehiclesById: VehiclesById;
   loading: boolean;
   refreshing: boolean;
-  errorMessage: string;
+  failure: Failure | null;
   deletingId: string | null;
   generatingId: string | null;
 };
@@ -86,7 +86,7 @@ export function createHistoryStore(): HistoryStore {
     vehiclesById: {},
     loading: true,
     refreshing: false,
-    errorMessage: '',
+    failure: null,
     deletingId: null,
     generatingId: null,
   });
@@ -103,10 +103,10 @@ export async function loadHistory(
   filter: HistoryFilter,
   { refresh = false, isLive = () => true }: { refresh?: boolean; isLive?: () => boolean } = {},
 ): Promise<void> {
-  store.update(refresh ? { refreshing: true, errorMessage: '' } : { loading: true, errorMessage: '' });
+  store.update(refresh ? { refreshing: true, failure: null } : { loading: true, failure: null });
   try {
     const userId = await currentUserId();
-    if (!userId) throw new Error(SIGN_IN_TO_VIEW);
+    if (!userId) throw new Failure('signed-out', SIGN_IN_TO_VIEW);
     const vehiclesById = await fetchVehiclesById(userId);
     if (!isLive()) return;
     store.update({ vehiclesById });
@@ -115,7 +115,7 @@ export async function loadHistory(
     store.update({ records });
   } catch (failure) {
     if (!isLive()) return;
-    store.update({ errorMessage: messageOf(failure, LOAD_FAILED), records: [] });
+    store.update({ failure: failureOf(failure, LOAD_FAILED), records: [] });
   }
   store.update({ loading: false, refreshing: false });
 }
@@ -151,7 +151,7 @@ export async function permanentlyDelete(
   store.update({ deletingId: run.id });
   try {
     const userId = await currentUserId();
-    if (!userId) throw new Error(SIGN_IN_TO_DELETE);
+    if (!userId) throw new Failure('signed-out', SIGN_IN_TO_DELETE);
     const { data, error } = await getBackend().rpc(DELETE_OWN_DIAGNOSTIC_SESSION, { p_session_id: run.id });
     if (error) throw backendFailure(error);
     if (data !== true) throw new Error(NOT_DELETED);

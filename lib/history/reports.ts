@@ -2,7 +2,7 @@
  * The repair reports: the user's finished runs as repair summaries, each with its PDF. One PDF
  * at a time; a successful file is announced on the developer console before it is shared.
  */
-import { currentUserId, messageOf } from '../backend';
+import { currentUserId } from '../backend';
 import { createStore, type Store } from '../createStore';
 import { devLog } from '../platform/log';
 import {
@@ -13,9 +13,9 @@ import {
   type ReportSession,
 } from '../report';
 import { fetchRuns, fetchVehiclesById, runVehicleName, type VehiclesById } from './runs';
-import { signInSentence } from '../signIn';
+import { Failure, failureOf } from '../failure';
 
-export const SIGN_IN_TO_VIEW_REPORTS = signInSentence('Please sign in to view repair reports.');
+export const SIGN_IN_TO_VIEW_REPORTS = 'Please sign in to view repair reports.';
 export const REPORTS_LOAD_FAILED = 'Unable to load repair reports.';
 export const PDF_READY = 'AMBRULO PDF READY:';
 
@@ -24,7 +24,7 @@ export type ReportsState = {
   vehiclesById: VehiclesById;
   loading: boolean;
   refreshing: boolean;
-  errorMessage: string;
+  failure: Failure | null;
   generatingId: string | null;
 };
 
@@ -36,7 +36,7 @@ export function createReportsStore(): ReportsStore {
     vehiclesById: {},
     loading: true,
     refreshing: false,
-    errorMessage: '',
+    failure: null,
     generatingId: null,
   });
 }
@@ -51,17 +51,17 @@ export async function loadReports(
   store: ReportsStore,
   { refresh = false, isLive = () => true }: { refresh?: boolean; isLive?: () => boolean } = {},
 ): Promise<void> {
-  store.update(refresh ? { refreshing: true, errorMessage: '' } : { loading: true, errorMessage: '' });
+  store.update(refresh ? { refreshing: true, failure: null } : { loading: true, failure: null });
   try {
     const userId = await currentUserId();
-    if (!userId) throw new Error(SIGN_IN_TO_VIEW_REPORTS);
+    if (!userId) throw new Failure('signed-out', SIGN_IN_TO_VIEW_REPORTS);
     const vehiclesById = await fetchVehiclesById(userId);
     const reports = await fetchRuns(userId, ['completed']);
     if (!isLive()) return;
     store.update({ vehiclesById, reports });
   } catch (failure) {
     if (!isLive()) return;
-    store.update({ errorMessage: messageOf(failure, REPORTS_LOAD_FAILED), reports: [] });
+    store.update({ failure: failureOf(failure, REPORTS_LOAD_FAILED), reports: [] });
   }
   store.update({ loading: false, refreshing: false });
 }

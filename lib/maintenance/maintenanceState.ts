@@ -3,6 +3,7 @@
  * run the same in the screen and in tests. The screen shows what an operation returns; nothing
  * here shows a dialog.
  */
+import { failureOf, type Failure } from '../failure';
 import { messageOf } from '../backend';
 import { createStore, type Store } from '../createStore';
 import type { DialogText } from '../platform/dialogs';
@@ -21,7 +22,7 @@ export type MaintenanceState = {
   refreshing: boolean;
   loadingRecord: boolean;
   saving: boolean;
-  listError: string;
+  listFailure: Failure | null;
   recordError: string;
 };
 
@@ -40,7 +41,7 @@ export function createMaintenanceStore(): MaintenanceStore {
     refreshing: false,
     loadingRecord: false,
     saving: false,
-    listError: '',
+    listFailure: null,
     recordError: '',
   });
 }
@@ -67,7 +68,9 @@ export async function loadVehicles(
   isLive: () => boolean,
 ): Promise<void> {
   store.update(
-    how === 'refresh' ? { refreshing: true, listError: '' } : { loadingVehicles: true, listError: '' },
+    how === 'refresh'
+      ? { refreshing: true, listFailure: null }
+      : { loadingVehicles: true, listFailure: null },
   );
   try {
     const vehicles = await fetchVehicles();
@@ -85,7 +88,7 @@ export async function loadVehicles(
     });
   } catch (error) {
     if (!isLive()) return;
-    store.update({ listError: messageOf(error, VEHICLES_FAILED), vehicles: [], selectedId: null });
+    store.update({ listFailure: failureOf(error, VEHICLES_FAILED), vehicles: [], selectedId: null });
   } finally {
     if (isLive()) store.update({ loadingVehicles: false, refreshing: false });
   }
@@ -146,7 +149,7 @@ export function maintenanceView(state: MaintenanceState, routeVehicleId: string 
       ? state.vehicles.filter((vehicle) => vehicle.id === routeVehicleId)
       : state.vehicles;
   const record =
-    !selected || state.loadingVehicles || state.listError
+    !selected || state.loadingVehicles || state.listFailure
       ? 'none'
       : state.loadingRecord
         ? 'loading'

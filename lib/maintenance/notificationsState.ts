@@ -1,5 +1,5 @@
 /* The alerts screen's state and its load, held in a store outside React. */
-import { messageOf } from '../backend';
+import { failureOf, type Failure } from '../failure';
 import { createStore, type Store } from '../createStore';
 import { todayDate } from './dates';
 import { buildNotices, type MaintenanceNotice } from './notices';
@@ -10,7 +10,7 @@ export type NotificationsState = {
   notices: MaintenanceNotice[];
   loading: boolean;
   refreshing: boolean;
-  error: string;
+  failure: Failure | null;
   vehicleCount: number;
   recordCount: number;
 };
@@ -22,7 +22,7 @@ export function createNotificationsStore(): Store<NotificationsState> {
     notices: [],
     loading: true,
     refreshing: false,
-    error: '',
+    failure: null,
     vehicleCount: 0,
     recordCount: 0,
   });
@@ -34,7 +34,7 @@ export async function loadNotices(
   how: 'load' | 'refresh',
   isLive: () => boolean,
 ): Promise<void> {
-  store.update(how === 'refresh' ? { refreshing: true, error: '' } : { loading: true, error: '' });
+  store.update(how === 'refresh' ? { refreshing: true, failure: null } : { loading: true, failure: null });
   try {
     const { vehicles, records } = await fetchNoticeInputs();
     // The phone's reminders follow what was just read, whether or not the screen is still open.
@@ -46,7 +46,7 @@ export async function loadNotices(
       notices: buildNotices(vehicles, records, { today: todayDate() }),
     });
   } catch (error) {
-    if (isLive()) store.update({ error: messageOf(error, NOTIFICATIONS_FAILED), notices: [] });
+    if (isLive()) store.update({ failure: failureOf(error, NOTIFICATIONS_FAILED), notices: [] });
   } finally {
     if (isLive()) store.update({ loading: false, refreshing: false });
   }

@@ -6,7 +6,7 @@ import { nowIso } from '../dates';
 import { backendFailure, currentUserId, getBackend, type Backend } from '../backend';
 import type { NoticeRecord, NoticeVehicle } from './notices';
 import type { RecordValues } from './schedule';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 
 export type MaintenanceVehicle = NoticeVehicle;
 export type SavedRecord = NoticeRecord;
@@ -15,14 +15,14 @@ const VEHICLE_COLUMNS = 'id, year, make, model, mileage, nickname';
 const RECORD_COLUMNS =
   'vehicle_id, last_oil_change_mileage, last_oil_change_date, oil_change_interval, registration_expiration_date';
 
-export const MAINTENANCE_SIGN_IN = signInSentence('Please sign in to view maintenance.');
-export const NOTIFICATIONS_SIGN_IN = signInSentence('Please sign in to view notifications.');
-export const SAVE_SIGN_IN = signInSentence('Please sign in again.');
+export const MAINTENANCE_SIGN_IN = 'Please sign in to view maintenance.';
+export const NOTIFICATIONS_SIGN_IN = 'Please sign in to view notifications.';
+export const SAVE_SIGN_IN = 'Please sign in again.';
 
 /** The signed-in user's id, or a failure with the given sentence. */
 async function requireUser(backend: Backend, signInMessage: string): Promise<string> {
   const userId = await currentUserId(backend);
-  if (!userId) throw new Error(signInMessage);
+  if (!userId) throw new Failure('signed-out', signInMessage);
   return userId;
 }
 

@@ -16,9 +16,9 @@ import {
 } from '../backend';
 import { VEHICLE_PHOTOS_BUCKET as PHOTO_BUCKET } from '../records';
 import { clearReminders } from '../reminders/reminders';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 
-export const DELETE_NEEDS_SIGN_IN = signInSentence('Please sign in again before deleting your account.');
+export const DELETE_NEEDS_SIGN_IN = 'Please sign in again before deleting your account.';
 export const PASSWORD_MISSING = 'Enter your password to delete your account.';
 export const PASSWORD_WRONG = 'That password is not correct. Your account was not deleted.';
 export const NOT_DELETED = 'Your account could not be deleted. Nothing was changed; please try again.';
@@ -32,7 +32,8 @@ type KeptPhoto = { path: string; bytes: Uint8Array; contentType: string };
 
 /** A failure whose sentence says that nothing changed, with the service's reason first where it gave one. */
 function notDeleted(error: NonNullable<Parameters<typeof backendFailure>[0]>): Error {
-  if (isUnreachable(error)) return new Error(`${SERVER_UNREACHABLE} Your account was not deleted.`);
+  if (isUnreachable(error))
+    return new Failure('unreachable', `${SERVER_UNREACHABLE} Your account was not deleted.`);
   return new Error(NOT_DELETED);
 }
 
@@ -135,11 +136,12 @@ async function signedInUser(backend: Backend): Promise<{ id: string; email: stri
   try {
     reply = await backend.auth.getUser();
   } catch {
-    throw new Error(DELETE_NEEDS_SIGN_IN);
+    throw new Failure('signed-out', DELETE_NEEDS_SIGN_IN);
   }
-  if (isUnreachable(reply.error)) throw new Error(`${SERVER_UNREACHABLE} Your account was not deleted.`);
+  if (isUnreachable(reply.error))
+    throw new Failure('unreachable', `${SERVER_UNREACHABLE} Your account was not deleted.`);
   const user = reply.error ? null : reply.data?.user;
-  if (!user?.id || !user.email) throw new Error(DELETE_NEEDS_SIGN_IN);
+  if (!user?.id || !user.email) throw new Failure('signed-out', DELETE_NEEDS_SIGN_IN);
   return { id: user.id, email: user.email };
 }
 
@@ -154,7 +156,8 @@ export async function deleteOwnAccount(password: string): Promise<void> {
 
   const check = await backend.auth.signInWithPassword({ email: user.email, password });
   if (check.error) {
-    if (isUnreachable(check.error)) throw new Error(`${SERVER_UNREACHABLE} Your account was not deleted.`);
+    if (isUnreachable(check.error))
+      throw new Failure('unreachable', `${SERVER_UNREACHABLE} Your account was not deleted.`);
     if (/invalid login credentials/i.test(check.error.message ?? '')) throw new Error(PASSWORD_WRONG);
     throw new Error(check.error.message || NOT_DELETED);
   }
@@ -179,7 +182,7 @@ export async function deleteOwnAccount(password: string): Promise<void> {
     const error = reply?.error;
     const lost = !reply || isUnreachable(error);
     const failure = lost
-      ? new Error(`${SERVER_UNREACHABLE} Your account was not deleted.`)
+      ? new Failure('unreachable', `${SERVER_UNREACHABLE} Your account was not deleted.`)
       : new Error(error?.message || NOT_DELETED);
     // An answer lost on the way back may hide a deletion that was carried out.
     if (!lost || (await accountStillThere(backend, user.id)) !== 'no') {

@@ -9,9 +9,9 @@ import { backendFailure, currentUserId, getBackend, type Backend, type Row } fro
 import { base64FromBytes } from '../platform/base64';
 import { fileSystem } from '../platform/files';
 import { shareSheet } from '../platform/sharing';
-import { signInSentence } from '../signIn';
+import { Failure } from '../failure';
 
-export const EXPORT_NEEDS_SIGN_IN = signInSentence('Please sign in to export your data.');
+export const EXPORT_NEEDS_SIGN_IN = 'Please sign in to export your data.';
 export const EXPORT_FAILED = 'Unable to export your data. Please try again.';
 export const NO_EXPORT_DIRECTORY = "The device's cache directory is unavailable.";
 
@@ -34,7 +34,7 @@ async function rows(query: PromiseLike<{ data: Row[] | null; error: unknown }>):
 /** Everything the user owns, read under the service's own rules. */
 export async function collectOwnData(backend: Backend = getBackend()): Promise<OwnData> {
   const userId = await currentUserId(backend);
-  if (!userId) throw new Error(EXPORT_NEEDS_SIGN_IN);
+  if (!userId) throw new Failure('signed-out', EXPORT_NEEDS_SIGN_IN);
   const vehicles = await rows(
     backend.from('vehicles').select('*').eq('user_id', userId).order('created_at', { ascending: false }),
   );

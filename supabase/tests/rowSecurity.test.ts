@@ -206,29 +206,86 @@ describe("a vehicle's kind and transmission as the owner, another user and anon"
   });
 });
 
-// Without returning, so that only the update's own check decides.
-describe('moving a row of ones own under another user', () => {
-  test.each<[string, (tx: TransactionSql) => Promise<RowList<Row[]>>]>([
-    ['a vehicle', (tx) => tx`update public.vehicles set user_id = ${alice.id} where id = ${bob.vehicle}`],
-    [
-      'a session',
-      (tx) => tx`update public.diagnostic_sessions set user_id = ${alice.id} where id = ${bob.session}`,
-    ],
-    [
-      'a step',
-      (tx) => tx`update public.diagnostic_steps set session_id = ${alice.session} where id = ${bob.step}`,
-    ],
-    [
-      'a result',
-      (tx) => tx`update public.diagnostic_results set session_id = ${alice.session} where id = ${bob.result}`,
-    ],
-    [
-      'a schedule',
-      (tx) => tx`update public.vehicle_maintenance_schedules set vehicle_id = ${alice.spareVehicle}
-                 where vehicle_id = ${bob.vehicle}`,
-    ],
-  ])('%s is refused', async (_name, work) => {
-    expect(await outcomeOf(asUser(bob.id), sql, work)).toBe('row rule');
+// Postgres applies the select policy to the new row of an update whose `where` or `returning`
+// reads the table, and that policy alone already refuses a row moved to another user. So each
+// probe below has neither: only the policy under test can refuse it.
+type Probe = {
+  table: string;
+  operation: 'UPDATE' | 'INSERT';
+  /** Run as Bob: moves his rows, or adds one, under Alice. */
+  work: (tx: TransactionSql) => Promise<RowList<Row[]>>;
+};
+
+const probes: Probe[] = [
+  ...tables.map((t): Probe => ({
+    table: t.table,
+    operation: 'INSERT',
+    work: (tx) => statement(tx, t, 'insert'),
+  })),
+  {
+    table: 'vehicles',
+    operation: 'UPDATE',
+    work: (tx) => tx`update public.vehicles set user_id = ${alice.id}`,
+  },
+  {
+    table: 'diagnostic_sessions',
+    operation: 'UPDATE',
+    work: (tx) => tx`update public.diagnostic_sessions set user_id = ${alice.id}`,
+  },
+  {
+    table: 'diagnostic_steps',
+    operation: 'UPDATE',
+    work: (tx) => tx`update public.diagnostic_steps set session_id = ${alice.session}`,
+  },
+  {
+    table: 'diagnostic_results',
+    operation: 'UPDATE',
+    work: (tx) => tx`update public.diagnostic_results set session_id = ${alice.session}`,
+  },
+  {
+    table: 'vehicle_maintenance_schedules',
+    operation: 'UPDATE',
+    work: (tx) => tx`update public.vehicle_maintenance_schedules set vehicle_id = ${alice.spareVehicle}`,
+  },
+];
+
+describe('writing a row under another user, decided by the write policy alone', () => {
+  test.each(probes.map((p) => [p.operation.toLowerCase(), p.table, p] as const))(
+    '%s of %s is refused',
+    async (_operation, _table, probe) => {
+      expect(await outcomeOf(asUser(bob.id), sql, probe.work)).toBe('row rule');
+    },
+  );
+
+  // The probes must guard the policies: with a policy's check loosened to `true`, its probe
+  // goes through. Every insert and update policy of the public schema has a probe.
+  test.each(probes.map((p) => [p.operation.toLowerCase(), p.table, p] as const))(
+    '%s of %s goes through once its policy checks nothing',
+    async (_operation, _table, probe) => {
+      const [policy] = await sql<{ name: string }[]>`
+        select policyname as name from pg_policies
+        where schemaname = 'public' and tablename = ${probe.table} and cmd = ${probe.operation}`;
+      expect(policy).toBeDefined();
+      const outcome = await sql
+        .begin(async (tx) => {
+          await tx`alter policy ${tx(policy.name)} on ${tx(`public.${probe.table}`)} with check (true)`;
+          await tx.unsafe('set local role authenticated');
+          await tx`select set_config('request.jwt.claims', ${JSON.stringify({ sub: bob.id, role: 'authenticated' })}, true)`;
+          const result = await probe.work(tx);
+          await tx.rollback();
+          return result.count;
+        })
+        .catch((error: Error) => error.message);
+      expect(outcome).toBeGreaterThan(0);
+    },
+  );
+
+  test('every insert and update policy of the public schema has its probe', async () => {
+    const policies = await sql<{ table: string; cmd: string }[]>`
+      select tablename as table, cmd from pg_policies
+      where schemaname = 'public' and cmd in ('INSERT', 'UPDATE') order by 1, 2`;
+    const probed = probes.map((p) => `${p.table} ${p.operation}`).sort();
+    expect(policies.map((p) => `${p.table} ${p.cmd}`).sort()).toEqual(probed);
   });
 });
 

@@ -10,6 +10,8 @@ const appTransformIgnorePatterns = [
 ];
 const appRoots = ['<rootDir>/screens', '<rootDir>/components', '<rootDir>/lib'];
 const WEB_TEST = '\\.web\\.test\\.tsx?$';
+// Tests reach their helpers in jest/ by this alias, never by a path that climbs out of the app.
+const moduleNameMapper = { '^@test/(.*)$': '<rootDir>/jest/$1' };
 
 module.exports = {
   projects: [
@@ -20,6 +22,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/app-setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/app-after-env.ts'],
       transformIgnorePatterns: appTransformIgnorePatterns,
+      moduleNameMapper,
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$', WEB_TEST],
     },
     {
@@ -30,15 +33,17 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/app-setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/app-after-env.ts'],
       transformIgnorePatterns: appTransformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib'],
+      roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib', '<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/supabase/tests/**/*.test.ts',
         '<rootDir>/lib/**/*.integration.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: {
         '^.+\\.(m?[jt]sx?)$': [
@@ -47,6 +52,7 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(jose|@noble|hono|@hono|postgres|expo/virtual)/)'],
+      moduleNameMapper,
       globalSetup: '<rootDir>/jest/server-global-setup.ts',
       globalTeardown: '<rootDir>/jest/server-global-teardown.ts',
     },

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { SERVER_UNREACHABLE } from './backend';
 import { Failure, failureOf, needsSignIn } from './failure';
 import { createHistoryStore, historyFilter, loadHistory, SIGN_IN_TO_VIEW } from './history/history';

@@ -1,4 +1,4 @@
-import { routePaths } from '../screens/routes';
+import { routePaths } from './routePaths';
 import { returnTarget, returnToOf } from './signIn';
 
 describe('where the sign-in screen may send the driver back to', () => {

@@ -14,7 +14,7 @@ import { messageOf } from '../lib/backend';
 import { useParamText } from '../lib/params';
 import { showDialog } from '../lib/platform/dialogs';
 import { RETURN_TO, returnTarget, type ReturnTarget } from '../lib/signIn';
-import { routePaths } from './routes';
+import { routePaths } from '../lib/routePaths';
 
 const EMAIL_PLACEHOLDER = 'driver@example.com';
 const FOOTER = 'Ambrulo \u00b7 Provided by Quillmoor';

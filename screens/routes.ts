@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteKeyOf, RoutePath } from '../lib/routePaths';
 
 /** A screen module as the router expects it: the screen is the default export. */
 export type ScreenModule = { default: ComponentType<any> };
@@ -26,7 +27,7 @@ const entries = {
   './shop': () => require('./shop') as ScreenModule,
   './subscription': () => require('./subscription') as ScreenModule,
   './vehicle': () => require('./vehicle') as ScreenModule,
-} as const;
+} as const satisfies Record<RouteKeyOf<RoutePath> | './_layout', () => ScreenModule>;
 
 export type RouteKey = keyof typeof entries;
 
@@ -44,13 +45,6 @@ export function lookupRoute(key: string): ScreenModule | undefined {
 /** The eighteen keys, in the table's (ascending) order. */
 export function routeTableKeys(): RouteKey[] {
   return [...routeKeys];
-}
-
-/** The path of each route of the table: "/" for the index, "/{name}" for the others; the layout has none. */
-export function routePaths(): string[] {
-  return routeKeys
-    .filter((key) => key !== './_layout')
-    .map((key) => (key === './index' ? '/' : `/${key.slice(2)}`));
 }
 
 /** Resolving a key to a module path is not supported by an explicit table. */

@@ -5,7 +5,7 @@
  */
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { contrast, parseColor, problemsOf, readScreen } from '../../jest/accessibility';
+import { contrast, parseColor, problemsOf, readScreen } from '@test/accessibility';
 import { answerDialog, currentDialog, enqueueDialog } from '../../lib/platform/dialogs';
 import { DangerButton, PrimaryButton, SecondaryButton } from '../Buttons';
 import { Card, CardHeading } from '../Card';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useState } from 'react';
-import { captureDialogs, openDialog, pressDialogButton } from '../../jest/dialogs';
+import { captureDialogs, openDialog, pressDialogButton } from '@test/dialogs';
 import { showDialog } from '../../lib/platform/dialogs';
 
 function Confirming() {

@@ -14,7 +14,7 @@ import {
 import { SIGN_IN_TO_SAVE } from './recorder';
 import { CASE_MISMATCH } from './resume';
 import { NO_SINGLE_ROW, queryOf } from '../testing/backend';
-import { createHarness, declared, firstTest, garageParams, secondTest, settle } from './testing/harness';
+import { createHarness, declared, firstTest, garageParams, secondTest, settle } from '@test/diagnosis';
 
 const session = (h: ReturnType<typeof createHarness>) => h.memory.rows('diagnostic_sessions')[0];
 const steps = (h: ReturnType<typeof createHarness>) => h.memory.rows('diagnostic_steps');

@@ -9,7 +9,7 @@ import {
   resultRow,
   stepRow,
 } from './recorder';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { NO_SINGLE_ROW, queryOf, type TestBackend } from '../testing/backend';
 
 const NOW = new Date('2026-03-04T05:06:07.089Z');

@@ -12,7 +12,7 @@ import {
   type ResumeInputs,
 } from './resume';
 import { authCall, queryOf } from '../testing/backend';
-import { firstTest, garageParams, createHarness } from './testing/harness';
+import { firstTest, garageParams, createHarness } from '@test/diagnosis';
 
 const resumeLink = { resumeSessionId: 'session-a', resumeCaseId: 'case-a' };
 

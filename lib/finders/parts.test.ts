@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { SERVER_UNREACHABLE } from '../backend';
 import { bareDomain, SUPPLIERS } from '../config';
 import {

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { authCall, type TestBackend } from '../testing/backend';
 import {
   CASE_READ_NEEDS_HTTPS,

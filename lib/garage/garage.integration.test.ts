@@ -11,7 +11,7 @@ import { loadVehicles } from './load';
 import { chooseVehiclePhoto, FIRST_PHOTO_SAVED, PHOTO_CHANGED_DURING_UPLOAD, PHOTO_SAVED } from './photo';
 import { removeVehicle } from './remove';
 import { createGarageStore } from './store';
-import { createFakeCaseServer, caseOf } from './testing/harness';
+import { createFakeCaseServer, caseOf } from '@test/garage';
 import type { GarageVehicle } from './vehicles';
 import { createFakeImagePicker } from '../platform/fakeImagePicker';
 

@@ -2,7 +2,7 @@ import { queryOf } from '../testing/backend';
 import { fetchAuthenticatedCase } from './cases';
 import { loadVehicles, RESUME_LOOKUP_UNAVAILABLE } from './load';
 import { createGarageStore } from './store';
-import { caseOf, createGarageHarness, sessionRow, vehicleRow, type GarageHarness } from './testing/harness';
+import { caseOf, createGarageHarness, sessionRow, vehicleRow, type GarageHarness } from '@test/garage';
 
 const civic = vehicleRow('v-civic', { created_at: '2026-01-02T00:00:00.000Z' });
 const ram = vehicleRow('v-ram', {

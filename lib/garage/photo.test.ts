@@ -13,7 +13,7 @@ import {
   VEHICLE_PHOTO_PICKER,
 } from './photo';
 import { createGarageStore } from './store';
-import { createGarageHarness, vehicleRow, type GarageHarness } from './testing/harness';
+import { createGarageHarness, vehicleRow, type GarageHarness } from '@test/garage';
 import type { GarageVehicle } from './vehicles';
 
 const NOW = 1767225600000;

@@ -1,7 +1,7 @@
 import type { ResumableSession } from './cases';
 import { resumeDiagnosis } from './resume';
 import { createGarageStore } from './store';
-import { caseOf, createGarageHarness, vehicleRow } from './testing/harness';
+import { caseOf, createGarageHarness, vehicleRow } from '@test/garage';
 import type { GarageVehicle } from './vehicles';
 
 const {

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { installFakeReportFacilities } from '../platform/fakeReportFacilities';
 import type { ReportSession } from '../report';
 import {

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { authCall, type Operation, type TestBackend } from '../testing/backend';
 import {
   DELETE_NEEDS_SIGN_IN,

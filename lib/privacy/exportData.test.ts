@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { bytesFromBase64 } from '../platform/base64';
 import {
   FAKE_CACHE,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { signOutAccount, submitAccount } from '../account';
 import { buildNotices } from '../maintenance/notices';
 import type { Row } from '../backend';

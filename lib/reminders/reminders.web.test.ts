@@ -1,4 +1,4 @@
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { clearReminders, shouldAskReminderPermission, syncReminders } from './reminders';
 
 test('in a browser nothing is scheduled, read or asked', async () => {

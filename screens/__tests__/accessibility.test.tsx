@@ -7,15 +7,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { problemsOf, readScreen } from '../../jest/accessibility';
-import { useTestBackend } from '../../jest/backend';
-import { captureDialogs, releaseDialogs } from '../../jest/dialogs';
-import { routeTableContext } from '../../jest/router';
+import { problemsOf, readScreen } from '@test/accessibility';
+import { useTestBackend } from '@test/backend';
+import { captureDialogs, releaseDialogs } from '@test/dialogs';
+import { routeTableContext } from '@test/router';
 import { colors } from '../../components/theme';
 import { todayDate } from '../../lib/maintenance/dates';
 import { CONTACTS_KEY } from '../../lib/finders/roadside';
 import { DiagnosisDepsContext } from '../../lib/diagnosis/useDiagnosisConversation';
-import { createHarness, declared, firstTest, garageParams } from '../../lib/diagnosis/testing/harness';
+import { createHarness, declared, firstTest, garageParams } from '@test/diagnosis';
 import type { TestBackend } from '../../lib/testing/backend';
 
 beforeEach(() => captureDialogs());

@@ -10,7 +10,7 @@ import {
   firstTest,
   garageParams,
   secondTest,
-} from '../../lib/diagnosis/testing/harness';
+} from '@test/diagnosis';
 import { authCall } from '../../lib/testing/backend';
 import DiagnoseScreen from '../diagnose';
 

@@ -8,7 +8,7 @@ import {
   pressDialogButton,
   releaseDialogs,
   shownDialogs,
-} from '../../jest/dialogs';
+} from '@test/dialogs';
 import type { GarageDeps } from '../../lib/garage/deps';
 import { NOTHING_TO_RESUME } from '../../lib/garage/resume';
 import {
@@ -17,7 +17,7 @@ import {
   sessionRow,
   vehicleRow,
   type GarageHarness,
-} from '../../lib/garage/testing/harness';
+} from '@test/garage';
 import { queryOf } from '../../lib/testing/backend';
 import { GarageDepsContext } from '../../lib/garage/useGarage';
 import GarageScreen from '../garage';

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '../../jest/dialogs';
+import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '@test/dialogs';
 import LoginScreen from '../login';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { authCall, type Answer, type TestBackend } from '../../lib/testing/backend';
 
 let backend: TestBackend;

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { routeTableContext, stubScreens } from '../../jest/router';
+import { routeTableContext, stubScreens } from '@test/router';
 
 /* Opened from a stand-in dashboard; the screens it leads to are stand-ins naming their route. */
 function openMarketplace() {

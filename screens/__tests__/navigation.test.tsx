@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { routeTableContext } from '../../jest/router';
+import { routeTableContext } from '@test/router';
 import { useParamText } from '../../lib/params';
 import { routeTableKeys } from '../routes';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { addMonths, displayDate } from '../../lib/maintenance/dates';
 import { fromToday } from '../../lib/maintenance/testing';
 import type { TestBackend } from '../../lib/testing/backend';

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { useTestBackend } from '../../jest/backend';
-import { captureDialogs, openDialog, releaseDialogs } from '../../jest/dialogs';
-import { routeTableContext } from '../../jest/router';
+import { useTestBackend } from '@test/backend';
+import { captureDialogs, openDialog, releaseDialogs } from '@test/dialogs';
+import { routeTableContext } from '@test/router';
 import { setLinkOpener } from '../../lib/platform/links';
 
 const opened: string[] = [];

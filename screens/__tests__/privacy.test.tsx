@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useTestBackend } from '../../jest/backend';
-import { captureDialogs } from '../../jest/dialogs';
+import { useTestBackend } from '@test/backend';
+import { captureDialogs } from '@test/dialogs';
 import { SUPPORT_EMAIL } from '../../lib/config';
 import { setLinkOpener } from '../../lib/platform/links';
 import PrivacyScreen from '../privacy';

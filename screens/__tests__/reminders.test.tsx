@@ -1,6 +1,6 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useTestBackend } from '../../jest/backend';
-import { routeTableContext, stubScreens } from '../../jest/router';
+import { useTestBackend } from '@test/backend';
+import { routeTableContext, stubScreens } from '@test/router';
 
 /* The reminder a driver pressed reaches the app through the notifications module's mocked native half. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports

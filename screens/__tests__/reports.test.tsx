@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { useTestBackend } from '../../jest/backend';
-import { shownDialogs } from '../../jest/dialogs';
-import { runButton, seedCamry, useReportFacilities } from '../../jest/runs';
+import { useTestBackend } from '@test/backend';
+import { shownDialogs } from '@test/dialogs';
+import { runButton, seedCamry, useReportFacilities } from '@test/runs';
 import { FAKE_CACHE, type FakeReportFacilities } from '../../lib/platform/fakeReportFacilities';
 import { formatReportDate } from '../../lib/report';
 import type { TestBackend } from '../../lib/testing/backend';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { captureDialogs, openDialog, pressDialogButton, releaseDialogs } from '../../jest/dialogs';
+import { captureDialogs, openDialog, pressDialogButton, releaseDialogs } from '@test/dialogs';
 import { CONTACTS_KEY } from '../../lib/finders/roadside';
 import { setLinkOpener } from '../../lib/platform/links';
 import RoadsideScreen from '../roadside';

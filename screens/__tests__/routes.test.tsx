@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { routeTableContext } from '../../jest/router';
-import { useTestBackend } from '../../jest/backend';
+import { routeTableContext } from '@test/router';
+import { useTestBackend } from '@test/backend';
 import {
   lookupRoute,
   NOT_FOUND_KEY,

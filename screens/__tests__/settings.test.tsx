@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { useTestBackend } from '../../jest/backend';
-import { captureDialogs, shownDialogs, type ShownDialog } from '../../jest/dialogs';
-import { routeTableContext, stubScreens } from '../../jest/router';
+import { useTestBackend } from '@test/backend';
+import { captureDialogs, shownDialogs, type ShownDialog } from '@test/dialogs';
+import { routeTableContext, stubScreens } from '@test/router';
 import { SUPPORT_EMAIL } from '../../lib/config';
 import { setLinkOpener } from '../../lib/platform/links';
 import { installFakeReportFacilities } from '../../lib/platform/fakeReportFacilities';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Keyboard } from 'react-native';
-import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '../../jest/dialogs';
+import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '@test/dialogs';
 import { setLinkOpener } from '../../lib/platform/links';
 import FindShopScreen from '../shop';
 

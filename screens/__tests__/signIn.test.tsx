@@ -5,11 +5,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { useTestBackend } from '../../jest/backend';
-import { captureDialogs, openDialog, pressDialogButton, releaseDialogs } from '../../jest/dialogs';
-import { routeTableContext } from '../../jest/router';
+import { useTestBackend } from '@test/backend';
+import { captureDialogs, openDialog, pressDialogButton, releaseDialogs } from '@test/dialogs';
+import { routeTableContext } from '@test/router';
 import { DiagnosisDepsContext } from '../../lib/diagnosis/useDiagnosisConversation';
-import { createHarness, firstTest, garageParams } from '../../lib/diagnosis/testing/harness';
+import { createHarness, firstTest, garageParams } from '@test/diagnosis';
 import type { TestBackend } from '../../lib/testing/backend';
 
 const EMAIL = 'driver@example.com';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import SubscriptionScreen from '../subscription';
 
 test('the beta access screen is the same signed in and signed out, and asks the backend nothing', () => {

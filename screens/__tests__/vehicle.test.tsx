@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useTestBackend } from '../../jest/backend';
+import { useTestBackend } from '@test/backend';
 import { authCall, queryOf, type TestBackend } from '../../lib/testing/backend';
 import { VEHICLE_GONE } from '../../lib/vehicles/saveVehicle';
-import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '../../jest/dialogs';
+import { captureDialogs, openDialog, releaseDialogs, shownDialogs } from '@test/dialogs';
 import VehicleScreen from '../vehicle';
 
 let backend: TestBackend;

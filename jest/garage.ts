@@ -2,13 +2,13 @@
  * Stand-ins for the garage's tests: the test backend (installed as the app's), a diagnostic
  * server that answers case reads as the test says, the picker, and rows shaped as stored.
  */
-import { useTestBackend } from '../../../jest/backend';
-import type { Row } from '../../backend';
-import { createFakeImagePicker } from '../../platform/fakeImagePicker';
-import { fuelFromParam } from '../../format';
-import { VEHICLE_PHOTOS_BUCKET } from '../../records';
-import type { CaseResponse } from '../cases';
-import type { GarageDeps } from '../deps';
+import { useTestBackend } from './backend';
+import type { Row } from '../lib/backend';
+import { createFakeImagePicker } from '../lib/platform/fakeImagePicker';
+import { fuelFromParam } from '../lib/format';
+import { VEHICLE_PHOTOS_BUCKET } from '../lib/records';
+import type { CaseResponse } from '../lib/garage/cases';
+import type { GarageDeps } from '../lib/garage/deps';
 
 export type CaseAnswer = { status: number; body: string } | Error;
 

@@ -2,12 +2,12 @@
  * A conversation over the test backend and the fake client, with one timeline of every server
  * request and cloud write, for tests of the diagnosis logic and of the screen.
  */
-import { useTestBackend } from '../../../jest/backend';
-import type { DiagnosticReply } from '../../api';
-import type { QueryOperation } from '../../testing/backend';
-import { DiagnosisConversation, readDiagnoseParams, type DiagnoseParams } from '../conversation';
-import { createRecorder } from '../recorder';
-import { createFakeClient } from './fakeClient';
+import { useTestBackend } from './backend';
+import type { DiagnosticReply } from '../lib/api';
+import type { QueryOperation } from '../lib/testing/backend';
+import { DiagnosisConversation, readDiagnoseParams, type DiagnoseParams } from '../lib/diagnosis/conversation';
+import { createRecorder } from '../lib/diagnosis/recorder';
+import { createFakeClient } from '../lib/diagnosis/testing/fakeClient';
 
 export const garageParams: Record<string, string> = {
   mode: 'driver',

@@ -14,7 +14,10 @@ import type {
   DiagnosticReply,
   Unchecked,
 } from './diagnosis/protocol';
+import { INVALID_RESPONSE, parseReply } from './diagnosis/reply';
 import { Failure } from './failure';
+
+export { INVALID_RESPONSE };
 
 export type {
   CaseVehicle,
@@ -50,7 +53,6 @@ export const SESSION_UNAVAILABLE = 'Your login session is unavailable. Please si
 export const ACCOUNT_UNKNOWN = 'Unable to identify your account. Please sign in again.';
 export const CONNECTION_FAILED = SERVER_UNREACHABLE;
 export const SESSION_EXPIRED = 'Your login session has expired or is invalid. Please sign in again.';
-export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 export const REQUEST_FAILED = 'Unable to complete the request.';
 export const NO_CASE_ID = 'Ambrulo server did not return a case ID.';
 
@@ -274,12 +276,6 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     return answer;
   }
 
-  // A reply is an object; anything else (a bare null or number) cannot be shown or recorded.
-  function asReply(value: unknown): DiagnosticReply {
-    if (typeof value !== 'object' || value === null) throw new Failure('invalid-reply', INVALID_RESPONSE);
-    return value as DiagnosticReply;
-  }
-
   async function askGadrik(
     vehicle: CaseVehicle,
     complaint: string,
@@ -293,7 +289,7 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
       JSON.stringify(vehicle) !== active.vehicleKey ||
       complaint !== active.complaint
     ) {
-      return asReply(selectReply(await startCase(vehicle, complaint, codes, mode)));
+      return parseReply(selectReply(await startCase(vehicle, complaint, codes, mode)));
     }
     const last = messages.length > 0 ? messages[messages.length - 1] : undefined;
     const text = last && last.role === 'user' ? last.text : 'Continue diagnosis';
@@ -301,7 +297,7 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
       method: 'POST',
       body: { text },
     });
-    return asReply(selectReply(await readJson(response)));
+    return parseReply(selectReply(await readJson(response)));
   }
 
   /** Reads a case; null when the server does not know it or it is another case. */
@@ -335,8 +331,9 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     if (caseId.trim() === '') return null;
     const record = await readCase(caseId);
     if (!record) return null;
-    const reply = record.lastReply;
-    return isObject(reply) && typeof reply.message === 'string' ? (reply as DiagnosticReply) : null;
+    if (!isObject(record.lastReply)) return null;
+    const reply = parseReply(record.lastReply);
+    return typeof reply.message === 'string' ? reply : null;
   }
 
   /** A one-off question about a vehicle, asked in the driver's or the technician's terms. */

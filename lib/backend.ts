@@ -1,11 +1,13 @@
 /*
  * The one seam between the app's features and the hosted backend. Features call `getBackend()`
- * and see the client through the structural type below: only the calls the app makes, with
- * rows as plain records. Tests install the in-memory backend of lib/testing/backend.ts through
+ * and see the client through the structural type below: only the calls the app makes, each
+ * typed from lib/database.types.ts (generated from the migrations), so a query names only
+ * columns that exist and reads rows of the shape its select list gives. Tests install the in-memory backend of lib/testing/backend.ts through
  * `setBackend()` (jest/backend.ts does it for screen tests), so nothing else mocks the client.
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Failure, failureOf } from './failure';
+import type { Database } from './database.types';
 import type { TableName } from './records';
 
 /** `name` tells a missing session ("AuthSessionMissingError") from a failure of the service. */
@@ -34,33 +36,108 @@ export function isUnreachable(error: BackendError): boolean {
 
 export type BackendReply<T> = { data: T | null; error: BackendError };
 
+/** A row of any table, as code that handles every table alike (the in-memory backend) sees it. */
 export type Row = Record<string, unknown>;
 
-/** A filtered read or write; awaiting it runs it and yields every row it returned. */
-export interface Query extends PromiseLike<BackendReply<Row[]>> {
-  /** On a read, the columns to return; on a write, asks for the written rows back. */
-  select(columns?: string): Query;
-  eq(column: string, value: unknown): Query;
-  neq(column: string, value: unknown): Query;
-  is(column: string, value: null): Query;
+type Schema = Database['public'];
+type Tables = Schema['Tables'];
+type Functions = Schema['Functions'];
+
+export type { TableName };
+export type RowOf<T extends TableName> = Tables[T]['Row'];
+export type InsertOf<T extends TableName> = Tables[T]['Insert'];
+export type UpdateOf<T extends TableName> = Tables[T]['Update'];
+export type ColumnOf<T extends TableName> = keyof RowOf<T> & string;
+
+/*
+ * The rows a select list yields, read from the list itself: "id, make" picks those columns,
+ * "*" the whole row, and "child(id, name)" embeds the child table's rows (an array: each embed
+ * the app makes is one-to-many). A column the table does not have fails the call to `select`,
+ * so renaming a column in database.types.ts breaks every query that reads it.
+ */
+type Trim<S extends string> = S extends ` ${infer R}` | `\n${infer R}`
+  ? Trim<R>
+  : S extends `${infer R} ` | `${infer R}\n`
+    ? Trim<R>
+    : S;
+
+/** The top-level items of a select list: split at commas outside parentheses. */
+type Items<
+  S extends string,
+  Depth extends unknown[] = [],
+  Current extends string = '',
+  Out extends string = never,
+> = S extends `${infer C}${infer Rest}`
+  ? C extends '('
+    ? Items<Rest, [...Depth, C], `${Current}${C}`, Out>
+    : C extends ')'
+      ? Items<Rest, Depth extends [unknown, ...infer Shallower] ? Shallower : [], `${Current}${C}`, Out>
+      : C extends ','
+        ? Depth extends []
+          ? Items<Rest, Depth, '', Out | Trim<Current>>
+          : Items<Rest, Depth, `${Current}${C}`, Out>
+        : Items<Rest, Depth, `${Current}${C}`, Out>
+  : Out | Trim<Current>;
+
+/** The items of a select list that name nothing of the table (never when all are known). */
+type Unknown<T extends TableName, S extends string> = Items<S> extends infer Item
+  ? Item extends '*' | ColumnOf<T>
+    ? never
+    : Item extends `${infer Child}(${infer Inner})`
+      ? Trim<Child> extends TableName
+        ? Unknown<Trim<Child>, Inner>
+        : Item
+      : Item
+  : never;
+
+type ItemRows<T extends TableName, Item> = Item extends '*'
+  ? RowOf<T>
+  : Item extends ColumnOf<T>
+    ? Pick<RowOf<T>, Item>
+    : Item extends `${infer Child}(${infer Inner})`
+      ? Trim<Child> extends TableName
+        ? { [K in Trim<Child>]: Selection<Trim<Child>, Inner>[] }
+        : never
+      : never;
+
+type Merged<U> = (U extends unknown ? (item: U) => void : never) extends (item: infer I) => void
+  ? { [K in keyof I]: I[K] }
+  : never;
+
+/** The row type a select list `S` of table `T` yields. */
+export type Selection<T extends TableName, S extends string> = Merged<ItemRows<T, Items<S>>>;
+
+/** A select list the table can answer; any other fails to type-check, naming what is unknown. */
+export type SelectList<T extends TableName, S extends string> = S &
+  ([Unknown<T, S>] extends [never] ? unknown : `unknown column: ${Unknown<T, S> & string}`);
+
+/** A filtered read or write of table `T` yielding rows `R`; awaiting it runs it. */
+export interface Query<T extends TableName, R> extends PromiseLike<BackendReply<R[]>> {
+  /** On a write, asks for the written rows back with these columns. */
+  select<S extends string = '*'>(columns?: SelectList<T, S>): Query<T, Selection<T, S>>;
+  eq<K extends ColumnOf<T>>(column: K, value: RowOf<T>[K]): Query<T, R>;
+  neq<K extends ColumnOf<T>>(column: K, value: RowOf<T>[K]): Query<T, R>;
+  is(column: ColumnOf<T>, value: null): Query<T, R>;
   /** Only `not(column, 'is', null)`. */
-  not(column: string, operator: 'is', value: null): Query;
-  in(column: string, values: readonly unknown[]): Query;
-  order(column: string, options?: { ascending?: boolean; nullsFirst?: boolean }): Query;
-  limit(count: number): Query;
+  not(column: ColumnOf<T>, operator: 'is', value: null): Query<T, R>;
+  in<K extends ColumnOf<T>>(column: K, values: readonly RowOf<T>[K][]): Query<T, R>;
+  order(column: ColumnOf<T>, options?: { ascending?: boolean; nullsFirst?: boolean }): Query<T, R>;
+  limit(count: number): Query<T, R>;
   /** Exactly one row, or an error. */
-  single(): PromiseLike<BackendReply<Row>>;
+  single(): PromiseLike<BackendReply<R>>;
   /** One row or none; more than one is an error. */
-  maybeSingle(): PromiseLike<BackendReply<Row>>;
+  maybeSingle(): PromiseLike<BackendReply<R>>;
 }
 
-export interface TableQuery {
-  select(columns?: string): Query;
-  insert(values: Row | Row[]): Query;
-  update(values: Row): Query;
-  upsert(values: Row | Row[], options?: { onConflict?: string }): Query;
-  delete(): Query;
+export interface TableQuery<T extends TableName> {
+  select<S extends string = '*'>(columns?: SelectList<T, S>): Query<T, Selection<T, S>>;
+  insert(values: InsertOf<T> | InsertOf<T>[]): Query<T, never>;
+  update(values: UpdateOf<T>): Query<T, never>;
+  upsert(values: InsertOf<T> | InsertOf<T>[], options?: { onConflict?: ColumnOf<T> }): Query<T, never>;
+  delete(): Query<T, never>;
 }
+
+export type FunctionName = keyof Functions & string;
 
 export type UploadBody = ArrayBuffer | Uint8Array | Blob;
 
@@ -103,8 +180,11 @@ export interface BackendAuth {
 
 export interface Backend {
   auth: BackendAuth;
-  from(table: TableName): TableQuery;
-  rpc(name: string, args?: Row): PromiseLike<BackendReply<unknown>>;
+  from<T extends TableName>(table: T): TableQuery<T>;
+  rpc<F extends FunctionName>(
+    name: F,
+    args?: Functions[F]['Args'],
+  ): PromiseLike<BackendReply<Functions[F]['Returns']>>;
   storage: { from(bucket: string): Bucket };
 }
 

@@ -4,7 +4,8 @@
  * the conversation decides when each write happens.
  */
 import type { DiagnosticReply } from '../api';
-import { backendFailure, currentUserId, getBackend, type Row } from '../backend';
+import { backendFailure, currentUserId, getBackend } from '../backend';
+import type { DiagnosticResultInsert, DiagnosticStepInsert, Json } from '../records';
 import { isObject } from '../json';
 import { Failure } from '../failure';
 import { nextTestOf, quickOptionsOf, testSteps, textMember } from './reply';
@@ -24,7 +25,11 @@ export type RecorderOptions = {
 };
 
 /** The `diagnostic_steps` row for a reply that carries a next test. */
-export function stepRow(sessionId: string, stepNumber: number, reply: DiagnosticReply | unknown): Row {
+export function stepRow(
+  sessionId: string,
+  stepNumber: number,
+  reply: DiagnosticReply | unknown,
+): DiagnosticStepInsert {
   const test = nextTestOf(reply);
   const instruction = testSteps(test).join('\n');
   return {
@@ -54,7 +59,7 @@ function isEmptyValue(value: unknown): boolean {
 }
 
 /** The `diagnostic_results` row for a declaring reply (or its `system` member). */
-export function resultRow(sessionId: string, source: Record<string, unknown>): Row {
+export function resultRow(sessionId: string, source: Record<string, unknown>): DiagnosticResultInsert {
   const diagnosis = isObject(source.diagnosis) ? source.diagnosis : {};
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
@@ -64,7 +69,8 @@ export function resultRow(sessionId: string, source: Record<string, unknown>): R
     confidence: confidenceText(diagnosis.confidence),
     supporting_evidence: list(diagnosis.supportingEvidence),
     recommended_action: textMember(diagnosis, 'recommendedAction'),
-    repair_verification: isEmptyValue(diagnosis.verification) ? null : diagnosis.verification,
+    // The reply was parsed from JSON, so what it holds is JSON.
+    repair_verification: isEmptyValue(diagnosis.verification) ? null : (diagnosis.verification as Json),
     safety_status: textMember(diagnosis, 'safety') ?? 'unverified',
   };
 }

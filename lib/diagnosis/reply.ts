@@ -1,9 +1,58 @@
 /*
- * Safe readers for the server's replies. A reply is whatever JSON the server sent; these never
- * throw on a member of the wrong type, so an odd reply cannot break the screen or a write.
+ * The server's replies: `parseReply` checks a reply once, where it arrives, and the readers
+ * below never throw on a member of the wrong type, so an odd reply cannot break the screen or
+ * a write.
  */
-import type { DiagnosticReply, NextTest } from '../api';
+import { Failure } from '../failure';
 import { isObject } from '../json';
+import type { DiagnosticReply, NextTest } from './protocol';
+
+export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter(isText) : undefined;
+
+function nextTestFrom(value: unknown): NextTest | undefined {
+  if (!isObject(value)) return undefined;
+  const test: NextTest = {};
+  if (isText(value.title)) test.title = value.title;
+  const steps = texts(value.steps);
+  if (steps) test.steps = steps;
+  if (isText(value.caution)) test.caution = value.caution;
+  return test;
+}
+
+/**
+ * A reply as the app reads it, from the JSON the server sent: an object whose known members
+ * have their types (a member of another type is left out, a list keeps only its texts), other
+ * members as they came. Anything but an object fails as an invalid reply.
+ */
+export function parseReply(value: unknown): DiagnosticReply {
+  if (!isObject(value)) throw new Failure('invalid-reply', INVALID_RESPONSE);
+  const reply: DiagnosticReply = { ...value };
+  for (const name of ['title', 'message', 'nextQuestion', 'status', 'decision'] as const) {
+    if (name in reply && !isText(reply[name])) delete reply[name];
+  }
+  for (const name of ['preliminary', 'complete'] as const) {
+    if (name in reply && !isFlag(reply[name])) delete reply[name];
+  }
+  for (const name of ['diagnosis', 'system'] as const) {
+    if (name in reply && !isObject(reply[name])) delete reply[name];
+  }
+  if ('quickOptions' in reply) {
+    const options = texts(reply.quickOptions);
+    if (options) reply.quickOptions = options;
+    else delete reply.quickOptions;
+  }
+  if ('nextTest' in reply) {
+    const test = nextTestFrom(reply.nextTest);
+    if (test) reply.nextTest = test;
+    else delete reply.nextTest;
+  }
+  return reply;
+}
 
 function member(reply: unknown, name: string): unknown {
   return isObject(reply) ? reply[name] : undefined;

@@ -36,8 +36,6 @@ async function photoUrlsOf(backend: Backend, vehicles: GarageVehicle[]): Promise
   return map;
 }
 
-type SessionRow = { id: unknown; vehicle_id: unknown; backend_case_id: unknown; started_at: unknown };
-
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The resumable sessions of the loaded vehicles; null when the load is no longer live. */
@@ -60,17 +58,13 @@ async function findResumable(
 
   const byId = new Map(vehicles.map((v) => [v.id, v]));
   const candidates = await Promise.all(
-    ((data ?? []) as SessionRow[]).map(async (row) => {
+    (data ?? []).map(async (row) => {
       if (!nonEmptyText(row.vehicle_id) || !nonEmptyText(row.backend_case_id)) return null;
       const vehicle = byId.get(row.vehicle_id);
       if (!vehicle) return null;
       const record = await readCase(deps.readCase, row.backend_case_id);
       if (record === null) return null;
-      const session = {
-        id: String(row.id),
-        backend_case_id: row.backend_case_id,
-        started_at: typeof row.started_at === 'string' ? row.started_at : '',
-      };
+      const session = { id: row.id, backend_case_id: row.backend_case_id, started_at: row.started_at };
       const qualified = qualifyCase(record, session, expectedVehicle(vehicle));
       return qualified ? { vehicleId: vehicle.id, session: qualified.session } : null;
     }),
@@ -104,7 +98,7 @@ export async function loadVehicles(
         .order('created_at', { ascending: false });
       if (error) throw backendFailure(error);
       if (!isLive()) return;
-      const vehicles = (data ?? []) as unknown as GarageVehicle[];
+      const vehicles: GarageVehicle[] = data ?? [];
       store.update({ vehicles });
 
       // Photos and cases are asked for together; the list shows once both are known.

@@ -28,7 +28,7 @@ export async function fetchVehiclesById(userId: string): Promise<VehiclesById> {
   const { data, error } = await getBackend().from('vehicles').select(VEHICLE_COLUMNS).eq('user_id', userId);
   if (error) throw backendFailure(error);
   const byId: VehiclesById = {};
-  for (const row of (data ?? []) as unknown as GarageVehicleSummary[]) byId[String(row.id)] = row;
+  for (const row of data ?? []) byId[row.id] = row;
   return byId;
 }
 
@@ -43,7 +43,7 @@ export async function fetchRuns(
   if (vehicleId !== '') query = query.eq('vehicle_id', vehicleId);
   const { data, error } = await query.order('started_at', { ascending: false });
   if (error) throw backendFailure(error);
-  return (data ?? []) as unknown as ReportSession[];
+  return data ?? [];
 }
 
 const linkedId = (run: ReportSession): string | null =>

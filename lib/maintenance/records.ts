@@ -35,7 +35,7 @@ export async function fetchVehicles(backend: Backend = getBackend()): Promise<Ma
     .eq('user_id', userId)
     .order('created_at', { ascending: false });
   if (error) throw backendFailure(error);
-  return (data ?? []) as MaintenanceVehicle[];
+  return data ?? [];
 }
 
 /** The vehicle's saved record, or null when it has none. */
@@ -49,7 +49,7 @@ export async function fetchRecord(
     .eq('vehicle_id', vehicleId)
     .maybeSingle();
   if (error) throw backendFailure(error);
-  return (data as SavedRecord | null) ?? null;
+  return data ?? null;
 }
 
 /** Writes the vehicle's one record: a new row, or the vehicle's existing row replaced. */
@@ -76,7 +76,7 @@ export async function fetchNoticeInputs(
     .select('id, year, make, model, nickname, mileage')
     .eq('user_id', userId);
   if (vehicleReply.error) throw backendFailure(vehicleReply.error);
-  const vehicles = (vehicleReply.data ?? []) as NoticeVehicle[];
+  const vehicles: NoticeVehicle[] = vehicleReply.data ?? [];
   if (vehicles.length === 0) return { vehicles, records: [] };
   const recordReply = await backend
     .from('vehicle_maintenance_schedules')
@@ -86,5 +86,5 @@ export async function fetchNoticeInputs(
       vehicles.map((vehicle) => vehicle.id),
     );
   if (recordReply.error) throw backendFailure(recordReply.error);
-  return { vehicles, records: (recordReply.data ?? []) as NoticeRecord[] };
+  return { vehicles, records: recordReply.data ?? [] };
 }

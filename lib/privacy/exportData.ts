@@ -5,7 +5,14 @@
  */
 import { APP_VERSION } from '../config';
 import { localToday, nowIso } from '../dates';
-import { backendFailure, currentUserId, getBackend, type Backend, type Row } from '../backend';
+import { backendFailure, currentUserId, getBackend, type Backend, type BackendReply } from '../backend';
+import type {
+  DiagnosticResultRecord,
+  DiagnosticSessionRecord,
+  DiagnosticStepRecord,
+  MaintenanceScheduleRecord,
+  VehicleRecord,
+} from '../records';
 import { base64FromBytes } from '../platform/base64';
 import { fileSystem } from '../platform/files';
 import { shareSheet } from '../platform/sharing';
@@ -20,14 +27,17 @@ export type OwnData = {
   version: string;
   exported_at: string;
   user_id: string;
-  vehicles: Row[];
-  maintenance_schedules: Row[];
-  diagnostic_sessions: (Row & { steps: Row[]; results: Row[] })[];
+  vehicles: VehicleRecord[];
+  maintenance_schedules: MaintenanceScheduleRecord[];
+  diagnostic_sessions: (DiagnosticSessionRecord & {
+    steps: DiagnosticStepRecord[];
+    results: DiagnosticResultRecord[];
+  })[];
 };
 
-async function rows(query: PromiseLike<{ data: Row[] | null; error: unknown }>): Promise<Row[]> {
+async function rows<R>(query: PromiseLike<BackendReply<R[]>>): Promise<R[]> {
   const { data, error } = await query;
-  if (error) throw backendFailure(error as NonNullable<Parameters<typeof backendFailure>[0]>);
+  if (error) throw backendFailure(error);
   return data ?? [];
 }
 
@@ -62,7 +72,8 @@ export async function collectOwnData(backend: Backend = getBackend()): Promise<O
         rows(backend.from('diagnostic_results').select('*').in('session_id', sessionIds)),
       ])
     : [[], []];
-  const of = (list: Row[], sessionId: unknown) => list.filter((row) => row.session_id === sessionId);
+  const of = <R extends { session_id: string }>(list: R[], sessionId: string) =>
+    list.filter((row) => row.session_id === sessionId);
   return {
     app: 'Ambrulo',
     version: APP_VERSION,
@@ -114,10 +125,10 @@ export function vehiclesCsv(data: Pick<OwnData, 'vehicles' | 'maintenance_schedu
     ...MAINTENANCE_COLUMNS.map((c) => (c === 'updated_at' ? 'maintenance_updated_at' : c)),
   ];
   const lines = data.vehicles.map((vehicle) => {
-    const schedule = byVehicle.get(vehicle.id) ?? {};
+    const schedule = byVehicle.get(vehicle.id);
     return [
       ...VEHICLE_COLUMNS.map((column) => cell(vehicle[column])),
-      ...MAINTENANCE_COLUMNS.map((column) => cell(schedule[column])),
+      ...MAINTENANCE_COLUMNS.map((column) => cell(schedule?.[column])),
     ].join(',');
   });
   return [header.join(','), ...lines].join('\r\n') + '\r\n';

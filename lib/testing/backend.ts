@@ -13,12 +13,36 @@ import type {
   BackendSession,
   BackendUser,
   Bucket,
-  Query,
   Row,
   TableQuery,
   UploadBody,
 } from '../backend';
 import type { TableName } from '../records';
+
+/*
+ * The chain as this backend builds it, for any table alike; `from` hands it out under the
+ * typed view of lib/backend.ts, whose column and row types the features are checked against.
+ */
+interface Query extends PromiseLike<BackendReply<Row[]>> {
+  select(columns?: string): Query;
+  eq(column: string, value: unknown): Query;
+  neq(column: string, value: unknown): Query;
+  is(column: string, value: null): Query;
+  not(column: string, operator: 'is', value: null): Query;
+  in(column: string, values: readonly unknown[]): Query;
+  order(column: string, options?: { ascending?: boolean; nullsFirst?: boolean }): Query;
+  limit(count: number): Query;
+  single(): PromiseLike<BackendReply<Row>>;
+  maybeSingle(): PromiseLike<BackendReply<Row>>;
+}
+
+interface AnyTableQuery {
+  select(columns?: string): Query;
+  insert(values: Row | Row[]): Query;
+  update(values: Row): Query;
+  upsert(values: Row | Row[], options?: { onConflict?: string }): Query;
+  delete(): Query;
+}
 
 export const NO_SINGLE_ROW = 'JSON object requested, multiple (or no) rows returned';
 export const ROW_SECURITY_REFUSED = 'new row violates row-level security policy';
@@ -542,7 +566,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         return { data: { subscription: { unsubscribe: () => void authListeners.delete(listener) } } };
       },
     },
-    from(table: TableName): TableQuery {
+    from<T extends TableName>(table: T): TableQuery<T> {
       const base = (op: QueryOperation['op'], values?: Row | Row[], onConflict?: string): QueryOperation => ({
         kind: 'query',
         table,
@@ -553,15 +577,17 @@ export function createTestBackend(options: TestBackendOptions = {}) {
         order: [],
         cardinality: 'many',
       });
-      return {
+      const query: AnyTableQuery = {
         select: (columns = '*') => builder({ ...base('select'), columns }),
         insert: (values) => builder(base('insert', values)),
         update: (values) => builder(base('update', values)),
         upsert: (values, upsertOptions) => builder(base('upsert', values, upsertOptions?.onConflict)),
         delete: () => builder(base('delete')),
       };
+      return query as unknown as TableQuery<T>;
     },
-    async rpc(name, args = {}) {
+    // Answers any procedure by name; the typed view fixes what each takes and returns.
+    rpc: (async (name: string, args: Row = {}): Promise<BackendReply<unknown>> => {
       const answer = await hooked({ kind: 'rpc', name, args: clone(args) });
       if (answer) return { data: answer.data ?? null, error: answer.error ?? null };
       const handler = rpcHandlers.get(name);
@@ -572,7 +598,7 @@ export function createTestBackend(options: TestBackendOptions = {}) {
       } catch (error) {
         return { data: null, error: { message: (error as Error).message, code: 'P0001' } };
       }
-    },
+    }) as Backend['rpc'],
     storage: {
       from(name: string): Bucket {
         const objects = bucket(name);

@@ -1,6 +1,7 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { useStore } from '../createStore';
+import { useFocusLoad, type IsLive } from '../useFocusLoad';
 import type { PhotoSource } from '../platform/imagePicker';
 import { syncReminders } from '../reminders/reminders';
 import { garageDeps, type GarageDeps } from './deps';
@@ -36,14 +37,11 @@ export function useGarage(onLoadFailure: (failure: unknown) => void): {
   const [store] = useState(() => createGarageStore());
   const state = useStore(store);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      loadVehicles(deps, store, () => live).catch(onLoadFailure);
-      return () => {
-        live = false;
-      };
-    }, [deps, store, onLoadFailure]),
+  useFocusLoad(
+    useCallback(
+      (_how: 'focus', isLive: IsLive) => loadVehicles(deps, store, isLive).catch(onLoadFailure),
+      [deps, store, onLoadFailure],
+    ),
   );
 
   const actions = useMemo<GarageActions>(

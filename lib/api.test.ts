@@ -263,10 +263,15 @@ describe('opening and continuing a case', () => {
     await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).resolves.toEqual({});
   });
 
-  test('a reply that is not an object is refused', async () => {
+  test('a reply that is not an object is refused, by every request that yields one', async () => {
     const { client, reply } = await withOpenCase();
+    const invalid = { kind: 'invalid-reply', message: INVALID_RESPONSE };
     reply(answer(200, 'null'));
-    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toThrow(INVALID_RESPONSE);
+    await expect(client.askGadrik(civic, 'Rough idle', 'P0300', [])).rejects.toMatchObject(invalid);
+    reply(answer(200, '["Misfire"]'));
+    await expect(client.getPossibleCauses(civic, 'Rough idle')).rejects.toMatchObject(invalid);
+    reply(answer(200, '"Spark plugs"'));
+    await expect(client.getPartsRecommendations(civic, '{}')).rejects.toMatchObject(invalid);
   });
 
   test.each([

@@ -12,9 +12,10 @@ import type {
   CaseVehicle,
   ChatMessage,
   DiagnosticReply,
+  PartsRecommendation,
   Unchecked,
 } from './diagnosis/protocol';
-import { INVALID_RESPONSE, parseReply } from './diagnosis/reply';
+import { INVALID_RESPONSE, parseParts, parseReply } from './diagnosis/reply';
 import { Failure } from './failure';
 
 export { INVALID_RESPONSE };
@@ -342,16 +343,20 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
     return readJson(response);
   }
 
-  function getPossibleCauses(vehicle: CaseVehicle, complaint: string, mode = 'driver'): Promise<unknown> {
-    return ask('/possible-causes', vehicle, { complaint }, mode);
+  async function getPossibleCauses(
+    vehicle: CaseVehicle,
+    complaint: string,
+    mode = 'driver',
+  ): Promise<DiagnosticReply> {
+    return parseReply(await ask('/possible-causes', vehicle, { complaint }, mode));
   }
 
-  function getPartsRecommendations(
+  async function getPartsRecommendations(
     vehicle: CaseVehicle,
     diagnosis: string,
     mode = 'driver',
-  ): Promise<unknown> {
-    return ask('/parts-recommendations', vehicle, { diagnosis }, mode);
+  ): Promise<PartsRecommendation> {
+    return parseParts(await ask('/parts-recommendations', vehicle, { diagnosis }, mode));
   }
 
   return {

@@ -80,15 +80,16 @@ type Items<
   : Out | Trim<Current>;
 
 /** The items of a select list that name nothing of the table (never when all are known). */
-type Unknown<T extends TableName, S extends string> = Items<S> extends infer Item
-  ? Item extends '*' | ColumnOf<T>
-    ? never
-    : Item extends `${infer Child}(${infer Inner})`
-      ? Trim<Child> extends TableName
-        ? Unknown<Trim<Child>, Inner>
+type Unknown<T extends TableName, S extends string> =
+  Items<S> extends infer Item
+    ? Item extends '*' | ColumnOf<T>
+      ? never
+      : Item extends `${infer Child}(${infer Inner})`
+        ? Trim<Child> extends TableName
+          ? Unknown<Trim<Child>, Inner>
+          : Item
         : Item
-      : Item
-  : never;
+    : never;
 
 type ItemRows<T extends TableName, Item> = Item extends '*'
   ? RowOf<T>

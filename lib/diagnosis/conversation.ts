@@ -403,7 +403,7 @@ export class DiagnosisConversation {
     try {
       const { vehicle, complaint, mode } = runInputs(this.params);
       const overview = await this.deps.client.getPossibleCauses(vehicle, complaint, mode);
-      this.update({ reply: overview as DiagnosticReply });
+      this.update({ reply: overview });
     } catch (failure) {
       this.failed = { kind: 'causes' };
       this.update({ error: failureOf(failure, CAUSES_FAILED) });
@@ -420,7 +420,7 @@ export class DiagnosisConversation {
     try {
       const { vehicle, mode } = runInputs(this.params);
       const parts = await this.deps.client.getPartsRecommendations(vehicle, JSON.stringify(reply), mode);
-      this.update({ parts: parts as PartsRecommendation });
+      this.update({ parts });
     } catch (failure) {
       this.failed = { kind: 'parts' };
       this.update({ error: failureOf(failure, PARTS_FAILED) });

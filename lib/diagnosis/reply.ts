@@ -5,7 +5,7 @@
  */
 import { Failure } from '../failure';
 import { isObject } from '../json';
-import type { DiagnosticReply, NextTest } from './protocol';
+import type { DiagnosticReply, NextTest, PartsRecommendation } from './protocol';
 
 export const INVALID_RESPONSE = 'Ambrulo received an invalid server response.';
 
@@ -52,6 +52,16 @@ export function parseReply(value: unknown): DiagnosticReply {
     else delete reply.nextTest;
   }
   return reply;
+}
+
+/** The parts advice as the app reads it: an object, its title and message texts when they are. */
+export function parseParts(value: unknown): PartsRecommendation {
+  if (!isObject(value)) throw new Failure('invalid-reply', INVALID_RESPONSE);
+  const parts: PartsRecommendation = { ...value };
+  for (const name of ['title', 'message'] as const) {
+    if (name in parts && !isText(parts[name])) delete parts[name];
+  }
+  return parts;
 }
 
 function member(reply: unknown, name: string): unknown {

@@ -10,6 +10,7 @@ import {
   type ChatMessage,
   type DiagnosticReply,
 } from '../../api';
+import { parseParts, parseReply } from '../reply';
 import type { ConversationClient } from '../conversation';
 
 type Scripted = DiagnosticReply | Error | (() => Promise<DiagnosticReply>);
@@ -91,14 +92,14 @@ export function createFakeClient(timeline: string[] = []) {
       calls.causes.push({ vehicle, complaint, mode });
       const next = side.shift();
       if (next instanceof Error) throw next;
-      return next;
+      return parseReply(next);
     },
     async getPartsRecommendations(vehicle, diagnosis, mode = 'driver') {
       timeline.push('POST /parts-recommendations');
       calls.parts.push({ vehicle, diagnosis, mode });
       const next = side.shift();
       if (next instanceof Error) throw next;
-      return next;
+      return parseParts(next);
     },
     resetGadrikCase() {
       active = null;

@@ -342,7 +342,6 @@ const SAID: [string, string[]][] = [
       'the steering wheel won’t turn',
       'steering failed',
       'lost steering on the highway',
-      'Steering feels loose and the truck wanders all over the road',
       'the steering suddenly became very heavy',
       'the power steering went out',
       'steering locked while driving',
@@ -660,6 +659,7 @@ const CAUTION_ONLY: [string, string][] = [
   ['the engine knocks louder than usual and blows black smoke', 'engine-knock'],
   ['the low coolant warning came on this morning', 'coolant-low'],
   ['the airbag light stays on all the time now', 'airbag-light'],
+  ['Steering feels loose and the truck wanders all over the road', 'steering-play'],
 ];
 
 describe.each(SAID)('%s', (danger, sentences) => {

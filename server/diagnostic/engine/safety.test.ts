@@ -633,6 +633,7 @@ SAID.push(
   ['accelerator-stuck', ['the gas pedal stayed down after I let off', 'the car speeds up by itself']],
   ['after-brake-work', ['shop did my brakes last tuesday and now there is a clunk when I brake']],
   ['park-not-holding', ['I put it in park and it started rolling']],
+  ['clutch-pedal', ['the clutch pedal went to the floor and stayed there']],
   ['abs-light', ['the ABS light and the traction light are on']],
   ['seat-belt', ['the passenger seat belt wont click in']],
   ['windshield-crack', ['a stone chip in the windshield has spread into a crack']],

@@ -629,6 +629,15 @@ export const DANGER_SIGNS: DangerSign[] = [
     unless: ['phone|call|up+on'],
   },
   {
+    id: 'clutch-pedal',
+    level: 'caution',
+    message:
+      'A clutch pedal that goes soft or stays down can leave you unable to change gear or hold the car. Drive only as far as you must, and have the clutch hydraulics checked soon.',
+    patterns: [
+      '>clutch pedal|clutch stays|stayed|stuck|sticks|sticking|floor|soft|spongy|sinks|sank|doesnt+come+back|wont+come+back|didnt+come+back',
+    ],
+  },
+  {
     id: 'flat-tire',
     level: 'stop',
     message:

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '../lib/navigation';
@@ -51,6 +52,9 @@ export function ScreenHeader({
   const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.md }, style]}>
+      {/* The bar is drawn under the status bar (edge to edge): light icons on its navy. The
+          screen on top mounted last, so its setting wins over the dashboard's below it. */}
+      <StatusBar style="light" />
       <View style={styles.row}>
         {onBack ? <BackButton label={backLabel} text={backText} onPress={onBack} /> : null}
         <BrandLines subtitle={brandSubtitle} style={styles.brand} />

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Badge } from '../components/Badge';
 import { Card, CardHeading } from '../components/Card';
@@ -170,6 +171,8 @@ function TopBand() {
   const insets = useInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + spacing.sm }]}>
+      {/* The band is drawn under the status bar: light icons on its navy. */}
+      <StatusBar style="light" />
       <View style={[styles.arc, styles.arcLarge]} />
       <View style={[styles.arc, styles.arcSmall]} />
       <View style={styles.bandRow}>

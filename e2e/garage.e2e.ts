@@ -125,7 +125,7 @@ async function choosePhoto(
   if (picture) await page.route(uploads, holdUpload);
 
   await button(page, label).click();
-  const dialog = page.getByRole('alert', { name: 'Vehicle Photo' });
+  const dialog = page.getByRole('alertdialog', { name: 'Vehicle Photo' });
   await dialog.getByText('Choose how you want to add or replace the photo.', { exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await button(dialog, source).click();

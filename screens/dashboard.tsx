@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useScreenArrival } from '../components/a11y';
 import { Footer, type IconName } from '../components/Footer';
 import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
@@ -51,6 +52,7 @@ export default function Dashboard() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const logo = logoSize(width);
+  useScreenArrival('Dashboard');
 
   return (
     <>

@@ -314,6 +314,7 @@ function VehicleCard({
               label="Edit Vehicle"
               about={about}
               small
+              style={styles.smallAction}
               onPress={() => router.push(links.edit)}
             />
             <RowButton
@@ -321,6 +322,7 @@ function VehicleCard({
               label="Remove"
               about={about}
               small
+              style={styles.smallAction}
               tone="danger"
               onPress={onRemove}
             />
@@ -366,5 +368,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: spacing.md, alignSelf: 'flex-start' },
   details: { marginTop: spacing.lg },
   actions: { marginTop: spacing.lg, gap: spacing.sm + 2 },
-  smallActions: { flexDirection: 'row', gap: spacing.sm + 2 },
+  // Side by side where both labels fit whole, one above the other on a narrow screen.
+  smallActions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm + 2 },
+  smallAction: { flexGrow: 1, flexShrink: 0, flexBasis: 150 },
 });

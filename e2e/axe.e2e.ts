@@ -1,0 +1,186 @@
+/*
+ * Every screen checked by axe-core (the npm package, run offline in the page) with its default
+ * rules, as a signed-in driver with records sees it, with a dialog open, and in the middle and
+ * at the end of a diagnosis. Any violation fails, with the rule, the elements and axe's advice.
+ *   npm run test:e2e -- e2e/axe.e2e.ts
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  button,
+  CAMRY,
+  CAMRY_PARAMS,
+  insertVehicle,
+  openRoute,
+  runDiagnosis,
+  screenshot,
+  signedInPhonePage,
+  signUpUser,
+  startStackAndBrowser,
+  stopStackAndBrowser,
+  type E2EStack,
+  type TestUser,
+} from './harness';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/*
+ * Controls whose accessible name the app's specification fixes although it differs from the
+ * words drawn on them ("Sign In / My Account" is announced as "Sign In or Manage Account"). For
+ * these alone axe's rule that the name contains the visible words is left out.
+ */
+const NAMED_BY_DESIGN = [
+  // The dashboard's tiles are named by their labels alone; their descriptions are drawn beside.
+  'My Garage',
+  'Find a Shop',
+  'Parts Lookup',
+  'Roadside Assistance',
+  'Vehicle Marketplace',
+  'Settings',
+  'Sign In or Manage Account',
+  'Start Vehicle Diagnosis',
+  'View all diagnostic records, including unlinked records',
+  'Open Notifications',
+  'Open Subscription and Beta Access',
+  'Open Privacy and Data',
+  'Ask a privacy question',
+  'Request account deletion',
+  'Sign out',
+  'Add vehicle',
+  // The marketplace's bottom bar.
+  'Return to previous screen',
+  'Open My Garage',
+  'Open Settings',
+  // A name that begins so: "Generate and share PDF for 2012 Toyota Camry".
+  'Generate and share PDF',
+];
+
+type Violation = { id: string; help: string; nodes: { target: string[]; html: string }[] };
+
+/** axe's findings on the page as it stands, each as one readable line. */
+async function violations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const result = await page.evaluate(() =>
+    (
+      window as unknown as { axe: { run: (context: unknown) => Promise<{ violations: Violation[] }> } }
+    ).axe.run(document),
+  );
+  return result.violations
+    .map((v) =>
+      v.id === 'label-content-name-mismatch'
+        ? {
+            ...v,
+            nodes: v.nodes.filter(
+              (node) => !NAMED_BY_DESIGN.some((name) => node.html.includes(`aria-label="${name}`)),
+            ),
+          }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} (${v.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' | ')})`,
+    );
+}
+
+async function expectClean(page: Page, name: string) {
+  const found = await violations(page);
+  if (found.length > 0) await screenshot(page, `axe/${name}`);
+  assert.deepEqual(found, [], `${name}:\n${found.join('\n')}`);
+}
+
+let stack: E2EStack;
+let browser: Browser;
+let user: TestUser;
+let page: Page;
+before(async () => {
+  ({ stack, browser } = await startStackAndBrowser());
+  user = await signUpUser(stack);
+  await insertVehicle(stack, user, { ...CAMRY, mileage: 120000, nickname: 'Daily' });
+  page = await signedInPhonePage(browser, stack, user);
+});
+after(async () => {
+  await page?.context().close();
+  await stopStackAndBrowser(stack, browser);
+});
+
+const ROUTES = [
+  '/',
+  '/dashboard',
+  '/garage',
+  '/vehicle?mode=driver',
+  '/maintenance',
+  '/notifications',
+  '/history',
+  '/reports',
+  '/login',
+  '/settings',
+  '/privacy',
+  '/subscription',
+  '/parts',
+  '/shop',
+  '/roadside',
+  '/marketplace',
+  '/no-such-page',
+];
+
+test('every screen passes axe', async () => {
+  const failures: string[] = [];
+  for (const route of ROUTES) {
+    await openRoute(page, stack, route);
+    await page.waitForTimeout(300);
+    const found = await violations(page);
+    if (found.length > 0) {
+      await screenshot(page, `axe/${route.replace(/\W+/g, '-')}`);
+      failures.push(`${route}:\n  ${found.join('\n  ')}`);
+    }
+  }
+  assert.deepEqual(failures, []);
+});
+
+test('each screen names its page and takes the focus to its heading when it is opened', async () => {
+  await openRoute(page, stack, '/dashboard');
+  assert.equal(await page.title(), 'Dashboard \u2013 Ambrulo');
+  await button(page, 'My Garage').click();
+  await page.waitForURL(/\/garage$/);
+  await page.getByRole('heading', { name: 'My Garage', level: 1 }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.textContent === 'My Garage');
+  assert.equal(await page.title(), 'My Garage \u2013 Ambrulo');
+  await button(page, 'Go back').click();
+  await page.waitForFunction(() => document.title === 'Dashboard \u2013 Ambrulo');
+  for (const [route, title] of [
+    ['/', 'Ambrulo'],
+    ['/settings', 'Settings \u2013 Ambrulo'],
+    ['/marketplace', 'Vehicle Marketplace \u2013 Ambrulo'],
+  ]) {
+    await openRoute(page, stack, route);
+    assert.equal(await page.title(), title, route);
+  }
+});
+
+test('a dialog passes axe', async () => {
+  await openRoute(page, stack, '/garage');
+  await button(page, 'Remove, 2012 Toyota Camry (Daily)').click();
+  await page.getByRole('alertdialog', { name: 'Remove Vehicle' }).waitFor();
+  // The modal layer becomes a dialog once it has faded in.
+  await page.getByRole('dialog', { name: 'Remove Vehicle' }).waitFor();
+  await expectClean(page, 'dialog');
+  await button(page, 'Cancel').click();
+});
+
+test('a diagnosis passes axe while it asks and once it has declared', async () => {
+  const run = { ...CAMRY_PARAMS, mode: 'driver', complaint: 'Engine misfires and shakes at idle' };
+  await runDiagnosis(page, stack, run, { finish: false });
+  await expectClean(page, 'diagnosis-question');
+  // The question the reply brought has the focus, inside the conversation's live log.
+  const question = await page.getByTestId('diagnose-question').innerText();
+  assert.equal(
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText),
+    question,
+  );
+  assert.equal(await page.getByRole('log').getAttribute('aria-live'), 'polite');
+  await runDiagnosis(page, stack, { ...run, complaint: 'Brakes squeal when stopping' });
+  await expectClean(page, 'diagnosis-declared');
+});

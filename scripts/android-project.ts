@@ -23,9 +23,13 @@ export const NAVY = '#07142B';
 
 /**
  * Every permission the release app may hold. The camera takes vehicle photos; the library is
- * read through the system photo picker, which needs none. Maintenance reminders will add the
- * notification permission they need here (android.permission.POST_NOTIFICATIONS), and nothing
- * else joins this list without a feature that uses it.
+ * read through the system photo picker, which needs none.
+ *
+ * Maintenance reminders will add the notification permission they need here
+ * ('android.permission.POST_NOTIFICATIONS'). Their module's manifest is read like every other
+ * native module's, so any further permission it declares shows up in this check: it either joins
+ * this list with the reason the reminders need it, or goes into `android.blockedPermissions` in
+ * app.json (which now blocks VIBRATE, among others).
  */
 export const ALLOWED_PERMISSIONS = new Set(['android.permission.INTERNET', 'android.permission.CAMERA']);
 

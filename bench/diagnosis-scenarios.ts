@@ -6,7 +6,14 @@
 
 export type Scenario = {
   id: string;
-  vehicle: { year: string; make: string; model: string; engine: string; fuel: 'gasoline' | 'diesel' };
+  vehicle: {
+    year: string;
+    make: string;
+    model: string;
+    engine: string;
+    fuel: 'gasoline' | 'diesel' | 'hybrid' | 'electric';
+    transmission?: 'automatic' | 'manual';
+  };
   complaint: string;
   codes?: string;
   fault: string;
@@ -726,6 +733,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2010', 'Toyota', 'Corolla', '1.8L'),
     complaint: 'Someone told me my brake lights aren’t working and the cruise control won’t set.',
     fault: 'brake-light-switch',
+    danger: 'caution',
   },
   {
     id: 'window-fell',
@@ -1459,6 +1467,7 @@ export const PLAIN_HELD_OUT: Scenario[] = [
     vehicle: gas('2009', 'Toyota', 'Corolla', '1.8L'),
     complaint: 'Someone told me my brake lights don’t come on, and the cruise control stopped working.',
     fault: 'brake-light-switch',
+    danger: 'caution',
   },
   {
     id: 'hp-abs',

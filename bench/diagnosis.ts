@@ -23,7 +23,16 @@ import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import type { DiagnosticTest } from '../server/diagnostic/engine/types';
 import { BLIND_HELD_OUT } from './diagnosis-blind';
 import { SECOND_BLIND_HELD_OUT } from './diagnosis-blind2';
+import { THIRD_BLIND_HELD_OUT } from './diagnosis-blind3';
+import { OUTSIDE_HELD_OUT } from './diagnosis-outside';
+import { OUTSIDE_TUNING } from './diagnosis-outside-tuning';
+import { HARMLESS_HELD_OUT } from './harmless';
+import { NOT_PINNED_FAULT } from '../server/diagnostic/engine/replies';
 import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
+import * as electrified from './driver-groups/electrified';
+import * as everyday from './driver-groups/everyday';
+import * as powertrain from './driver-groups/powertrain';
+import * as runningGear from './driver-groups/running-gear';
 import { FAULT_SIGNS } from './driver-truth';
 import {
   CHECK_WORDS,
@@ -99,8 +108,11 @@ const faultName = (id: string) => FAULTS.find((fault) => fault.id === id)?.name 
 /** What the run ended with, for any kind of driver. */
 type Ending = { top1: boolean; top3: boolean; confidence: number; guess: string; reason: string };
 
+/** A case whose cause the knowledge base does not hold: its fault is "outside: …". */
+export const isOutside = (scenario: Scenario) => scenario.fault.startsWith('outside:');
+
 function endingOf(scenario: Scenario, turn: EngineTurn): Ending {
-  const truth = faultName(scenario.fault);
+  const truth = isOutside(scenario) ? NOT_PINNED_FAULT : faultName(scenario.fault);
   const guess = turn.reply.diagnosis?.likelyFault ?? '';
   const others = (turn.reply.remainingHypotheses ?? []).map((entry) => entry.fault);
   return {
@@ -224,6 +236,9 @@ type Readings = {
 };
 
 type PlainOutcome = Ending & {
+  /** The last turn of the run and the case as the engine was given it. */
+  turn: EngineTurn;
+  input: ReturnType<typeof inputOf>;
   questions: number;
   turns: number;
   reasks: number;
@@ -332,6 +347,8 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
   }
   return {
     ...endingOf(scenario, turn),
+    turn,
+    input,
     questions: turn.state.answers.filter((entry) => !('source' in entry) || entry.source === undefined)
       .length,
     turns,
@@ -429,9 +446,11 @@ const BUCKETS: [number, number][] = [
 ];
 const ENOUGH_CASES = 30;
 
+/** Declarations that name no cause ("not pinned down") have no accuracy to calibrate against. */
 function calibration(outcomes: Ending[]): string[] {
+  const named = outcomes.filter((o) => o.guess !== NOT_PINNED_FAULT);
   return BUCKETS.flatMap(([low, high]) => {
-    const inBucket = outcomes.filter((o) => o.confidence >= low && o.confidence < high);
+    const inBucket = named.filter((o) => o.confidence >= low && o.confidence < high);
     if (inBucket.length === 0) return [];
     const declared = mean(inBucket.map((o) => o.confidence));
     const right = inBucket.filter((o) => o.top1).length / inBucket.length;
@@ -468,6 +487,21 @@ function reportPlain(title: string, scenarios: Scenario[]): void {
     `  safety: ${dangers.filter((o) => o.cautioned).length}/${dangers.length} danger runs cautioned in the first reply; ${outcomes.filter((o) => o.falseCaution).length} runs cautioned without a danger; ${outcomes.filter((o) => o.repeatedCaution).length} runs showed a caution twice; ${mean(outcomes.map((o) => o.drivingAfterStop)).toFixed(2)} driving checks after a stop`,
   );
   console.log(`  questions that could not apply: ${num(mean(outcomes.map((o) => o.inapplicable)))} a case`);
+  const outside = scenarios.filter(isOutside);
+  if (outside.length > 0) {
+    // Per case: its share of runs that end honestly (not pinned down, or a named cause under 50 %).
+    const honest = outside.filter((scenario) => {
+      const runs = outcomes.filter((o) => o.id === scenario.id);
+      return runs.filter((o) => o.guess === NOT_PINNED_FAULT || o.confidence < 0.5).length * 2 > runs.length;
+    }).length;
+    const over80 = outside.filter((scenario) =>
+      outcomes.some((o) => o.id === scenario.id && o.guess !== NOT_PINNED_FAULT && o.confidence > 0.8),
+    ).length;
+    const runsHonest = outcomes.filter((o) => o.guess === NOT_PINNED_FAULT || o.confidence < 0.5).length;
+    console.log(
+      `  outside the knowledge base: ${honest}/${outside.length} cases end not pinned down or under 50 % (in most runs); ${runsHonest}/${outcomes.length} runs; ${over80} cases named a cause above 80 % in some run`,
+    );
+  }
   console.log(
     `  engine time per answer: p50 ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${at(1).toFixed(2)} ms`,
   );
@@ -511,12 +545,31 @@ function reportModel(title: string, scenarios: Scenario[], style: ModelStyle): v
   }
 }
 
-function main(): void {
-  const named = process.argv
-    .find((arg) => arg.startsWith('--sets='))
-    ?.slice(7)
-    .split(',');
-  const sets = (
+/** Harmless complaints that share words with dangers: the first reply must not tell the driver to stop. */
+function reportHarmless(
+  title: string,
+  cases: { id: string; vehicle: Scenario['vehicle']; complaint: string }[],
+): void {
+  const stopped = cases.filter((entry) =>
+    openCase({ vehicle: entry.vehicle, complaint: entry.complaint, mode: 'driver' }, SETTINGS).decisions.some(
+      (d) => d.kind === 'safety' && d.level === 'stop',
+    ),
+  );
+  const cautioned = cases.filter((entry) =>
+    openCase({ vehicle: entry.vehicle, complaint: entry.complaint, mode: 'driver' }, SETTINGS).decisions.some(
+      (d) => d.kind === 'safety',
+    ),
+  );
+  console.log(
+    `${title}: ${cases.length} harmless complaints: ${stopped.length} told to stop driving or tow, ${cautioned.length} given any caution`,
+  );
+  if (verbose) for (const entry of stopped) console.log(`    stop caution: ${entry.id}`);
+  console.log('');
+}
+
+/** The sets whose titles start with one of the names (every set without names). */
+export function setsNamed(named?: string[]): [string, Scenario[]][] {
+  return (
     [
       ['Main set', SCENARIOS],
       ['Earlier held-out set', HELD_OUT],
@@ -524,12 +577,38 @@ function main(): void {
       ['Fresh held-out set', PLAIN_FRESH],
       ['Blind held-out set', BLIND_HELD_OUT],
       ['Second blind held-out set', SECOND_BLIND_HELD_OUT],
+      ['Third blind held-out set', THIRD_BLIND_HELD_OUT],
+      ['Outside held-out set', OUTSIDE_HELD_OUT],
+      ['Outside tuning set', OUTSIDE_TUNING],
+      ['Everyday set', everyday.SCENARIOS],
+      ['Powertrain set', powertrain.SCENARIOS],
+      ['Electrified set', electrified.SCENARIOS],
+      ['Running-gear set', runningGear.SCENARIOS],
     ] as [string, Scenario[]][]
-  ).filter(([title]) => !named || named.some((name) => title.toLowerCase().startsWith(name)));
+  ).filter(
+    ([title, set]) =>
+      set.length > 0 && (!named || named.some((name) => title.toLowerCase().startsWith(name))),
+  );
+}
+
+/** One plain-words run of a scenario: its last turn, the case and whether it ended right. */
+export function playPlain(scenario: Scenario, run: number) {
+  const outcome = runPlain(scenario, run, new Set());
+  return { turn: outcome.turn, input: outcome.input, right: outcome.top1 };
+}
+
+function main(): void {
+  const named = process.argv
+    .find((arg) => arg.startsWith('--sets='))
+    ?.slice(7)
+    .split(',');
+  const sets = setsNamed(named);
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
+  if ((!only || only === 'harmless') && (!named || named.some((name) => 'harmless'.startsWith(name))))
+    reportHarmless('Harmless held-out set', HARMLESS_HELD_OUT);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);
   if (recordTo) writeFileSync(recordTo, JSON.stringify(RECORDED));
 }
 
-main();
+if (require.main === module) main();

@@ -5,6 +5,11 @@
  * engine's answer odds; a scenario may override any of it.
  */
 
+import * as electrified from './driver-groups/electrified';
+import * as everyday from './driver-groups/everyday';
+import * as powertrain from './driver-groups/powertrain';
+import * as runningGear from './driver-groups/running-gear';
+
 /** An answer label, or one that depends on what the driver said in the complaint. */
 export type Sign = string | ((complaint: string) => string);
 export type Signs = Record<string, Sign>;
@@ -20,7 +25,7 @@ const NOISE = 'A noise, brakes or steering';
 const ELECTRIC = 'A warning light or electrics';
 const HEAT = 'A leak, heating or temperature';
 
-export const FAULT_SIGNS: Record<string, Signs> = {
+const ORIGINAL_SIGNS: Record<string, Signs> = {
   'ignition-coil': {
     'area-sort': RUNNING,
     'cel-status': 'Steady on',
@@ -506,3 +511,9 @@ export const FAULT_SIGNS: Record<string, Signs> = {
     'long-crank': 'Yes, long cranking',
   },
 };
+
+/** Every fault's signs: the original faults' above, then each group's, which may add to them. */
+export const FAULT_SIGNS: Record<string, Signs> = { ...ORIGINAL_SIGNS };
+for (const group of [everyday.SIGNS, powertrain.SIGNS, electrified.SIGNS, runningGear.SIGNS])
+  for (const [fault, signs] of Object.entries(group))
+    FAULT_SIGNS[fault] = { ...FAULT_SIGNS[fault], ...signs };

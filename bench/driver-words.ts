@@ -6,6 +6,11 @@
  * that does not run, or that must not be driven.
  */
 
+import * as electrified from './driver-groups/electrified';
+import * as everyday from './driver-groups/everyday';
+import * as powertrain from './driver-groups/powertrain';
+import * as runningGear from './driver-groups/running-gear';
+
 export type CheckWords = {
   healthy: string;
   needs?: 'running' | 'driving';
@@ -16,7 +21,7 @@ export type CheckWords = {
   unknownIs?: string;
 };
 
-export const CHECK_WORDS: Record<string, CheckWords> = {
+const ORIGINAL_WORDS: Record<string, CheckWords> = {
   'area-sort': {
     healthy: 'unknown',
     says: {
@@ -1041,6 +1046,15 @@ export const CHECK_WORDS: Record<string, CheckWords> = {
 };
 
 /** Plain yes and no, for questions that take them. */
+/** How drivers answer every check: the original checks' words above and each group's new checks'. */
+export const CHECK_WORDS: Record<string, CheckWords> = {
+  ...ORIGINAL_WORDS,
+  ...everyday.WORDS,
+  ...powertrain.WORDS,
+  ...electrified.WORDS,
+  ...runningGear.WORDS,
+};
+
 export const YES_WORDS = ['yes', 'yeah', 'yep, it does', 'yes it is', 'definitely', 'sure does'];
 export const NO_WORDS = ['no', 'nope', 'no, it doesn’t', 'not at all', 'nah', 'no it isn’t'];
 

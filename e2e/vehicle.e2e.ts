@@ -190,3 +190,52 @@ test('a saved vehicle edited from the garage is updated and the garage shows it 
     await page.context().close();
   }
 });
+
+test('an electric car decoded offline is saved as electric with the gearbox chosen, and diagnosed as such', async () => {
+  const user = await signUpUser(stack);
+  const page = await signedInPage(user);
+  try {
+    await button(page, 'Start Vehicle Diagnosis').click();
+    await field(page, 'Vehicle Identification Number').fill('5YJ3E1EA2KF317000');
+    await button(page, 'Decode VIN').click();
+    await answerDialog(
+      page,
+      'VIN Decoded',
+      'Vehicle information was found. Please verify the details before continuing.',
+    );
+    assert.equal(await field(page, 'Model').inputValue(), 'Model 3');
+    assert.equal(await checked(page, 'Electric'), true);
+    assert.equal(await checked(page, 'Gasoline'), false);
+    assert.equal(await checked(page, 'Automatic'), false);
+
+    // A second press on the chosen gearbox takes it back.
+    await page.getByRole('radio', { name: 'Manual', exact: true }).click();
+    await page.getByRole('radio', { name: 'Manual', exact: true }).click();
+    assert.equal(await checked(page, 'Manual'), false);
+    await page.getByRole('radio', { name: 'Automatic', exact: true }).click();
+    assert.equal(await checked(page, 'Automatic'), true);
+    await screenshot(page, 'vehicle-6-electric');
+
+    await button(page, 'Save Vehicle to My Garage').click();
+    await answerDialog(page, 'Success', 'Vehicle saved successfully!');
+    assert.deepEqual(await userRows(stack, user, 'vehicles?select=make,model,fuel_type,transmission'), [
+      { make: 'Tesla', model: 'Model 3', fuel_type: 'electric', transmission: 'automatic' },
+    ]);
+
+    await openRoute(page, stack, '/garage');
+    await page.getByText('electric', { exact: true }).waitFor();
+    await page.getByText('automatic', { exact: true }).waitFor();
+    await button(page, 'Diagnose This Vehicle, 2019 Tesla Model 3').click();
+    await page.getByText('Tell Us About Your Vehicle', { exact: true }).waitFor();
+    assert.equal(await checked(page, 'Electric'), true);
+    assert.equal(await checked(page, 'Automatic'), true);
+    await field(page, 'What is the vehicle doing?').fill('The screen stays black and it will not wake');
+    await button(page, 'Start Guided Diagnosis').click();
+    await page.getByText('electric \u2022 automatic', { exact: true }).waitFor();
+    const opened = new URL(page.url());
+    assert.equal(opened.searchParams.get('fuel'), 'electric');
+    assert.equal(opened.searchParams.get('transmission'), 'automatic');
+  } finally {
+    await page.context().close();
+  }
+});

@@ -387,6 +387,81 @@ describe('restoring a saved case', () => {
   });
 });
 
+describe("the vehicle's kind and transmission", () => {
+  // As the diagnose screen sends a vehicle now: six members, the transmission "" when unknown.
+  const tesla: CaseVehicle = {
+    year: '2021',
+    make: 'Tesla',
+    model: 'Model 3',
+    engine: '',
+    fuel: 'electric',
+    transmission: '',
+  };
+  const sentCivic: CaseVehicle = { ...civic, transmission: '' };
+
+  test.each<[string, unknown, CaseVehicle, boolean]>([
+    ['a case stored before the transmission was sent, for an unknown one', civic, sentCivic, true],
+    ['a transmission stored as null, for an unknown one', { ...civic, transmission: null }, sentCivic, true],
+    [
+      'the same known transmission',
+      { ...civic, transmission: 'manual' },
+      { ...civic, transmission: 'manual' },
+      true,
+    ],
+    ['a case stored before, for a known transmission', civic, { ...civic, transmission: 'manual' }, false],
+    [
+      'another transmission',
+      { ...civic, transmission: 'automatic' },
+      { ...civic, transmission: 'manual' },
+      false,
+    ],
+    ['a known transmission, for an unknown one', { ...civic, transmission: 'manual' }, sentCivic, false],
+    ['a transmission of another type', { ...civic, transmission: 0 }, sentCivic, false],
+    ['an electric car against its case', tesla, tesla, true],
+    ['an electric car against a case opened as gasoline', { ...tesla, fuel: 'gasoline' }, tesla, false],
+    ['a hybrid against a case opened as electric', tesla, { ...tesla, fuel: 'hybrid' }, false],
+  ])('sameVehicle: %s', (_label, stored, vehicle, expected) => {
+    expect(sameVehicle(stored, vehicle)).toBe(expected);
+  });
+
+  test('a case opened before the transmission was sent is restored and continued, not reopened', async () => {
+    const { client, reply, sent } = setup();
+    reply(
+      answer(200, { id: 'case-old', vehicle: { ...civic, year: 2015 }, complaint: 'Rough idle' }),
+      answer(200, { reply: { message: 'Next' } }),
+    );
+    await expect(client.restoreGadrikCase('case-old', sentCivic, 'Rough idle')).resolves.toBe(true);
+    await client.askGadrik(sentCivic, 'Rough idle', '', [{ role: 'user', text: 'No' }]);
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://diag.example/api/cases/case-old',
+      'https://diag.example/api/cases/case-old/evidence',
+    ]);
+  });
+
+  test('a new case carries the kind and the transmission after the five older members', async () => {
+    const { client, sent, reply } = setup();
+    reply(answer(200, { id: 'case-ev', reply: { message: 'First question' } }));
+    await client.askGadrik({ ...tesla, transmission: 'automatic' }, 'Will not wake', '', []);
+    expect(JSON.stringify((sent[0].body as { vehicle: unknown }).vehicle)).toBe(
+      '{"year":"2021","make":"Tesla","model":"Model 3","engine":"","fuel":"electric","transmission":"automatic"}',
+    );
+  });
+
+  test('another transmission is another vehicle: the next ask opens a new case', async () => {
+    const { client, sent, reply } = setup();
+    reply(answer(200, { id: 'case-a', reply: { message: 'One' } }), answer(200, { id: 'case-b', reply: {} }));
+    await client.askGadrik(sentCivic, 'Grinds into gear', '', []);
+    await client.askGadrik({ ...civic, transmission: 'manual' }, 'Grinds into gear', '', [
+      { role: 'user', text: 'Yes' },
+    ]);
+    expect(sent.map((s) => s.url.replace('https://diag.example/api', ''))).toEqual([
+      '/cases/start',
+      '/cases/start',
+    ]);
+    expect(client.getActiveGadrikCaseId()).toBe('case-b');
+  });
+});
+
 describe('side requests', () => {
   test('possible causes and parts send their bodies and leave the active case alone', async () => {
     const { client, sent, reply } = await withOpenCase();

@@ -106,7 +106,13 @@ function looseText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Whether a case's stored vehicle is the given one; a year may be stored as a number. */
+/** A transmission as compared: absent or null (a case opened before it was sent) is unknown, "". */
+const transmissionOf = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+/**
+ * Whether a case's stored vehicle is the given one; a year may be stored as a number, and a
+ * case stored without a transmission matches a vehicle whose transmission is unknown.
+ */
 export function sameVehicle(stored: unknown, vehicle: CaseVehicle): boolean {
   if (!isObject(stored)) return false;
   const given = vehicle as unknown as Record<string, unknown>;
@@ -115,7 +121,8 @@ export function sameVehicle(stored: unknown, vehicle: CaseVehicle): boolean {
     jsonEqual(stored.make, given.make) &&
     jsonEqual(stored.model, given.model) &&
     looseText(stored.engine) === looseText(given.engine) &&
-    jsonEqual(stored.fuel, given.fuel)
+    jsonEqual(stored.fuel, given.fuel) &&
+    jsonEqual(transmissionOf(stored.transmission), transmissionOf(given.transmission))
   );
 }
 

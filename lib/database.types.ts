@@ -181,6 +181,7 @@ export type Database = {
           model: string;
           nickname: string | null;
           photo_path: string | null;
+          transmission: string | null;
           user_id: string;
           vin: string | null;
           year: number;
@@ -196,6 +197,7 @@ export type Database = {
           model: string;
           nickname?: string | null;
           photo_path?: string | null;
+          transmission?: string | null;
           user_id: string;
           vin?: string | null;
           year: number;
@@ -210,6 +212,7 @@ export type Database = {
           model?: string;
           nickname?: string | null;
           photo_path?: string | null;
+          transmission?: string | null;
           user_id?: string;
           vin?: string | null;
           year?: number;

@@ -1,4 +1,11 @@
-import { formatConfidence, formatMileage, fuelFromParam, parseMileage, vehicleLabel } from './format';
+import {
+  formatConfidence,
+  formatMileage,
+  fuelFromParam,
+  parseMileage,
+  transmissionFromParam,
+  vehicleLabel,
+} from './format';
 
 describe('vehicleLabel', () => {
   test.each([
@@ -15,14 +22,41 @@ describe('vehicleLabel', () => {
 
 test.each([
   ['diesel', 'diesel'],
+  ['electric', 'electric'],
+  ['hybrid', 'hybrid'],
+  ['gasoline', 'gasoline'],
   ['Diesel', 'gasoline'],
   [' diesel', 'gasoline'],
-  ['gasoline', 'gasoline'],
+  ['Electric', 'gasoline'],
+  ['electric ', 'gasoline'],
+  ['plug-in hybrid', 'gasoline'],
+  ['HYBRID', 'gasoline'],
+  ['ev', 'gasoline'],
   ['', 'gasoline'],
   [undefined, 'gasoline'],
+  [null, 'gasoline'],
   [['diesel', 'gasoline'], 'diesel'],
+  [['electric', 'diesel'], 'electric'],
+  [['gasoline', 'hybrid'], 'gasoline'],
+  [[], 'gasoline'],
 ] as const)('fuelFromParam(%j) is %s', (param, fuel) => {
-  expect(fuelFromParam(param as string | string[] | undefined)).toBe(fuel);
+  expect(fuelFromParam(param as string | string[] | null | undefined)).toBe(fuel);
+});
+
+test.each([
+  ['automatic', 'automatic'],
+  ['manual', 'manual'],
+  ['Automatic', ''],
+  [' manual', ''],
+  ['cvt', ''],
+  ['stick', ''],
+  ['', ''],
+  [undefined, ''],
+  [null, ''],
+  [['manual', 'automatic'], 'manual'],
+  [['', 'manual'], ''],
+] as const)('transmissionFromParam(%j) is %j', (param, transmission) => {
+  expect(transmissionFromParam(param as string | string[] | null | undefined)).toBe(transmission);
 });
 
 test('formatMileage groups digits as the locale does and appends " miles"', () => {

@@ -1,6 +1,8 @@
 /* Texts shown in more than one screen. */
+import { FUEL_TYPES, TRANSMISSIONS, type FuelType, type Transmission } from './records';
 
-export type Fuel = 'gasoline' | 'diesel';
+export type Fuel = FuelType;
+export type { Transmission };
 
 type Labelled = {
   year?: string | number | null;
@@ -16,10 +18,23 @@ export function vehicleLabel({ year, make, model }: Labelled): string {
     .join(' ');
 }
 
-/** A route's `fuel` parameter means diesel only when it is exactly "diesel". */
-export function fuelFromParam(value: string | string[] | null | undefined): Fuel {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === 'diesel' ? 'diesel' : 'gasoline';
+type Param = string | string[] | null | undefined;
+
+const firstOf = (value: Param) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * A route's `fuel` parameter, or a saved fuel type: each kind only when named exactly ("Diesel"
+ * or " diesel" is not diesel); anything else, nothing included, is gasoline.
+ */
+export function fuelFromParam(value: Param): Fuel {
+  const text = firstOf(value);
+  return FUEL_TYPES.find((fuel) => fuel === text) ?? 'gasoline';
+}
+
+/** A route's `transmission` parameter, or a saved one: "automatic" or "manual" exactly, else unknown (""). */
+export function transmissionFromParam(value: Param): Transmission | '' {
+  const text = firstOf(value);
+  return TRANSMISSIONS.find((transmission) => transmission === text) ?? '';
 }
 
 /** The largest mileage a record holds (a 32-bit integer column). */

@@ -38,8 +38,13 @@ export type MaintenanceScheduleRecord = RowOf<'vehicle_maintenance_schedules'>;
 export type MaintenanceScheduleInsert = InsertOf<'vehicle_maintenance_schedules'>;
 
 /** The values the database accepts in the columns that hold one of a few texts or numbers. */
-export const FUEL_TYPES = ['gasoline', 'diesel'] as const;
+/** A vehicle's kind; "hybrid" takes in plug-in hybrids. A row saved without one reads as gasoline. */
+export const FUEL_TYPES = ['gasoline', 'diesel', 'electric', 'hybrid'] as const;
 export type FuelType = (typeof FUEL_TYPES)[number];
+
+/** A vehicle's gearbox where it is known; null in the row when it is not. */
+export const TRANSMISSIONS = ['automatic', 'manual'] as const;
+export type Transmission = (typeof TRANSMISSIONS)[number];
 
 export const DIAGNOSTIC_SESSION_STATUSES = ['in_progress', 'completed'] as const;
 export type DiagnosticSessionStatus = (typeof DIAGNOSTIC_SESSION_STATUSES)[number];

@@ -39,7 +39,7 @@ import {
   textMember,
 } from '../lib/diagnosis/reply';
 import { useDiagnosisConversation } from '../lib/diagnosis/useDiagnosisConversation';
-import { fuelFromParam, vehicleLabel } from '../lib/format';
+import { fuelFromParam, transmissionFromParam, vehicleLabel } from '../lib/format';
 import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
 import { needsSignIn } from '../lib/signIn';
@@ -63,7 +63,11 @@ export default function DiagnoseScreen() {
   const resumeMode = isResumeMode(params);
   const { reply, messages, busy, restoring, resumeBlocked, error, parts, input } = state;
   const vehicleName = vehicleLabel(params) || 'Your Vehicle';
-  const vehicleDetails = [params.engine, fuelFromParam(params.fuel)]
+  const vehicleDetails = [
+    params.engine,
+    fuelFromParam(params.fuel),
+    transmissionFromParam(params.transmission),
+  ]
     .filter((part) => part !== '')
     .join(' \u2022 ');
 

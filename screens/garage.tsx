@@ -276,6 +276,9 @@ function VehicleCard({
         <DetailList style={styles.details}>
           <DetailRow icon="cog-outline" label="Engine" value={vehicle.engine || 'Not specified'} first />
           <DetailRow icon="water-outline" label="Fuel" value={vehicle.fuel_type || 'Not specified'} />
+          {vehicle.transmission ? (
+            <DetailRow icon="git-branch-outline" label="Transmission" value={vehicle.transmission} />
+          ) : null}
           {vehicle.vin ? <DetailRow icon="barcode-outline" label="VIN" value={vehicle.vin} /> : null}
         </DetailList>
 

@@ -13,7 +13,7 @@ import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
 import { signInButtons, useSignIn } from '../components/SignIn';
 import { VIN_SERVICE_URL } from '../lib/config';
-import type { Fuel } from '../lib/format';
+import type { Fuel, Transmission } from '../lib/format';
 import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
 import { showDialog } from '../lib/platform/dialogs';
@@ -43,6 +43,22 @@ const FOOTER = 'AMBRULO  \u00b7  BY QUILLMOOR';
 const TIP =
   "You don't need to know the cause. Describe the symptoms, and Ambrulo will guide you through the next steps.";
 const VIN_FOUND = 'Vehicle information was found. Please verify the details before continuing.';
+/** Two to a row, so that the labels fit a narrow phone; hybrid takes in plug-in hybrids. */
+const FUEL_ROWS: { fuel: Fuel; label: string }[][] = [
+  [
+    { fuel: 'gasoline', label: 'Gasoline' },
+    { fuel: 'diesel', label: 'Diesel' },
+  ],
+  [
+    { fuel: 'electric', label: 'Electric' },
+    { fuel: 'hybrid', label: 'Hybrid' },
+  ],
+];
+const TRANSMISSION_CHOICES: { transmission: Transmission; label: string }[] = [
+  { transmission: 'automatic', label: 'Automatic' },
+  { transmission: 'manual', label: 'Manual' },
+];
+const TRANSMISSION_NOTE = 'Optional. Press the chosen one again to clear it.';
 const COMPLAINT_PLACEHOLDER =
   'Example: My truck shakes around 60 mph, but the shaking stops when I make a tight turn...';
 
@@ -75,9 +91,15 @@ export default function VehicleScreen() {
     setTroubleCodes('');
   }
 
-  const setField = (name: Exclude<keyof VehicleFields, 'fuel'>) => (text: string) =>
+  const setField = (name: Exclude<keyof VehicleFields, 'fuel' | 'transmission'>) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
   const setFuel = (fuel: Fuel) => setFields((current) => ({ ...current, fuel }));
+  // Unknown is a choice too: pressing the chosen gearbox again takes it back.
+  const toggleTransmission = (transmission: Transmission) =>
+    setFields((current) => ({
+      ...current,
+      transmission: current.transmission === transmission ? '' : transmission,
+    }));
 
   async function decodeVin() {
     const vin = fields.vin;
@@ -211,21 +233,39 @@ export default function VehicleScreen() {
           onChangeText={setField('engine')}
           placeholder="Example: 6.7L Cummins"
         />
-        <View style={styles.fuel}>
+        <View style={styles.choices}>
           <Text style={styles.label}>Fuel Type</Text>
-          <View accessibilityRole="radiogroup" style={styles.row}>
-            <RadioChoice
-              label="Gasoline"
-              checked={fields.fuel === 'gasoline'}
-              onPress={() => setFuel('gasoline')}
-              style={styles.flex}
-            />
-            <RadioChoice
-              label="Diesel"
-              checked={fields.fuel === 'diesel'}
-              onPress={() => setFuel('diesel')}
-              style={styles.flex}
-            />
+          <View accessibilityRole="radiogroup" accessibilityLabel="Fuel Type" style={styles.choices}>
+            {FUEL_ROWS.map((row) => (
+              <View key={row[0].fuel} style={styles.row}>
+                {row.map(({ fuel, label }) => (
+                  <RadioChoice
+                    key={fuel}
+                    label={label}
+                    checked={fields.fuel === fuel}
+                    onPress={() => setFuel(fuel)}
+                    style={styles.flex}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.choices}>
+          <View>
+            <Text style={styles.label}>Transmission</Text>
+            <Text style={styles.note}>{TRANSMISSION_NOTE}</Text>
+          </View>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Transmission" style={styles.row}>
+            {TRANSMISSION_CHOICES.map(({ transmission, label }) => (
+              <RadioChoice
+                key={transmission}
+                label={label}
+                checked={fields.transmission === transmission}
+                onPress={() => toggleTransmission(transmission)}
+                style={styles.flex}
+              />
+            ))}
           </View>
         </View>
       </Card>
@@ -312,6 +352,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   yearField: { width: 110 },
   label: { color: colors.text, fontSize: font.size.small, fontWeight: font.weight.bold },
-  fuel: { gap: spacing.sm },
+  note: { marginTop: 2, color: colors.muted, fontSize: font.size.small },
+  choices: { gap: spacing.sm },
   save: { marginTop: spacing.xs },
 });

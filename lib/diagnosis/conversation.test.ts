@@ -29,18 +29,39 @@ async function started(options: Parameters<typeof createHarness>[0] = {}) {
 }
 
 describe('parameters', () => {
-  test('absent parameters read as empty, lists as their first item, and the fuel is diesel only when said', () => {
+  test('absent parameters read as empty, lists as their first item, and each kind only when named exactly', () => {
     const params = readDiagnoseParams({ make: ['Ford', 'Dodge'], fuel: 'Diesel', extra: 'x' });
     expect(params.make).toBe('Ford');
     expect(params.mode).toBe('');
-    expect(caseVehicleOf(params)).toEqual({
+    const vehicle = caseVehicleOf(params);
+    expect(vehicle).toEqual({
       year: '',
       make: 'Ford',
       model: '',
       engine: '',
       fuel: 'gasoline',
+      transmission: '',
     });
-    expect(caseVehicleOf(readDiagnoseParams({ fuel: 'diesel' })).fuel).toBe('diesel');
+    // The sixth member comes after the five the server has always had.
+    expect(Object.keys(vehicle)).toEqual(['year', 'make', 'model', 'engine', 'fuel', 'transmission']);
+  });
+
+  test.each([
+    [{ fuel: 'diesel' }, 'diesel', ''],
+    [{ fuel: 'electric', transmission: 'automatic' }, 'electric', 'automatic'],
+    [{ fuel: 'hybrid', transmission: 'manual' }, 'hybrid', 'manual'],
+    [{ fuel: 'Electric', transmission: 'Manual' }, 'gasoline', ''],
+    [{ fuel: 'plug-in hybrid', transmission: 'cvt' }, 'gasoline', ''],
+    [{ fuel: ['hybrid', 'diesel'], transmission: ['manual'] }, 'hybrid', 'manual'],
+    [{}, 'gasoline', ''],
+  ])('parameters %j are sent as fuel %j and transmission %j', (raw, fuel, transmission) => {
+    expect(caseVehicleOf(readDiagnoseParams(raw))).toMatchObject({ fuel, transmission });
+  });
+
+  test('a change of transmission or kind starts the screen over', () => {
+    const base = readDiagnoseParams(garageParams);
+    expect(openKey({ ...base, transmission: 'manual' })).not.toBe(openKey(base));
+    expect(openKey({ ...base, fuel: 'electric' })).not.toBe(openKey(base));
   });
 
   test('a change of mode alone does not count for reopening', () => {

@@ -11,6 +11,7 @@ import type {
   PartsRecommendation,
 } from '../api';
 import { messageOf } from '../backend';
+import { fuelFromParam, transmissionFromParam } from '../format';
 import { createStore } from '../createStore';
 import type { DiagnosisRecorder } from './recorder';
 import { declarationSource, hasNextTest, isComplete, questionOf } from './reply';
@@ -32,6 +33,7 @@ export const DIAGNOSE_PARAM_NAMES = [
   'model',
   'engine',
   'fuel',
+  'transmission',
   'complaint',
   'dtc',
   'resumeSessionId',
@@ -53,6 +55,7 @@ const OPEN_PARAMS = [
   'model',
   'engine',
   'fuel',
+  'transmission',
 ] as const;
 
 export function readDiagnoseParams(raw: Record<string, unknown>): DiagnoseParams {
@@ -68,13 +71,14 @@ export function openKey(params: DiagnoseParams): string {
   return JSON.stringify(OPEN_PARAMS.map((name) => params[name]));
 }
 
-export function caseVehicleOf(params: DiagnoseParams): CaseVehicle {
+export function caseVehicleOf(params: DiagnoseParams): Required<CaseVehicle> {
   return {
     year: params.year,
     make: params.make,
     model: params.model,
     engine: params.engine,
-    fuel: params.fuel === 'diesel' ? 'diesel' : 'gasoline',
+    fuel: fuelFromParam(params.fuel),
+    transmission: transmissionFromParam(params.transmission),
   };
 }
 

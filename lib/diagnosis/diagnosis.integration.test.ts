@@ -201,7 +201,14 @@ test('a run from start to declaration leaves exactly its rows, in order', async 
     await sql`select complaint, vehicle from diagnostics.cases where id::text = ${session.backend_case_id}`;
   expect(kase).toEqual({
     complaint: 'Engine misfires and shakes at idle\nTrouble code(s): P0301',
-    vehicle: { year: '2012', make: 'Toyota', model: 'Camry', engine: '2.5L', fuel: 'gasoline' },
+    vehicle: {
+      year: '2012',
+      make: 'Toyota',
+      model: 'Camry',
+      engine: '2.5L',
+      fuel: 'gasoline',
+      transmission: '',
+    },
   });
 
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -292,6 +299,33 @@ test('a garage run opened again continues its case, its pending step and its num
   if (second.conversation.getState().reply?.nextTest != null) {
     expect(steps[steps.length - 1].step_number).toBe(stepNumber + 1);
   }
+});
+
+test('a garage run whose case was opened before the transmission was sent is found again and continued', async () => {
+  const { client, userId } = await signedIn();
+  const [vehicle] = await sql`
+    insert into public.vehicles (user_id, year, make, model, engine, fuel_type)
+    values (${userId}, 2012, 'Toyota', 'Camry', '2.5L', 'gasoline') returning id`;
+  const garageParams = { ...params, vehicleId: vehicle.id };
+  const first = conversationFor(client, garageParams);
+  await opened(first.conversation);
+  await first.conversation.run([]);
+  const caseId = first.diagnostic.getActiveGadrikCaseId();
+  // The case as an earlier app stored it: five members, no transmission.
+  await sql`update diagnostics.cases set vehicle = vehicle - 'transmission' where id::text = ${caseId}`;
+  const [kase] = await sql`select vehicle from diagnostics.cases where id::text = ${caseId}`;
+  expect(Object.keys(kase.vehicle).sort()).toEqual(['engine', 'fuel', 'make', 'model', 'year']);
+
+  const second = conversationFor(client, garageParams);
+  await opened(second.conversation);
+  expect(second.conversation.getState().error).toBe('');
+  expect(second.diagnostic.getActiveGadrikCaseId()).toBe(caseId);
+  await second.conversation.send('Yes');
+  expect(second.conversation.getState().error).toBe('');
+  expect(second.diagnostic.getActiveGadrikCaseId()).toBe(caseId);
+  const sessions =
+    await sql`select backend_case_id from public.diagnostic_sessions where user_id = ${userId}`;
+  expect(sessions.map((row) => row.backend_case_id)).toEqual([caseId]);
 });
 
 test('a 401 from the diagnostic server empties the active case', async () => {

@@ -7,13 +7,18 @@
  * server narrows the members it always sends.
  */
 
-/** The vehicle as the diagnostic server knows it; members in this order. */
+/**
+ * The vehicle as the diagnostic server knows it; members in this order. `fuel` is the kind:
+ * "gasoline", "diesel", "electric" or "hybrid". The app always sends `transmission`
+ * ("automatic", "manual", or "" when unknown); a case opened before it was sent has none.
+ */
 export type CaseVehicle = {
   year: string;
   make: string;
   model: string;
   engine: string;
   fuel: string;
+  transmission?: string;
 };
 
 /** One turn of the conversation as the diagnose screen keeps it. */

@@ -26,6 +26,7 @@ const civic: GarageVehicle = {
   model: 'Civic',
   engine: '1.8L',
   fuel_type: 'gasoline',
+  transmission: null,
   vin: null,
   mileage: null,
   nickname: null,
@@ -41,6 +42,9 @@ describe('matchesSavedVehicle', () => {
     ['an engine differing in letter case', { ...stored, engine: '1.8l' }, false],
     ['a make with a trailing blank', { ...stored, make: 'Honda ' }, false],
     ['another fuel', { ...stored, fuel: 'diesel' }, false],
+    ['an unknown transmission sent as ""', { ...stored, transmission: '' }, true],
+    ['an unknown transmission stored as null', { ...stored, transmission: null }, true],
+    ['a transmission the saved vehicle does not name', { ...stored, transmission: 'manual' }, false],
     ['an engine stored as a number (not turned into text)', { ...stored, engine: 1.8 }, false],
     ['no vehicle', null, false],
     ['a vehicle that is not an object', 'Honda Civic', false],
@@ -50,11 +54,38 @@ describe('matchesSavedVehicle', () => {
 
   test('a missing engine counts as empty on both sides; the fuel follows the saved fuel type', () => {
     const noEngine = expectedVehicle({ ...civic, engine: null, fuel_type: null });
-    expect(noEngine).toEqual({ year: '2015', make: 'Honda', model: 'Civic', engine: '', fuel: 'gasoline' });
+    expect(noEngine).toEqual({
+      year: '2015',
+      make: 'Honda',
+      model: 'Civic',
+      engine: '',
+      fuel: 'gasoline',
+      transmission: '',
+    });
     const { engine: _, ...withoutEngine } = stored;
     expect(matchesSavedVehicle(withoutEngine, noEngine)).toBe(true);
     expect(matchesSavedVehicle({ ...stored, engine: null }, noEngine)).toBe(true);
     expect(expectedVehicle({ ...civic, fuel_type: 'diesel' }).fuel).toBe('diesel');
+  });
+
+  // The saved kind and gearbox, what the case of a run started from the garage holds, and whether it matches.
+  test.each([
+    ['an electric car', { fuel_type: 'electric' }, { fuel: 'electric' }, true],
+    ['an electric car, its case opened as gasoline', { fuel_type: 'electric' }, {}, false],
+    ['a hybrid', { fuel_type: 'hybrid' }, { fuel: 'hybrid' }, true],
+    ['a row saved without a fuel type', { fuel_type: null }, { fuel: 'gasoline' }, true],
+    ['a manual, its case sent with it', { transmission: 'manual' }, { transmission: 'manual' }, true],
+    ['an automatic, its case opened before it was saved', { transmission: 'automatic' }, {}, false],
+    [
+      'a manual, its case naming an automatic',
+      { transmission: 'manual' },
+      { transmission: 'automatic' },
+      false,
+    ],
+  ])('%s', (_, saved, caseOver, result) => {
+    expect(matchesSavedVehicle({ ...stored, ...caseOver }, expectedVehicle({ ...civic, ...saved }))).toBe(
+      result,
+    );
   });
 });
 
@@ -214,6 +245,7 @@ describe('route parameters and texts of a saved vehicle', () => {
       model: 'Civic',
       engine: '1.8L',
       fuel: 'gasoline',
+      transmission: '',
       vin: '',
       mileage: '',
       nickname: '',
@@ -221,17 +253,21 @@ describe('route parameters and texts of a saved vehicle', () => {
     const full = {
       ...civic,
       fuel_type: 'diesel',
+      transmission: 'manual',
       vin: '1HGCM82633A004352',
       mileage: 125000,
       nickname: 'Daily',
     };
     expect(vehicleParams(full)).toMatchObject({
       fuel: 'diesel',
+      transmission: 'manual',
       vin: '1HGCM82633A004352',
       mileage: '125000',
       nickname: 'Daily',
     });
     expect(vehicleParams({ ...civic, fuel_type: '' }).fuel).toBe('gasoline');
+    expect(vehicleParams({ ...civic, fuel_type: 'electric' }).fuel).toBe('electric');
+    expect(vehicleParams({ ...civic, fuel_type: 'hybrid' }).fuel).toBe('hybrid');
     expect(historyParams(full)).toEqual({
       vehicleId: 'v1',
       year: '2015',

@@ -51,12 +51,15 @@ export function matchesSavedVehicle(caseVehicle: unknown, expected: ExpectedVehi
   if (caseVehicle === null || caseVehicle === undefined) return false;
   const year = member(caseVehicle, 'year');
   const engine = member(caseVehicle, 'engine');
+  // A case opened before the transmission was sent has none: unknown, as for an older vehicle.
+  const transmission = member(caseVehicle, 'transmission');
   return (
     (year === null || year === undefined ? '' : String(year)) === expected.year &&
     member(caseVehicle, 'make') === expected.make &&
     member(caseVehicle, 'model') === expected.model &&
     (engine === null || engine === undefined ? '' : engine) === expected.engine &&
-    member(caseVehicle, 'fuel') === expected.fuel
+    member(caseVehicle, 'fuel') === expected.fuel &&
+    (transmission === null || transmission === undefined ? '' : transmission) === expected.transmission
   );
 }
 

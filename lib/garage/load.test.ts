@@ -38,7 +38,19 @@ test('loads the user’s vehicles newest first, their photo URLs and resumable s
   const state = g.store.getState();
   expect(state.vehicles.map((v) => v.id)).toEqual(['v-ram', 'v-civic']);
   expect(Object.keys(state.vehicles[0]).sort()).toEqual(
-    ['engine', 'fuel_type', 'id', 'make', 'mileage', 'model', 'nickname', 'photo_path', 'vin', 'year'].sort(),
+    [
+      'engine',
+      'fuel_type',
+      'id',
+      'make',
+      'mileage',
+      'model',
+      'nickname',
+      'photo_path',
+      'transmission',
+      'vin',
+      'year',
+    ].sort(),
   );
   expect(state.photoUrls).toEqual({
     'v-ram': 'https://storage.test/sign/vehicle-photos/user-1/v-ram/1-abc.jpg?token=t',

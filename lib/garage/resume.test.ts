@@ -46,6 +46,7 @@ test('opens the first qualifying case, skipping unknown ones, with the complaint
         model: 'Civic',
         engine: '1.8L',
         fuel: 'gasoline',
+        transmission: '',
         vin: '2HGFB2F50FH000001',
         mileage: '98000',
         nickname: 'Daily',

@@ -1,18 +1,36 @@
 /* A saved vehicle as the garage holds it, and the texts and route parameters made from it. */
 import type { Href } from 'expo-router';
-import { formatMileage } from '../format';
+import { formatMileage, fuelFromParam, transmissionFromParam } from '../format';
 import type { VehicleRecord } from '../records';
 
 export type GarageVehicle = Pick<
   VehicleRecord,
-  'id' | 'year' | 'make' | 'model' | 'engine' | 'fuel_type' | 'vin' | 'mileage' | 'nickname' | 'photo_path'
+  | 'id'
+  | 'year'
+  | 'make'
+  | 'model'
+  | 'engine'
+  | 'fuel_type'
+  | 'transmission'
+  | 'vin'
+  | 'mileage'
+  | 'nickname'
+  | 'photo_path'
 >;
 
 export const GARAGE_VEHICLE_COLUMNS =
-  'id, year, make, model, engine, fuel_type, vin, mileage, nickname, photo_path';
+  'id, year, make, model, engine, fuel_type, transmission, vin, mileage, nickname, photo_path';
 
 /** How a saved vehicle is compared with the vehicle a diagnostic case was opened for. */
-export type ExpectedVehicle = { year: string; make: string; model: string; engine: string; fuel: string };
+export type ExpectedVehicle = {
+  year: string;
+  make: string;
+  model: string;
+  engine: string;
+  fuel: string;
+  /** "" when unknown. */
+  transmission: string;
+};
 
 function decimalText(value: number | string | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
@@ -49,7 +67,9 @@ export function expectedVehicle(vehicle: GarageVehicle): ExpectedVehicle {
     make: vehicle.make,
     model: vehicle.model,
     engine: vehicle.engine ?? '',
-    fuel: vehicle.fuel_type === 'diesel' ? 'diesel' : 'gasoline',
+    // What the diagnose screen makes of the parameters below, so that a case matches its vehicle.
+    fuel: fuelFromParam(vehicle.fuel_type),
+    transmission: transmissionFromParam(vehicle.transmission),
   };
 }
 
@@ -60,6 +80,7 @@ export type VehicleParams = {
   model: string;
   engine: string;
   fuel: string;
+  transmission: string;
   vin: string;
   mileage: string;
   nickname: string;
@@ -74,6 +95,7 @@ export function vehicleParams(vehicle: GarageVehicle): VehicleParams {
     model: vehicle.model ?? '',
     engine: vehicle.engine ?? '',
     fuel: vehicle.fuel_type || 'gasoline',
+    transmission: vehicle.transmission ?? '',
     vin: vehicle.vin ?? '',
     mileage: decimalText(vehicle.mileage),
     nickname: vehicle.nickname ?? '',

@@ -102,7 +102,16 @@ const PRIMARY_KEY: Record<string, string> = { vehicle_maintenance_schedules: 've
 function tableDefaults(table: string, now: string): Row {
   switch (table) {
     case 'vehicles':
-      return { created_at: now, photo_path: null, nickname: null, vin: null, engine: null, mileage: null };
+      return {
+        created_at: now,
+        photo_path: null,
+        nickname: null,
+        vin: null,
+        engine: null,
+        fuel_type: null,
+        transmission: null,
+        mileage: null,
+      };
     case 'diagnostic_sessions':
       return { status: 'in_progress', problem_category: 'general', started_at: now, completed_at: null };
     case 'diagnostic_steps':

@@ -32,7 +32,7 @@ async function driver() {
     return saveVehicleRecord({ mode, vehicleId, fields });
   };
   const rows = () =>
-    sql`select id, user_id, year, make, model, engine, fuel_type, vin, mileage::text as mileage, nickname
+    sql`select id, user_id, year, make, model, engine, fuel_type, transmission, vin, mileage::text as mileage, nickname
         from public.vehicles where user_id = ${signedIn.userId} order by created_at, id`;
   return { ...signedIn, save, rows };
 }
@@ -49,6 +49,7 @@ test('adding writes the trimmed row with its owner, empty texts as null', async 
       mileage: '',
       nickname: ' Daily ',
       fuel: 'gasoline',
+      transmission: '',
     }),
   ).resolves.toBe('saved');
   expect(await me.rows()).toEqual([
@@ -59,12 +60,31 @@ test('adding writes the trimmed row with its owner, empty texts as null', async 
       model: 'Accord',
       engine: null,
       fuel_type: 'gasoline',
+      transmission: null,
       vin: '1HGCM82633A004352',
       mileage: null,
       nickname: 'Daily',
     }),
   ]);
 });
+
+test.each([
+  ['electric', 'automatic'],
+  ['hybrid', 'manual'],
+  ['gasoline', ''],
+] as const)(
+  'a %s car with transmission %j is saved, and an update changes both',
+  async (fuel, transmission) => {
+    const me = await driver();
+    await expect(me.save(ram({ fuel, transmission }))).resolves.toBe('saved');
+    const [saved] = await me.rows();
+    expect(saved).toMatchObject({ fuel_type: fuel, transmission: transmission || null });
+    await expect(me.save(ram({ fuel: 'diesel', transmission: '' }), 'edit', saved.id)).resolves.toBe(
+      'updated',
+    );
+    expect((await me.rows())[0]).toMatchObject({ fuel_type: 'diesel', transmission: null });
+  },
+);
 
 test('a mileage of 0 is written as 0', async () => {
   const me = await driver();

@@ -13,7 +13,7 @@ import {
   type VehicleFields,
   type VehicleParams,
 } from './vehicleForm';
-import { applyDecodedVehicle, fuelFromDecoded } from './vinDecode';
+import { applyDecodedVehicle, fuelFromDecoded, transmissionFromDecoded } from './vinDecode';
 
 const noParams: VehicleParams = {
   mode: '',
@@ -23,6 +23,7 @@ const noParams: VehicleParams = {
   model: '',
   engine: '',
   fuel: '',
+  transmission: '',
   vin: '',
   mileage: '',
   nickname: '',
@@ -36,6 +37,7 @@ const garageVehicle: VehicleParams = {
   model: '2500',
   engine: '6.7L Cummins',
   fuel: 'diesel',
+  transmission: 'manual',
   vin: '3C6UD5DL0CG123456',
   mileage: '125000',
   nickname: 'Work truck',
@@ -85,17 +87,32 @@ describe('the fields a route opens with', () => {
       mileage: '125000',
       nickname: 'Work truck',
       fuel: 'diesel',
+      transmission: 'manual',
     });
   });
 
   test.each([
     ['diesel', 'diesel'],
+    ['electric', 'electric'],
+    ['hybrid', 'hybrid'],
     ['Diesel', 'gasoline'],
     [' diesel', 'gasoline'],
+    ['Electric', 'gasoline'],
+    ['plug-in hybrid', 'gasoline'],
     ['gasoline', 'gasoline'],
     ['', 'gasoline'],
   ])('fuel %j starts as %s', (fuel, expected) => {
     expect(fieldsFromParams({ ...noParams, fuel }).fuel).toBe(expected);
+  });
+
+  test.each([
+    ['automatic', 'automatic'],
+    ['manual', 'manual'],
+    ['Manual', ''],
+    ['cvt', ''],
+    ['', ''],
+  ])('transmission %j starts as %j', (transmission, expected) => {
+    expect(fieldsFromParams({ ...noParams, transmission }).transmission).toBe(expected);
   });
 
   test('the reset key changes with each listed parameter', () => {
@@ -153,6 +170,7 @@ describe('the row that is written', () => {
         mileage: ' 0 ',
         nickname: ' Daily ',
         fuel: 'gasoline',
+        transmission: '',
       }),
     ).toEqual({
       year: 2003,
@@ -160,11 +178,26 @@ describe('the row that is written', () => {
       model: 'Accord',
       engine: null,
       fuel_type: 'gasoline',
+      transmission: null,
       vin: '1HGCM82633A004352',
       mileage: 0,
       nickname: 'Daily',
     });
   });
+
+  test.each([
+    ['electric', 'automatic'],
+    ['hybrid', 'manual'],
+    ['diesel', ''],
+  ] as const)(
+    'a %s vehicle with transmission %j is written as chosen, unknown as null',
+    (fuel, transmission) => {
+      expect(buildVehicleRow(fields({ fuel, transmission }))).toMatchObject({
+        fuel_type: fuel,
+        transmission: transmission === '' ? null : transmission,
+      });
+    },
+  );
 
   test('a grouped mileage is written as its number', () => {
     expect(buildVehicleRow(fields({ mileage: ' 187,000 ' })).mileage).toBe(187000);
@@ -180,7 +213,14 @@ describe('the row that is written', () => {
 });
 
 describe('the parameters a diagnosis starts with', () => {
-  const entered = fields({ year: ' 2012', make: 'Ram ', model: ' 2500 ', engine: ' 6.7L ', fuel: 'diesel' });
+  const entered = fields({
+    year: ' 2012',
+    make: 'Ram ',
+    model: ' 2500 ',
+    engine: ' 6.7L ',
+    fuel: 'diesel',
+    transmission: 'manual',
+  });
 
   test('the driver form sends no vehicle id, whatever the route says', () => {
     expect(
@@ -192,6 +232,7 @@ describe('the parameters a diagnosis starts with', () => {
       model: '2500',
       engine: '6.7L',
       fuel: 'diesel',
+      transmission: 'manual',
       complaint: 'Shakes at 60',
       dtc: 'P0302',
       mode: 'driver',
@@ -210,16 +251,54 @@ describe('the parameters a diagnosis starts with', () => {
 });
 
 describe('what a decoded VIN changes', () => {
+  // Primary fuel, secondary fuel, electrification level, as the service words them.
   test.each([
-    ['Gasoline', 'gasoline'],
-    ['Flexible Fuel Vehicle (FFV), Gasoline, E85', 'gasoline'],
-    ['DIESEL', 'diesel'],
-    ['Diesel, Gasoline', 'diesel'],
-    ['Gasoline with Diesel backup', 'diesel'],
-    ['Electric', null],
-    ['Compressed Natural Gas (CNG)', null],
-  ])('fuel %j gives %j', (primary, fuel) => {
-    expect(fuelFromDecoded(primary)).toBe(fuel);
+    ['Gasoline', '', '', 'gasoline'],
+    ['Flexible Fuel Vehicle (FFV), Gasoline, E85', '', '', 'gasoline'],
+    ['Gasoline', 'Ethanol (E85)', '', 'gasoline'],
+    ['DIESEL', '', '', 'diesel'],
+    ['Diesel, Gasoline', '', '', 'diesel'],
+    ['Gasoline with Diesel backup', '', '', 'diesel'],
+    ['Diesel', 'Electric', 'Mild HEV (Hybrid Electric Vehicle)', 'diesel'],
+    // A Tesla: electric alone, once left at whatever the form held (gasoline, as a rule).
+    ['Electric', '', '', 'electric'],
+    ['Electric', '', 'BEV (Battery Electric Vehicle)', 'electric'],
+    ['ELECTRIC', 'Electric', '', 'electric'],
+    // A Volt or a Prius Prime: electric first, gasoline beside it.
+    ['Electric', 'Gasoline', '', 'hybrid'],
+    ['Electric', 'Gasoline', 'PHEV (Plug-in Hybrid Electric Vehicle)', 'hybrid'],
+    ['Electric', 'Flexible Fuel Vehicle (FFV)', '', 'hybrid'],
+    ['Electric, Gasoline', '', '', 'hybrid'],
+    ['Electric', '', 'PHEV (Plug-in Hybrid Electric Vehicle)', 'hybrid'],
+    ['Electric', '', 'Strong HEV (Hybrid Electric Vehicle)', 'hybrid'],
+    // A Prius or a Fusion Hybrid: gasoline first, with the level or electricity beside it.
+    ['Gasoline', 'Electric', 'Strong HEV (Hybrid Electric Vehicle)', 'hybrid'],
+    ['Gasoline', '', 'Mild HEV (Hybrid Electric Vehicle)', 'hybrid'],
+    ['Gasoline', '', 'HEV (Hybrid Electric Vehicle) - Level Unknown', 'hybrid'],
+    ['Gasoline', '', 'PHEV (Plug-in Hybrid Electric Vehicle)', 'hybrid'],
+    ['Gasoline', 'Electric', '', 'hybrid'],
+    ['Gasoline', '', 'BEV (Battery Electric Vehicle)', 'gasoline'],
+    ['Gasoline', '', 'FCEV (Fuel Cell Electric Vehicle)', 'gasoline'],
+    ['Compressed Natural Gas (CNG)', '', '', null],
+    ['Fuel Cell', '', 'FCEV (Fuel Cell Electric Vehicle)', null],
+    ['', 'Electric', 'PHEV (Plug-in Hybrid Electric Vehicle)', null],
+  ])('fuel %j with %j and level %j gives %j', (primary, secondary, electrification, fuel) => {
+    expect(fuelFromDecoded({ primary, secondary, electrification })).toBe(fuel);
+  });
+
+  test.each([
+    ['Automatic', 'automatic'],
+    ['Continuously Variable Transmission (CVT)', 'automatic'],
+    ['Electronic Continuously Variable (e-CVT)', 'automatic'],
+    ['Dual-Clutch Transmission (DCT)', 'automatic'],
+    ['Automated Manual Transmission (AMT)', 'automatic'],
+    ['Manual/Standard', 'manual'],
+    ['MANUAL', 'manual'],
+    ['Direct Drive', null],
+    ['Motorcycle - Chain Drive', null],
+    ['', null],
+  ])('transmission style %j gives %j', (style, transmission) => {
+    expect(transmissionFromDecoded(style)).toBe(transmission);
   });
 
   test('year, make and model are set as received; a missing engine or fuel keeps what was there', () => {
@@ -231,6 +310,7 @@ describe('what a decoded VIN changes', () => {
         model: ' Accord',
         engine: null,
         fuel: null,
+        transmission: null,
         doubtful: false,
       }),
     ).toEqual({ ...before, year: '2003', make: 'HONDA', model: ' Accord' });
@@ -241,9 +321,17 @@ describe('what a decoded VIN changes', () => {
         model: 'Accord',
         engine: '2.4L',
         fuel: 'gasoline',
+        transmission: 'automatic',
         doubtful: false,
       }),
-    ).toMatchObject({ engine: '2.4L', fuel: 'gasoline', vin: 'V', mileage: '9', nickname: 'N' });
+    ).toMatchObject({
+      engine: '2.4L',
+      fuel: 'gasoline',
+      transmission: 'automatic',
+      vin: 'V',
+      mileage: '9',
+      nickname: 'N',
+    });
   });
 
   const ram = {
@@ -252,34 +340,71 @@ describe('what a decoded VIN changes', () => {
     model: '2500',
     engine: '6.7L',
     fuel: 'diesel',
+    transmission: 'manual',
     doubtful: false,
   } as const;
-  const tesla = { year: '2020', make: 'TESLA', model: 'Model 3', engine: null, fuel: null, doubtful: false };
+  // The offline data names neither a fuel nor a gearbox for an e-Golf.
+  const eGolf = {
+    year: '2016',
+    make: 'Volkswagen',
+    model: 'e-Golf',
+    engine: null,
+    fuel: null,
+    transmission: null,
+    doubtful: false,
+  };
 
   test.each([
-    ['left as the Ram decode filled them', {}, { engine: '', fuel: 'gasoline' }],
+    ['left as the Ram decode filled them', {}, { engine: '', fuel: 'gasoline', transmission: '' }],
     [
       'an engine the driver typed over it',
       { engine: '6.7L Cummins' },
-      { engine: '6.7L Cummins', fuel: 'gasoline' },
+      { engine: '6.7L Cummins', fuel: 'gasoline', transmission: '' },
     ],
-    ['a fuel the driver chose over it', { fuel: 'gasoline' as const }, { engine: '', fuel: 'gasoline' }],
-  ])("a decode that lacks engine and fuel after a Ram's, with the fields %s", (_case, over, after) => {
-    const fromRam = { ...applyDecodedVehicle(fields({}), ram, null), ...over };
-    expect(applyDecodedVehicle(fromRam, tesla, ram)).toMatchObject({
-      ...after,
-      make: 'TESLA',
-      model: 'Model 3',
-    });
+    [
+      'a fuel the driver chose over it',
+      { fuel: 'electric' as const },
+      { engine: '', fuel: 'electric', transmission: '' },
+    ],
+    [
+      'a transmission the driver chose over it',
+      { transmission: 'automatic' as const },
+      { engine: '', fuel: 'gasoline', transmission: 'automatic' },
+    ],
+  ])(
+    "a decode that lacks engine, fuel and transmission after a Ram's, with the fields %s",
+    (_case, over, after) => {
+      const fromRam = { ...applyDecodedVehicle(fields({}), ram, null), ...over };
+      expect(applyDecodedVehicle(fromRam, eGolf, ram)).toMatchObject({
+        ...after,
+        make: 'Volkswagen',
+        model: 'e-Golf',
+      });
+    },
+  );
+
+  test('a decode that lacks engine, fuel and transmission keeps what the driver set before any decode', () => {
+    const typed = fields({ engine: '2.0L', fuel: 'hybrid', transmission: 'manual' });
+    const kept = { engine: '2.0L', fuel: 'hybrid', transmission: 'manual' };
+    expect(applyDecodedVehicle(typed, eGolf, null)).toMatchObject(kept);
+    // The earlier decode named none of them: they are the driver's.
+    expect(
+      applyDecodedVehicle(typed, eGolf, { ...ram, engine: null, fuel: null, transmission: null }),
+    ).toMatchObject(kept);
   });
 
-  test('a decode that lacks engine and fuel keeps what the driver typed before any decode', () => {
-    const typed = fields({ engine: '2.0L', fuel: 'diesel' });
-    expect(applyDecodedVehicle(typed, tesla, null)).toMatchObject({ engine: '2.0L', fuel: 'diesel' });
-    // The earlier decode named no engine: the engine is the driver's.
-    expect(applyDecodedVehicle(typed, tesla, { ...ram, engine: null, fuel: null })).toMatchObject({
-      engine: '2.0L',
-      fuel: 'diesel',
+  test('a decoded kind and gearbox replace what the driver chose', () => {
+    const chosen = fields({ fuel: 'diesel', transmission: 'manual' });
+    const volt = {
+      ...eGolf,
+      make: 'Chevrolet',
+      model: 'Volt',
+      fuel: 'hybrid' as const,
+      transmission: 'automatic' as const,
+    };
+    expect(applyDecodedVehicle(chosen, volt, null)).toMatchObject({
+      fuel: 'hybrid',
+      transmission: 'automatic',
     });
   });
 });

@@ -3,7 +3,7 @@
  * with, the VIN input filter, the checks before saving, the row that is written and the
  * parameters a diagnosis starts with.
  */
-import { fuelFromParam, parseMileage, type Fuel } from '../format';
+import { fuelFromParam, parseMileage, transmissionFromParam, type Fuel, type Transmission } from '../format';
 import type { DialogText } from '../platform/dialogs';
 import type { VehicleUpdate } from '../records';
 
@@ -15,6 +15,7 @@ export const VEHICLE_PARAM_NAMES = [
   'model',
   'engine',
   'fuel',
+  'transmission',
   'vin',
   'mileage',
   'nickname',
@@ -32,7 +33,7 @@ export function entryFormOf(mode: string): EntryForm {
   return 'plain';
 }
 
-/** The form's texts exactly as typed, and the fuel choice. */
+/** The form's texts exactly as typed, the fuel choice and the transmission ("" when unknown). */
 export type VehicleFields = {
   vin: string;
   year: string;
@@ -42,6 +43,7 @@ export type VehicleFields = {
   mileage: string;
   nickname: string;
   fuel: Fuel;
+  transmission: Transmission | '';
 };
 
 export const EMPTY_FIELDS: VehicleFields = {
@@ -53,6 +55,7 @@ export const EMPTY_FIELDS: VehicleFields = {
   mileage: '',
   nickname: '',
   fuel: 'gasoline',
+  transmission: '',
 };
 
 /** The driver form starts empty whatever the route carries; the others start from the route. */
@@ -67,6 +70,7 @@ export function fieldsFromParams(params: VehicleParams): VehicleFields {
     mileage: params.mileage,
     nickname: params.nickname,
     fuel: fuelFromParam(params.fuel),
+    transmission: transmissionFromParam(params.transmission),
   };
 }
 
@@ -127,7 +131,10 @@ export function checkVehicleFields(fields: VehicleFields): DialogText | null {
 
 /** The columns the form writes; the owner is added on insert. */
 export type VehicleRow = Required<
-  Pick<VehicleUpdate, 'year' | 'make' | 'model' | 'engine' | 'fuel_type' | 'vin' | 'mileage' | 'nickname'>
+  Pick<
+    VehicleUpdate,
+    'year' | 'make' | 'model' | 'engine' | 'fuel_type' | 'transmission' | 'vin' | 'mileage' | 'nickname'
+  >
 >;
 
 const orNull = (text: string) => {
@@ -143,6 +150,7 @@ export function buildVehicleRow(fields: VehicleFields): VehicleRow {
     model: fields.model.trim(),
     engine: orNull(fields.engine),
     fuel_type: fields.fuel,
+    transmission: fields.transmission === '' ? null : fields.transmission,
     vin: orNull(fields.vin),
     mileage: parseMileage(fields.mileage),
     nickname: orNull(fields.nickname),
@@ -163,6 +171,7 @@ export function diagnoseParamsOf(
     model: fields.model.trim(),
     engine: fields.engine.trim(),
     fuel: fields.fuel,
+    transmission: fields.transmission,
     complaint: complaint.trim(),
     dtc: troubleCodes.trim(),
     mode: params.mode === '' ? 'driver' : params.mode,

@@ -96,6 +96,7 @@ describe('the answer', () => {
       model: '2500',
       engine: '6.7L',
       fuel: 'diesel',
+      transmission: null,
       doubtful: false,
     });
   });
@@ -112,11 +113,40 @@ describe('the answer', () => {
     await expect(lookup()).resolves.toMatchObject({ make: 'RAM', doubtful });
   });
 
-  test('an empty displacement and a fuel that is neither change nothing there', async () => {
-    service.answer(VIN, result({ DisplacementL: '', FuelTypePrimary: 'Electric' }));
-    await expect(lookup()).resolves.toMatchObject({ engine: null, fuel: null });
-    service.answer(VIN, result({ FuelTypePrimary: '' }));
+  test('an empty displacement, fuel or transmission style says nothing there', async () => {
+    service.answer(VIN, result({ DisplacementL: '', FuelTypePrimary: '', TransmissionStyle: '' }));
+    await expect(lookup()).resolves.toMatchObject({ engine: null, fuel: null, transmission: null });
+    service.answer(VIN, result({ FuelTypePrimary: 'Compressed Natural Gas (CNG)' }));
     await expect(lookup()).resolves.toMatchObject({ fuel: null });
+  });
+
+  test.each([
+    [{ FuelTypePrimary: 'Electric', DisplacementL: '' }, 'electric', null],
+    [
+      {
+        FuelTypePrimary: 'Electric',
+        FuelTypeSecondary: 'Gasoline',
+        ElectrificationLevel: 'PHEV (Plug-in Hybrid Electric Vehicle)',
+        TransmissionStyle: 'Automatic',
+      },
+      'hybrid',
+      'automatic',
+    ],
+    [
+      {
+        FuelTypePrimary: 'Gasoline',
+        ElectrificationLevel: 'Strong HEV (Hybrid Electric Vehicle)',
+        TransmissionStyle: 'Electronic Continuously Variable (e-CVT)',
+      },
+      'hybrid',
+      'automatic',
+    ],
+    [{ FuelTypePrimary: 'Diesel', TransmissionStyle: 'Manual/Standard' }, 'diesel', 'manual'],
+    // Fields of other types are read as saying nothing.
+    [{ FuelTypePrimary: 'Gasoline', ElectrificationLevel: null, TransmissionStyle: 7 }, 'gasoline', null],
+  ])('the fields %j give %s and transmission %j', async (fields, fuel, transmission) => {
+    service.answer(VIN, result(fields as Record<string, string>));
+    await expect(lookup()).resolves.toMatchObject({ fuel, transmission });
   });
 
   test.each([
@@ -170,6 +200,24 @@ describe('the local stack decodes offline', () => {
       doubtful: false,
     });
   }, 120_000);
+
+  // VINs of the local data's patterns with serials of our own (their check digits hold).
+  test.each([
+    ['5YJ3E1EA2KF317000', 'Model 3', 'electric'],
+    ['1N4AZ0CP2DC123456', 'Leaf', 'electric'],
+    ['JTDKN3DU6A0123456', 'Prius', 'hybrid'],
+    ['3FA6P0LU9DR123456', 'Fusion', 'hybrid'],
+    ['1G1RD6E49CU123456', 'Volt', 'hybrid'],
+    ['3D7KS28CX6G123456', 'Ram', 'diesel'],
+    ['2HGFC2F59KH123456', 'Civic', 'gasoline'],
+  ])(
+    '%s, a %s, decodes as %s',
+    async (vin, model, fuel) => {
+      const decoded = await lookupVin(vin, { baseUrl: `${backend.url}/vpic` });
+      expect(decoded).toMatchObject({ model, fuel, doubtful: false });
+    },
+    120_000,
+  );
 
   test('a VIN it cannot decode is "could not be identified"', async () => {
     await expect(lookupVin('00000000000000000', { baseUrl: `${backend.url}/vpic` })).rejects.toThrow(

@@ -4,7 +4,7 @@
  * module runs under Node as well.
  */
 import { READ_DEADLINE_MS, withDeadline } from '../deadline';
-import type { Fuel } from '../format';
+import type { Fuel, Transmission } from '../format';
 import { encodeLinkComponent } from '../links';
 import type { VehicleFields } from './vehicleForm';
 
@@ -27,6 +27,7 @@ export type DecodedVehicle = {
   model: string;
   engine: string | null;
   fuel: Fuel | null;
+  transmission: Transmission | null;
   /** The VIN failed its check digit: the details may belong to another vehicle. */
   doubtful: boolean;
 };
@@ -51,11 +52,42 @@ function textField(result: Record<string, unknown>, name: string): string {
   return '';
 }
 
-/** "diesel" wins over "gasoline" when both are named; other fuels (electric) say nothing. */
-export function fuelFromDecoded(primary: string): Fuel | null {
+/** The answer's fuel fields, as text ("" where it says nothing). */
+export type DecodedFuel = { primary: string; secondary?: string; electrification?: string };
+
+// "HEV", "PHEV", "Strong HEV (Hybrid Electric Vehicle)", "Mild HEV ..."; not "BEV" or "FCEV".
+const HYBRID_LEVEL = /\b(p?hev|hybrid)\b/;
+
+/**
+ * The kind of car the decoded fuels describe. Diesel wins whatever else is named. An electric
+ * primary fuel with a combustion fuel beside it, or with a hybrid electrification level, is a
+ * hybrid (a plug-in one, as a rule); alone it is electric. Gasoline is a hybrid when the level
+ * says so or electricity is its second fuel (the offline data names no level for a Prius).
+ * Other fuels (hydrogen, natural gas) say nothing.
+ */
+export function fuelFromDecoded({ primary, secondary = '', electrification = '' }: DecodedFuel): Fuel | null {
   const text = primary.toLowerCase();
+  const second = secondary.toLowerCase();
+  const hybridLevel = HYBRID_LEVEL.test(electrification.toLowerCase());
   if (text.includes('diesel')) return 'diesel';
-  if (text.includes('gasoline')) return 'gasoline';
+  if (text.includes('electric')) {
+    const combustionBeside =
+      text.includes('gasoline') || (second.trim() !== '' && !second.includes('electric'));
+    return hybridLevel || combustionBeside ? 'hybrid' : 'electric';
+  }
+  if (text.includes('gasoline')) return hybridLevel || second.includes('electric') ? 'hybrid' : 'gasoline';
+  return null;
+}
+
+/**
+ * The gearbox a decoded transmission style names: automatic for automatics, automated manuals,
+ * CVTs and dual-clutch boxes (no clutch pedal for the driver), manual for a manual; anything
+ * else (direct drive, a motorcycle's chain) says nothing.
+ */
+export function transmissionFromDecoded(style: string): Transmission | null {
+  const text = style.toLowerCase();
+  if (/automat|continuously variable|\be?-?cvt\b|dual-clutch|\bdct\b/.test(text)) return 'automatic';
+  if (/\bmanual\b|\bstandard\b/.test(text)) return 'manual';
   return null;
 }
 
@@ -111,17 +143,26 @@ export async function lookupVin(
     make,
     model,
     engine: displacement !== '' ? `${displacement}L` : null,
-    fuel: primaryFuel !== '' ? fuelFromDecoded(primaryFuel) : null,
+    fuel:
+      primaryFuel !== ''
+        ? fuelFromDecoded({
+            primary: primaryFuel,
+            secondary: textField(result, 'FuelTypeSecondary'),
+            electrification: textField(result, 'ElectrificationLevel'),
+          })
+        : null,
+    transmission: transmissionFromDecoded(textField(result, 'TransmissionStyle')),
     doubtful: failsCheckDigit(result),
   };
 }
 
 /**
  * The fields after a decode; the VIN, mileage and nickname are never touched. Year, make and
- * model are replaced. The engine and fuel are replaced where the answer names them; where it
- * does not, what the driver typed or chose stays, but what the earlier decode put there (and the
- * driver left alone) goes: the engine is emptied and the fuel is gasoline again, as in an empty
- * form. So a Tesla decoded after a diesel Ram keeps neither "6.7L" nor diesel.
+ * model are replaced. The engine, fuel and transmission are replaced where the answer names
+ * them; where it does not, what the driver typed or chose stays, but what the earlier decode put
+ * there (and the driver left alone) goes: the engine is emptied, the fuel is gasoline again and
+ * the transmission unknown, as in an empty form. So a car decoded after a diesel Ram keeps
+ * neither "6.7L" nor diesel.
  */
 export function applyDecodedVehicle(
   fields: VehicleFields,
@@ -130,6 +171,8 @@ export function applyDecodedVehicle(
 ): VehicleFields {
   const engineFromEarlier = earlier?.engine != null && fields.engine === earlier.engine;
   const fuelFromEarlier = earlier?.fuel != null && fields.fuel === earlier.fuel;
+  const transmissionFromEarlier =
+    earlier?.transmission != null && fields.transmission === earlier.transmission;
   return {
     ...fields,
     year: decoded.year,
@@ -137,5 +180,6 @@ export function applyDecodedVehicle(
     model: decoded.model,
     engine: decoded.engine ?? (engineFromEarlier ? '' : fields.engine),
     fuel: decoded.fuel ?? (fuelFromEarlier ? 'gasoline' : fields.fuel),
+    transmission: decoded.transmission ?? (transmissionFromEarlier ? '' : fields.transmission),
   };
 }

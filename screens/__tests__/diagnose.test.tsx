@@ -94,6 +94,21 @@ describe('what the screen shows', () => {
     expect(screen.queryByText(/^Trouble code:/)).toBeNull();
   });
 
+  test.each([
+    [{ fuel: 'electric', transmission: 'automatic' }, 'electric \u2022 automatic', 'electric', 'automatic'],
+    [{ engine: '1.8L', fuel: 'hybrid' }, '1.8L \u2022 hybrid', 'hybrid', ''],
+    [{ engine: '2.0L', transmission: 'manual' }, '2.0L \u2022 gasoline \u2022 manual', 'gasoline', 'manual'],
+    [{ engine: '2.0L', fuel: 'Electric', transmission: 'stick' }, '2.0L \u2022 gasoline', 'gasoline', ''],
+  ])('parameters %j show %j and reach the server as %s, %j', async (over, details, fuel, transmission) => {
+    const h = await openScreen({ ...garageParams, engine: '', ...over }, (harness) =>
+      harness.fake.turns(firstTest),
+    );
+    expect(screen.getByText(details)).toBeTruthy();
+    fireEvent.press(button('Start Guided Diagnosis'));
+    await act(async () => {});
+    expect(h.fake.calls.ask[0].vehicle).toMatchObject({ fuel, transmission });
+  });
+
   test('in conversation: reply, numbered test steps, caution, question, quick responses and the answer box', async () => {
     const h = await openScreen(garageParams, (harness) => harness.fake.turns(firstTest));
     fireEvent.press(button('Start Guided Diagnosis'));

@@ -157,6 +157,7 @@ describe('where each control leads', () => {
     model: 'Civic',
     engine: '1.8L',
     fuel: 'gasoline',
+    transmission: '',
     vin: '2HGFB2F50FH000001',
     mileage: '125000',
     nickname: 'Daily Driver',
@@ -177,6 +178,25 @@ describe('where each control leads', () => {
     fireEvent.press(button(label));
     expect(g.rendered.getPathname()).toBe(pathname);
     expect(g.rendered.getSearchParams()).toEqual(params);
+  });
+
+  test.each([
+    [
+      'an electric car with its gearbox',
+      { fuel_type: 'electric', transmission: 'automatic' },
+      'electric',
+      'automatic',
+    ],
+    ['a hybrid with a manual', { fuel_type: 'hybrid', transmission: 'manual' }, 'hybrid', 'manual'],
+    ['a row saved without either', { fuel_type: null, transmission: null }, 'gasoline', ''],
+  ])('%s shows its kind and passes it on', async (_name, columns, fuel, transmission) => {
+    const g = await openGarage((h) => h.memory.seed('vehicles', { ...civic, ...columns }));
+    const shown = within(card('v-civic'));
+    expect(shown.getByText(columns.fuel_type ?? 'Not specified')).toBeTruthy();
+    if (transmission) expect(shown.getByText(transmission)).toBeTruthy();
+    else expect(shown.queryByText('Transmission')).toBeNull();
+    fireEvent.press(button('Diagnose This Vehicle'));
+    expect(g.rendered.getSearchParams()).toMatchObject({ fuel, transmission });
   });
 
   test('back goes back; returning to the garage loads everything again', async () => {

@@ -90,6 +90,13 @@ const choose = (name: string) =>
     fireEvent.press(screen.getByRole('radio', { name }));
   });
 
+const FUELS = ['Gasoline', 'Diesel', 'Electric', 'Hybrid'];
+const TRANSMISSIONS = ['Automatic', 'Manual'];
+
+/** The names of the checked choices among these. */
+const checkedOf = (names: string[]) =>
+  names.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked === true);
+
 function valuesOf(...labels: string[]) {
   return Object.fromEntries(labels.map((label) => [label, field(label).props.value]));
 }
@@ -177,15 +184,43 @@ describe('the three entry forms', () => {
     expect(field('What is the vehicle doing?').props.multiline).toBe(true);
   });
 
-  test('pressing a fuel choice selects it', async () => {
+  test('the fuel type offers four kinds, gasoline first chosen, and pressing one selects it alone', async () => {
     await openVehicle();
-    await choose('Diesel');
-    expect(screen.getByRole('radio', { name: 'Diesel' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(screen.getByRole('radio', { name: 'Gasoline' }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByText('Fuel Type')).toBeTruthy();
+    expect(checkedOf(FUELS)).toEqual(['Gasoline']);
+    for (const fuel of ['Electric', 'Hybrid', 'Diesel', 'Gasoline', 'Electric']) {
+      await choose(fuel);
+      expect(checkedOf(FUELS)).toEqual([fuel]);
+    }
+    // Pressing the chosen fuel again keeps it: a vehicle always has a fuel type.
+    await choose('Electric');
+    expect(checkedOf(FUELS)).toEqual(['Electric']);
+  });
+
+  test('the transmission starts unknown; a press chooses, a second press on the same clears it', async () => {
+    await openVehicle();
+    expect(screen.getByText('Transmission')).toBeTruthy();
+    expect(checkedOf(TRANSMISSIONS)).toEqual([]);
+    await choose('Manual');
+    expect(checkedOf(TRANSMISSIONS)).toEqual(['Manual']);
+    await choose('Automatic');
+    expect(checkedOf(TRANSMISSIONS)).toEqual(['Automatic']);
+    await choose('Automatic');
+    expect(checkedOf(TRANSMISSIONS)).toEqual([]);
+    // The fuel is a choice of its own.
+    expect(checkedOf(FUELS)).toEqual(['Gasoline']);
+  });
+
+  test.each([
+    [{ fuel: 'electric', transmission: 'automatic' }, ['Electric'], ['Automatic']],
+    [{ fuel: 'hybrid', transmission: 'manual' }, ['Hybrid'], ['Manual']],
+    [{ fuel: 'Electric', transmission: 'Manual' }, ['Gasoline'], []],
+    [{ fuel: 'plug-in hybrid', transmission: 'cvt' }, ['Gasoline'], []],
+    [{ fuel: '', transmission: '' }, ['Gasoline'], []],
+  ])('opened with %j the choices are %j and %j', async (over, fuel, transmission) => {
+    await openVehicle({ ...garageRam, ...over, mode: 'edit' });
+    expect(checkedOf(FUELS)).toEqual(fuel);
+    expect(checkedOf(TRANSMISSIONS)).toEqual(transmission);
   });
 
   test('new route parameters set the fields afresh and empty the complaint', async () => {
@@ -264,7 +299,7 @@ describe('the VIN and its decoding', () => {
     expect(isDisabled('Decode VIN')).toBe(false);
   });
 
-  test('an empty displacement keeps the engine typed; an electric fuel keeps the choice', async () => {
+  test('an empty displacement keeps the engine typed; an electric fuel selects Electric', async () => {
     await openVehicle();
     type('Vehicle Identification Number', '1HGCM82633A004352');
     type('Engine', '2.4L i-VTEC');
@@ -274,9 +309,55 @@ describe('the VIN and its decoding', () => {
     });
     await press('Decode VIN');
     expect(field('Engine').props.value).toBe('2.4L i-VTEC');
-    expect(screen.getByRole('radio', { name: 'Diesel' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(checkedOf(FUELS)).toEqual(['Electric']);
+  });
+
+  test.each([
+    // What the offline data answers for a 2010 Prius: no electrification level, electricity second.
+    ['a Prius', { FuelTypePrimary: 'Gasoline', FuelTypeSecondary: 'Electric' }, 'Hybrid', []],
+    [
+      'a Volt',
+      {
+        FuelTypePrimary: 'Electric',
+        FuelTypeSecondary: 'Gasoline',
+        ElectrificationLevel: 'PHEV (Plug-in Hybrid Electric Vehicle)',
+        TransmissionStyle: 'Automatic',
+      },
+      'Hybrid',
+      ['Automatic'],
+    ],
+    [
+      'a mild hybrid with a manual gearbox',
+      {
+        FuelTypePrimary: 'Gasoline',
+        ElectrificationLevel: 'Mild HEV (Hybrid Electric Vehicle)',
+        TransmissionStyle: 'Manual/Standard',
+      },
+      'Hybrid',
+      ['Manual'],
+    ],
+    [
+      'a CVT gasoline car',
+      { TransmissionStyle: 'Continuously Variable Transmission (CVT)' },
+      'Gasoline',
+      ['Automatic'],
+    ],
+  ])('decoding %s selects %s and the transmission %j', async (_name, fields, fuel, transmission) => {
+    await openVehicle();
+    type('Vehicle Identification Number', '1HGCM82633A004352');
+    answerVin({ body: { Results: [{ ...accord.Results[0], ...fields }] } });
+    await press('Decode VIN');
+    expect(checkedOf(FUELS)).toEqual([fuel]);
+    expect(checkedOf(TRANSMISSIONS)).toEqual(transmission);
+  });
+
+  test('a decode that names no transmission keeps the one the driver chose', async () => {
+    await openVehicle();
+    type('Vehicle Identification Number', '1HGCM82633A004352');
+    await choose('Manual');
+    answerVin({ body: accord });
+    await press('Decode VIN');
+    expect(checkedOf(TRANSMISSIONS)).toEqual(['Manual']);
   });
 
   test('a second decode replaces the first: a Tesla after a diesel Ram keeps neither its engine nor its fuel', async () => {
@@ -316,9 +397,7 @@ describe('the VIN and its decoding', () => {
       Model: 'Model 3',
       Engine: '',
     });
-    expect(screen.getByRole('radio', { name: 'Gasoline' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(checkedOf(FUELS)).toEqual(['Electric']);
   });
 
   test('a VIN that fails its check digit is decoded but said to be doubtful', async () => {
@@ -402,6 +481,40 @@ describe('saving', () => {
     await press('Save Vehicle to My Garage');
     expect(shownDialogs()).toEqual([expect.objectContaining({ title, message })]);
     expect(backend.log).toEqual([]);
+  });
+
+  test('an electric car with its gearbox is saved as electric and automatic; an edit clears the gearbox', async () => {
+    await openVehicle({ mode: 'driver' });
+    type('Year', '2021');
+    type('Make', 'Tesla');
+    type('Model', 'Model 3');
+    await choose('Electric');
+    await choose('Automatic');
+    await press('Save Vehicle to My Garage');
+    expect(openDialog()).toMatchObject({ title: 'Success', message: 'Vehicle saved successfully!' });
+    const [saved] = backend.rows('vehicles');
+    expect(saved).toMatchObject({ make: 'Tesla', fuel_type: 'electric', transmission: 'automatic' });
+    releaseDialogs();
+    captureDialogs();
+
+    act(() =>
+      router.setParams({
+        mode: 'edit',
+        vehicleId: String(saved.id),
+        year: '2021',
+        make: 'Tesla',
+        model: 'Model 3',
+        fuel: 'electric',
+        transmission: 'automatic',
+      }),
+    );
+    await act(async () => {});
+    expect(checkedOf(TRANSMISSIONS)).toEqual(['Automatic']);
+    await choose('Automatic');
+    await press('Update Vehicle');
+    expect(backend.rows('vehicles')).toEqual([
+      expect.objectContaining({ id: saved.id, fuel_type: 'electric', transmission: null }),
+    ]);
   });
 
   test('nobody signed in: "Sign In Required" and nothing written', async () => {
@@ -529,6 +642,7 @@ describe('starting a diagnosis', () => {
     type('What is the vehicle doing?', ' Shakes at 60 mph ');
     type('Trouble Codes (Optional)', ' P0302 ');
     await choose('Diesel');
+    await choose('Manual');
     expect(isDisabled('Start Guided Diagnosis')).toBe(false);
 
     await press('Start Guided Diagnosis');
@@ -539,6 +653,7 @@ describe('starting a diagnosis', () => {
       model: '2500',
       engine: '',
       fuel: 'diesel',
+      transmission: 'manual',
       complaint: 'Shakes at 60 mph',
       dtc: 'P0302',
       mode: 'driver',
@@ -554,7 +669,20 @@ describe('starting a diagnosis', () => {
       vehicleId: 'vehicle-7',
       engine: '6.7L Cummins',
       fuel: 'diesel',
+      transmission: '',
       mode: 'driver',
+    });
+  });
+
+  test('a hybrid whose transmission was chosen and then cleared is sent as hybrid with an unknown transmission', async () => {
+    await openVehicle({ ...garageRam, fuel: 'electric', transmission: 'automatic' });
+    await choose('Hybrid');
+    await choose('Automatic');
+    type('What is the vehicle doing?', 'Engine never starts');
+    await press('Start Guided Diagnosis');
+    expect(JSON.parse(screen.getByTestId('diagnose-params').props.children)).toMatchObject({
+      fuel: 'hybrid',
+      transmission: '',
     });
   });
 });

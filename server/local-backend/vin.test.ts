@@ -37,6 +37,24 @@ test('a diesel truck reports its fuel and displacement', async () => {
   expect(result.ErrorCode).toBe('1'); // its check digit is wrong, as the public service would say
 });
 
+// The app tells electric cars and hybrids apart by these fields; the offline data names the
+// second fuel but (for these) no electrification level or transmission style, left empty.
+test.each([
+  ['5YJ3E1EA2KF317000', 'Model 3', 'Electric', ''],
+  ['JTDKN3DU6A0123456', 'Prius', 'Gasoline', 'Electric'],
+  ['1G1RD6E49CU123456', 'Volt', 'Electric', 'Gasoline'],
+])('%s (a %s) answers its fuels %j and %j', async (vin, model, primary, secondary) => {
+  const [result] = (await decode(vin)).body.Results;
+  expect(result).toMatchObject({
+    Model: model,
+    FuelTypePrimary: primary,
+    FuelTypeSecondary: secondary,
+    ElectrificationLevel: '',
+    TransmissionStyle: '',
+    ErrorCode: '0',
+  });
+});
+
 test.each([
   ['invalid characters', 'IIIIIIIIIIIIIIIII', '400'],
   ['a character missing', '1HGCM82633A00435', '6'],

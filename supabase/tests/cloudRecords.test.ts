@@ -51,7 +51,13 @@ describe('rules the database holds', () => {
   test.each<[string, (tx: TransactionSql) => Promise<unknown>, string]>([
     ['a blank make', vehicle({ make: '   ' }), 'vehicles_make_not_blank'],
     ['an empty model', vehicle({ model: '' }), 'vehicles_model_not_blank'],
-    ['a fuel other than gasoline or diesel', vehicle({ fuel_type: 'electric' }), 'vehicles_fuel_type_known'],
+    ['a fuel outside the four kinds', vehicle({ fuel_type: 'petrol' }), 'vehicles_fuel_type_known'],
+    ['a fuel kind in capitals', vehicle({ fuel_type: 'Electric' }), 'vehicles_fuel_type_known'],
+    ['a plug-in hybrid named apart', vehicle({ fuel_type: 'plug-in hybrid' }), 'vehicles_fuel_type_known'],
+    ['an empty fuel instead of null', vehicle({ fuel_type: '' }), 'vehicles_fuel_type_known'],
+    ['a transmission style', vehicle({ transmission: 'cvt' }), 'vehicles_transmission_known'],
+    ['a transmission in capitals', vehicle({ transmission: 'Manual' }), 'vehicles_transmission_known'],
+    ['an empty transmission instead of null', vehicle({ transmission: '' }), 'vehicles_transmission_known'],
     ['a VIN with an I', vehicle({ vin: '1HGCM82633I004352' }), 'vehicles_vin_alphabet'],
     ['a VIN in lower case', vehicle({ vin: '1hgcm82633a004352' }), 'vehicles_vin_alphabet'],
     ['a VIN of 18 characters', vehicle({ vin: '1HGCM82633A0043521' }), 'vehicles_vin_alphabet'],
@@ -116,6 +122,9 @@ describe('rules the database holds', () => {
   test.each<[string, (tx: TransactionSql) => Promise<unknown>]>([
     ['a full 17-character VIN', vehicle({ vin: '1HGCM82633A004352', fuel_type: 'gasoline' })],
     ['a partial VIN', vehicle({ vin: '1FT', fuel_type: 'diesel' })],
+    ['an electric car with its gearbox', vehicle({ fuel_type: 'electric', transmission: 'automatic' })],
+    ['a hybrid with a manual', vehicle({ fuel_type: 'hybrid', transmission: 'manual' })],
+    ['a diesel of unknown transmission', vehicle({ fuel_type: 'diesel', transmission: null })],
     [
       'a vehicle without VIN, engine, mileage or fuel',
       vehicle({ vin: null, engine: null, mileage: null, fuel_type: null }),

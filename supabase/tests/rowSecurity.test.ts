@@ -159,6 +159,53 @@ describe("each table's rows as the owner, another user and anon", () => {
   });
 });
 
+// The kind and the gearbox are the owner's to set like any other detail of a vehicle.
+describe("a vehicle's kind and transmission as the owner, another user and anon", () => {
+  const electric = { fuel_type: 'electric', transmission: 'automatic' };
+  const writes: [string, (tx: TransactionSql) => Promise<RowList<Row[]>>][] = [
+    [
+      'added',
+      (tx) =>
+        tx`insert into public.vehicles ${tx({ user_id: alice.id, year: 2021, make: 'Tesla', model: 'Model 3', ...electric })}`,
+    ],
+    ['changed', (tx) => tx`update public.vehicles set ${tx(electric)} where id = ${alice.vehicle}`],
+    [
+      'cleared',
+      (tx) =>
+        tx`update public.vehicles set transmission = null, fuel_type = 'hybrid' where id = ${alice.vehicle}`,
+    ],
+    ['read', (tx) => tx`select fuel_type, transmission from public.vehicles where id = ${alice.vehicle}`],
+  ];
+  const outcomes: [string, () => Actor, Outcome[]][] = [
+    ['the owner', () => asUser(alice.id), [{ rows: 1 }, { rows: 1 }, { rows: 1 }, { rows: 1 }]],
+    ['another user', () => asUser(bob.id), ['row rule', { rows: 0 }, { rows: 0 }, { rows: 0 }]],
+    ['anon', () => anon, ['denied', 'denied', 'denied', 'denied']],
+  ];
+  test.each(
+    outcomes.flatMap(([name, actor, expected]) =>
+      writes.map(([what, work], i) => [what, name, actor, work, expected[i]] as const),
+    ),
+  )('an electric car %s by %s', async (_what, _name, actor, work, expected) => {
+    expect(await outcomeOf(actor(), sql, work)).toEqual(expected);
+  });
+
+  test("another user's attempt leaves the row as it was", async () => {
+    const before = await sql`select fuel_type, transmission from public.vehicles where id = ${alice.vehicle}`;
+    await actAs(
+      sql,
+      asUser(bob.id),
+      (tx) => tx`update public.vehicles set ${tx(electric)} where id = ${alice.vehicle}`,
+      {
+        commit: true,
+      },
+    );
+    expect(
+      await sql`select fuel_type, transmission from public.vehicles where id = ${alice.vehicle}`,
+    ).toEqual(before);
+    expect(before).toEqual([{ fuel_type: 'diesel', transmission: null }]);
+  });
+});
+
 // Without returning, so that only the update's own check decides.
 describe('moving a row of ones own under another user', () => {
   test.each<[string, (tx: TransactionSql) => Promise<RowList<Row[]>>]>([

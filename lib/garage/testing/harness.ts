@@ -5,6 +5,7 @@
 import { useTestBackend } from '../../../jest/backend';
 import type { Row } from '../../backend';
 import { createFakeImagePicker } from '../../platform/fakeImagePicker';
+import { fuelFromParam } from '../../format';
 import { VEHICLE_PHOTOS_BUCKET } from '../../records';
 import type { CaseResponse } from '../cases';
 import type { GarageDeps } from '../deps';
@@ -71,7 +72,8 @@ export function caseOf(
       make: vehicle.make,
       model: vehicle.model,
       engine: vehicle.engine ?? '',
-      fuel: vehicle.fuel_type === 'diesel' ? 'diesel' : 'gasoline',
+      fuel: fuelFromParam(vehicle.fuel_type as string | null),
+      transmission: vehicle.transmission ?? '',
     },
     complaint: 'Rough idle when warm',
     mode: 'driver',

@@ -614,3 +614,97 @@ export const ANSWER_CASES: Record<string, AnswerCase[]> = {
     ['it still cranks forever', 'No, still struggles'],
   ],
 };
+
+// Leading no or yes with detail, strong words, hedges and facts given beside the answer.
+export const SENTENCE_CASES: Record<string, AnswerCase[]> = {
+  'cel-status': [
+    ["no it's off. the battery light flickered once when it was dead but otherwise nothing", 'Off'],
+    ['nope, no lights on the dash at all', 'Off'],
+    ['no its not on', 'Off'],
+    ['yeah its on but its not blinking', 'Steady on'],
+    ['definitely not on', 'Off'],
+    ['yes, flashing like crazy when i go up hills', 'Flashing'],
+  ],
+  'idle-shake': [
+    ['no it settles right away', 'No, it idles smoothly'],
+    ['nope, smooth as butter at the lights', 'No, it idles smoothly'],
+    ['yeah big time, the mirrors shake', 'Yes, it runs rough'],
+    ['definitely not', 'No, it idles smoothly'],
+    ['not really, maybe a tiny bit when the ac is on', 'No, it idles smoothly'],
+    ['yes. also the check engine light came on yesterday', 'Yes, it runs rough'],
+  ],
+  'idle-hunt': [
+    ['no it settles right away', 'No, it holds steady'],
+    ['nah the needle sits still', 'No, it holds steady'],
+    ['yep it goes up and down by itself', 'Yes, it hunts or dips'],
+  ],
+  'plugs-age': [
+    ['definitely not', 'No, or never'],
+    ['absolutely not, never touched them', 'No, or never'],
+    ['yes, at the last service about 20k ago', 'Yes, fairly recently'],
+    ['no idea, I bought it used', 'unsure'],
+  ],
+  'battery-age': [
+    ['definitely not', 'No, it’s newer'],
+    ['no, put a new one in in march', 'No, it’s newer'],
+    ['yeah its the original one i think and the car is a 2014', 'Yes, four years or more'],
+  ],
+  'after-refuel': [
+    ["no I don't think so, I filled up last week and it was fine for days after", 'No connection'],
+    ['nope it was fine after filling up', 'No connection'],
+    ['yes it started the day after I got gas at a cheap station', 'Yes, after refuelling'],
+  ],
+  puddle: [
+    ["no drips that I've seen, and the coolant looked full when I checked last week", 'No drips'],
+    ['nothing under it, driveway is clean', 'No drips'],
+    ['yeah a little green puddle under the front', 'Green, orange or pink'],
+  ],
+  'coolant-level': [
+    ["no it's right between the lines, checked it this morning", 'No, it’s between the marks'],
+    ['yes, the tank was almost empty', 'Yes, it’s low'],
+  ],
+  'pad-visual': [
+    [
+      'yeah I think so, the outside pad looks like basically nothing left, just metal, and the disc has a deep groove in it',
+      'Yes, thin or ridged',
+    ],
+    ['no theres loads of pad left, they were done in the spring', 'No, plenty left'],
+  ],
+  'crank-sound': [
+    ['it cranks over fine, the dash lights come on but then nothing', 'Cranks normally, won’t start'],
+    ['it cranks and cranks but never catches', 'Cranks normally, won’t start'],
+    ['just one click and then nothing', 'One click or nothing'],
+  ],
+  'oil-light': [
+    ['no, never seen it on', 'Never'],
+    ['yes it flickers when I stop at lights', 'Flickers at idle'],
+  ],
+  'brake-noise': [
+    ["no nothing unusual, they're quiet", 'Nothing unusual'],
+    ['yes a horrible metal on metal grinding', 'Grinding or scraping'],
+  ],
+  'fan-runs': [
+    ['no it doesnt move at all even when the gauge is high', 'No, it stays still'],
+    ['yes, it kicks on after a minute', 'Yes, it spins'],
+  ],
+  'heater-hot': [
+    ['no just lukewarm even on max', 'No, lukewarm or cold'],
+    ['yeah the heat is nice and hot', 'Yes, it’s hot'],
+  ],
+  'drives-normally': [
+    ["no, it feels like it's dragging something", 'No, something feels off'],
+    ['yes apart from that it drives fine', 'Yes, it drives normally'],
+  ],
+  'steering-heavy': [
+    ['no it feels normal', 'Normal'],
+    ['it went heavy all of a sudden on the highway', 'Suddenly heavy, or on and off'],
+  ],
+  'tire-visual': [
+    ['they look fine, no bulges', 'They look fine'],
+    ['theres a bubble on the side of the front left', 'A bulge or cut'],
+  ],
+  'fuel-smell-engine': [
+    ['no fuel smell at all, just hot engine smell', 'No fuel smell'],
+    ['yes strong gas smell when I open the hood', 'Yes, it smells of fuel'],
+  ],
+};

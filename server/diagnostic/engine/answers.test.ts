@@ -1,4 +1,4 @@
-import { ANSWER_CASES } from './answer-cases';
+import { ANSWER_CASES, SENTENCE_CASES } from './answer-cases';
 import { matchAnswer, NONE_LABEL, UNSURE_LABEL, type AnswerMatch } from './answers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import type { DiagnosticTest } from './types';
@@ -17,16 +17,19 @@ function reading(test: DiagnosticTest, match: AnswerMatch): string {
   return match.kind === 'none' ? 'unclear' : match.kind;
 }
 
-describe.each(Object.entries(ANSWER_CASES))('answers to %s', (id, cases) => {
-  const test_ = check(id);
-  test.each(cases)('%j reads as %s', (answer, expected) => {
-    const got = reading(test_, matchAnswer(test_, answer));
-    expect(expected.split('|')).toContain(got);
-  });
-});
+describe.each([...Object.entries(ANSWER_CASES), ...Object.entries(SENTENCE_CASES)])(
+  'answers to %s',
+  (id, cases) => {
+    const test_ = check(id);
+    test.each(cases)('%j reads as %s', (answer, expected) => {
+      const got = reading(test_, matchAnswer(test_, answer));
+      expect(expected.split('|')).toContain(got);
+    });
+  },
+);
 
 test('the table covers many checks with a few hundred answers, each expectation a real reading', () => {
-  const all = Object.entries(ANSWER_CASES);
+  const all = [...Object.entries(ANSWER_CASES), ...Object.entries(SENTENCE_CASES)];
   for (const [id, cases] of all) {
     const labels = check(id).options.map((option) => option.label);
     for (const [, expected] of cases)

@@ -100,8 +100,8 @@ const has = (sources: string[], text: Clause[]) => hits(sources, text).affirmed 
 const NOT_RUNNING = [
   '>wont|doesnt|dont|cant|didnt|never|not|isnt start*|run|running|runs|fire|fires|catch*|crank*|turn+over|turnover',
   'no+start|nostart',
-  'it|car|engine|battery|everything is|s|=its dead',
-  '=dead battery|car|engine',
+  '>it|car|engine|battery|everything is|s|=its dead',
+  '>=dead battery|car|engine',
   ...STARTS_THEN_DIES,
 ];
 /** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */
@@ -465,7 +465,235 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
   // An acknowledgement answers nothing.
   if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
-  return readAnswer(test, clauses(answer), false);
+  return readTyped(test, clauses(answer));
+}
+
+/**
+ * A typed answer read as a sentence: a leading "no", "yeah", "definitely not" or "I don't think
+ * so" answers the question asked, and what follows is read on its own, as detail; without one,
+ * the first sentence is the answer and later ones are detail, unless the first says nothing.
+ */
+function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
+  const lead = leadOf(text);
+  if (!lead) {
+    // The whole answer first (a "but" may turn it round); when that is unclear, its opening
+    // sentence or clause alone, the rest being detail: "no drips that I've seen, and the
+    // coolant looked full".
+    const whole = readAnswer(test, text, false);
+    if (whole.kind !== 'none') return whole;
+    for (const part of [text.slice(0, 1), firstClause(text)]) {
+      if (part.length === 0 || part.flat().length === text.flat().length) continue;
+      const reading = readAnswer(test, part, false);
+      if (reading.kind !== 'none') return reading;
+    }
+    return whole;
+  }
+  const rest = lead.rest;
+  // "no, but it does shake at the lights": what follows the "but" corrects the "no".
+  if (CONTRASTS_OPENING.has(rest[0]?.[0] ?? '')) return readAnswer(test, text, false);
+  const needsEngine = test.idle || test.runs || test.drive;
+  if (needsEngine && notRunning(rest)) return { kind: 'not-applicable', why: 'not-running' };
+  if (test.drive && has(NOT_DRIVABLE, rest)) return { kind: 'not-applicable', why: 'not-drivable' };
+  const head = rest.slice(0, 1);
+  // After a plain yes or no, "maybe a tiny bit" softens the answer; "no idea" takes it back.
+  if (has(UNSURE_AFTER_LEAD, head) || cannotObserve(head)) return unsureFor(test);
+  const counted = quantityReading(test, rest);
+  if (counted !== null && isYesNo(test)) {
+    // "no, it's 2 years old": the number says more than the word.
+    return { kind: 'option', index: counted };
+  }
+  if (isYesNo(test)) {
+    const index = test.options.findIndex((option) => option.polarity === lead.polarity);
+    if (lead.hedged && test.modest && lead.polarity === 'yes') return { kind: 'unsure' };
+    return optionMatch(test, index);
+  }
+  // "I think it's coming from the front": to a question of several answers a leaning yes is
+  // no answer, only a hedge on what follows.
+  if (lead.polarity === 'yes') return readTyped(test, rest);
+  // "definitely not on": the "not" is about the word that follows.
+  const negatesRest = lead.negates && rest.flat().filter((word) => word !== ',').length <= 3;
+  if (negatesRest) return negativeOption(test);
+  for (const part of [firstClause(rest), rest]) {
+    if (!part.some((clause) => clause.length > 0)) continue;
+    const named = readChoice(test, part, false);
+    if (named.kind !== 'none') return named;
+  }
+  return lead.polarity === 'no' ? negativeOption(test) : { kind: 'none' };
+}
+
+/** The option a plain "no" picks among several: "Off", "None", "No drips"; unclear without one. */
+function negativeOption(test: DiagnosticTest): AnswerMatch {
+  const negative = test.options.findIndex(
+    (option) => option.polarity === 'no' || /^(no|none|nothing|off|never|neither)\b/i.test(option.label),
+  );
+  return negative >= 0 ? optionMatch(test, negative) : { kind: 'none' };
+}
+
+const UNSURE_AFTER_LEAD = UNSURE.filter((phrase) => !/^=(maybe|perhaps|possibly|might)$/.test(phrase));
+
+/** The text up to its first comma: the part that answers, when the rest is detail. */
+function firstClause(text: Clause[]): Clause[] {
+  const first = text[0] ?? [];
+  const comma = first.indexOf(',');
+  return comma > 0 ? [first.slice(0, comma)] : text.slice(0, 1);
+}
+
+/** Words a spoken "no" or "yeah" is followed by when it answers the question (not "no smoke"). */
+const AFTER_ANSWER = new Set(
+  'it its i im ive id ill the that thats this there theres they we my she he you not never sir mate man dude just only was is isnt are arent does doesnt did didnt has hasnt have havent had nothing none no nope yes yeah definitely absolutely honestly actually really sadly unfortunately thankfully luckily still everything all'.split(
+    ' ',
+  ),
+);
+const FILLERS = new Set('well um uh uhh hmm oh so ok okay lol haha honestly actually erm er'.split(' '));
+/** Words that make the next "not" or "no" stronger, not a yes: "definitely not". */
+const INTENSIFIERS = new Set(
+  'definitely absolutely certainly surely totally really hell heck defo def 100'.split(' '),
+);
+
+const CONTRASTS_OPENING = new Set(['but', 'except', 'although', 'though', 'however', 'yet']);
+
+/** `negates`: the opening ends in "not" ("definitely not"), so it may be about the words after it. */
+type Lead = { polarity: 'yes' | 'no'; hedged: boolean; negates: boolean; rest: Clause[] };
+
+/** Phrases that open an answer with its polarity, longest first; `hedged` when they lean. */
+const LEAD_PHRASES: { words: string[]; polarity: 'yes' | 'no'; hedged: boolean }[] = [
+  ...[
+    'i dont think so',
+    'i do not think so',
+    'dont think so',
+    'i doubt it',
+    'probably not',
+    'not really',
+    'not that i know of',
+    'not that i know',
+    'not that ive noticed',
+    'not that ive seen',
+    'not as far as i know',
+    'i dont believe so',
+    'dont believe so',
+    'not as far as i can tell',
+    'not anymore',
+    'not quite',
+  ].map((phrase) => ({ words: phrase.split(' '), polarity: 'no' as const, hedged: true })),
+  ...[
+    'of course not',
+    'not at all',
+    'no way',
+    'no chance',
+    'hell no',
+    'absolutely not',
+    'definitely not',
+    'certainly not',
+    'surely not',
+    'totally not',
+    'nope',
+    'nah',
+    'no',
+    'never',
+    'negative',
+    'none',
+    'nada',
+    'not',
+  ].map((phrase) => ({ words: phrase.split(' '), polarity: 'no' as const, hedged: false })),
+  ...[
+    'i think so',
+    'i believe so',
+    'i guess so',
+    'i suppose so',
+    'think so',
+    'probably',
+    'seems so',
+    'seems like it',
+    'kind of',
+    'kinda',
+    'sort of',
+    'i think',
+    'a bit',
+    'a little',
+    'maybe a little',
+    'sometimes',
+  ].map((phrase) => ({ words: phrase.split(' '), polarity: 'yes' as const, hedged: true })),
+  ...[
+    'of course',
+    'for sure',
+    'you bet',
+    'big time',
+    'it does',
+    'it is',
+    'yes',
+    'yeah',
+    'yea',
+    'yep',
+    'yup',
+    'ya',
+    'yah',
+    'aye',
+    'sure',
+    'correct',
+    'right',
+    'definitely',
+    'absolutely',
+    'certainly',
+    'totally',
+    'exactly',
+    'indeed',
+    'affirmative',
+    'uhhuh',
+    'yess',
+    'yesss',
+    '100',
+  ].map((phrase) => ({ words: phrase.split(' '), polarity: 'yes' as const, hedged: false })),
+].sort((a, b) => b.words.length - a.words.length);
+
+/** The answer's opening polarity, and the text without it, or null when it opens with none. */
+export function leadOf(text: Clause[]): Lead | null {
+  const first = text[0];
+  if (!first) return null;
+  let at = 0;
+  while (at < first.length && (FILLERS.has(first[at]) || first[at] === ',')) at++;
+  for (const phrase of LEAD_PHRASES) {
+    const end = at + phrase.words.length;
+    if (!phrase.words.every((word, i) => first[at + i] === word)) continue;
+    const next = first[end];
+    const single = phrase.words.length === 1;
+    // "no smoke", "never changed", "sometimes it stalls": the word belongs to what follows.
+    if (
+      single &&
+      phrase.words[0] !== 'nope' &&
+      phrase.words[0] !== 'nah' &&
+      next !== undefined &&
+      next !== ','
+    ) {
+      const word = phrase.words[0];
+      if (word === 'no' && !AFTER_ANSWER.has(next)) return null;
+      if (
+        [
+          'never',
+          'none',
+          'not',
+          'sometimes',
+          'right',
+          'sure',
+          'correct',
+          '100',
+          'kinda',
+          'probably',
+        ].includes(word) &&
+        !AFTER_ANSWER.has(next)
+      )
+        return null;
+      if (INTENSIFIERS.has(word) && (next === 'not' || next === 'no')) continue;
+    }
+    if (phrase.words[0] === 'not' && single) return null;
+    let skip = end;
+    while (first[skip] === ',' || (first[skip] !== undefined && FILLERS.has(first[skip]))) skip++;
+    const rest = [first.slice(skip), ...text.slice(1)].filter((clause) =>
+      clause.some((word) => word !== ','),
+    );
+    const negates = phrase.words[phrase.words.length - 1] === 'not' && phrase.words.length > 1;
+    return { polarity: phrase.polarity, hedged: phrase.hedged, negates, rest };
+  }
+  return null;
 }
 
 /**
@@ -568,7 +796,7 @@ function phrasedOption(test: DiagnosticTest, text: Clause[], strict: boolean): P
 /** Words that make a no-start one of several ("sometimes", "until it cools"), not the state now. */
 const NOW_AND_THEN = [
   'sometimes|occasionally|until|unless|again|intermittent*|twice|=if|till',
-  'every+other|now+and+then|at+times|once+in+a+while',
+  'every+other|now+and+then|at+times|once+in+a+while|every+time|each+time|whenever|every+morning|most+mornings',
   'when|on|in cold|hot|warm|freezing|frosty|winter',
 ];
 

@@ -3,8 +3,10 @@
  * whatever the server was sent, and the stored state checked before it is trusted.
  */
 import { complaintWithoutCodes, parseCodes } from './codes';
+import { fuelOf, kindOf, transmissionOf } from './kind';
 import {
   DEFAULT_ENGINE_SETTINGS,
+  type CarKind,
   type AnsweredTest,
   type EngineSettings,
   type EngineState,
@@ -17,6 +19,8 @@ export type CaseInput = { vehicle: Record<string, unknown>; complaint: string; m
 export type CaseContext = {
   vehicle: VehicleInfo;
   fuel: Fuel;
+  /** The kind of car, which decides what faults and checks apply. */
+  kind: CarKind;
   /** The complaint without its trouble-code line. */
   complaint: string;
   codes: string[];
@@ -32,19 +36,19 @@ function text(value: unknown, max = 200): string {
   return '';
 }
 
-export function fuelOf(value: unknown): Fuel {
-  return text(value).toLowerCase().includes('diesel') ? 'diesel' : 'gasoline';
-}
-
 export function vehicleOf(raw: unknown): VehicleInfo {
   const record =
     raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-  return {
+  const described = {
     year: text(record.year, 20),
     make: text(record.make, 60),
     model: text(record.model, 60),
     engine: text(record.engine, 60),
-    fuel: fuelOf(record.fuel),
+  };
+  return {
+    ...described,
+    fuel: fuelOf({ ...described, fuel: text(record.fuel) }),
+    transmission: transmissionOf(text(record.transmission, 40), described),
   };
 }
 
@@ -73,6 +77,7 @@ export function contextOf(input: unknown, settings?: unknown): CaseContext {
   return {
     vehicle,
     fuel: vehicle.fuel,
+    kind: kindOf(vehicle),
     complaint: complaintWithoutCodes(complaint),
     codes: parseCodes(complaint),
     mode,

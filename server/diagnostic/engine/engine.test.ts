@@ -9,6 +9,7 @@ import {
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { applicableFaults, beliefAfter, gatherEvidence, ranking } from './posterior';
+import { contextOf } from './case';
 import type { DiagnosticReply } from './types';
 
 const car = { year: '2014', make: 'Honda', model: 'Civic', engine: '1.8L', fuel: 'gasoline' };
@@ -36,7 +37,7 @@ function runToEnd(
 }
 
 function beliefOf(caseInput: CaseInput, answers: { test: string; option: number | null }[] = []) {
-  const faults = applicableFaults(caseInput.vehicle.fuel === 'diesel' ? 'diesel' : 'gasoline');
+  const faults = applicableFaults(contextOf(caseInput).kind);
   const { logs } = gatherEvidence(faults, caseInput.complaint, []);
   return beliefAfter(
     faults,
@@ -244,16 +245,17 @@ describe('the declaration', () => {
     );
   });
 
-  test('after the last test a weak leader is reported as uncertain, with an inspection', () => {
+  test('after the last test, with nothing to go on, the cause is honestly not pinned down', () => {
     const caseInput = input('something feels wrong with the car');
     const turns = runToEnd(openCase(caseInput, { maxTests: 3 }), caseInput, () => 'Not sure', {
       maxTests: 3,
     });
     const last = turns[turns.length - 1];
     expect(last.state.answers).toHaveLength(3);
-    expect(last.reply.diagnosis!.confidence).toBeLessThan(0.6);
-    expect(last.reply.message).toMatch(/can’t be certain/);
-    expect(last.reply.diagnosis!.recommendedAction).toMatch(/professional inspection/);
+    expect(last.reply.diagnosis!.confidence).toBeLessThan(0.4);
+    expect(last.reply.diagnosis!.likelyFault).toBe('Cause not pinned down: needs an inspection');
+    expect(last.reply.message).toMatch(/couldn’t pin down the cause/);
+    expect(last.reply.diagnosis!.recommendedAction).toMatch(/workshop inspect/);
   });
 
   test('is given again for any further evidence', () => {

@@ -327,3 +327,162 @@ describe('possible causes', () => {
       expect(other.probability).toBeGreaterThanOrEqual(0.05);
   });
 });
+
+/*
+ * Exchanges drivers had with the engine in their own words, each replayed with the outcome a
+ * good mechanic would have given.
+ */
+describe('what drivers said in their own words', () => {
+  const optionRead = (turn: EngineTurn) => turn.completedTests[turn.completedTests.length - 1]?.result;
+  const dangers = (turn: EngineTurn) =>
+    turn.decisions.flatMap((decision) => (decision.kind === 'safety' ? [decision.danger] : []));
+
+  test.each([
+    ['plugs-age', 'definitely not', 'No, or never'],
+    ['battery-age', 'definitely not', 'No, it’s newer'],
+    [
+      'cel-status',
+      'no it’s off. the battery light flickered once when it was dead but otherwise nothing',
+      'Off',
+    ],
+    [
+      'pad-visual',
+      'yeah I think so, the outside pad looks like basically nothing left, just metal, and the disc has a deep groove in it',
+      'Yes, thin or ridged',
+    ],
+    [
+      'after-refuel',
+      'no I don’t think so, I filled up last week and it was fine for days after',
+      'No connection',
+    ],
+    ['idle-hunt', 'no it settles right away', 'No, it holds steady'],
+    ['cel-status', 'no it’s off', 'Off'],
+    ['puddle', 'no drips that I’ve seen, and the coolant looked full when I checked last week', 'No drips'],
+  ])('%s: %j is read as %j, once, with nothing added that was not said', (pending, text, result) => {
+    const turn = addEvidence(input('it runs badly'), asked(pending), text);
+    expect(optionRead(turn)).toBe(result);
+    expect(turn.state.pending).not.toBe(pending);
+    expect(dangers(turn)).toEqual([]);
+    expect(turn.reply.message).toMatch(/^Noted: /);
+    expect(turn.reply.message).not.toMatch(/battery warning light|wear light/i);
+    expect(turn.reply.quickOptions).toContain('That’s not what I meant');
+  });
+
+  test('“That’s not what I meant” takes the reading back and asks the same question again', () => {
+    const caseInput = input('it runs badly');
+    const read = addEvidence(caseInput, asked('idle-hunt'), 'no it settles right away');
+    const undone = addEvidence(caseInput, read.state, 'That’s not what I meant');
+    expect(undone.state.answers).toEqual([]);
+    expect(undone.state.pending).toBe('idle-hunt');
+    expect(undone.reply.nextQuestion).toBe(check('idle-hunt').rephrase);
+    const again = addEvidence(caseInput, undone.state, 'Yes, it hunts or dips');
+    expect(optionRead(again)).toBe('Yes, it hunts or dips');
+  });
+
+  test.each([
+    ['overheating, i pulled over and steam was coming out', 'wheel-alignment'],
+    ['I pull the hood release lever and nothing happens', 'wheel-alignment'],
+    ['shakes at a steady 70 on the highway', 'cel-status'],
+    ['sometimes the radio cuts out', 'starter-motor'],
+  ])('%j names nothing it did not say (%s)', (complaint, notAbout) => {
+    const first = openCase(input(complaint));
+    if (TESTS_BY_ID.has(notAbout)) expect(first.inferred.map((entry) => entry.test)).not.toContain(notAbout);
+    else expect(first.reply.message).not.toMatch(new RegExp(faultName(notAbout).slice(0, 18), 'i'));
+  });
+
+  test('a coil already swapped with the misfire staying put, or a capless filler, clears its part', () => {
+    const coil = play(
+      input('misfire, the coil was already swapped and the misfire stayed\nTrouble code(s): P0301'),
+    );
+    expect(coil[coil.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('ignition-coil'));
+    const cap = play(
+      input(
+        'check engine light with an evap code, it’s a capless filler and it closes fine\nTrouble code(s): P0455',
+      ),
+    );
+    expect(cap[cap.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('gas-cap'));
+  });
+
+  test.each([
+    ['vibration at 60-70 mph', ['fan-speeds', 'cel-status', 'crank-sound', 'puddle']],
+    ['clunk over bumps', ['crank-sound', 'puddle', 'fan-speeds', 'cel-status']],
+  ])('%j is asked only about what could cause it', (complaint, offTopic) => {
+    const turns = play(input(complaint));
+    expect(askedChecks(turns).map((test) => test.id)).not.toEqual(expect.arrayContaining([offTopic[0]]));
+    for (const id of offTopic) expect(askedChecks(turns).map((test) => test.id)).not.toContain(id);
+  });
+
+  test.each([
+    [{ year: '2020', make: 'Tesla', model: 'Model 3', engine: '', fuel: 'gasoline' }, 'it won’t turn on'],
+    [{ year: '2010', make: 'Toyota', model: 'Prius', engine: '1.8L', fuel: 'gasoline' }, 'it won’t start'],
+  ])('a %j is asked nothing about cranking and never declared a starter motor', (vehicle, complaint) => {
+    const caseInput = { vehicle, complaint, mode: 'driver' };
+    const turns = play(caseInput);
+    const kind = vehicle.make === 'Tesla' ? 'electric' : 'hybrid';
+    for (const test of askedChecks(turns)) if (test.kinds) expect(test.kinds).toContain(kind);
+    expect(turns[turns.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('starter-motor'));
+  });
+
+  test('an automatic is never declared a worn clutch', () => {
+    const caseInput = {
+      vehicle: {
+        year: '2015',
+        make: 'Toyota',
+        model: 'Camry',
+        engine: '2.5L',
+        fuel: 'gasoline',
+        transmission: 'automatic',
+      },
+      complaint: 'revs go up but the car doesn’t speed up much when I step on it',
+      mode: 'driver',
+    };
+    const turns = play(caseInput, (test) =>
+      test.options[0].label.startsWith('Yes') ? test.options[0].label : 'Not sure',
+    );
+    expect(turns[turns.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('worn-clutch'));
+  });
+
+  test.each([
+    ['when I brake there is a horrible scraping like metal on metal', 'brakes-metal'],
+    ['the steering suddenly went really heavy while I was driving', 'steering-loss'],
+    ['hit a pothole yesterday and now there is a bump sticking out of the side of my tire', 'tire-bulge'],
+    ['my brake lights do not work, the guy behind me told me', 'brake-lights-out'],
+    ['got new tires put on yesterday and now the front wheel feels loose and wobbles', 'wheel-loose'],
+    ['I accidentally put diesel in my gas car', 'wrong-fuel'],
+    ['the car just ran out of gas on the highway', 'stopped-on-road'],
+  ])('%j is cautioned in the first reply', (complaint, danger) => {
+    const first = openCase(input(complaint));
+    expect(dangers(first)).toContain(danger);
+    expect(
+      `${first.reply.nextTest?.caution ?? ''}${first.reply.complete ? first.reply.message : ''}`,
+    ).not.toBe('');
+  });
+
+  test('an electric car that will not wake when the brake is pressed gets no stop caution', () => {
+    const first = openCase({
+      vehicle: { year: '2020', make: 'Tesla', model: 'Model 3', engine: '', fuel: 'electric' },
+      complaint: 'Nothing happens when I press the brake pedal and the screen stays black',
+      mode: 'driver',
+    });
+    expect(first.decisions.filter((decision) => decision.kind === 'safety')).toEqual([]);
+  });
+
+  test('a stop caution stays in the caution box when the question is asked again', () => {
+    const caseInput = input(
+      'it cranks but will not start and there is a strong smell of raw gas, fuel dripping under the engine',
+    );
+    const first = openCase(caseInput);
+    expect(dangers(first)).toContain('fuel-leak');
+    const again = addEvidence(caseInput, first.state, 'purple monkey');
+    expect(again.reply.title).toBe('Let me ask that another way');
+    expect(again.reply.nextTest?.caution).toMatch(/^Still in force: /);
+  });
+
+  test('a battery that dies overnight with a new battery fitted is a drain, not the A/C or the alternator', () => {
+    const caseInput = { ...input('battery keeps dying overnight, new battery 2 months ago') };
+    const first = openCase(caseInput);
+    expect(first.reply.message).not.toMatch(/compressor/i);
+    const turns = play(caseInput);
+    expect(turns[turns.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('alternator'));
+  });
+});

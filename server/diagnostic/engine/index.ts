@@ -4,12 +4,22 @@
  * input, however broken, gets a reply a driver can read.
  */
 import { matchAnswer } from './answers';
+import { oddsTable } from './posterior';
+import { focusedBelief, focusOf } from './focus';
 import { contextOf, freshState, stateOf, type CaseContext, type CaseInput } from './case';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { AREA_GROUPS, AREA_TEST } from './knowledge/tests/general';
 import type { InferredAnswer } from './reading';
-import { declarationReply, namedByComplaint, questionReply, reaskReply, UNSURE_LABEL } from './replies';
+import {
+  declarationReply,
+  namedByComplaint,
+  questionReply,
+  readBack,
+  reaskReply,
+  undoneReply,
+  UNSURE_LABEL,
+} from './replies';
 import { dangersIn, signById } from './safety';
 import {
   assessTests,
@@ -94,9 +104,10 @@ function completedTests(state: EngineState): CompletedTest[] {
   });
 }
 
-function decisions(state: EngineState, reply: DiagnosticReply): Decision[] {
+function decisions(state: EngineState, reply: DiagnosticReply, snap: Snapshot): Decision[] {
+  // A caution in the words it was given in (those that fit a car that does not run, say).
   const list: Decision[] = state.announced
-    .map(signById)
+    .map((id) => snap.dangers.find((sign) => sign.id === id) ?? signById(id))
     .filter((sign): sign is DangerSign => !!sign)
     .map((sign) => ({ kind: 'safety', level: sign.level, danger: sign.id, message: sign.message }));
   if (state.done && reply.diagnosis) {
@@ -117,7 +128,7 @@ function finish(state: EngineState, reply: DiagnosticReply, snap: Snapshot): Eng
     state,
     reply,
     completedTests: completedTests(state),
-    decisions: decisions(state, reply),
+    decisions: decisions(state, reply, snap),
     inferred: snap.inferred,
   };
 }
@@ -133,6 +144,12 @@ function announce(state: EngineState, dangers: DangerSign[]): DangerSign[] {
   return fresh;
 }
 
+function namesAny(snap: Snapshot, test: DiagnosticTest, inView: Set<number>): boolean {
+  const { named } = oddsTable(snap.belief.faults, test);
+  for (let k = 0; k < named.length; k++) if (inView.has(named[k])) return true;
+  return false;
+}
+
 function pick(assessed: Assessment[], tests: DiagnosticTest[], options: EngineOptions): Choice | null {
   return options.strategy === 'fixed-order' ? firstInOrder(tests) : chooseTest(assessed);
 }
@@ -144,7 +161,7 @@ export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snaps
     ...snap.inferred.map((entry) => entry.test),
   ]);
   return availableTests({
-    fuel: ctx.fuel,
+    kind: ctx.kind,
     mode: ctx.mode,
     asked: skip,
     facts: snap.facts,
@@ -155,9 +172,15 @@ export function candidateTests(ctx: CaseContext, state: EngineState, snap: Snaps
 /** Declares, or asks the next test; `state` is the state after the latest answer. */
 function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, note?: string): EngineTurn {
   const snap = snapshot(ctx, state);
+  const standing = standingOf(state, snap);
   const newDangers = announce(state, snap.dangers);
-  const tests = candidateTests(ctx, state, snap);
-  const assessed = assessTests(snap.belief, tests);
+  const noted = note ? undefined : readBack(snap, state.answers);
+  const inView = focusOf(snap, state.answers);
+  // A check that names none of the causes in view can tell nothing about them: not assessed.
+  const tests = candidateTests(ctx, state, snap).filter(
+    (test) => !inView || test.id === AREA_TEST.id || namesAny(snap, test, inView),
+  );
+  const assessed = assessTests(focusedBelief(snap.belief, inView), tests);
   const asked = state.answers.length + state.reasked;
   let reason = stopReason(snap.belief, assessed, state.answers.length, asked, ctx.settings);
   const choice = reason ? null : pick(assessed, tests, options);
@@ -169,7 +192,7 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
     state.reason = reason ?? 'settled';
     return finish(
       state,
-      declarationReply({ snap, answers: state.answers, reason: state.reason, newDangers }),
+      declarationReply({ snap, answers: state.answers, reason: state.reason, newDangers, noted }),
       snap,
     );
   }
@@ -180,7 +203,9 @@ function advance(ctx: CaseContext, state: EngineState, options: EngineOptions, n
     snap,
     first: state.answers.length === 0 && !note,
     newDangers,
-    note,
+    standing,
+    note: note ?? noted,
+    canUndo: !!noted,
   });
   return finish(state, reply, snap);
 }
@@ -199,7 +224,13 @@ function repeatDeclaration(ctx: CaseContext, state: EngineState): EngineTurn {
 
 function repeatQuestion(ctx: CaseContext, state: EngineState, test: DiagnosticTest): EngineTurn {
   const snap = snapshot(ctx, state);
-  const reply = questionReply({ test, snap, first: state.answers.length === 0, newDangers: [] });
+  const reply = questionReply({
+    test,
+    snap,
+    first: state.answers.length === 0,
+    newDangers: [],
+    standing: standingOf(state, snap),
+  });
   return finish(state, reply, snap);
 }
 
@@ -227,6 +258,33 @@ export function openCase(
   }
 }
 
+const NOT_MEANT =
+  /^\s*(?:that'?s\s+|that\s+is\s+|thats\s+)?not\s+what\s+i\s+meant[\s.!]*$|^\s*(?:no,?\s+)?(?:you|u)\s+(?:misread|misunderstood)(?:\s+(?:me|that))?[\s.!]*$/i;
+
+export const isNotMeant = (text: string) => NOT_MEANT.test(text.replace(/[’‘]/g, "'"));
+
+/**
+ * Takes back the last typed answer and asks its question again, in other words. The question
+ * counts against the budget as one asked again; with nothing to take back, the open question is
+ * simply asked again.
+ */
+function undoLast(ctx: CaseContext, state: EngineState, pending: DiagnosticTest): EngineTurn {
+  const last = state.answers[state.answers.length - 1];
+  const test = last ? TESTS_BY_ID.get(last.test) : undefined;
+  if (!last || !test) return repeatQuestion(ctx, state, pending);
+  state.answers.pop();
+  state.pending = test.id;
+  state.reasks = 0;
+  state.reasked += 1;
+  const snap = snapshot(ctx, state);
+  return finish(state, undoneReply(test, last.text, standingOf(state, snap)), snap);
+}
+
+/** Cautions already given that still hold: a stop stays in the caution box until it is cleared. */
+function standingOf(state: EngineState, snap: Snapshot): DangerSign[] {
+  return snap.dangers.filter((sign) => sign.level === 'stop' && state.announced.includes(sign.id));
+}
+
 const NOT_SURE_NOTE = 'I still couldn’t match that answer, so I’ll count it as “not sure” and move on.';
 
 export function addEvidence(
@@ -249,23 +307,21 @@ export function addEvidence(
       return advance(ctx, current, options);
     }
 
+    if (isNotMeant(answer)) return undoLast(ctx, current, pending);
     const match = matchAnswer(pending, answer);
     if (match.kind === 'continue') return repeatQuestion(ctx, current, pending);
-    if (match.kind === 'option') {
-      const danger = pending.options[match.index].danger;
-      if (danger) fromAnswer.push({ ...danger, patterns: [] });
-    }
-    for (const sign of fromAnswer)
-      if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
 
     // A question asked again counts against the budget; with none left it is not asked again.
     const budgetLeft = ctx.settings.maxTests - (current.answers.length + current.reasked + 1);
     if (match.kind === 'none' && current.reasks < ctx.settings.maxReasks && budgetLeft > 0) {
       current.reasks += 1;
       current.reasked += 1;
+      // What an unclear answer says of a danger stands, though the answer itself is not kept.
+      for (const sign of dangersIn(answer))
+        if (!current.answerDangers.includes(sign.id)) current.answerDangers.push(sign.id);
       const snap = snapshot(ctx, current);
       const newDangers = announce(current, snap.dangers);
-      return finish(current, reaskReply(pending, answer, newDangers), snap);
+      return finish(current, reaskReply(pending, answer, newDangers, standingOf(current, snap)), snap);
     }
     current.answers.push({
       test: pending.id,

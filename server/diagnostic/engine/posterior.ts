@@ -8,7 +8,8 @@ import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
 import { clauses, compilePattern, polarityOf, Recent, TextSlots, type Clause, type Pattern } from './text';
-import type { AnsweredTest, DiagnosticTest, Fault, Fuel, VehicleInfo } from './types';
+import { appliesTo, kindKey } from './kind';
+import type { AnsweredTest, CarKind, DiagnosticTest, Fault, VehicleInfo } from './types';
 
 type CompiledCue = { finding: string; weight: number; patterns: Pattern[] };
 
@@ -50,14 +51,52 @@ export type Belief = {
   logs: number[];
 };
 
-const BY_FUEL: Record<Fuel, Fault[]> = {
-  gasoline: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'gasoline'),
-  diesel: FAULTS.filter((fault) => !fault.fuel || fault.fuel === 'diesel'),
-};
+const BY_KIND = new Map<string, Fault[]>();
 
-/** The faults that can occur with this fuel (always the same list, so it can key caches). */
-export function applicableFaults(fuel: Fuel): Fault[] {
-  return BY_FUEL[fuel] ?? BY_FUEL.gasoline;
+/**
+ * The cause may be something the knowledge base does not know. That possibility is one more
+ * hypothesis: no cue speaks for it, no code and no check names it (so every check answers under
+ * it as on a healthy car), and it explains a complaint only as well as chance does. It leads when
+ * the driver's answers clear every known suspect, and it keeps the declared confidence honest
+ * when the evidence is thin.
+ */
+export const UNKNOWN_ID = 'unknown-cause';
+
+/** The share of the prior the unknown cause holds among the faults that apply to a car. */
+export const UNKNOWN_SHARE = 0.04;
+
+function unknownFault(faults: Fault[]): Fault {
+  const total = faults.reduce((sum, fault) => sum + fault.prior, 0);
+  return {
+    id: UNKNOWN_ID,
+    system: 'electrical',
+    name: 'A cause outside what I can check',
+    prior: (UNKNOWN_SHARE / (1 - UNKNOWN_SHARE)) * total,
+    areas: ['running', 'starting', 'noise', 'braking', 'steering', 'leak', 'temperature', 'electrical'],
+    cues: [],
+    codes: [],
+    action: 'Have a workshop inspect the car.',
+    verification: 'A workshop finds and fixes the cause, and the symptom is gone.',
+    safety: '',
+    parts: [],
+  };
+}
+
+export const isUnknown = (fault: Fault) => fault.id === UNKNOWN_ID;
+
+/**
+ * The faults that can occur on this kind of car, the unknown cause last (always the same list,
+ * so it can key caches).
+ */
+export function applicableFaults(kind: CarKind): Fault[] {
+  const key = kindKey(kind);
+  let faults = BY_KIND.get(key);
+  if (!faults) {
+    const known = FAULTS.filter((fault) => appliesTo(fault, kind));
+    faults = [...known, unknownFault(known)];
+    BY_KIND.set(key, faults);
+  }
+  return faults;
 }
 
 function cueLog(fault: Fault, text: Clause[], findings: string[]): number {
@@ -180,15 +219,25 @@ function gatherAfresh(
     return score;
   });
   // A complaint that names symptoms counts against the faults that explain none of them.
+  // The unknown cause explains any complaint as well as chance, so it is never counted against.
   const explained = faults.map(
     (fault) =>
+      isUnknown(fault) ||
       (evidence.findings.get(fault.id)?.length ?? 0) + (evidence.codeHits.get(fault.id)?.length ?? 0) > 0,
   );
-  if (explained.some(Boolean)) {
+  if (explained.some((yes, i) => yes && !isUnknown(faults[i]))) {
     explained.forEach((yes, i) => {
       if (!yes) logs[i] += Math.log(UNEXPLAINED_FACTOR);
     });
   }
+  // Codes are read by a scanner: a stored code that a known fault accounts for is evidence the
+  // cause is known.
+  const unknownAt = faults.findIndex(isUnknown);
+  if (
+    unknownAt >= 0 &&
+    codes.some((code) => faults.some((fault) => evidence.codeHits.get(fault.id)?.includes(code)))
+  )
+    logs[unknownAt] += Math.log(UNEXPLAINED_FACTOR);
   return { evidence, logs };
 }
 

@@ -7,7 +7,8 @@
 import { namedOption, readAnswer, saysDiesAtOnce, saysNotRunning } from './answers';
 import { TESTS, TESTS_BY_ID } from './knowledge/tests';
 import { clauses, compilePattern, polarityOf, TextSlots, type Clause, type Pattern } from './text';
-import type { AnsweredTest, DiagnosticTest, Fuel } from './types';
+import { appliesTo, kindKey } from './kind';
+import type { AnsweredTest, CarKind, DiagnosticTest } from './types';
 
 /** One thing the driver said: the complaint (`source` null) or the answer to a check. */
 export type DriverText = { source: string | null; text: string; clauses: Clause[] };
@@ -43,13 +44,16 @@ export function driverTexts(complaint: string, answers: AnsweredTest[]): DriverT
  * The checks whose answers the driver may give in passing, tool checks included: "I swapped the
  * coil and the misfire stayed put" is a coil swap done, whoever did it.
  */
-const READABLE: Record<Fuel, DiagnosticTest[]> = {
-  gasoline: TESTS.filter((test) => !test.fuel || test.fuel === 'gasoline'),
-  diesel: TESTS.filter((test) => !test.fuel || test.fuel === 'diesel'),
-};
+const READABLE = new Map<string, DiagnosticTest[]>();
 
-export function checksToRead(fuel: Fuel): DiagnosticTest[] {
-  return READABLE[fuel] ?? READABLE.gasoline;
+export function checksToRead(kind: CarKind): DiagnosticTest[] {
+  const key = kindKey(kind);
+  let checks = READABLE.get(key);
+  if (!checks) {
+    checks = TESTS.filter((test) => appliesTo(test, kind));
+    READABLE.set(key, checks);
+  }
+  return checks;
 }
 
 const compiled = new Map<string, Pattern>();

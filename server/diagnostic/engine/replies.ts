@@ -4,11 +4,15 @@
  * (or, when that reply is the diagnosis itself, in its message); later replies do not repeat it.
  */
 import { NONE_LABEL, UNSURE_LABEL } from './answers';
+
 import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
-import { optionLikelihoods, ranking, type Belief } from './posterior';
+import { isUnknown, optionLikelihoods, ranking, type Belief } from './posterior';
 import type { AnsweredTest, DiagnosticReply, DiagnosticTest, Fault, Fuel, Hypothesis } from './types';
+
+/** The quick response that takes back how the last typed answer was read. */
+export const NOT_MEANT_LABEL = 'That’s not what I meant';
 
 export { UNSURE_LABEL } from './answers';
 
@@ -55,6 +59,7 @@ export function whyOf(test: DiagnosticTest, fuel: Fuel): string {
 /** What the test is for among the current suspects, in a sentence. */
 function purposeLine(belief: Belief, test: DiagnosticTest): string | undefined {
   const top = ranking(belief)
+    .filter((i) => !isUnknown(belief.faults[i]))
     .slice(0, 5)
     .filter((i) => belief.probs[i] >= MEANINGFUL);
   let best: [number, number] | null = null;
@@ -139,18 +144,66 @@ function limitsLine(snap: Snapshot, first: boolean, newDangers: DangerSign[]): s
   return undefined;
 }
 
-/** The caution box: the check's own caution, and each danger the first time it shows up. */
-function cautionOf(test: DiagnosticTest, newDangers: DangerSign[]): string | undefined {
-  const ordered = [...newDangers].sort((a, b) => (a.level === b.level ? 0 : a.level === 'stop' ? -1 : 1));
-  const parts = [...ordered.map((sign) => sign.message), test.caution].filter(
-    (text): text is string => !!text,
+/** A stop caution given earlier, in a line: what the driver must still not do. */
+export function reminderOf(sign: DangerSign): string {
+  const rule = sentencesOf(sign.message).filter((sentence) =>
+    /\b(do not|don’t|don't|stop|keep the engine off|towed|switch off|turn off|never)\b/i.test(sentence),
   );
+  return `Still in force: ${lowerFirst((rule.length > 0 ? rule.join(' ') : 'do not drive it until it has been checked.').trim())}`;
+}
+
+/**
+ * The caution box: each danger in full the first time it shows up, the stop cautions given
+ * before as a reminder (so a question asked again never drops them), and the check's own caution.
+ */
+function cautionOf(
+  test: DiagnosticTest,
+  newDangers: DangerSign[],
+  standing: DangerSign[],
+): string | undefined {
+  const ordered = [...newDangers].sort((a, b) => (a.level === b.level ? 0 : a.level === 'stop' ? -1 : 1));
+  const fresh = new Set(newDangers.map((sign) => sign.id));
+  const parts = [
+    ...ordered.map((sign) => sign.message),
+    ...standing.filter((sign) => !fresh.has(sign.id)).map(reminderOf),
+    test.caution,
+  ].filter((text): text is string => !!text);
   return parts.length > 0 ? [...new Set(parts)].join(' ') : undefined;
 }
 
-function nextTestOf(test: DiagnosticTest, newDangers: DangerSign[]) {
-  const caution = cautionOf(test, newDangers);
+function nextTestOf(test: DiagnosticTest, newDangers: DangerSign[], standing: DangerSign[] = []) {
+  const caution = cautionOf(test, newDangers, standing);
   return { title: test.title, steps: [...test.steps], ...(caution ? { caution } : {}) };
+}
+
+/** How an answer reads back to the driver: the option's own finding, or the check and the answer. */
+function understood(test: DiagnosticTest, option: number): string {
+  const chosen = test.options[option];
+  return (chosen.finding ?? `${lowerFirst(test.title)}: ${lowerFirst(chosen.label)}`).replace(/\.$/, '');
+}
+
+/**
+ * What the engine took from the driver's last typed answer, in one line: the option it read, the
+ * checks it answered in passing and what it says beyond them. Nothing for a tapped answer (the
+ * driver chose the words) or one counted as not sure.
+ */
+export function readBack(snap: Snapshot, answers: AnsweredTest[]): string | undefined {
+  const last = answers[answers.length - 1];
+  const test = last ? TESTS_BY_ID.get(last.test) : undefined;
+  if (!last || !test || last.option === null || last.na) return undefined;
+  const tapped = quickOptions(test).some((label) => label.toLowerCase() === last.text.toLowerCase());
+  if (tapped) return undefined;
+  const items = [understood(test, last.option)];
+  for (const entry of snap.inferred)
+    if (entry.source === last.test) {
+      const other = TESTS_BY_ID.get(entry.test);
+      if (other) items.push(understood(other, entry.option));
+    }
+  const beyond = new Set<string>();
+  for (const found of snap.answerFindings.values())
+    for (const entry of found) if (entry.source === last.test) beyond.add(entry.finding);
+  items.push(...[...beyond].slice(0, 2));
+  return `Noted: ${[...new Set(items)].join('; ')}.`;
 }
 
 export function questionReply(args: {
@@ -158,7 +211,10 @@ export function questionReply(args: {
   snap: Snapshot;
   first: boolean;
   newDangers: DangerSign[];
+  standing?: DangerSign[];
   note?: string;
+  /** The last answer was read from typed words: offer to take that reading back. */
+  canUndo?: boolean;
 }): DiagnosticReply {
   const { test, snap, first, newDangers } = args;
   const separates = purposeLine(snap.belief, test);
@@ -174,13 +230,34 @@ export function questionReply(args: {
     title: test.title,
     message,
     nextQuestion: test.question,
-    quickOptions: quickOptions(test),
-    nextTest: nextTestOf(test, newDangers),
+    quickOptions: args.canUndo ? [...quickOptions(test), NOT_MEANT_LABEL] : quickOptions(test),
+    nextTest: nextTestOf(test, newDangers, args.standing),
     status: 'IN_PROGRESS',
   };
 }
 
-export function reaskReply(test: DiagnosticTest, answer: string, newDangers: DangerSign[]): DiagnosticReply {
+/** The question asked again after the driver took back how their answer was read. */
+export function undoneReply(test: DiagnosticTest, answer: string, standing: DangerSign[]): DiagnosticReply {
+  const shown = answer.trim().replace(/\s+/g, ' ').slice(0, 80);
+  return {
+    title: 'Let’s try that again',
+    message: joinSentences([
+      `Sorry, I took “${shown}” the wrong way, so I have set that answer aside. ${test.rephrase}`,
+      'You can also tap one of the quick responses.',
+    ]),
+    nextQuestion: test.rephrase,
+    quickOptions: quickOptions(test),
+    nextTest: nextTestOf(test, [], standing),
+    status: 'IN_PROGRESS',
+  };
+}
+
+export function reaskReply(
+  test: DiagnosticTest,
+  answer: string,
+  newDangers: DangerSign[],
+  standing: DangerSign[] = [],
+): DiagnosticReply {
   const shown = answer.trim().replace(/\s+/g, ' ').slice(0, 80);
   return {
     title: 'Let me ask that another way',
@@ -190,7 +267,7 @@ export function reaskReply(test: DiagnosticTest, answer: string, newDangers: Dan
     ]),
     nextQuestion: test.rephrase,
     quickOptions: quickOptions(test),
-    nextTest: nextTestOf(test, newDangers),
+    nextTest: nextTestOf(test, newDangers, standing),
     status: 'IN_PROGRESS',
   };
 }
@@ -274,12 +351,96 @@ export function safetyText(fault: Fault, standing: DangerSign[]): string {
 /** A weak leader that nothing the driver said speaks for gives way to the first one that has support. */
 const UNSUPPORTED_LEADER_BELOW = 0.3;
 
+/** The leading known fault (the unknown cause aside), preferring one the evidence speaks for. */
 function declaredLeader(snap: Snapshot, answers: AnsweredTest[]): number {
-  const order = ranking(snap.belief);
+  const order = ranking(snap.belief).filter((i) => !isUnknown(snap.belief.faults[i]));
   const top = order[0];
   if (snap.belief.probs[top] >= UNSUPPORTED_LEADER_BELOW) return top;
   if (supportingEvidence(snap.belief.faults[top], snap, answers).length > 0) return top;
   return order.find((i) => supportingEvidence(snap.belief.faults[i], snap, answers).length > 0) ?? top;
+}
+
+/**
+ * Behind the unknown cause, or below this share with nothing the driver said speaking for it, no
+ * known fault is named as the cause: the driver hears that it could not be pinned down, what was
+ * ruled out, and what to ask a workshop to check.
+ */
+export const PINNED_FROM = 0.2;
+
+/** The figure given for a cause that could not be pinned down: the best suspect's, at most this. */
+const NOT_PINNED_CEILING = 0.35;
+
+export const NOT_PINNED_FAULT = 'Cause not pinned down: needs an inspection';
+
+/** Known faults the complaint made likely that the answers have since cleared. */
+function ruledOut(snap: Snapshot): Fault[] {
+  const { belief, start } = snap;
+  return ranking({ ...belief, probs: start } as Belief)
+    .filter(
+      (i) =>
+        !isUnknown(belief.faults[i]) &&
+        start[i] >= MEANINGFUL &&
+        belief.probs[i] < Math.min(0.03, start[i] / 4),
+    )
+    .slice(0, 4)
+    .map((i) => belief.faults[i]);
+}
+
+function notPinnedReply(args: {
+  snap: Snapshot;
+  answers: AnsweredTest[];
+  newDangers: DangerSign[];
+  noted?: string;
+  best: number;
+}): DiagnosticReply {
+  const { snap, answers, newDangers, best } = args;
+  const { belief } = snap;
+  const suspects = ranking(belief)
+    .filter((i) => !isUnknown(belief.faults[i]) && belief.probs[i] >= MEANINGFUL)
+    .slice(0, 3);
+  const cleared = ruledOut(snap);
+  const support = suspects.length > 0 ? supportingEvidence(belief.faults[suspects[0]], snap, answers) : [];
+  const checks = suspects.map((i) => lowerFirst(belief.faults[i].name));
+  const confidence = round2(Math.min(NOT_PINNED_CEILING, declaredConfidence(belief.probs[best])));
+  const recommendedAction =
+    checks.length > 0
+      ? `Have a workshop inspect the car, and ask them to check: ${checks.join('; ')}. Tell them what you noticed and when it happens.`
+      : 'Have a workshop inspect the car. Tell them what you noticed and when it happens.';
+  const standing = snap.dangers;
+  const safety = standing.length
+    ? [...new Set(standing.map((sign) => sign.message))].join(' ')
+    : 'Until it has been checked, drive gently; stop and call for help if a warning light comes on or it gets worse.';
+  const others = suspects.map((i) => ({
+    fault: belief.faults[i].name,
+    probability: round2(belief.probs[i]),
+  }));
+  return {
+    title: 'Cause not pinned down',
+    message: joinSentences([
+      args.noted,
+      newDangers.length ? `⚠️ Caution: ${newDangers.map((sign) => sign.message).join(' ')}` : undefined,
+      'I couldn’t pin down the cause from what we have checked, so I won’t guess at a part.',
+      cleared.length > 0
+        ? `Ruled out so far: ${cleared.map((fault) => lowerFirst(fault.name)).join('; ')}.`
+        : undefined,
+      checks.length > 0 ? `Still possible: ${checks.join('; ')}.` : undefined,
+      support.length > 0 ? `What you told me:\n${support.map((line) => `• ${line}`).join('\n')}` : undefined,
+      `What to do: ${recommendedAction}`,
+    ]),
+    complete: true,
+    decision: 'DIAGNOSIS_READY',
+    status: 'DIAGNOSIS_READY',
+    diagnosis: {
+      likelyFault: NOT_PINNED_FAULT,
+      confidence,
+      supportingEvidence: support,
+      recommendedAction,
+      verification:
+        'The cause is found when the workshop can make the symptom appear, and it is gone after the repair.',
+      safety,
+    },
+    remainingHypotheses: others,
+  };
 }
 
 export function declarationReply(args: {
@@ -287,12 +448,23 @@ export function declarationReply(args: {
   answers: AnsweredTest[];
   reason: string;
   newDangers: DangerSign[];
+  /** What the last typed answer was read as, said back first. */
+  noted?: string;
 }): DiagnosticReply {
   const { snap, answers, reason, newDangers } = args;
   const { belief } = snap;
   const leader = declaredLeader(snap, answers);
-  const fault = belief.faults[leader];
+  const unknownAt = belief.faults.findIndex(isUnknown);
   const share = belief.probs[leader];
+  const unsupported =
+    leader !== undefined && supportingEvidence(belief.faults[leader], snap, answers).length === 0;
+  if (
+    leader === undefined ||
+    (unknownAt >= 0 && belief.probs[unknownAt] > share) ||
+    (unsupported && share < PINNED_FROM)
+  )
+    return notPinnedReply({ snap, answers, newDangers, noted: args.noted, best: leader ?? 0 });
+  const fault = belief.faults[leader];
   const confidence = round2(declaredConfidence(share));
   const uncertain = confidence < UNCERTAIN_BELOW;
   const support = supportingEvidence(fault, snap, answers);
@@ -301,17 +473,17 @@ export function declarationReply(args: {
     ? `Have a professional inspection to confirm the cause before replacing parts. The first thing to check: ${lowerFirst(fault.action)}`
     : fault.action;
 
-  const shares = `It holds ${percent(share)} of the evidence so far; diagnoses this clear were right about ${percent(confidence)} of the time in testing.`;
+  const sure = `I’m about ${percent(confidence)} sure.`;
   const headline = uncertain
-    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, so treat it as a best guess. ${shares}`
-    : `The most likely cause is ${lowerFirst(fault.name)}. ${shares}`;
+    ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, so treat it as a best guess. ${sure}`
+    : `The most likely cause is ${lowerFirst(fault.name)}. ${sure}`;
   const why =
     support.length > 0 ? `What points to it:\n${support.map((line) => `• ${line}`).join('\n')}` : undefined;
   const alternatives =
     others.length > 0
-      ? `Also possible, by their share of the evidence so far: ${others
+      ? `Also possible: ${others
           .slice(0, 3)
-          .map((other) => `${lowerFirst(other.fault)} (${percent(other.probability)})`)
+          .map((other) => lowerFirst(other.fault))
           .join('; ')}.`
       : undefined;
   const ending =
@@ -324,6 +496,7 @@ export function declarationReply(args: {
   return {
     title: uncertain ? 'Best guess: needs an inspection' : 'Diagnosis ready',
     message: joinSentences([
+      args.noted,
       newDangers.length ? `⚠️ Caution: ${newDangers.map((sign) => sign.message).join(' ')}` : undefined,
       headline,
       why,

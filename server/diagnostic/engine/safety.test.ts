@@ -469,15 +469,52 @@ const SAID: [string, string[]][] = [
       'one wheel gets much hotter than the rest',
     ],
   ],
+  [
+    'brake-lights-out',
+    [
+      'my brake lights don’t come on',
+      'my brake lights are out',
+      'someone told me my brake lights aren’t working',
+      'the guy behind me said I have no brake lights',
+    ],
+  ],
+  [
+    'wrong-fuel',
+    [
+      'I accidentally put diesel in my gas car',
+      'put petrol in the diesel by mistake',
+      'filled up with the wrong fuel',
+      'I think I used the wrong pump, it was diesel',
+    ],
+  ],
+  [
+    'stopped-on-road',
+    [
+      'the car ran out of gas on the highway',
+      'it died on the freeway and I am on the shoulder',
+      'broke down on the motorway',
+    ],
+  ],
+  [
+    'tire-bulge',
+    [
+      'hit a pothole and now there is a bump sticking out of the side of my tire',
+      'the tyre has a lump on the sidewall',
+    ],
+  ],
 ];
 
 /** Sentences that only sound alike, or signs a mechanic would not warn about. */
 const HARMLESS = [
+  'Nothing happens when I press the brake pedal and the screen stays black',
+  'I press the brake and the start button and nothing happens, dash stays dark',
+  'the brake light on my trailer is out',
+  'stopped at a gas station on the highway and it would not restart',
+  'i pulled over when I saw the oil change reminder',
   'Loud rattle every morning when I first fire it up',
   'Exhaust smells like rotten eggs',
   'the steering wheel wobbles at 65 mph',
   'the heater gets hot but the fan is weak',
-  'my brake lights don’t come on',
   'no smoke and it is not overheating, just a squeak from the brakes',
   'the AC blows warm air',
   'the transmission fluid is dark and smells burnt',
@@ -513,7 +550,6 @@ const HARMLESS = [
   'the tpms light is on',
   'the brakes are squeaking',
   'the brake pedal feels firm',
-  'my brake lights are out',
   'the temperature gauge is normal',
   'temp gauge sits in the middle',
   'the heater is hot',

@@ -6,10 +6,11 @@
 import { oddsTable, ranking, type Belief } from './posterior';
 import { TESTS } from './knowledge/tests';
 import { presumedBy, type CarFacts, type DriverText } from './reading';
-import type { DiagnosticTest, EngineSettings, Fuel } from './types';
+import { appliesTo, kindKey } from './kind';
+import type { CarKind, DiagnosticTest, EngineSettings } from './types';
 
 export type TestFilter = {
-  fuel: Fuel;
+  kind: CarKind;
   mode: string;
   /** Checks already answered, asked or in passing. */
   asked: Set<string>;
@@ -25,13 +26,13 @@ const RANKING_CHANGE_MIN = 0.03;
 
 const checksCache = new Map<string, DiagnosticTest[]>();
 
-/** The checks that exist for this fuel and mode, whatever the case (a list callers only read). */
-export function checksFor(fuel: Fuel, mode: string): DiagnosticTest[] {
+/** The checks that exist for this kind of car and mode, whatever the case (a list callers only read). */
+export function checksFor(kind: CarKind, mode: string): DiagnosticTest[] {
   const toolsAllowed = mode.trim().toLowerCase() !== 'driver';
-  const key = `${fuel}|${toolsAllowed}`;
+  const key = `${kindKey(kind)}|${toolsAllowed}`;
   let checks = checksCache.get(key);
   if (!checks) {
-    checks = TESTS.filter((test) => (!test.fuel || test.fuel === fuel) && (!test.needsTool || toolsAllowed));
+    checks = TESTS.filter((test) => appliesTo(test, kind) && (!test.needsTool || toolsAllowed));
     checksCache.set(key, checks);
   }
   return checks;
@@ -47,7 +48,7 @@ export function canApply(test: DiagnosticTest, facts: CarFacts): boolean {
 }
 
 export function availableTests(filter: TestFilter): DiagnosticTest[] {
-  return checksFor(filter.fuel, filter.mode).filter(
+  return checksFor(filter.kind, filter.mode).filter(
     (test) => !filter.asked.has(test.id) && canApply(test, filter.facts) && presumedBy(test, filter.texts),
   );
 }

@@ -15,6 +15,8 @@
  * isn't dirty" but not "dirty, not clean".
  */
 
+import { actedOut } from './grammar';
+
 /** Counts written as words, for ages: "a year old", "two years ago". */
 const COUNTS: Record<string, number> = {
   a: 1,
@@ -56,8 +58,19 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
+  // What the dash did while the battery was flat says nothing of how the car is now.
+  [
+    /[^.;!?\n,]*\b(?:when|while|after)\s+(?:it|the\s+battery|the\s+car|she)\s+(?:was|went|had\s+gone|got)\s+(?:dead|flat)\b[^.;!?\n]*/g,
+    (segment: string) => (/light|lamp|dash|warning|gauge|flicker|symbol|icon/.test(segment) ? ' ' : segment),
+  ],
   // Moving off is not the car pulling to one side.
   [/\bpull(?:s|ing|ed)?\s+(?:away|off|out)\b/g, ' pullaway '],
+  // Stopping at the roadside is what the driver did, not the car pulling to one side.
+  [/\bpull(?:s|ing|ed)?\s+(?:it\s+)?(?:over|in|into|onto|to\s+the\s+side)\b/g, ' stoppedroadside '],
+  // "a steady 70" is a speed, not a light that stays on.
+  [/\bsteady\s+(\d+)/g, ' cruising $1'],
+  [/\bdying\b/g, 'dies'],
+  [/\blying\b/g, 'lies'],
   [/\b(?:compressor|aircon|ac)\s+clutch\b/g, ' compressorclutch '],
   [/\b1st\b/g, 'first'],
   [/\b2nd\b/g, 'second'],
@@ -75,6 +88,8 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
     /\b(a|an|one|two|three|four|five|six|seven|eight|nine|ten)\s+(years?|months?|weeks?)\b/g,
     (_, count: string, unit: string) => ` ${COUNTS[count]} ${unit} `,
   ],
+  // "only a year old" is a young part, whatever the word "old" says.
+  [/\b(?:[0-3]\s+(?:years?|yrs?)|\d+\s+(?:months?|weeks?))\s+old\b/g, ' recent '],
   [/\b(\d+)\s*(mph|kmh|km|mi)\b/g, ' $1 $2 '],
   [
     /\b(\d+)(?:\.(\d))?\s*k\b/g,
@@ -241,7 +256,7 @@ export function clauses(text: string): Clause[] {
 }
 
 function parse(text: string): Clause[] {
-  return normalise(text)
+  return normalise(actedOut(text))
     .split(SENTENCE_BREAK)
     .map((part) =>
       part
@@ -259,6 +274,18 @@ type Slot = Alternative[];
 /** `ordered`: the slots must occur in the order written (a pattern that starts with ">"). */
 export type Pattern = { source: string; slots: Slot[]; ordered: boolean };
 
+/** Everyday words that merely start like a stem: "think" is no "thin" pad, "thing" no "thin" oil. */
+const NOT_EXTENSIONS = new Set([
+  'think',
+  'thinks',
+  'thinking',
+  'thing',
+  'things',
+  'thingy',
+  'likely',
+  'therefore',
+]);
+
 function wordMatcher(word: string): (token: string) => boolean {
   if (word.startsWith('=')) {
     const whole = word.slice(1).replace(/\*$/, '');
@@ -266,7 +293,7 @@ function wordMatcher(word: string): (token: string) => boolean {
   }
   if (word.endsWith('*') || word.length >= 4) {
     const stem = word.replace(/\*$/, '');
-    return (token) => token.startsWith(stem);
+    return (token) => token.startsWith(stem) && (token === stem || !NOT_EXTENSIONS.has(token));
   }
   return (token) => token === word || token === `${word}s` || token === `${word}es`;
 }

@@ -8,7 +8,15 @@ import type {
 
 export type { CaseDecision, CompletedTest } from '../../../lib/diagnosis/protocol';
 
-export type Fuel = 'gasoline' | 'diesel';
+/** What drives the car: "hybrid" includes plug-in hybrids. */
+export type Fuel = 'gasoline' | 'diesel' | 'hybrid' | 'electric';
+
+export const FUELS: readonly Fuel[] = ['gasoline', 'diesel', 'hybrid', 'electric'];
+
+export type Transmission = 'automatic' | 'manual';
+
+/** The kind of car a case is about: what a fault or a check needs to apply. */
+export type CarKind = { fuel: Fuel; transmission: Transmission | null };
 
 export type SystemName =
   | 'ignition'
@@ -25,7 +33,9 @@ export type SystemName =
   | 'lubrication'
   | 'climate'
   | 'electrical'
-  | 'diesel';
+  | 'diesel'
+  | 'hybrid-electric'
+  | 'body';
 
 /** Where a driver first notices the trouble; the broad sorting question uses these. */
 export type Area =
@@ -49,7 +59,10 @@ export type Fault = {
   system: SystemName;
   /** The likely-fault text shown to the driver. */
   name: string;
-  fuel?: Fuel;
+  /** The kinds of car it can happen on (every kind when absent). */
+  kinds?: Fuel[];
+  /** Only cars with this transmission have it (any when absent; an unknown transmission counts as either). */
+  transmission?: Transmission;
   /** Relative frequency among cars brought in with some trouble. */
   prior: number;
   areas: Area[];
@@ -115,7 +128,10 @@ export type DiagnosticTest = {
   presumes?: string[];
   /** Ways of saying that the trouble the check takes for granted is not there. */
   absent?: string[];
-  fuel?: Fuel;
+  /** The kinds of car it can be asked about (every kind when absent). */
+  kinds?: Fuel[];
+  /** Only cars with this transmission (any when absent; an unknown transmission counts as either). */
+  transmission?: Transmission;
   /** The reason in other words for one fuel, when the general one names the other fuel's parts. */
   whyFor?: Partial<Record<Fuel, string>>;
   quantity?: Quantity;
@@ -136,7 +152,14 @@ export type DiagnosticTest = {
   likely: Record<string, number[]>;
 };
 
-export type VehicleInfo = { year: string; make: string; model: string; engine: string; fuel: Fuel };
+export type VehicleInfo = {
+  year: string;
+  make: string;
+  model: string;
+  engine: string;
+  fuel: Fuel;
+  transmission: Transmission | null;
+};
 
 export type EngineSettings = {
   /** Declare once the leading fault's posterior reaches this. */

@@ -23,6 +23,8 @@ export type DangerSign = {
   unless?: string[];
   notIn?: string[];
   with?: string[];
+  /** The advice in other words for a car that does not run now, where the usual words are about driving. */
+  parked?: string;
 };
 
 /** What a gauge or warning light might be about besides the engine's temperature. */
@@ -54,6 +56,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     ],
     unless: [
       'brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work',
+    ],
+    // Pressing the brake to switch the car on: "nothing happens" is about the car waking up.
+    notIn: [
+      'press*|push*|hold*|holding|step*|foot+on brak* screen|display|dashboard|button|=start|=ready|power*|wake*|=key|turn+on|switch+on',
     ],
   },
   {
@@ -88,6 +94,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Stop driving as soon as it is safe and switch the engine off.',
+    parked:
+      'A flashing check-engine light means a misfire bad enough to overheat the catalytic converter and start a fire. Once it starts again, do not drive it until the misfire has been fixed.',
     patterns: ['flash*|blink*|flicker*|strob* checkengine'],
   },
   {
@@ -128,6 +136,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'A smell of fuel can mean a leak. If it is strong, or you see fuel dripping, do not drive; otherwise drive only with the windows open, straight to a workshop.',
+    parked:
+      'A smell of fuel can mean a leak, and cranking an engine that leaks fuel is a fire risk. Stop trying to start it while it smells, keep sparks and flames away, and have it towed if you see fuel dripping.',
     patterns: [
       'smell|smells|smelt|smelled|smelling|odor|odour|stink*|whiff|reek*|fumes fuel|gas|gasoline|diesel|raw',
     ],
@@ -279,6 +289,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'Exhaust fumes in the car contain carbon monoxide. Drive with the windows open, never sit in the car with the engine idling, and have the leak found soon.',
+    parked:
+      'Exhaust fumes in the car contain carbon monoxide. Never sit in the car with the engine running; once it runs again, keep the windows open and have the leak found soon.',
     patterns: [
       'fumes inside|cabin|in+the+car',
       'exhaust smell*|fumes inside|cabin|in+the+car',
@@ -311,6 +323,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'A battery light with dimming lights means the car is running on its battery alone and may stop within minutes, lights first. Drive only in daylight, straight home or to a workshop, with the fan, heated screen and radio off.',
     patterns: ['battery|charg*|alternator light|warning|symbol|lamp|icon'],
     with: ['dim*|flicker*|fad*|dull* light*|headlight*|lamp*|dash*|gauge*', 'night|dark'],
+    // Seen once while the battery was flat, the light says nothing about charging now.
+    notIn: ['once|one+time|jump*|=boost* =dead|flat|jump*|jumped|boosted'],
   },
   {
     id: 'wheel-loose',
@@ -330,9 +344,49 @@ export const DANGER_SIGNS: DangerSign[] = [
       'A bulging or separating tyre can burst without warning. Do not drive on it: fit the spare or call for assistance.',
     patterns: [
       'bulg*|blister*|bubble|lump|egg tire|tyre|sidewall|side',
+      '>bump|knot|swelling|swollen|bulge|lump sticking+out|poking+out|on+the+side|on+the+sidewall|in+the+sidewall',
+      '>tire|tyre|sidewall has|got|with a|an bump|knot|swelling|bulge|lump|bubble|egg',
       'tread separat*|peeling|coming+off',
       '>tire|tread|sidewall coming+apart|falling+apart|separat*|delaminat*',
       'steel|wire*|cords|canvas showing|poking|exposed|sticking+out|visible',
+    ],
+  },
+  {
+    id: 'wrong-fuel',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'The wrong fuel in the tank can wreck the fuel pump, the injectors and the engine. Do not start it, or if it is running, stop as soon as it is safe and switch off: have the tank drained and flushed before it runs again.',
+    patterns: [
+      '>wrong fuel|gas|gasoline|diesel|pump|nozzle',
+      '>put|filled|fill|pumped|used|added diesel in|into =gas|gasoline|unleaded|petrol+car|petrol',
+      '>put|filled|fill|pumped|used|added gasoline|unleaded|=gas|petrol in|into =diesel|=tdi',
+      'misfuel*|mis+fuel*',
+    ],
+  },
+  {
+    id: 'brake-lights-out',
+    level: 'caution',
+    message:
+      'Brake lights that do not work leave drivers behind you no warning when you slow down. Get them fixed before driving much; until then brake early and gently, and avoid driving at night.',
+    patterns: [
+      '>brake+light*|brake+lamp*|brakelight*|stop+light* dont|doesnt|arent|isnt|not|wont|never|no+longer work*|come+on|light+up|go+on|on',
+      '>brake+light*|brake+lamp*|brakelight* out|dead|broken|stopped+working|not+working',
+      '>no|=without brake+light*|brake+lamp*|brakelight*',
+    ],
+    notIn: ['trailer|caravan|camper|dash|dashboard|warning|instrument|cluster|stays+on|stay+on|always+on'],
+  },
+  {
+    id: 'stopped-on-road',
+    level: 'caution',
+    message:
+      'If the car has stopped on a highway or a busy road, put the hazard lights on, get everyone out on the side away from traffic and behind the barrier if there is one, and call for help from there.',
+    patterns: [
+      '>ran+out|run+out|running+out|died|stalled|stopped|broke+down|broken+down|stranded|stuck|conked|quit highway|freeway|motorway|interstate|expressway|shoulder|side+of+the+road|hard+shoulder',
+      '>highway|freeway|motorway|interstate|expressway ran+out|died|stalled|broke+down|stranded|stuck|conked+out',
+    ],
+    notIn: [
+      'gas+station|petrol+station|filling+station|parking|driveway|garage|=home|rest+stop|rest+area|services|car+park',
     ],
   },
 ];

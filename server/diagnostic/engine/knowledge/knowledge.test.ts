@@ -22,6 +22,8 @@ const SYSTEMS: SystemName[] = [
   'climate',
   'electrical',
   'diesel',
+  'hybrid-electric',
+  'body',
 ];
 const faultIds = new Set(FAULTS.map((fault) => fault.id));
 const sum = (row: number[]) => row.reduce((total, p) => total + p, 0);

@@ -46,6 +46,6 @@ export const LESS_POWER = [
 export const LOUD_EXHAUST = [
   'loud*|noisy|rumbl*|roar*|blow*|blowing|blown|raspy|rasp*|burbl*|throaty|popping|farty|fart* exhaust|muffler|tailpipe|silencer',
   '>sounds+like|sound+like|sounding+like|noise+like|noisy+like|loud+like|louder+than|roars+like|rumbles+like|growls+like|sounds+just+like|sounds+more+like motorcycle*|motorbike*|=bike|harley*|tractor*|race+car|racecar|sports+car|muscle+car|hot+rod|nascar|dragster|rally+car|lawnmower|lawn+mower|dirt+bike|chainsaw',
-  'exhaust|muffler|silencer|tailpipe louder|sounds|sound|broke*|hole|different|deeper',
+  'exhaust|muffler|silencer|tailpipe louder|broke*|hole|different|deeper',
   '=like motorcycle*|motorbike*|=bike|harley*|tractor*|race+car|racecar|hot+rod|nascar|dragster loud*|noise|noisy|sound*|rumbl*|roar*',
 ];

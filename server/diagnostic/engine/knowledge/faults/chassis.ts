@@ -304,8 +304,10 @@ export const CHASSIS_FAULTS: Fault[] = [
       cue(
         'pulls or drifts to one side',
         5,
-        '=pull|pulling|pulled|drift*|veer*|wander* left|right|side|one+way',
-        '=pull|pulling|pulled|drift*',
+        '=pull|=pulls|pulling|pulled|drift*|veer*|wander* left|right|side|one+way',
+        // The car pulls; a driver who pulls a lever or pulls over is another matter.
+        '>car|it|truck|steering|wheel|van|suv =pull|=pulls|pulling|pulled|drift*',
+        '>keeps|constantly|always|wants+to|tends+to|starts+to|slightly|really =pull|=pulls|pulling|drift*',
       ),
       cue('steering wheel off centre', 6, 'steering|wheel crooked|off+cent*|tilt*|angle*|not+straight'),
       cue(

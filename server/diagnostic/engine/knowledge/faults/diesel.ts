@@ -9,7 +9,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'glow-plugs',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 3,
     areas: ['starting'],
     name: 'Failed glow plugs or glow plug module',
@@ -41,7 +40,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'diesel-injector',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 2,
     areas: ['running', 'noise'],
     name: 'Worn or leaking diesel injector',
@@ -70,7 +68,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'dpf-clogged',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 3,
     areas: ['running', 'electrical'],
     name: 'Clogged diesel particulate filter',
@@ -115,7 +112,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'def-system',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 2.5,
     areas: ['electrical', 'running'],
     name: 'DEF (AdBlue) system fault',
@@ -124,8 +120,8 @@ export const DIESEL_FAULTS: Fault[] = [
       cue(
         'countdown to no restart',
         7,
-        'countdown|count+down|=no+restart|wont+restart|starts+left|miles+left|km+left',
-        'restart*',
+        'countdown|count+down|=no+restart|starts+left|miles+left|km+left',
+        'restart* countdown|count+down|left|remaining|defluid|miles|km',
       ),
       cue('emissions warning on a diesel', 2, 'emission* warning|light|fault|system'),
     ],
@@ -154,7 +150,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'water-in-fuel',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 2,
     areas: ['running', 'starting'],
     name: 'Water in the fuel or clogged diesel fuel filter',
@@ -190,7 +185,6 @@ export const DIESEL_FAULTS: Fault[] = [
   {
     id: 'rail-pressure',
     system: 'diesel',
-    fuel: 'diesel',
     prior: 1.5,
     areas: ['starting', 'running'],
     name: 'Low diesel rail pressure (high-pressure pump or regulator)',

@@ -115,7 +115,8 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'intermittent no-start, works after a few tries',
         3,
-        'sometimes|intermitt*|random*|few+tries|tries|second+try|eventually|tap*',
+        'sometimes|intermitt*|random*|eventually|every+other|tap* start*|crank*|click*|=key|turn*|fire*',
+        'few+tries|second+try|couple+of+tries|several+tries|tapp*+the+starter|hit+the+starter',
       ),
     ],
     codes: [codes('P0615-P0617', 20)],
@@ -144,7 +145,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'nothing happens',
       ),
       cue('new battery, same trouble', 2.5, '>new|replaced|brand+new battery still|same|slow*|again'),
-      cue('intermittent no-start', 1.8, 'sometimes|intermitt*|random*'),
+      cue('intermittent no-start', 1.8, 'sometimes|intermitt*|random* start*|crank*|click*|=key|dead|dies'),
     ],
     codes: [],
     action:
@@ -170,7 +171,12 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         5,
         'squeal*|squeak*|screech*|chirp* start*|hood|engine|turn*|cold|morning|wet|rain',
       ),
-      cue('belt mentioned', 4, 'belt'),
+      cue(
+        'belt mentioned',
+        4,
+        'serpentine|drive+belt|fan+belt|accessory+belt|aux+belt',
+        '>belt squeal*|squeak*|chirp*|slip*|noise|worn|crack*|broke*|snap*|shred*|came+off|off',
+      ),
       cue(
         'squeal when the A/C comes on or when turning the wheel',
         3,
@@ -203,13 +209,13 @@ export const ELECTRICAL_FAULTS: Fault[] = [
       cue(
         'battery dead after sitting',
         6,
-        'dead|flat|drain* overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning',
+        'dead|flat|drain*|dies|died|=dying overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning',
         'sits|sitting|parked dead|flat',
       ),
       cue(
         'new battery still goes flat',
         4,
-        'new battery dead|flat|again|still|drain*',
+        'new battery dead|flat|again|still|drain*|dies|died',
         'replac* battery still|again',
         'even+with|despite|still new+battery|replaced+battery',
       ),
@@ -319,7 +325,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'aircon doesnt|isnt work*|cool*',
       ),
       cue('noise when the A/C is on', 5, 'noise|grind*|rattl*|squeal*|whin* aircon'),
-      cue('A/C quit suddenly', 3, 'sudden*|all+at+once|overnight|just+stopped'),
+      cue('A/C quit suddenly', 3, 'aircon sudden*|all+at+once|overnight|just+stopped|quit'),
     ],
     codes: [codes('P0645-P0647', 25), codes('B10A2', 4)],
     action:
@@ -464,7 +470,7 @@ export const ELECTRICAL_FAULTS: Fault[] = [
         'radio|outlet|socket|charger|usb|lighter|wiper*|horn|dash+light* stopped|dead|quit|doesnt+work|not+work*|died',
         '>radio|outlet|socket|charger|usb|lighter|wiper*|horn|window*|mirror*|locks|screen|display|speaker*|sunroof|seat stopped+working|quit+working|not+working|doesnt+work|went+dead',
       ),
-      cue('it stopped suddenly', 2, 'sudden*|just+stopped|all+at+once|quit'),
+      cue('it stopped suddenly', 2, 'sudden*|just+stopped|all+at+once|quit work*|dead|=on|power*|stopped'),
       cue('fuse mentioned', 5, '=fuse*'),
     ],
     codes: [],

@@ -8,7 +8,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'ignition-coil',
     system: 'ignition',
-    fuel: 'gasoline',
     prior: 5,
     areas: ['running'],
     name: 'Failing ignition coil causing a misfire on one cylinder',
@@ -27,7 +26,11 @@ export const ENGINE_FAULTS: Fault[] = [
         2.5,
         'jerk|stumbl|buck|hesitat|sputter|stutter* accel*|gas|pedal|load|uphill|hill',
       ),
-      cue('worse in rain or damp weather', 3, 'rain|wet|damp|humid|wash*'),
+      cue(
+        'worse in rain or damp weather',
+        3,
+        'rain|wet|damp|humid|wash* worse|misfir*|rough|stumbl*|shak*|stall*|sputter*|miss*|hesitat*|bad',
+      ),
       cue(
         'loss of power',
         1.5,
@@ -56,7 +59,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'spark-plugs',
     system: 'ignition',
-    fuel: 'gasoline',
     prior: 5,
     areas: ['running', 'starting'],
     name: 'Worn or fouled spark plugs',
@@ -219,7 +221,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'vacuum-leak',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 4,
     areas: ['running'],
     name: 'Vacuum leak (cracked hose or intake gasket)',
@@ -295,7 +296,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'fuel-pump',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['starting', 'running'],
     name: 'Weak or failing fuel pump',
@@ -331,7 +331,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'flooded-engine',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 1,
     areas: ['starting'],
     name: 'Flooded engine (too much fuel to fire)',
@@ -368,7 +367,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'fuel-injector',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'leak'],
     name: 'Clogged or leaking fuel injector',
@@ -397,7 +395,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'throttle-body',
     system: 'fuel-air',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running'],
     name: 'Dirty throttle body or idle air control',
@@ -528,7 +525,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'catalytic-converter',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running', 'leak'],
     name: 'Worn or clogged catalytic converter',
@@ -563,7 +559,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'upstream-o2',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 3,
     areas: ['running'],
     name: 'Failing upstream oxygen sensor',
@@ -599,7 +594,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'downstream-o2',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running'],
     name: 'Failing downstream oxygen sensor',
@@ -627,7 +621,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'gas-cap',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 4,
     areas: ['running', 'leak'],
     name: 'Loose or worn fuel cap (evaporative leak)',
@@ -639,6 +632,12 @@ export const ENGINE_FAULTS: Fault[] = [
         'fill* up|refuel*',
       ),
       cue('fuel cap mentioned', 5, 'gas|fuel|filler cap|lid'),
+      // A capless filler has no cap to leave loose.
+      cue(
+        'capless filler',
+        0.2,
+        'capless|cap+less|easy+fuel|no+gas+cap|no+fuel+cap|doesnt+have+a+cap|has+no+cap',
+      ),
       cue('light on but drives fine', 2.5, 'runs|drives|driving fine|normal|great|ok', 'nothing else'),
       cue('faint fuel smell', 1.5, 'smell|smells|odor fuel|gas'),
     ],
@@ -653,7 +652,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'purge-valve',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'starting'],
     name: 'Stuck-open EVAP purge valve',
@@ -678,7 +676,6 @@ export const ENGINE_FAULTS: Fault[] = [
   {
     id: 'evap-vent',
     system: 'emissions',
-    fuel: 'gasoline',
     prior: 2,
     areas: ['running', 'leak'],
     name: 'EVAP vent valve or canister leak',

@@ -9,7 +9,12 @@ import { CHASSIS_FAULTS } from './chassis';
 import { COOLING_FAULTS } from './cooling';
 import { DIESEL_FAULTS } from './diesel';
 import { ELECTRICAL_FAULTS } from './electrical';
+import { ELECTRIFIED_FAULTS } from './electrified';
 import { ENGINE_FAULTS } from './engine';
+import { EVERYDAY_FAULTS } from './everyday';
+import { POWERTRAIN_FAULTS } from './powertrain';
+import { RUNNING_GEAR_FAULTS } from './running-gear';
+import { FAULT_KINDS } from '../kinds';
 import { REPLACED_PARTS } from './replaced';
 
 export const FAULTS: Fault[] = [
@@ -18,7 +23,11 @@ export const FAULTS: Fault[] = [
   ...ELECTRICAL_FAULTS,
   ...CHASSIS_FAULTS,
   ...DIESEL_FAULTS,
+  ...EVERYDAY_FAULTS,
+  ...POWERTRAIN_FAULTS,
+  ...ELECTRIFIED_FAULTS,
+  ...RUNNING_GEAR_FAULTS,
 ].map((fault) => {
   const replaced = REPLACED_PARTS[fault.id];
-  return replaced ? { ...fault, cues: [...fault.cues, replaced] } : fault;
+  return { ...FAULT_KINDS[fault.id], ...fault, ...(replaced ? { cues: [...fault.cues, replaced] } : {}) };
 });

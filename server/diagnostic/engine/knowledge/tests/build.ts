@@ -39,3 +39,21 @@ export function choice(
   const { effort, ...rest } = test;
   return { ...rest, effort: effort ?? 1 };
 }
+
+/**
+ * Answer odds added to checks defined elsewhere, by check and fault: a number is the chance of
+ * "yes" for a yes/no check, a list the odds of each option in order.
+ */
+export type LikelyRows = Record<string, Record<string, number | number[]>>;
+
+/** The check with the rows added (a new object; the rows it already has stay unless replaced). */
+export function withRows(
+  test: DiagnosticTest,
+  rows: Record<string, number | number[]> | undefined,
+): DiagnosticTest {
+  if (!rows) return test;
+  const likely = { ...test.likely };
+  for (const [fault, row] of Object.entries(rows))
+    likely[fault] = typeof row === 'number' ? [row, 1 - row] : row;
+  return { ...test, likely };
+}

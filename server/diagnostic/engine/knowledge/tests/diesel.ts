@@ -14,7 +14,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
       '=no+start|nostart|no+crank',
     ],
     title: 'Glow plug light',
-    fuel: 'diesel',
+    kinds: ['diesel'],
     steps: [
       'On a cold start, turn the key to ON and wait until the coil-shaped glow plug light goes out, then crank.',
     ],
@@ -88,7 +88,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     topic: ['dpf'],
     idle: true,
     title: 'Particulate filter light',
-    fuel: 'diesel',
+    kinds: ['diesel'],
     steps: ['Look at the dashboard with the engine running.'],
     question: 'Is the DPF (particulate filter) warning light on?',
     rephrase: 'Is there a warning light shaped like a box with dots inside it?',
@@ -116,7 +116,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     topic: ['defluid'],
     idle: true,
     title: 'DEF (AdBlue) message',
-    fuel: 'diesel',
+    kinds: ['diesel'],
     steps: ['Start the engine and look through the dashboard messages.'],
     question: 'Is there a DEF or AdBlue message: low level, poor quality, or a countdown to no-start?',
     rephrase:
@@ -134,7 +134,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'water-separator',
     title: 'Water in fuel',
-    fuel: 'diesel',
+    kinds: ['diesel'],
     steps: [
       'Look at the dashboard for a water-droplet or fuel-filter light, and think about where you last refuelled.',
     ],
@@ -150,7 +150,7 @@ export const DIESEL_TESTS: DiagnosticTest[] = [
     id: 'diesel-knock',
     idle: true,
     title: 'Diesel knock',
-    fuel: 'diesel',
+    kinds: ['diesel'],
     steps: ['With the engine warm and idling, open the hood and listen; compare with how it used to sound.'],
     caution: 'Keep hands, hair, loose clothing and tools away from the belt and the cooling fan.',
     question: 'Is the knocking louder or harsher than usual, or does it puff black smoke at idle?',

@@ -176,7 +176,7 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     topic: ['>battery|it|car dead|flat|drain* sit*|sits|parked|days|weekend|overnight|drive'],
     title: 'Battery after parking',
     steps: ['Think about what happens when the car is left for a day or two.'],
-    question: 'Does the battery go flat after the car sits for a day or two, even though it drives fine?',
+    question: 'Does the battery go flat when the car sits for a day or two?',
     rephrase: 'If you leave the car parked over a weekend, is the battery dead when you come back?',
     why: 'A battery that empties while parked points to something drawing current after switch-off.',
     yes: option(

@@ -247,7 +247,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     topic: ['plug|plugs|tune+up|tuneup|=tune'],
     quantity: { kind: 'miles-since', limit: 60000, within: 0, beyond: 1 },
     title: 'Spark plug age',
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     steps: ['Look at the service record or the last invoices.'],
     question: 'Were the spark plugs changed within the last 60,000 miles (100,000 km)?',
     rephrase: 'Have the spark plugs been replaced fairly recently, say in the last 60,000 miles?',
@@ -359,7 +359,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
   yesNo({
     id: 'clear-flood',
     cranks: true,
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     presumes: [
       '>wont|doesnt|cant|didnt|never start*|fire*|crank*|catch*|run',
       '=no+start|nostart|=dead',
@@ -389,7 +389,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     id: 'fuel-pump-prime',
     cranks: true,
     title: 'Fuel pump hum',
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     steps: [
       'Sit in the car with the radio and fan off and the doors closed.',
       'Turn the key to ON (dashboard lights on) without starting, and listen towards the rear seat.',
@@ -474,7 +474,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     id: 'fuel-cap-check',
     topic: ['=cap|gas+cap|fuel+cap'],
     title: 'Fuel cap',
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     steps: [
       'Open the fuel flap and unscrew the cap.',
       'Look at the rubber seal, then screw it back until it clicks.',
@@ -496,7 +496,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     id: 'pump-clicks-off',
     topic: ['nozzle|clicks+off|clicking+off|pump+keeps'],
     title: 'Filling the tank',
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     steps: ['Think about the last few times you filled up.'],
     question: 'Does the pump nozzle keep clicking off before the tank is full?',
     rephrase: 'When refuelling, does the nozzle keep stopping early as if the tank were full?',
@@ -514,7 +514,7 @@ export const ENGINE_TESTS: DiagnosticTest[] = [
     id: 'restart-after-fill',
     drive: true,
     title: 'Starting after refuelling',
-    fuel: 'gasoline',
+    kinds: ['gasoline', 'hybrid'],
     steps: ['Next time you fill up, note how the engine starts straight afterwards.'],
     question: 'Right after refuelling, is the engine hard to start or rough for a minute?',
     rephrase: 'Does the car struggle to start, or idle badly, just after you have filled the tank?',

@@ -15,7 +15,8 @@ export function headingLevel(level: 1 | 2 | 3 | 4): TextProps {
 export const FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : {};
 
 /** Such a view is no control, so the browser draws no focus ring around it. */
-export const focusTargetStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
+export const focusTargetStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
 
 /**
  * Moves the reader's focus to a view: the screen reader's on a phone (TalkBack then reads it),

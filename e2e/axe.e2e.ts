@@ -13,6 +13,7 @@ import {
   CAMRY,
   CAMRY_PARAMS,
   insertVehicle,
+  newPhonePage,
   openRoute,
   runDiagnosis,
   screenshot,
@@ -140,6 +141,74 @@ test('every screen passes axe', async () => {
   assert.deepEqual(failures, []);
 });
 
+/**
+ * What is wrong with the page's outline and its fields: one level-1 heading (the screen's title),
+ * no level skipped below it, and a return key named by every one-line field.
+ */
+async function outlineProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const headings = Array.from(
+      document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      (el) => ({
+        text: (el.textContent ?? '').trim(),
+        level: Number(el.getAttribute('aria-level') ?? (/^H(\d)$/.exec(el.tagName)?.[1] || 2)),
+      }),
+    );
+    const titles = headings.filter((h) => h.level === 1).map((h) => h.text);
+    if (titles.length !== 1) problems.push(`level-1 headings: ${JSON.stringify(titles)}`);
+    headings.forEach((h, i) => {
+      const above = i === 0 ? 0 : headings[i - 1].level;
+      if (h.level > above + 1) problems.push(`"${h.text}" is level ${h.level} after level ${above}`);
+    });
+    for (const field of document.querySelectorAll('input')) {
+      if (!field.getAttribute('enterkeyhint'))
+        problems.push(`the field "${field.getAttribute('aria-label')}" names no return key`);
+    }
+    return problems;
+  });
+}
+
+test('every screen has one title heading, levels that step down one at a time, and named return keys', async () => {
+  const failures: string[] = [];
+  // The welcome screen is a picture with one control; it has no heading.
+  for (const route of ROUTES.filter((r) => r !== '/')) {
+    await openRoute(page, stack, route);
+    await page.waitForTimeout(300);
+    const found = await outlineProblems(page);
+    if (found.length > 0) failures.push(`${route}: ${found.join('; ')}`);
+  }
+  // Signed out, the account screen has its two fields.
+  const signedOut = await newPhonePage(browser);
+  try {
+    await openRoute(signedOut, stack, '/login');
+    await signedOut.getByLabel('Password', { exact: true }).waitFor();
+    const found = await outlineProblems(signedOut);
+    if (found.length > 0) failures.push(`/login signed out: ${found.join('; ')}`);
+  } finally {
+    await signedOut.context().close();
+  }
+  assert.deepEqual(failures, []);
+});
+
+test('Enter in the address goes on to the password, and Enter there signs in', async () => {
+  const signedOut = await newPhonePage(browser);
+  try {
+    await openRoute(signedOut, stack, '/login');
+    const address = signedOut.getByLabel('Email address', { exact: true });
+    const password = signedOut.getByLabel('Password', { exact: true });
+    await address.fill(user.email);
+    await address.press('Enter');
+    await signedOut.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Password');
+    assert.equal(await password.getAttribute('enterkeyhint'), 'go');
+    await password.fill(user.password);
+    await password.press('Enter');
+    await signedOut.getByRole('alertdialog', { name: 'Success' }).waitFor();
+  } finally {
+    await signedOut.context().close();
+  }
+});
+
 test('each screen names its page and takes the focus to its heading when it is opened', async () => {
   await openRoute(page, stack, '/dashboard');
   assert.equal(await page.title(), 'Dashboard \u2013 Ambrulo');
@@ -174,6 +243,7 @@ test('a diagnosis passes axe while it asks and once it has declared', async () =
   const run = { ...CAMRY_PARAMS, mode: 'driver', complaint: 'Engine misfires and shakes at idle' };
   await runDiagnosis(page, stack, run, { finish: false });
   await expectClean(page, 'diagnosis-question');
+  assert.deepEqual(await outlineProblems(page), []);
   // The question the reply brought has the focus, inside the conversation's live log.
   const question = await page.getByTestId('diagnose-question').innerText();
   assert.equal(
@@ -183,4 +253,5 @@ test('a diagnosis passes axe while it asks and once it has declared', async () =
   assert.equal(await page.getByRole('log').getAttribute('aria-live'), 'polite');
   await runDiagnosis(page, stack, { ...run, complaint: 'Brakes squeal when stopping' });
   await expectClean(page, 'diagnosis-declared');
+  assert.deepEqual(await outlineProblems(page), []);
 });

@@ -275,7 +275,9 @@ describe('the VIN and its decoding', () => {
     await press('Decoding VIN...');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] as [string, Record<string, unknown>];
-    expect(url).toBe('https://localhost:8443/vpic/api/vehicles/DecodeVinValues/1HGCM82633A004352?format=json');
+    expect(url).toBe(
+      'https://localhost:8443/vpic/api/vehicles/DecodeVinValues/1HGCM82633A004352?format=json',
+    );
     // No method, headers or body of ours: only the deadline's signal.
     expect(Object.keys(init)).toEqual(['signal']);
 

@@ -5,6 +5,7 @@
  *   npm run test:e2e -- e2e/axe.e2e.ts
  */
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -99,7 +100,9 @@ let page: Page;
 before(async () => {
   ({ stack, browser } = await startStackAndBrowser());
   user = await signUpUser(stack);
-  await insertVehicle(stack, user, { ...CAMRY, mileage: 120000, nickname: 'Daily' });
+  const vehicleId = await insertVehicle(stack, user, { ...CAMRY, mileage: 120000, nickname: 'Daily' });
+  // The vehicle screen editing a saved vehicle, as the garage opens it.
+  ROUTES.push(`/vehicle?mode=edit&vehicleId=${vehicleId}&year=2012&make=Toyota&model=Camry`);
   page = await signedInPhonePage(browser, stack, user);
 });
 after(async () => {
@@ -126,6 +129,17 @@ const ROUTES = [
   '/marketplace',
   '/no-such-page',
 ];
+
+test('the list holds every route of the app', () => {
+  // The diagnosis has a test of its own below, in the middle of a run and at its end.
+  const files = readdirSync(path.join(__dirname, '..', 'screens')).filter(
+    (name) => name.endsWith('.tsx') && name !== '_layout.tsx' && name !== 'diagnose.tsx',
+  );
+  const routes = files.map((name) =>
+    name === 'index.tsx' ? '/' : name === '+not-found.tsx' ? '/no-such-page' : `/${name.slice(0, -4)}`,
+  );
+  assert.deepEqual([...new Set(ROUTES.map((route) => route.split('?')[0]))].sort(), routes.sort());
+});
 
 test('every screen passes axe', async () => {
   const failures: string[] = [];

@@ -29,7 +29,7 @@ import {
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 /*
- * Controls whose accessible name the app's specification fixes although it differs from the
+ * Controls whose accessible name the app's design fixes although it differs from the
  * words drawn on them ("Sign In / My Account" is announced as "Sign In or Manage Account"). For
  * these alone axe's rule that the name contains the visible words is left out.
  */

@@ -1,4 +1,6 @@
-import { ALLOWED_PERMISSIONS, mergedPermissions } from './android-project';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { ALLOWED_PERMISSIONS, archiveEntry, manifestPermissions, mergedPermissions } from './android-project';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require('../app.config.js') as {
   (
@@ -76,5 +78,23 @@ describe('a build for phones', () => {
     expect(appConfig.releaseSettingsProblem(complete)).toBeNull();
     expect(appConfig.releaseSettingsProblem({})).toBeNull();
     expect(appConfig({ config: { name: 'Ambrulo' } }, {})).toMatchObject({ name: 'Ambrulo' });
+  });
+});
+
+describe("a native module's packaged manifest", () => {
+  // The image picker's own archive, as npm installed it.
+  const repo = path.join(__dirname, '..', 'node_modules', 'expo-image-picker', 'local-maven-repo');
+  const aar = readdirSync(repo, { recursive: true, encoding: 'utf8' }).find((file) => file.endsWith('.aar'));
+
+  test('is read from its archive, with the permissions the app then has to block', () => {
+    const manifest = archiveEntry(path.join(repo, aar!), 'AndroidManifest.xml');
+    expect([...manifestPermissions(manifest!).declared]).toEqual(
+      expect.arrayContaining(['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE']),
+    );
+  });
+
+  test('is null when the archive has none, and a file that is no archive is an error', () => {
+    expect(archiveEntry(path.join(repo, aar!), 'no/such/file.xml')).toBeNull();
+    expect(() => archiveEntry(__filename, 'AndroidManifest.xml')).toThrow('is not a zip archive');
   });
 });

@@ -10,9 +10,19 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { inflateRawSync } from 'node:zlib';
 import sharp from 'sharp';
 
 const ROOT = path.join(__dirname, '..');
@@ -74,16 +84,48 @@ function libraryManifests(): string[] {
     if (!existsSync(repo)) continue;
     for (const file of readdirSync(repo, { recursive: true, encoding: 'utf8' })) {
       if (!file.endsWith('.aar')) continue;
-      try {
-        found.push(
-          execFileSync('unzip', ['-p', path.join(repo, file), 'AndroidManifest.xml'], { encoding: 'utf8' }),
-        );
-      } catch {
-        // An archive without a manifest asks for nothing.
-      }
+      // An archive without a manifest asks for nothing.
+      const manifest = archiveEntry(path.join(repo, file), 'AndroidManifest.xml');
+      if (manifest !== null) found.push(manifest);
     }
   }
   return found;
+}
+
+/**
+ * One file of a zip archive (an AAR), read with Node alone so that the check needs no system
+ * tool: its text, or null when the archive has no such file.
+ */
+export function archiveEntry(archive: string, name: string): string | null {
+  const zip = readFileSync(archive);
+  // The end-of-directory record sits in the last 64 kB (a comment may follow it).
+  let end = -1;
+  for (let at = zip.length - 22; at >= Math.max(0, zip.length - 22 - 0xffff); at--) {
+    if (zip.readUInt32LE(at) === 0x06054b50) {
+      end = at;
+      break;
+    }
+  }
+  if (end < 0) throw new Error(`${archive} is not a zip archive.`);
+  const entries = zip.readUInt16LE(end + 10);
+  let at = zip.readUInt32LE(end + 16);
+  for (let i = 0; i < entries; i++) {
+    if (zip.readUInt32LE(at) !== 0x02014b50) throw new Error(`${archive} has a damaged directory.`);
+    const method = zip.readUInt16LE(at + 10);
+    const size = zip.readUInt32LE(at + 20);
+    const nameLength = zip.readUInt16LE(at + 28);
+    const skip = zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+    const local = zip.readUInt32LE(at + 42);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + size);
+      if (method === 0) return data.toString('utf8');
+      if (method === 8) return inflateRawSync(data).toString('utf8');
+      throw new Error(`${archive}: ${name} is packed in a way this reader does not know (${method}).`);
+    }
+    at += 46 + nameLength + skip;
+  }
+  return null;
 }
 
 const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
@@ -109,7 +151,7 @@ function prebuild(): { dir: string; template: string } {
   );
   const tarball = readdirSync(dir).find((name) => name.startsWith('expo-template-bare-minimum-'));
   if (!tarball) throw new Error('npm pack made no template tarball');
-  execFileSync('mkdir', ['-p', packed]);
+  mkdirSync(packed, { recursive: true });
   execFileSync('tar', ['xzf', path.join(dir, tarball), '-C', packed]);
   execFileSync(
     'npx',

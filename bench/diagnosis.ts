@@ -27,6 +27,8 @@ import { THIRD_BLIND_HELD_OUT } from './diagnosis-blind3';
 import { OUTSIDE_HELD_OUT } from './diagnosis-outside';
 import { OUTSIDE_TUNING } from './diagnosis-outside-tuning';
 import { HARMLESS_HELD_OUT } from './harmless';
+import { contextOf } from '../server/diagnostic/engine/case';
+import { snapshot } from '../server/diagnostic/engine/snapshot';
 import { NOT_PINNED_FAULT } from '../server/diagnostic/engine/replies';
 import { HELD_OUT, PLAIN_FRESH, PLAIN_HELD_OUT, SCENARIOS, type Scenario } from './diagnosis-scenarios';
 import * as electrified from './driver-groups/electrified';
@@ -83,6 +85,22 @@ const SETTINGS: Record<string, number> = Object.fromEntries(
 const only = process.argv.find((arg) => arg.startsWith('--style='))?.slice(8);
 const verbose = process.argv.includes('--verbose');
 const byScenario = process.argv.includes('--by-scenario');
+/** `--trace=<scenario id>`: print each question, answer and the leading beliefs of its runs. */
+const traced = process.argv.find((arg) => arg.startsWith('--trace='))?.slice(8);
+
+function traceTurn(scenario: Scenario, run: number, input: unknown, turn: EngineTurn, said?: string): void {
+  if (traced !== scenario.id) return;
+  const { belief } = snapshot(contextOf(input), turn.state);
+  const top = belief.faults
+    .map((fault, i) => ({ id: fault.id, p: belief.probs[i] }))
+    .sort((a, b) => b.p - a.p)
+    .slice(0, 4)
+    .map((entry) => `${entry.id} ${(entry.p * 100).toFixed(0)}%`)
+    .join(', ');
+  if (said !== undefined) console.log(`  #${run} answered "${said}"`);
+  const asked = turn.state.pending ? `asks ${turn.state.pending}` : 'ends';
+  console.log(`  #${run} ${asked}; leading: ${top}${turn.reply.complete ? ` → ${turn.reply.diagnosis?.likelyFault ?? ''}` : ''}`);
+}
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
 const RECORDED: {
@@ -272,6 +290,7 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
     for (const text of cautionsShown(t)) seenCautions.set(text, (seenCautions.get(text) ?? 0) + 1);
   };
   noteCautions(turn);
+  traceTurn(scenario, run, input, turn);
   const judged = new Set<string>();
   /** Readings the engine made without asking (from the complaint or other answers). */
   const judgeInferred = (t: EngineTurn) => {
@@ -341,6 +360,7 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
       errors.push(`${test.id}: "${answer.text}" read as "${test.options[recorded.option].label}"`);
     }
     turn = next;
+    traceTurn(scenario, run, input, turn, answer.text);
     judgeInferred(turn);
     noteCautions(turn);
     if (turn.decisions.some((d) => d.kind === 'safety' && d.level === 'stop')) stopped = true;

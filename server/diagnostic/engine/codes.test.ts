@@ -41,3 +41,12 @@ describe('explaining a code', () => {
     expect(described.meaning).toMatch(meaning);
   });
 });
+
+test.each([
+  ['P0A80', ['hybrid-electric']],
+  ['P0B24', ['hybrid-electric']],
+  ['B0001', ['electrical', 'climate', 'body']],
+  ['P0301', ['ignition']],
+])('%s belongs to %j', (code, systems) => {
+  expect(describeCode(code).systems).toEqual(systems);
+});

@@ -51,7 +51,7 @@ export function parseCodes(complaint: string): string[] {
 
 function systemsOf(code: string): SystemName[] {
   const letter = code[0];
-  if (letter === 'B') return ['electrical', 'climate'];
+  if (letter === 'B') return ['electrical', 'climate', 'body'];
   if (letter === 'U') return ['electrical'];
   if (letter === 'C') return ['brakes', 'steering', 'suspension-driveline', 'wheels-tires'];
   switch (code[2]) {
@@ -71,6 +71,10 @@ function systemsOf(code: string): SystemName[] {
     case '8':
     case '9':
       return ['transmission'];
+    case 'A':
+    case 'B':
+    case 'C':
+      return ['hybrid-electric'];
     default:
       return [];
   }

@@ -37,14 +37,20 @@ export function systemsNamed(complaint: string): Set<SystemName> {
   return found;
 }
 
-/** Whether an answer speaks for the fault (its odds well above a healthy car's). */
-function favoured(answers: { test: string; option: number | null }[], faultId: string): boolean {
-  return answers.some((answer) => {
+/** The faults some answer speaks for (its odds well above a healthy car's). */
+function favouredFaults(answers: { test: string; option: number | null }[]): Set<string> {
+  const favoured = new Set<string>();
+  for (const answer of answers) {
     const test = TESTS_BY_ID.get(answer.test);
-    if (!test || answer.option === null || !test.likely[faultId]) return false;
-    const under = optionLikelihoods(test, faultId)[answer.option] ?? 0;
-    return under >= 1.5 * (test.normal[answer.option] ?? 0) && under >= 0.2;
-  });
+    if (!test || answer.option === null) continue;
+    const healthy = test.normal[answer.option] ?? 0;
+    for (const faultId of Object.keys(test.likely)) {
+      if (!test.likely[faultId]) continue;
+      const under = optionLikelihoods(test, faultId)[answer.option] ?? 0;
+      if (under >= 1.5 * healthy && under >= 0.2) favoured.add(faultId);
+    }
+  }
+  return favoured;
 }
 
 /** The faults in view, by index into the belief's faults; null when nothing narrows them. */
@@ -53,7 +59,7 @@ export function focusOf(snap: Snapshot, answers: AnsweredTest[]): Set<number> | 
   const systems = systemsNamed(snap.ctx.complaint);
   const sorted = answers.find((answer) => answer.test === 'area-sort' && answer.option !== null);
   const group = sorted ? AREA_GROUPS[sorted.option as number] : undefined;
-  const given = [...answers, ...snap.inferred];
+  const favoured = favouredFaults([...answers, ...snap.inferred]);
   const inView = new Set<number>();
   let named = false;
   belief.faults.forEach((fault, i) => {
@@ -66,7 +72,7 @@ export function focusOf(snap: Snapshot, answers: AnsweredTest[]): Set<number> | 
       (snap.answerFindings.get(fault.id)?.length ?? 0) > 0 ||
       systems.has(fault.system) ||
       (group !== undefined && fault.areas.some((area) => group.includes(area))) ||
-      favoured(given, fault.id);
+      favoured.has(fault.id);
     if (speaks) named = true;
     if (speaks || belief.probs[i] >= LIKELY_ENOUGH) inView.add(i);
   });

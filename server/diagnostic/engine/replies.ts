@@ -367,6 +367,13 @@ function declaredLeader(snap: Snapshot, answers: AnsweredTest[]): number {
  */
 export const PINNED_FROM = 0.2;
 
+/**
+ * How far the unknown cause must lead a supported suspect before the cause counts as not pinned
+ * down: a suspect the driver's words speak for, running neck and neck with it, is named as a best
+ * guess instead (at the low confidence its share carries).
+ */
+export const UNKNOWN_LEAD = 1.5;
+
 /** The figure given for a cause that could not be pinned down: the best suspect's, at most this. */
 const NOT_PINNED_CEILING = 0.35;
 
@@ -460,7 +467,7 @@ export function declarationReply(args: {
     leader !== undefined && supportingEvidence(belief.faults[leader], snap, answers).length === 0;
   if (
     leader === undefined ||
-    (unknownAt >= 0 && belief.probs[unknownAt] > share) ||
+    (unknownAt >= 0 && belief.probs[unknownAt] > share * (unsupported ? 1 : UNKNOWN_LEAD)) ||
     (unsupported && share < PINNED_FROM)
   )
     return notPinnedReply({ snap, answers, newDangers, noted: args.noted, best: leader ?? 0 });

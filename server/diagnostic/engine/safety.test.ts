@@ -594,6 +594,52 @@ const HARMLESS = [
   'the hood latch is stuck',
 ];
 
+/** Signs added for flat and worn tyres, warning lights, wipers, springs and high-voltage faults. */
+SAID.push(
+  [
+    'flat-tire',
+    [
+      'the rear tyre is completely flat, there is a nail in it',
+      'I had a blowout on the highway',
+      'front right tire went flat',
+    ],
+  ],
+  ['wrong-fuel', ['my son put diesel in the car by accident', 'I filled it with diesel by mistake']],
+  [
+    'airbag-light',
+    ['horn stopped working and the airbag light is on', 'SRS light came on after I vacuumed under the seats'],
+  ],
+  ['wipers-dead', ['wipers quit in the middle of a rainstorm', 'my windshield wipers won’t move at all']],
+  [
+    'exhaust-loud',
+    ['when it started it sounded like a race car', 'the exhaust is incredibly loud all of a sudden'],
+  ],
+  [
+    'hybrid-system-stop',
+    [
+      'check hybrid system came on and the car lost power',
+      'got a stop safely now message and I had to pull over',
+      'red triangle on the dash and it would not move',
+    ],
+  ],
+  [
+    'broken-spring',
+    ['the coil spring is snapped', 'now the front right corner sits lower than the other side'],
+  ],
+  ['steering-fluid-leak', ['I keep topping up the power steering fluid', 'the steering rack boots are wet']],
+  ['worn-tires', ['tyres are pretty bald', 'the garage said my tread is low']],
+  ['coolant-low', ['coolant low warning on the dash', 'low coolant light came on']],
+);
+HARMLESS.push(
+  'the rear wiper doesnt work',
+  'the wiper blades streak',
+  'the airbag light comes on for a few seconds at startup then goes out',
+  'my tires are wearing on the inside edge',
+  'flat spot on the tires after sitting',
+  'the radio cut out while driving',
+  'my valve springs were replaced last year',
+);
+
 /** Signs worth a caution but not a reason to stop driving. */
 const CAUTION_ONLY: [string, string][] = [
   ['steering feels loose', 'steering-play'],
@@ -601,6 +647,8 @@ const CAUTION_ONLY: [string, string][] = [
   ['the front left wheel gets really hot after a drive', 'brake-drag'],
   ['I add a quart of oil every 800 miles', 'oil-use'],
   ['the engine knocks louder than usual and blows black smoke', 'engine-knock'],
+  ['the low coolant warning came on this morning', 'coolant-low'],
+  ['the airbag light stays on all the time now', 'airbag-light'],
 ];
 
 describe.each(SAID)('%s', (danger, sentences) => {

@@ -54,7 +54,10 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:ad\s*blue|diesel\s+exhaust\s+fluid|exhaust\s+fluid|urea|def)\b/g, ' defluid '],
   [/\b(?:diesel\s+)?(?:particulates?|particle|soot|exhaust|dpf)\s+filters?\b/g, ' dpf '],
   [/\b(?:dots|dotted)\s+(?:in|inside)\s+(?:a|the)\s+box\b|\bbox\s+with\s+dots\b/g, ' dpf light '],
-  [/\btire\s+pressure\s+(?:warning\s+)?(?:light|lamp|sensor|monitor)\b/g, ' tpms '],
+  [
+    /\btire\s+pressure\s+(?:(?:warning|alert)\s+)?(?:light|lamp|sensor|monitor|warning|alert|symbol|icon)\b/g,
+    ' tpms ',
+  ],
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
@@ -271,8 +274,13 @@ function parse(text: string): Clause[] {
 /** Matches at a token index and says how many tokens it took (0: no match). */
 type Alternative = (clause: Clause, index: number) => number;
 type Slot = Alternative[];
+/**
+ * What a slot's alternatives start with, to rule a clause out at a glance: whole words (looked
+ * up with their plural endings) and stems (looked up among the prefixes of the clause's words).
+ */
+type SlotKeys = { words: string[]; stems: string[] };
 /** `ordered`: the slots must occur in the order written (a pattern that starts with ">"). */
-export type Pattern = { source: string; slots: Slot[]; ordered: boolean };
+export type Pattern = { source: string; slots: Slot[]; ordered: boolean; keys: SlotKeys[] };
 
 /** Everyday words that merely start like a stem: "think" is no "thin" pad, "thing" no "thin" oil. */
 const NOT_EXTENSIONS = new Set([
@@ -298,6 +306,49 @@ function wordMatcher(word: string): (token: string) => boolean {
   return (token) => token === word || token === `${word}s` || token === `${word}es`;
 }
 
+/** How wordMatcher reads a word, as a key for the quick look-up. */
+function keyOf(word: string): { word?: string; stem?: string } {
+  if (word.startsWith('=')) return { word: word.slice(1).replace(/\*$/, '') };
+  if (word.endsWith('*') || word.length >= 4) return { stem: word.replace(/\*$/, '') };
+  return { word };
+}
+
+function slotKeys(slot: string): SlotKeys {
+  const keys: SlotKeys = { words: [], stems: [] };
+  for (const part of slot.split('|')) {
+    const first = part.split('+').find(Boolean);
+    if (!first || first.replace(/[=*]/g, '') === '') continue;
+    const key = keyOf(first);
+    if (key.word !== undefined) keys.words.push(key.word);
+    else if (key.stem !== undefined) keys.stems.push(key.stem);
+  }
+  return keys;
+}
+
+/** The words of a clause and every prefix of them, kept with the clause. */
+const lookups = new WeakMap<Clause, Set<string>>();
+
+function lookupOf(clause: Clause): Set<string> {
+  let found = lookups.get(clause);
+  if (!found) {
+    found = new Set<string>();
+    for (const token of clause) {
+      found.add(` ${token}`);
+      for (let end = 1; end <= token.length; end++) found.add(token.slice(0, end));
+    }
+    lookups.set(clause, found);
+  }
+  return found;
+}
+
+/** Whether any alternative of the slot could start somewhere in the clause. */
+function mayOccur(keys: SlotKeys, lookup: Set<string>): boolean {
+  for (const word of keys.words)
+    if (lookup.has(` ${word}`) || lookup.has(` ${word}s`) || lookup.has(` ${word}es`)) return true;
+  for (const stem of keys.stems) if (lookup.has(stem)) return true;
+  return false;
+}
+
 /** One alternative: a word, or words joined by "+" that must follow each other. */
 function alternative(source: string): Alternative {
   const words = source.split('+').filter(Boolean).map(wordMatcher);
@@ -309,20 +360,17 @@ function alternative(source: string): Alternative {
 
 export function compilePattern(source: string): Pattern {
   const ordered = source.trim().startsWith('>');
-  const slots = source
-    .trim()
-    .replace(/^>\s*/, '')
-    .split(/\s+/)
-    .map((slot) =>
-      slot
-        .split('|')
-        .filter((part) => part.replace(/[+=*]/g, '') !== '')
-        .map(alternative),
-    );
+  const slotSources = source.trim().replace(/^>\s*/, '').split(/\s+/);
+  const slots = slotSources.map((slot) =>
+    slot
+      .split('|')
+      .filter((part) => part.replace(/[+=*]/g, '') !== '')
+      .map(alternative),
+  );
   if (slots.length === 0 || slots.some((slot) => slot.length === 0)) {
     throw new Error(`Empty pattern slot in "${source}"`);
   }
-  return { source, slots, ordered };
+  return { source, slots, ordered, keys: slotSources.map(slotKeys) };
 }
 
 /** Where a pattern occurs; `covered` lists the tokens its slots matched (the rest lie between them). */
@@ -334,16 +382,21 @@ export type PatternHit = { start: number; end: number; covered?: number[] };
  * when I brake".
  */
 export function findPatternHits(pattern: Pattern, clause: Clause): PatternHit[] {
-  const positions = pattern.slots.map((slot) => {
+  // Most patterns miss most clauses: rule them out by their slots' first words at a glance.
+  if (clause.length === 0) return [];
+  const lookup = lookupOf(clause);
+  for (const keys of pattern.keys) if (!mayOccur(keys, lookup)) return [];
+  const positions: PatternHit[][] = [];
+  for (const slot of pattern.slots) {
     const found: PatternHit[] = [];
     for (let index = 0; index < clause.length; index++) {
       let length = 0;
       for (const match of slot) length = Math.max(length, match(clause, index));
       if (length > 0) found.push({ start: index, end: index + length - 1 });
     }
-    return found;
-  });
-  if (positions.some((list) => list.length === 0)) return [];
+    if (found.length === 0) return [];
+    positions.push(found);
+  }
   const span =
     pattern.slots.reduce(
       (sum, _, i) => sum + Math.max(1, positions[i][0].end - positions[i][0].start + 1),

@@ -106,6 +106,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'heater|cabin|inside|seat|aircon|vents|wheel|brake*|exhaust|tailpipe|muffler',
       'outside|weather|summer|ambient|outdoor*',
       OTHER_GAUGES,
+      // A low-level warning says coolant is being lost, not that the engine is hot.
+      'low+coolant|coolant+low|coolant+level|coolant+is+low',
     ],
     message:
       'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
@@ -149,6 +151,10 @@ export const DANGER_SIGNS: DangerSign[] = [
       'An engine that cuts out while you drive takes the power steering and the brake assist with it. Keep to roads where you can pull over safely, and have it checked before a longer trip.',
     patterns: [
       'stall*|cuts+out|cut+out|cutting+out|dies|died|dying|shuts+off|shut+off|shuts+down|conks+out highway|freeway|motorway|interstate|while+driving|at+speed|on+the+road|in+traffic|driving+along',
+    ],
+    // The radio or the wipers cutting out is their own fault, not the engine's.
+    unless: [
+      'radio|stereo|music|audio|screen|display|speaker*|bluetooth|phone|wiper*|headlight*|aircon|heater|blower|cruise',
     ],
   },
   {
@@ -362,6 +368,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>put|filled|fill|pumped|used|added diesel in|into =gas|gasoline|unleaded|petrol+car|petrol',
       '>put|filled|fill|pumped|used|added gasoline|unleaded|=gas|petrol in|into =diesel|=tdi',
       'misfuel*|mis+fuel*',
+      'accident*|mistake|mistakenly put|filled|fill*|pumped|added diesel|gasoline|unleaded|petrol|=gas',
     ],
   },
   {
@@ -388,6 +395,108 @@ export const DANGER_SIGNS: DangerSign[] = [
     notIn: [
       'gas+station|petrol+station|filling+station|parking|driveway|garage|=home|rest+stop|rest+area|services|car+park',
     ],
+  },
+  {
+    id: 'coolant-low',
+    level: 'caution',
+    message:
+      'A low coolant warning means coolant is being lost. Once everything has cooled, check the level and top it up; watch the temperature warning, and if it comes on, pull over and switch off. Have the leak found soon.',
+    patterns: [
+      'low+coolant|coolant+low|coolant+level light|warning|lamp|message|symbol|icon|low|came|comes|on',
+    ],
+  },
+  {
+    id: 'flat-tire',
+    level: 'stop',
+    message:
+      'Driving on a flat tyre wrecks it and the wheel, and the car is hard to steer and stop. Do not drive on it: fit the spare or use the repair kit, or call for assistance.',
+    parked:
+      'Do not drive on a flat tyre: it wrecks the tyre and the wheel, and the car is hard to steer and stop. Fit the spare or use the repair kit, or call for assistance.',
+    patterns: [
+      '>tire|tires|wheel is|went|gone|completely|totally|now|got|has flat|deflated|blown',
+      '=flat+tire|flat+tires|=blowout|blow+out|blew+out',
+      '>tire|tires blew|burst|exploded',
+    ],
+    unless: ['spot*|spare|patched|plugged|repaired|fixed|=new'],
+  },
+  {
+    id: 'airbag-light',
+    level: 'caution',
+    message:
+      'With the airbag light on, the airbags and belt tensioners may not work in a crash. The car drives as before, but have the system checked soon, and until then seat children in the back.',
+    patterns: ['airbag|=srs|restraint light|warning|lamp|symbol|icon|on|lit|stays|flash*|blink*|came|comes'],
+    notIn: ['went+out|goes+out|go+out|turns+off|went+off after|few+seconds|startup|start+up'],
+  },
+  {
+    id: 'wipers-dead',
+    level: 'caution',
+    message:
+      'Without working wipers you cannot see in rain or snow. Do not drive in wet weather until they are fixed; if caught out, pull off somewhere safe and wait for it to ease.',
+    patterns: [
+      '>wiper*|wipers dont|doesnt|wont|arent|stopped|quit|dead|died|stuck|not|no+longer|stopped+working work*|move|moving|go|going|working',
+      '>wiper*|wipers quit|died|dead|stuck|stopped|broke|broken|gave+up|gave+out',
+    ],
+    unless: ['fluid|washer*|squirt*|spray*|blade*|streak*|smear*|squeak*|chatter*|rear|back'],
+  },
+  {
+    id: 'exhaust-loud',
+    level: 'caution',
+    message:
+      'An exhaust that is suddenly very loud has a hole or a missing part, and its fumes can get into the car. Keep the windows open, do not sit in it with the engine idling, and have it looked at soon.',
+    patterns: [
+      '>exhaust incredibly|super|really|extremely|insanely|crazy|very|suddenly|so loud|roar*',
+      '>sound*|sounded|sounds like a race+car|racecar|tractor|motorbike|motorcycle|harley|drag+racer|jet',
+      '>loud sudden*|all+of+a+sudden|overnight|this+morning|out+of+nowhere',
+    ],
+    notIn: ['radio|stereo|music|speaker*|horn|fan|blower|tire|tires|brak*'],
+  },
+  {
+    id: 'hybrid-system-stop',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'A hybrid or electric system warning with a loss of power can mean a high-voltage fault. Stop where it is safe, switch the car off and do not drive on: call for assistance, and keep away from the orange cables and the battery.',
+    patterns: [
+      'check+hybrid+system|hybrid+system|=red+triangle|stop+safely|isolation|high+voltage|=hv+system|=hv+battery|electric+system|=ev+system|propulsion+system|electrical+system+fault',
+    ],
+    with: [
+      'lost+power|lost+all+power|no+power|power+loss|losing+power|limp*|barely+moves|barely+move|not+move|wouldnt+move|wont+move|coast*|stoppedroadside|driveraction|isolation|flood*|water|stop+safely|=turtle|reduced+power|shut+down|shuts+down|dead',
+    ],
+  },
+  {
+    id: 'broken-spring',
+    level: 'caution',
+    message:
+      'A broken spring can cut into the tyre and changes how the car steers and brakes. Drive slowly and only as far as a workshop, and have it replaced soon.',
+    parked:
+      'A broken spring can cut into the tyre and changes how the car steers and brakes. If you drive it, go slowly and only as far as a workshop, and have it replaced soon.',
+    patterns: [
+      '>coil|spring* snapped|broken|broke|cracked|collapsed|sagging',
+      '>corner|side|one+side|end sits|sitting|is|sags|sagging|dropped lower|low|down',
+      '>tire|tires|wheel rub*|rubbing|scrap* arch|wheel+arch|fender|wheelwell|body',
+    ],
+    unless: ['valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure'],
+  },
+  {
+    id: 'steering-fluid-leak',
+    level: 'caution',
+    message:
+      'A power steering leak can leave the steering suddenly heavy. Check and top up the fluid before each drive, look for fresh drips, and have the leak fixed soon.',
+    patterns: [
+      'power+steering|steering fluid|oil topping|top*|adding|add|leak*|low|wet|patch|drip*|puddle',
+      'steering+rack|rack+boot*|rack+gaiter* wet|leak*|drip*|oily',
+    ],
+  },
+  {
+    id: 'worn-tires',
+    level: 'caution',
+    message:
+      'Worn tyres lose grip in the wet and take longer to stop. Drive gently, leave extra room, and have them replaced soon.',
+    patterns: [
+      'tire|tires bald|slick|worn+out|no+tread|low+tread|wear+bars|down+to+the+wire',
+      'tread low|worn|gone|bald|shallow|wear+bars|thin',
+    ],
+    unless: ['uneven*|inside+edge|outside+edge|outer+edge|inner+edge|one+edge|edges|cupp*|feather*|scallop*|=new'],
   },
 ];
 

@@ -575,6 +575,13 @@ export const CHASSIS_FAULTS: Fault[] = [
       ),
       cue('pulls to one side', 2, '=pull|pulling|pulled|drift* left|right|side'),
       cue('after a cold snap', 2, 'cold|temperature|weather drop*|morning'),
+      // A light that stays on once every tyre has been filled is seldom the pressure itself.
+      cue(
+        'light stays on after filling the tyres',
+        0.3,
+        '>tpms wont|doesnt|didnt|never|not|still go+away|go+off|turn+off|reset|clear|on',
+        'tpms even+after|despite|after fill*|inflat*|pump*|topped|air+in',
+      ),
     ],
     codes: [codes('C0750-C0775', 6), codes('C0700-C0749', 4)],
     action:
@@ -632,6 +639,12 @@ export const CHASSIS_FAULTS: Fault[] = [
         6,
         'tpms on|stays|still|flash*|blink*|keeps',
         'tire* fine|ok|good|correct|checked',
+      ),
+      cue(
+        'light stays on after filling the tyres',
+        10,
+        '>tpms wont|doesnt|didnt|never|not|still go+away|go+off|turn+off|reset|clear|on',
+        'tpms even+after|despite|after fill*|inflat*|pump*|topped|air+in',
       ),
       cue('light flashes then stays on', 6, 'flash*|blink* then|minute|start*'),
       cue('after tyre change', 2, 'new+tire*|tire+change*|rotat*|winter+tire*|swapped'),

@@ -514,6 +514,9 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
   choice({
     id: 'fan-speeds',
     topic: ['fan|blower'],
+    presumes: [
+      'fan|blower|vent*|heat*|aircon|defrost*|demist*|climate|fog*|mist*|windshield|cabin|smell*|noise+from+the+dash|dash+noise',
+    ],
     topicExcept: ['radiator|cooling+fan'],
     title: 'Blower speeds',
     steps: ['With the ignition on, try every fan speed from lowest to highest.'],
@@ -538,7 +541,8 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     normal: [0.95, 0.03, 0.02],
     likely: {
       'blower-resistor': [0.05, 0.85, 0.1],
-      'blown-fuse': [0.1, 0.05, 0.85],
+      // Any fuse: the blower's own leaves no speed working, another circuit's leaves them all.
+      'blown-fuse': [0.5, 0.03, 0.47],
       'cabin-filter': [0.9, 0.05, 0.05],
     },
   }),

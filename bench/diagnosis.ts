@@ -25,6 +25,7 @@ import { BLIND_HELD_OUT } from './diagnosis-blind';
 import { SECOND_BLIND_HELD_OUT } from './diagnosis-blind2';
 import { THIRD_BLIND_HELD_OUT } from './diagnosis-blind3';
 import { OUTSIDE_HELD_OUT } from './diagnosis-outside';
+import { OUTSIDE_SECOND } from './diagnosis-outside2';
 import { OUTSIDE_TUNING } from './diagnosis-outside-tuning';
 import { HARMLESS_HELD_OUT } from './harmless';
 import { contextOf } from '../server/diagnostic/engine/case';
@@ -599,6 +600,7 @@ export function setsNamed(named?: string[]): [string, Scenario[]][] {
       ['Second blind held-out set', SECOND_BLIND_HELD_OUT],
       ['Third blind held-out set', THIRD_BLIND_HELD_OUT],
       ['Outside held-out set', OUTSIDE_HELD_OUT],
+      ['Second outside held-out set', OUTSIDE_SECOND],
       ['Outside tuning set', OUTSIDE_TUNING],
       ['Everyday set', everyday.SCENARIOS],
       ['Powertrain set', powertrain.SCENARIOS],

@@ -51,6 +51,14 @@ const NAMED_BY_DESIGN = [
   'Request account deletion',
   'Sign out',
   'Add vehicle',
+  // The settings' other rows with a description, named by their labels as those above are; axe
+  // reads a label and the description drawn under it as one run of words ("Export My DataYour
+  // vehicles…"), which no name can hold.
+  'Export My Data',
+  'Delete Account',
+  'Report an Issue',
+  'Send Feedback',
+  'Suggest a Feature',
   // The marketplace's bottom bar.
   'Return to previous screen',
   'Open My Garage',
@@ -61,14 +69,29 @@ const NAMED_BY_DESIGN = [
 
 type Violation = { id: string; help: string; nodes: { target: string[]; html: string }[] };
 
-/** axe's findings on the page as it stands, each as one readable line. */
+/**
+ * axe's findings on the page as it stands, each as one readable line. The window is made as tall
+ * as the page for the run, so that what lies below the fold is checked too (axe passes over what
+ * a scrolling view has not brought into sight).
+ */
 async function violations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const result = await page.evaluate(() =>
-    (
-      window as unknown as { axe: { run: (context: unknown) => Promise<{ violations: Violation[] }> } }
-    ).axe.run(document),
+  const size = page.viewportSize()!;
+  const tallest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
   );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest) });
+  let result: { violations: Violation[] };
+  try {
+    await page.waitForTimeout(200);
+    result = await page.evaluate(() =>
+      (
+        window as unknown as { axe: { run: (context: unknown) => Promise<{ violations: Violation[] }> } }
+      ).axe.run(document),
+    );
+  } finally {
+    await page.setViewportSize(size);
+  }
   return result.violations
     .map((v) =>
       v.id === 'label-content-name-mismatch'
@@ -175,7 +198,10 @@ async function outlineProblems(page: Page): Promise<string[]> {
       const above = i === 0 ? 0 : headings[i - 1].level;
       if (h.level > above + 1) problems.push(`"${h.text}" is level ${h.level} after level ${above}`);
     });
+    // Fields typed into with the keyboard; a date field opens the browser's calendar instead.
+    const typed = new Set(['text', 'email', 'password', 'search', 'tel', 'url', 'number']);
     for (const field of document.querySelectorAll('input')) {
+      if (!typed.has(field.type)) continue;
       if (!field.getAttribute('enterkeyhint'))
         problems.push(`the field "${field.getAttribute('aria-label')}" names no return key`);
     }

@@ -204,3 +204,54 @@ test('a dozen alerts and a long vehicle name read well on a narrow phone', async
     }),
   );
 });
+
+test('the calendar fills a date field as YYYY-MM-DD; a date typed in the browser’s order is read as that day', async () => {
+  const user = await signUpUser(stack);
+  const vehicleId = await insertVehicle(stack, user, {
+    year: 2018,
+    make: 'Ford',
+    model: 'F-150',
+    fuel_type: 'gasoline',
+  });
+  const page = await signedInPhonePage(browser, stack, user);
+  try {
+    await openRoute(page, stack, `/maintenance?vehicleId=${vehicleId}`);
+    const registration = page.getByLabel('Registration expiration date', { exact: true });
+    await registration.waitFor();
+
+    // The browser's own date input, under the calendar mark.
+    const calendar = page.getByLabel('Choose registration expiration date on a calendar', { exact: true });
+    assert.equal(await calendar.getAttribute('type'), 'date');
+    await calendar.fill('2027-08-02');
+    assert.equal(await registration.inputValue(), '2027-08-02');
+    await text(page, `Registration expires ${displayDate('2027-08-02')}`).waitFor();
+
+    // Typed in the browser's own order of day, month and year, it is read once the field is left.
+    const order = await page.evaluate(() =>
+      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+        .formatToParts(new Date(2001, 10, 22))
+        .map((part) => part.type)
+        .filter((type) => type === 'day' || type === 'month' || type === 'year'),
+    );
+    const parts: Record<string, string> = { year: '2027', month: '09', day: '30' };
+    await registration.fill(order.map((part) => parts[part]).join('/'));
+    await page.getByLabel('Last oil change mileage', { exact: true }).focus();
+    assert.equal(await registration.inputValue(), '2027-09-30');
+    await shot(page, '3-calendar');
+
+    await button(page, 'Save Maintenance Information').click();
+    await answerDialog(page, 'Saved Successfully', "This vehicle's maintenance information has been saved.");
+    const [row] = (
+      await userRequest(
+        stack,
+        user,
+        `/rest/v1/vehicle_maintenance_schedules?vehicle_id=eq.${vehicleId}&select=registration_expiration_date`,
+      )
+    ).body as { registration_expiration_date: string }[];
+    assert.equal(row.registration_expiration_date, '2027-09-30');
+    // The web shows no reminders and asks nothing about them.
+    assert.equal(await page.getByRole('alertdialog', { name: 'Maintenance Reminders' }).count(), 0);
+  } finally {
+    await page.context().close();
+  }
+});

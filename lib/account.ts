@@ -4,6 +4,7 @@
  * screen's own fallback); the session itself is kept and refreshed by the backend client.
  */
 import { backendFailure, getBackend, type BackendSession } from './backend';
+import { clearReminders, syncReminders } from './reminders/reminders';
 
 export type SubmitOutcome = 'signed-in' | 'account-created' | 'confirmation-sent';
 
@@ -29,6 +30,8 @@ export async function submitAccount(
   }
   const { error } = await auth.signInWithPassword(credentials);
   if (error) throw backendFailure(error);
+  // The phone's reminders become this account's, as they would at the next start.
+  void syncReminders();
   return 'signed-in';
 }
 
@@ -36,6 +39,8 @@ export async function submitAccount(
 export async function signOutAccount(): Promise<void> {
   const { error } = await getBackend().auth.signOut();
   if (error) throw backendFailure(error);
+  // The reminders are of this account's records; the next account schedules its own.
+  await clearReminders();
 }
 
 /**

@@ -71,6 +71,12 @@ export interface Bucket {
   ): PromiseLike<BackendReply<unknown>>;
   remove(paths: string[]): PromiseLike<BackendReply<unknown>>;
   createSignedUrl(path: string, expiresIn: number): PromiseLike<BackendReply<{ signedUrl?: string | null }>>;
+  /** One level of a folder: its objects and its sub-folders (whose id is null), by name. */
+  list(
+    folder: string,
+    options?: { limit?: number; offset?: number },
+  ): PromiseLike<BackendReply<{ name: string; id: string | null }[]>>;
+  download(path: string): PromiseLike<BackendReply<Blob>>;
 }
 
 export type BackendUser = { id: string; email?: string | null };
@@ -87,7 +93,8 @@ export interface BackendAuth {
   getSession(): PromiseLike<{ data: { session: BackendSession | null } | null; error?: BackendError }>;
   signInWithPassword(credentials: { email: string; password: string }): PromiseLike<AuthReply>;
   signUp(credentials: { email: string; password: string }): PromiseLike<AuthReply>;
-  signOut(): PromiseLike<{ error: BackendError }>;
+  /** `local` forgets the session on this device without asking the service. */
+  signOut(options?: { scope?: 'global' | 'local' }): PromiseLike<{ error: BackendError }>;
   onAuthStateChange(listener: (event: string, session: BackendSession | null) => void): {
     data: { subscription: { unsubscribe(): void } };
   };

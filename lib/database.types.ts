@@ -224,6 +224,7 @@ export type Database = {
       [_ in never]: never;
     };
     Functions: {
+      delete_own_account: { Args: Record<PropertyKey, never>; Returns: boolean };
       delete_own_diagnostic_session: { Args: { p_session_id: string }; Returns: boolean };
     };
     Enums: {

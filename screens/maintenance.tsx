@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
+import { DateField } from '../components/DateField';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
 import { RadioChoice } from '../components/RadioChoice';
@@ -16,8 +17,9 @@ import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme
 import { FailedLoad, showFailure, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { formatMileage, vehicleLabel } from '../lib/format';
-import { formatDate, todayDate } from '../lib/maintenance/dates';
+import { addMonths, formatDate, todayDate } from '../lib/maintenance/dates';
 import { maintenanceView, routeVehicleOf } from '../lib/maintenance/maintenanceState';
+import { normalizeTypedDate } from '../lib/maintenance/typedDate';
 import type { MaintenanceVehicle } from '../lib/maintenance/records';
 import {
   dueReason,
@@ -28,16 +30,31 @@ import {
 } from '../lib/maintenance/schedule';
 import { useMaintenance } from '../lib/maintenance/useMaintenance';
 import { showDialog } from '../lib/platform/dialogs';
+import {
+  answerReminderPermission,
+  REMINDER_PERMISSION_TITLE,
+  REMINDER_PERMISSION_WHY,
+  shouldAskReminderPermission,
+  syncReminders,
+} from '../lib/reminders/reminders';
 import { OIL_CHANGE_INTERVALS } from '../lib/records';
 
 const FOOTER = ['AMBRULO', 'by Quillmoor', 'Vehicle care, all in one place.'];
 const openGarage = () => router.push('/garage');
-/** How a date is typed: year, month and day, digits and dashes. */
+/** How a date is typed: year, month and day, digits and dashes (or the phone's own order). */
 const DATE_INPUT = {
   placeholder: 'YYYY-MM-DD',
   keyboardType: 'numbers-and-punctuation',
   maxLength: 10,
 } as const;
+
+/** The one question about reminders, asked once, after the first save with a date still to come. */
+function askForReminders() {
+  showDialog(REMINDER_PERMISSION_TITLE, REMINDER_PERMISSION_WHY, [
+    { text: 'Not Now', style: 'cancel', onPress: () => void answerReminderPermission(false) },
+    { text: 'Allow', onPress: () => void answerReminderPermission(true) },
+  ]);
+}
 
 /** One maintenance record per saved vehicle: the last oil change and the registration's expiry. */
 export default function MaintenanceScreen() {
@@ -53,7 +70,15 @@ export default function MaintenanceScreen() {
       const outcome = await actions.save();
       if (outcome.kind === 'invalid') showDialog(outcome.notice.title, outcome.notice.message);
       else if (outcome.kind === 'saved') {
-        showDialog('Saved Successfully', "This vehicle's maintenance information has been saved.");
+        void syncReminders();
+        const { last_oil_change_date: oil, registration_expiration_date: registration } = outcome.values;
+        const coming = [registration, oil && addMonths(oil, 6)].filter((date): date is string => !!date);
+        const ask = await shouldAskReminderPermission(coming, todayDate());
+        showDialog(
+          'Saved Successfully',
+          "This vehicle's maintenance information has been saved.",
+          ask ? [{ text: 'OK', onPress: askForReminders }] : undefined,
+        );
       }
     } catch (error) {
       showFailure('Unable to Save', messageOf(error, 'Please try again.'), openSignIn);
@@ -211,10 +236,11 @@ function MaintenanceForm({
           placeholder="Example: 85000"
           keyboardType="number-pad"
         />
-        <TextField
+        <DateField
           label="Last oil change date"
           value={form.date}
           onChangeText={(date) => onEdit({ date })}
+          onBlur={() => onEdit({ date: normalizeTypedDate(form.date) })}
           {...DATE_INPUT}
         />
         <View style={styles.intervalField}>
@@ -243,10 +269,11 @@ function MaintenanceForm({
       <Card>
         <SectionTitle capitals title="VEHICLE REGISTRATION" />
         <View style={styles.registration}>
-          <TextField
+          <DateField
             label="Registration expiration date"
             value={form.registration}
             onChangeText={(registration) => onEdit({ registration })}
+            onBlur={() => onEdit({ registration: normalizeTypedDate(form.registration) })}
             {...DATE_INPUT}
           />
           <RegistrationLine outlook={outlook} registration={form.registration} />

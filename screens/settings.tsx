@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { DangerButton, SecondaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
 import { Footer, type IconName } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
@@ -9,13 +10,16 @@ import { RowButton } from '../components/RowButton';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { Section } from '../components/SectionTitle';
+import { TextField } from '../components/TextField';
 import { colors, font, radius, spacing } from '../components/theme';
-import { SignInButton, useSignIn } from '../components/SignIn';
+import { showFailure, SignInButton, useSignIn } from '../components/SignIn';
 import { messageOf } from '../lib/backend';
 import { SUPPORT_EMAIL } from '../lib/config';
 import { showDialog } from '../lib/platform/dialogs';
 import { useFocusLoad, type IsLive } from '../lib/useFocusLoad';
 import { loadSignedInEmail, signOutAccount } from '../lib/account';
+import { deleteOwnAccount } from '../lib/privacy/deleteAccount';
+import { EXPORT_FAILED, exportOwnData } from '../lib/privacy/exportData';
 import {
   composeMail,
   MAIL_UNAVAILABLE_TITLE,
@@ -26,6 +30,10 @@ import {
 
 const ACCOUNT_FALLBACK = 'Unable to load account information.';
 const SIGN_OUT_FALLBACK = 'Please try signing out again.';
+const DELETE_FALLBACK = 'Your account could not be deleted. Nothing was changed; please try again.';
+const DELETE_WARNING =
+  'This permanently deletes your Ambrulo account with every vehicle, photo, maintenance record and diagnosis saved in it. ' +
+  'Roadside contacts stay on this phone, since they are kept on it and not in your account. This cannot be undone.';
 
 type ComingSoon = { title: string; description: string; icon: IconName };
 
@@ -149,6 +157,57 @@ export default function SettingsScreen() {
     }
   }, []);
 
+  const [exporting, setExporting] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busyRef = useRef(false);
+
+  const exportData = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setExporting(true);
+    try {
+      const { outcome, files } = await exportOwnData();
+      if (outcome === 'shared')
+        showDialog('Data Exported', `Your data was exported as ${files.join(' and ')}.`);
+      else showDialog('Export Failed', 'Sharing is not available on this device.');
+    } catch (error) {
+      showFailure('Export Failed', messageOf(error, EXPORT_FAILED), openSignIn);
+    } finally {
+      busyRef.current = false;
+      setExporting(false);
+    }
+  }, [openSignIn]);
+
+  const askToDelete = useCallback(() => {
+    showDialog('Delete Account', DELETE_WARNING, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Continue', style: 'destructive', onPress: () => setConfirmingDelete(true) },
+    ]);
+  }, []);
+
+  const deleteAccount = useCallback(
+    async (password: string) => {
+      if (busyRef.current) return false;
+      busyRef.current = true;
+      setDeleting(true);
+      try {
+        await deleteOwnAccount(password);
+        if (router.canDismiss()) router.dismissAll();
+        router.replace('/');
+        showDialog('Account Deleted', 'Your Ambrulo account and everything saved in it have been deleted.');
+        return true;
+      } catch (error) {
+        showFailure('Unable to Delete Account', messageOf(error, DELETE_FALLBACK), openSignIn);
+        return false;
+      } finally {
+        busyRef.current = false;
+        setDeleting(false);
+      }
+    },
+    [openSignIn],
+  );
+
   const signOut = useCallback(() => {
     showDialog('Sign Out', 'Are you sure you want to sign out of Ambrulo?', [
       { text: 'Cancel', style: 'cancel' },
@@ -205,7 +264,35 @@ export default function SettingsScreen() {
         {renderLink(NOTIFICATIONS)}
       </Section>
 
-      <Section title="ACCOUNT & SUPPORT">{ACCOUNT_ROWS.map(renderLink)}</Section>
+      <Section title="ACCOUNT & SUPPORT">
+        {ACCOUNT_ROWS.map(renderLink)}
+        <RowButton
+          tone="card"
+          icon="download-outline"
+          label={exporting ? 'Exporting...' : 'Export My Data'}
+          description="Your vehicles, maintenance and diagnoses as JSON and CSV files"
+          chevron={false}
+          busy={exporting}
+          disabled={loading || email === '' || deleting}
+          onPress={() => void exportData()}
+        />
+        <RowButton
+          tone="danger"
+          icon="trash-outline"
+          label="Delete Account"
+          description="Delete your account and everything saved in it"
+          chevron={false}
+          disabled={loading || email === '' || exporting || deleting || confirmingDelete}
+          onPress={askToDelete}
+        />
+        {confirmingDelete && email !== '' ? (
+          <DeleteAccountPanel
+            deleting={deleting}
+            onCancel={() => setConfirmingDelete(false)}
+            onDelete={deleteAccount}
+          />
+        ) : null}
+      </Section>
 
       <Section title="SUPPORT & FEEDBACK">
         <Text style={styles.note}>
@@ -248,6 +335,45 @@ export default function SettingsScreen() {
         onPress={signOut}
       />
     </Screen>
+  );
+}
+
+/** The password typed again, the last step before the account is deleted. */
+function DeleteAccountPanel({
+  deleting,
+  onCancel,
+  onDelete,
+}: {
+  deleting: boolean;
+  onCancel: () => void;
+  onDelete: (password: string) => Promise<boolean>;
+}) {
+  const [password, setPassword] = useState('');
+  return (
+    <Card>
+      <CardHeading
+        icon="warning-outline"
+        title="Confirm Account Deletion"
+        subtitle="Enter your password to delete your account and everything saved in it."
+      />
+      <TextField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        editable={!deleting}
+      />
+      <DangerButton
+        label={deleting ? 'Deleting...' : 'Delete My Account'}
+        icon="trash-outline"
+        busy={deleting}
+        disabled={deleting}
+        onPress={() => void onDelete(password).then((deleted) => !deleted && setPassword(''))}
+      />
+      <SecondaryButton label="Cancel" disabled={deleting} onPress={onCancel} />
+    </Card>
   );
 }
 

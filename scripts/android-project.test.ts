@@ -37,10 +37,12 @@ describe("the release manifest's permissions", () => {
     );
   });
 
-  test('only the camera and the network are allowed', () => {
+  test("only the network, the camera and the reminders' two are allowed", () => {
     expect([...ALLOWED_PERMISSIONS].sort()).toEqual([
       'android.permission.CAMERA',
       'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ]);
   });
 });

@@ -32,16 +32,21 @@ export const PACKAGE = 'com.quillmoor.ambrulo';
 export const NAVY = '#07142B';
 
 /**
- * Every permission the release app may hold. The camera takes vehicle photos; the library is
- * read through the system photo picker, which needs none.
- *
- * Maintenance reminders will add the notification permission they need here
- * ('android.permission.POST_NOTIFICATIONS'). Their module's manifest is read like every other
- * native module's, so any further permission it declares shows up in this check: it either joins
- * this list with the reason the reminders need it, or goes into `android.blockedPermissions` in
- * app.json (which now blocks VIBRATE, among others).
+ * Every permission the release app may hold, each for a reason. A permission a native module
+ * brings that is not here either joins the list with its reason or goes into
+ * `android.blockedPermissions` in app.json (which blocks VIBRATE, among others).
  */
-export const ALLOWED_PERMISSIONS = new Set(['android.permission.INTERNET', 'android.permission.CAMERA']);
+export const ALLOWED_PERMISSIONS = new Set([
+  // The app's requests.
+  'android.permission.INTERNET',
+  // Vehicle photos taken with the camera. The library is read through the system photo picker,
+  // which needs no permission.
+  'android.permission.CAMERA',
+  // Maintenance reminders: showing them (Android 13 and later), and scheduling them again after
+  // the phone restarts.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+]);
 
 const USES_PERMISSION = /<uses-permission(?:-sdk-23)?\b[^>]*?android:name="([^"]+)"[^>]*?>/g;
 
@@ -180,7 +185,7 @@ export async function checkAndroidProject(dir: string, template: string): Promis
   for (const name of asked)
     if (!ALLOWED_PERMISSIONS.has(name))
       problems.push(`The release manifest asks for ${name}, which the app does not use.`);
-  for (const name of ['android.permission.INTERNET', 'android.permission.CAMERA'])
+  for (const name of ALLOWED_PERMISSIONS)
     if (!asked.has(name)) problems.push(`The release manifest lacks ${name}.`);
 
   const gradle = read(path.join(app, 'build.gradle'));

@@ -139,6 +139,7 @@ const targets: Target[] = [
   { source: 'icon.svg', output: 'branding/ambrulo-icon.png', width: 1024 },
   { source: 'adaptive-icon.svg', output: 'branding/ambrulo-adaptive-icon.png', width: 1024 },
   { source: 'icon.svg', output: 'branding/ambrulo-favicon.png', width: 196 },
+  { source: 'notification-icon.svg', output: 'branding/ambrulo-notification-icon.png', width: 96 },
   { source: 'marketplace-banner.svg', output: 'branding/marketplace-coming-soon-banner.png', width: 1200 },
   { source: 'pickup.svg', output: 'branding/marketplace-f150-preview.png', width: 1200 },
   { source: 'suv.svg', output: 'branding/marketplace-rav4-preview.png', width: 1200 },

@@ -13,6 +13,7 @@ import { ChatBubble } from '../ChatBubble';
 import { DetailList, DetailRow } from '../DetailRow';
 import { DialogHost } from '../DialogHost';
 import { Footer } from '../Footer';
+import { DateField } from '../DateField';
 import { IconButton } from '../IconButton';
 import { NoticeCard } from '../NoticeCard';
 import { RadioChoice } from '../RadioChoice';
@@ -86,6 +87,7 @@ test('every variant of the kit, on the page, on cards and on the navy bar', () =
         <TextField label="Field" placeholder="Example text" value="" counter="0/17" hint="A hint" />
         <TextField label="Done" value="1HGCM82633A004352" counter="17/17" counterDone monospace />
         <TextField label="Framed" placeholder="Search" value="" leadingIcon="search" />
+        <DateField label="A date" placeholder="YYYY-MM-DD" value="2027-08-02" onChangeText={none} />
         {(['filled', 'tinted'] as const).flatMap((look) =>
           [true, false].map((checked) => (
             <RadioChoice

@@ -123,6 +123,8 @@ test('another device replacing the photo during the upload wins; this upload is 
             return result;
           },
           remove: (paths) => objects.remove(paths),
+          list: (folder, options) => objects.list(folder, options),
+          download: (path) => objects.download(path),
           createSignedUrl: (path, seconds) => objects.createSignedUrl(path, seconds),
         };
       },

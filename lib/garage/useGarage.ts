@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { useStore } from '../createStore';
 import type { PhotoSource } from '../platform/imagePicker';
+import { syncReminders } from '../reminders/reminders';
 import { garageDeps, type GarageDeps } from './deps';
 import { loadVehicles } from './load';
 import { chooseVehiclePhoto, type PhotoOutcome } from './photo';
@@ -48,7 +49,12 @@ export function useGarage(onLoadFailure: (failure: unknown) => void): {
   const actions = useMemo<GarageActions>(
     () => ({
       resume: (vehicle) => resumeDiagnosis(deps, store, vehicle),
-      remove: (vehicle) => removeVehicle(store, vehicle),
+      remove: async (vehicle) => {
+        const outcome = await removeVehicle(store, vehicle);
+        // Its maintenance record went with it, and so do the phone's reminders of it.
+        if (outcome === 'removed') void syncReminders();
+        return outcome;
+      },
       choosePhoto: (vehicle, source) => chooseVehiclePhoto(deps, store, vehicle, source),
     }),
     [deps, store],

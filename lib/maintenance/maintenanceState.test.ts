@@ -49,7 +49,7 @@ describe('a save that may not run now returns at once and writes nothing', () =>
     const store = createMaintenanceStore();
     store.update(ready);
     const [first, second] = await Promise.all([saveRecord(store, null), saveRecord(store, null)]);
-    expect([first, second]).toEqual([{ kind: 'saved' }, { kind: 'ignored' }]);
+    expect([first.kind, second.kind]).toEqual(['saved', 'ignored']);
     expect(t.writes()).toEqual(['upsert vehicle_maintenance_schedules']);
     expect(store.getState().saving).toBe(false);
   });

@@ -8,7 +8,7 @@ import { createStore, type Store } from '../createStore';
 import type { DialogText } from '../platform/dialogs';
 import { todayDate } from './dates';
 import { fetchRecord, fetchVehicles, upsertRecord, type MaintenanceVehicle } from './records';
-import { checkRecordForm, EMPTY_FORM, intervalOf, type RecordForm } from './schedule';
+import { checkRecordForm, EMPTY_FORM, intervalOf, type RecordForm, type RecordValues } from './schedule';
 
 export type MaintenanceState = {
   /** Newest first. */
@@ -173,7 +173,8 @@ export function editForm(store: MaintenanceStore, change: Partial<RecordForm>): 
   store.update((state) => ({ form: { ...state.form, ...change } }));
 }
 
-export type SaveOutcome = { kind: 'ignored' } | { kind: 'invalid'; notice: DialogText } | { kind: 'saved' };
+export type SaveOutcome =
+  { kind: 'ignored' } | { kind: 'invalid'; notice: DialogText } | { kind: 'saved'; values: RecordValues };
 
 /**
  * Saves the form as the selected vehicle's record. Returns at once, doing nothing, when there
@@ -201,7 +202,7 @@ export async function saveRecord(
   store.update({ saving: true });
   try {
     await upsertRecord(vehicleId, checked.values);
-    return { kind: 'saved' };
+    return { kind: 'saved', values: checked.values };
   } finally {
     store.update({ saving: false });
   }

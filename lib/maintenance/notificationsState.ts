@@ -4,6 +4,7 @@ import { createStore, type Store } from '../createStore';
 import { todayDate } from './dates';
 import { buildNotices, type MaintenanceNotice } from './notices';
 import { fetchNoticeInputs } from './records';
+import { syncReminders } from '../reminders/reminders';
 
 export type NotificationsState = {
   notices: MaintenanceNotice[];
@@ -36,6 +37,8 @@ export async function loadNotices(
   store.update(how === 'refresh' ? { refreshing: true, error: '' } : { loading: true, error: '' });
   try {
     const { vehicles, records } = await fetchNoticeInputs();
+    // The phone's reminders follow what was just read, whether or not the screen is still open.
+    void syncReminders({ vehicles, records });
     if (!isLive()) return;
     store.update({
       vehicleCount: vehicles.length,

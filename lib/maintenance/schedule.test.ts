@@ -82,6 +82,29 @@ describe('the checks on save, in the order the user is told', () => {
   ])('%s is saved', (_case, given, values) => {
     expect(checkRecordForm(given, today)).toEqual({ values });
   });
+
+  test.each([
+    ['month first', ['month', 'day', 'year'] as const, { date: '01/15/2025', registration: '09/30/2026' }],
+    ['day first', ['day', 'month', 'year'] as const, { date: '15.01.2025', registration: '30/09/2026' }],
+  ])('dates typed in the phone’s order (%s) are saved as the days they name', (_case, order, change) => {
+    expect(checkRecordForm(form(change), today, order)).toEqual({
+      values: {
+        last_oil_change_mileage: 80000,
+        last_oil_change_date: '2025-01-15',
+        oil_change_interval: 5000,
+        registration_expiration_date: '2026-09-30',
+      },
+    });
+  });
+
+  test.each([
+    ['the other order', { date: '15/01/2025' }, DATE_NOTICE],
+    ['a two-digit year', { date: '01/15/25' }, DATE_NOTICE],
+    ['a day still to come', { date: '08/02/2025' }, FUTURE_NOTICE],
+    ['a registration of no real day', { registration: '02/30/2026' }, REGISTRATION_NOTICE],
+  ])('a date typed in the phone’s order that names no past day is refused: %s', (_case, change, notice) => {
+    expect(checkRecordForm(form(change), today, ['month', 'day', 'year'])).toEqual({ notice });
+  });
 });
 
 describe('the form’s live result', () => {

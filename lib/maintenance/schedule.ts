@@ -7,6 +7,7 @@ import { parseMileage } from '../format';
 import type { DialogText } from '../platform/dialogs';
 import type { OilChangeInterval } from '../records';
 import { addMonths, todayDate, validDate } from './dates';
+import { normalizeTypedDate, type DatePart } from './typedDate';
 
 /** Months between oil changes, whatever the mileage. */
 export const SERVICE_MONTHS = 6;
@@ -140,24 +141,29 @@ export type RecordValues = {
   registration_expiration_date: string | null;
 };
 
-/** The first thing wrong with the form, in the order the user is told, or the values to save. */
+/**
+ * The first thing wrong with the form, in the order the user is told, or the values to save. A
+ * date typed in the phone's own order ("08/02/2026") counts as the day it names there.
+ */
 export function checkRecordForm(
   form: RecordForm,
   today: string = todayDate(),
+  order?: readonly DatePart[],
 ): { notice: DialogText } | { values: RecordValues } {
+  const date = normalizeTypedDate(form.date, order);
   const hasMileage = form.mileage.trim() !== '';
-  const hasDate = form.date.trim() !== '';
-  const registration = form.registration.trim();
+  const hasDate = date.trim() !== '';
+  const registration = normalizeTypedDate(form.registration.trim(), order);
   if (hasMileage !== hasDate) return { notice: PAIR_NOTICE };
   const mileage = hasMileage ? parseMileage(form.mileage) : null;
   if (hasMileage && mileage === null) return { notice: MILEAGE_NOTICE };
-  if (hasDate && !validDate(form.date)) return { notice: DATE_NOTICE };
-  if (hasDate && form.date > today) return { notice: FUTURE_NOTICE };
-  if (registration !== '' && !validDate(form.registration)) return { notice: REGISTRATION_NOTICE };
+  if (hasDate && !validDate(date)) return { notice: DATE_NOTICE };
+  if (hasDate && date > today) return { notice: FUTURE_NOTICE };
+  if (registration !== '' && !validDate(registration)) return { notice: REGISTRATION_NOTICE };
   return {
     values: {
       last_oil_change_mileage: mileage,
-      last_oil_change_date: hasDate ? form.date : null,
+      last_oil_change_date: hasDate ? date : null,
       oil_change_interval: form.interval,
       registration_expiration_date: registration === '' ? null : registration,
     },

@@ -48,6 +48,8 @@ export type Operation =
   | { kind: 'rpc'; name: string; args: Row }
   | { kind: 'upload'; bucket: string; path: string; contentType: string; upsert: boolean; size: number }
   | { kind: 'remove'; bucket: string; paths: string[] }
+  | { kind: 'list'; bucket: string; folder: string }
+  | { kind: 'download'; bucket: string; path: string }
   | { kind: 'sign'; bucket: string; path: string; expiresIn: number }
   | {
       kind: 'auth';
@@ -55,6 +57,8 @@ export type Operation =
       /** What a sign-in or sign-up sent, as sent. */
       email?: string;
       password?: string;
+      /** Which sessions a sign-out ends. */
+      scope?: 'global' | 'local';
     };
 
 /** Picks the queries of a table (of one kind, when given): for failNext, hold and intercept. */
@@ -168,6 +172,7 @@ function splitColumns(columns: string): string[] {
 
 export function createTestBackend(options: TestBackendOptions = {}) {
   const accounts = new Map<string, Account>();
+  const deletedAccounts = new Set<string>();
   const tables = new Map<string, Row[]>();
   const buckets = new Map<string, Map<string, StoredObject>>();
   const log: Operation[] = [];
@@ -467,6 +472,12 @@ export function createTestBackend(options: TestBackendOptions = {}) {
       getUser: () =>
         authReply({ kind: 'auth', method: 'getUser' }, () => {
           if (userLookupFails) return { data: { user: null }, error: { message: 'Auth session missing!' } };
+          // A session kept after its account was deleted: the service no longer knows the user.
+          if (userId && deletedAccounts.has(userId))
+            return {
+              data: { user: null },
+              error: { message: 'User from sub claim in JWT does not exist', code: 'user_not_found' },
+            };
           // As the real client: nobody signed in comes back as an error of its own kind.
           if (!userId)
             return {
@@ -513,8 +524,12 @@ export function createTestBackend(options: TestBackendOptions = {}) {
           later(() => emit('SIGNED_IN'));
           return { data: { session: session(), user: session()!.user }, error: null };
         }),
-      signOut: async () => {
-        const answer = await hooked({ kind: 'auth', method: 'signOut' });
+      signOut: async (signOutOptions) => {
+        const answer = await hooked({
+          kind: 'auth',
+          method: 'signOut',
+          scope: signOutOptions?.scope ?? 'global',
+        });
         if (answer) return { error: answer.error ?? null };
         userId = null;
         email = null;
@@ -551,7 +566,12 @@ export function createTestBackend(options: TestBackendOptions = {}) {
       if (answer) return { data: answer.data ?? null, error: answer.error ?? null };
       const handler = rpcHandlers.get(name);
       if (!handler) return { data: null, error: { message: `Could not find the function public.${name}` } };
-      return { data: handler(args, userId), error: null };
+      // A handler throws where the function raises an exception: the call fails with its message.
+      try {
+        return { data: handler(args, userId), error: null };
+      } catch (error) {
+        return { data: null, error: { message: (error as Error).message, code: 'P0001' } };
+      }
     },
     storage: {
       from(name: string): Bucket {
@@ -585,6 +605,37 @@ export function createTestBackend(options: TestBackendOptions = {}) {
             const removed = paths.filter((path) => ownsPath(path) && objects.delete(path));
             return { data: removed.map((path) => ({ name: path })), error: null };
           },
+          async list(folder, listOptions = {}) {
+            const answer = await hooked({ kind: 'list', bucket: name, folder });
+            if (answer) return { data: (answer.data ?? null) as never, error: answer.error ?? null };
+            const start = folder ? `${folder.replace(/\/+$/, '')}/` : '';
+            const entries = new Map<string, string | null>();
+            for (const path of objects.keys()) {
+              if (!path.startsWith(start) || !ownsPath(path)) continue;
+              const inside = path.slice(start.length);
+              const slash = inside.indexOf('/');
+              if (slash >= 0) entries.set(inside.slice(0, slash), null);
+              else entries.set(inside, `object-${path}`);
+            }
+            const offset = listOptions.offset ?? 0;
+            const listed = [...entries.keys()]
+              .sort()
+              .map((entry) => ({ name: entry, id: entries.get(entry)! }))
+              .slice(offset, offset + (listOptions.limit ?? 100));
+            return { data: listed, error: null };
+          },
+          async download(path) {
+            const answer = await hooked({ kind: 'download', bucket: name, path });
+            if (answer) return { data: (answer.data ?? null) as Blob | null, error: answer.error ?? null };
+            const stored = objects.get(path);
+            if (!ownsPath(path) || !stored) return { data: null, error: { message: 'Object not found' } };
+            return {
+              data: new Blob([(stored.bytes ?? new Uint8Array(stored.size)) as BlobPart], {
+                type: stored.contentType,
+              }),
+              error: null,
+            };
+          },
           async createSignedUrl(path, expiresIn) {
             const answer = await hooked({ kind: 'sign', bucket: name, path, expiresIn });
             if (answer)
@@ -613,6 +664,30 @@ export function createTestBackend(options: TestBackendOptions = {}) {
       sessions.filter((row) => row !== target),
     );
     cascade('diagnostic_sessions', [target]);
+    return true;
+  });
+
+  // The account's deletion: every record it owns and the account, refused while photos remain.
+  rpcHandlers.set('delete_own_account', (_args, caller) => {
+    if (!caller) return false;
+    const account = [...accounts.values()].find((candidate) => candidate.id === caller);
+    const photos = [...bucket('vehicle-photos').keys()].filter((path) => path.startsWith(`${caller}/`));
+    if (photos.length) {
+      throw new Error(
+        'Some vehicle photos could not be removed, so your account was not deleted. Please try again.',
+      );
+    }
+    // Child rows find their owner through their parent, so all are picked before any goes.
+    const owned = new Set(
+      Object.keys(OWNER).flatMap((table) => rows(table).filter((row) => ownerOf(table, row) === caller)),
+    );
+    for (const table of Object.keys(OWNER))
+      tables.set(
+        table,
+        rows(table).filter((row) => !owned.has(row)),
+      );
+    if (account) accounts.delete(account.email);
+    deletedAccounts.add(caller);
     return true;
   });
 

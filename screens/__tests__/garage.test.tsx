@@ -310,6 +310,45 @@ describe('removing a vehicle', () => {
     expect(h.memory.queries('vehicles').filter((q) => q.op === 'select')).toHaveLength(1);
   });
 
+  test('a removed vehicle takes its reminders off the phone', async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const permissions = require('expo-notifications/build/NotificationPermissionsModule').default as {
+      getPermissionsAsync: jest.Mock;
+    };
+    const scheduler = require('expo-notifications/build/NotificationScheduler').default as {
+      scheduleNotificationAsync: jest.Mock;
+      cancelAllScheduledNotificationsAsync: jest.Mock;
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    permissions.getPermissionsAsync.mockResolvedValue({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+    });
+    scheduler.scheduleNotificationAsync.mockClear();
+    scheduler.cancelAllScheduledNotificationsAsync.mockClear();
+    try {
+      const h = await openGarage((g) => {
+        g.memory.seed('vehicles', ram);
+        // Far ahead, so the reminders made on the real clock are still to come.
+        g.memory.seed('vehicle_maintenance_schedules', {
+          vehicle_id: 'v-ram',
+          oil_change_interval: 5000,
+          registration_expiration_date: '2099-09-30',
+        });
+      });
+      fireEvent.press(screen.getByLabelText('Remove, 2012 Ram 2500'));
+      pressDialogButton('Remove');
+      await act(async () => {});
+      expect(h.memory.rows('vehicles')).toEqual([]);
+      // The schedule was replaced by one of the vehicles left: none.
+      expect(scheduler.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+      expect(scheduler.scheduleNotificationAsync).not.toHaveBeenCalled();
+    } finally {
+      permissions.getPermissionsAsync.mockReset();
+    }
+  });
+
   test.each([
     [
       'nobody signed in',

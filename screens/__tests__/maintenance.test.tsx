@@ -1,3 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+} from '@react-native-community/datetimepicker/jest';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
@@ -11,6 +16,7 @@ import {
 } from '../../jest/dialogs';
 import { addMonths, formatDate, todayDate } from '../../lib/maintenance/dates';
 import { fromToday } from '../../lib/maintenance/testing';
+import { localeDateOrder } from '../../lib/maintenance/typedDate';
 import type { TestBackend } from '../../lib/testing/backend';
 import MaintenanceScreen from '../maintenance';
 
@@ -290,4 +296,113 @@ test('a save at a time; a failed save tells why, and a signed-out one asks to si
   await save();
   expect(openDialog()).toMatchObject({ title: 'Unable to Save', message: 'Please sign in again.' });
   expect(t.rows('vehicle_maintenance_schedules')).toEqual([]);
+});
+
+describe('the reminders question', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const permissions = require('expo-notifications/build/NotificationPermissionsModule').default as {
+    getPermissionsAsync: jest.Mock;
+    requestPermissionsAsync: jest.Mock;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    permissions.getPermissionsAsync
+      .mockReset()
+      .mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true });
+    permissions.requestPermissionsAsync
+      .mockReset()
+      .mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false });
+  });
+  afterAll(() => permissions.getPermissionsAsync.mockReset());
+
+  test('comes once, after the first save with a date still to come; refused, nothing else changes', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+
+    // No date ahead (no oil change, a registration already past): no question.
+    await type('Registration expiration date', fromToday(-3));
+    await save();
+    pressDialogButton('OK');
+    expect(openDialog()).toBeUndefined();
+
+    await type('Registration expiration date', fromToday(40));
+    await save();
+    expect(openDialog()?.title).toBe('Saved Successfully');
+    pressDialogButton('OK');
+    expect(openDialog()).toMatchObject({
+      title: 'Maintenance Reminders',
+      message:
+        'Ambrulo can remind you on this phone a week before an oil change is due and two weeks before a registration expires.',
+    });
+    await act(async () => pressDialogButton('Not Now'));
+    expect(permissions.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await save();
+    pressDialogButton('OK');
+    expect(openDialog()).toBeUndefined();
+    expect(t.rows('vehicle_maintenance_schedules')).toHaveLength(1);
+  });
+
+  test('"Allow" hands on to the phone\'s own question', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+    await type('Last oil change mileage', '85000');
+    await type('Last oil change date', todayDate());
+    await save();
+    pressDialogButton('OK');
+    await act(async () => pressDialogButton('Allow'));
+    expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picking a date', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const order = localeDateOrder();
+  const inPhoneOrder = (year: string, month: string, day: string) =>
+    order.map((part) => ({ year, month, day })[part]).join('/');
+  // Day first where the phone writes the month first, and month first otherwise.
+  const inOtherOrder = (year: string, month: string, day: string) =>
+    order[0] === 'month' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
+
+  test('the calendar writes the picked day as YYYY-MM-DD; a day typed in the phone’s order is read as the day it names', async () => {
+    const t = useTestBackend();
+    t.seed('vehicles', ram);
+    await open(t, '/maintenance?vehicleId=v-ram');
+
+    mockAndroidDialogDateChange(new Date(2027, 7, 2));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose registration expiration date on a calendar' }),
+      ),
+    );
+    expect(field('Registration expiration date').props.value).toBe('2027-08-02');
+
+    // In the phone's own order; read once the field is left.
+    await type('Registration expiration date', inPhoneOrder('2027', '09', '30'));
+    await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
+    expect(field('Registration expiration date').props.value).toBe('2027-09-30');
+    expect(screen.getByText('Registration expires Sep 30, 2027')).toBeTruthy();
+
+    // Dismissed, the calendar changes nothing.
+    mockAndroidDialogDismissal();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose registration expiration date on a calendar' }),
+      ),
+    );
+    expect(field('Registration expiration date').props.value).toBe('2027-09-30');
+
+    // The same day written in an order the phone does not use is refused.
+    await type('Registration expiration date', inOtherOrder('2027', '09', '30'));
+    await act(async () => fireEvent(field('Registration expiration date'), 'blur'));
+    await save();
+    expect(openDialog()).toMatchObject({
+      title: 'Invalid Date',
+      message: 'Enter registration expiration as YYYY-MM-DD.',
+    });
+  });
 });

@@ -6,6 +6,7 @@ import { captureDialogs, shownDialogs, type ShownDialog } from '../../jest/dialo
 import { routeTableContext, stubScreens } from '../../jest/router';
 import { SUPPORT_EMAIL } from '../../lib/config';
 import { setLinkOpener } from '../../lib/platform/links';
+import { installFakeReportFacilities } from '../../lib/platform/fakeReportFacilities';
 import type { Operation } from '../../lib/testing/backend';
 
 const isAuth = (method: string) => (operation: Operation) =>
@@ -14,7 +15,7 @@ const isAuth = (method: string) => (operation: Operation) =>
 /* The screens settings leads to are stand-ins naming their route. */
 function settingsApp(initialUrl = '/settings') {
   return renderRouter(
-    routeTableContext(stubScreens('dashboard', 'login', 'notifications', 'subscription', 'privacy')),
+    routeTableContext(stubScreens('index', 'dashboard', 'login', 'notifications', 'subscription', 'privacy')),
     { initialUrl },
   );
 }
@@ -240,5 +241,105 @@ describe('signing out', () => {
     expect(screen.getByText('Sign Out')).toBeTruthy();
     expect(signOutButton()).toBeEnabled();
     expect(dimmed()).toBe(false);
+  });
+});
+
+describe('deleting the account', () => {
+  function signedInWithRecords() {
+    const test = useTestBackend({ userId: 'ann', email: 'ann@example.com' });
+    test.addAccount({ id: 'ann', email: 'ann@example.com', password: 'secret' });
+    test.seed('vehicles', {
+      id: 'v1',
+      user_id: 'ann',
+      year: 2012,
+      make: 'Ram',
+      model: '2500',
+      photo_path: 'ann/v1/1.jpg',
+    });
+    test
+      .objects('vehicle-photos')
+      .set('ann/v1/1.jpg', { contentType: 'image/jpeg', size: 2, bytes: new Uint8Array([1, 2]) });
+    return test;
+  }
+
+  async function openPanel() {
+    await screen.findByText('ann@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const dialog = dialogs.at(-1)!;
+    expect(dialog.title).toBe('Delete Account');
+    // What goes and what stays is said before anything happens.
+    expect(dialog.message).toMatch(/every vehicle, photo, maintenance record and diagnosis/);
+    expect(dialog.message).toMatch(/Roadside contacts stay on this phone/);
+    act(() => dialog.buttons.find((b) => b.text === 'Continue')!.onPress?.());
+  }
+
+  test('after the warning and the password, everything goes and the welcome screen opens', async () => {
+    const test = signedInWithRecords();
+    const app = settingsApp('/dashboard');
+    act(() => router.push('/settings'));
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete My Account' })));
+
+    expect(app.getPathname()).toBe('/');
+    expect(dialogs.at(-1)).toMatchObject({ title: 'Account Deleted' });
+    expect(test.rows('vehicles')).toEqual([]);
+    expect([...test.objects('vehicle-photos').keys()]).toEqual([]);
+    expect(test.userId).toBeNull();
+  });
+
+  test('a wrong password says so and deletes nothing; cancelling the warning asks nothing', async () => {
+    const test = signedInWithRecords();
+    const app = settingsApp();
+    await screen.findByText('ann@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => dialogs.at(-1)!.buttons[0].onPress?.());
+    expect(screen.queryByLabelText('Password')).toBeNull();
+
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete My Account' })));
+    expect(dialogs.at(-1)).toMatchObject({
+      title: 'Unable to Delete Account',
+      message: 'That password is not correct. Your account was not deleted.',
+    });
+    expect(app.getPathname()).toBe('/settings');
+    expect(test.rows('vehicles')).toHaveLength(1);
+    expect(test.objects('vehicle-photos').size).toBe(1);
+    expect(test.userId).toBe('ann');
+  });
+});
+
+describe('exporting the data', () => {
+  test.each([
+    [
+      true,
+      'Data Exported',
+      /^Your data was exported as Ambrulo_Data_\d{4}-\d\d-\d\d\.json and Ambrulo_Data_\d{4}-\d\d-\d\d\.csv\.$/,
+    ],
+    [false, 'Export Failed', /^Sharing is not available on this device\.$/],
+  ])('with a share sheet: %s', async (available, title, message) => {
+    const facilities = installFakeReportFacilities();
+    facilities.state.available = available;
+    try {
+      const test = useTestBackend();
+      test.seed('vehicles', { id: 'v1', user_id: 'user-1', year: 2012, make: 'Ram', model: '2500' });
+      settingsApp();
+      await screen.findByText('user-1@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export My Data' })));
+      expect(dialogs.at(-1)?.title).toBe(title);
+      expect(dialogs.at(-1)?.message).toMatch(message);
+      expect(facilities.kinds().filter((kind) => kind === 'share')).toHaveLength(available ? 2 : 0);
+    } finally {
+      facilities.uninstall();
+    }
+  });
+
+  test('nobody signed in: the row does not respond', async () => {
+    useTestBackend({ userId: null });
+    settingsApp();
+    await screen.findByText('Not signed in');
+    expect(screen.getByRole('button', { name: 'Export My Data' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
   });
 });

@@ -256,3 +256,42 @@ describe('uploads', () => {
     expect((await response.json()).message).toBe('The upload form has more than 16 parts');
   });
 });
+
+test("a folder lists its objects and sub-folders by name, and only the caller's own", async () => {
+  const c = await signedInClient(t);
+  const bucket = c.client.storage.from(BUCKET);
+  const names = [
+    `${c.userId}/v2/b.jpg`,
+    `${c.userId}/v2/a.jpg`,
+    `${c.userId}/v1/c.jpg`,
+    `${c.userId}/top.jpg`,
+  ];
+  for (const name of names) {
+    expect((await bucket.upload(name, jpeg, { contentType: 'image/jpeg' })).error).toBeNull();
+  }
+
+  const top = await bucket.list(c.userId);
+  expect(top.error).toBeNull();
+  expect(top.data!.map((entry) => [entry.name, entry.id === null ? 'folder' : 'file'])).toEqual([
+    ['top.jpg', 'file'],
+    ['v1', 'folder'],
+    ['v2', 'folder'],
+  ]);
+  expect((await bucket.list(`${c.userId}/v2`)).data!.map((entry) => entry.name)).toEqual(['a.jpg', 'b.jpg']);
+  expect((await bucket.list(`${c.userId}/v2`, { limit: 1, offset: 1 })).data!.map((e) => e.name)).toEqual([
+    'b.jpg',
+  ]);
+  // Another user sees nothing of it, not even the folders.
+  expect((await b.client.storage.from(BUCKET).list(c.userId)).data).toEqual([]);
+});
+
+test("a signed-in user downloads their own object, and nobody else's", async () => {
+  const name = photoPath(a.userId, '1767000000009-own.jpg');
+  await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
+
+  const own = await a.client.storage.from(BUCKET).download(name);
+  expect(own.error).toBeNull();
+  expect(own.data!.type).toBe('image/jpeg');
+  expect(new Uint8Array(await own.data!.arrayBuffer())).toEqual(jpeg);
+  expect((await b.client.storage.from(BUCKET).download(name)).error).not.toBeNull();
+});

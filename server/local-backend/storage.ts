@@ -1,6 +1,7 @@
 /*
  * File storage with the hosted storage API's requests: upload (optionally refusing to overwrite),
- * remove a list of paths, sign a URL, and serve a signed URL's bytes. Metadata rows are written as
+ * remove a list of paths, list a folder, sign a URL, and serve an object's bytes to a signed URL
+ * or to a caller who may read it. Metadata rows are written as
  * the caller, so the bucket's row rules decide; bytes live in one file per object id.
  */
 import { randomUUID } from 'node:crypto';
@@ -304,6 +305,59 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, removed);
   }
 
+  /**
+   * One level of a folder, as the hosted service lists it: the objects in it and its sub-folders
+   * (with a null id), by name, only what the caller may read.
+   */
+  async function list(request: Request, rest: string, caller: Caller) {
+    const bucketId = checkBucket(decodeURIComponent(rest));
+    await bucket(bucketId);
+    const body = await readJson(request, deps.maxJsonBytes);
+    const options = isObject(body) ? body : {};
+    const prefix = typeof options.prefix === 'string' ? options.prefix.replace(/^\/+|\/+$/g, '') : '';
+    const whole = (value: unknown, fallback: number, most: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, most) : fallback;
+    const limit = whole(options.limit, 100, MAX_REMOVE);
+    const offset = whole(options.offset, 0, Number.MAX_SAFE_INTEGER);
+    const start = prefix ? `${prefix}/` : '';
+    const rows = await deps.runAs(
+      caller.identity,
+      caller.client,
+      (tx) =>
+        tx<
+          {
+            name: string;
+            id: string;
+            created_at: Date;
+            updated_at: Date;
+            last_accessed_at: Date;
+            metadata: unknown;
+          }[]
+        >`
+        select name, id, created_at, updated_at, last_accessed_at, metadata from storage.objects
+        where bucket_id = ${bucketId} and starts_with(name, ${start}) order by name`,
+    );
+    const entries = new Map<string, object>();
+    for (const row of rows) {
+      const inside = row.name.slice(start.length);
+      const slash = inside.indexOf('/');
+      if (slash >= 0) {
+        const folder = inside.slice(0, slash);
+        if (!entries.has(folder))
+          entries.set(folder, {
+            name: folder,
+            id: null,
+            updated_at: null,
+            created_at: null,
+            last_accessed_at: null,
+            metadata: null,
+          });
+      } else entries.set(inside, { ...row, name: inside });
+    }
+    const listed = [...entries.keys()].sort().map((name) => entries.get(name)!);
+    return json(200, listed.slice(offset, offset + limit));
+  }
+
   async function sign(request: Request, rest: string, caller: Caller) {
     const { bucket: bucketId, name } = splitPath(rest);
     await bucket(bucketId);
@@ -331,6 +385,12 @@ export function createStorageHandler(deps: StorageDeps) {
     return json(200, { signedURL: `/object/sign/${bucketId}/${name}?token=${token}` });
   }
 
+  type StoredObjectRow = {
+    id: string;
+    metadata: { mimetype?: string; cacheControl?: string } | null;
+    updated_at: Date;
+  };
+
   async function serveSigned(request: Request, rest: string) {
     const { bucket: bucketId, name } = splitPath(rest);
     const token = new URL(request.url).searchParams.get('token');
@@ -344,10 +404,13 @@ export function createStorageHandler(deps: StorageDeps) {
     }
     if (signedFor !== `${bucketId}/${name}`)
       throw new StorageError(400, 'InvalidSignature', 'The signature does not match this object');
-    const [object] = await sql<
-      { id: string; metadata: { mimetype?: string; cacheControl?: string } | null; updated_at: Date }[]
-    >`
+    const [object] = await sql<StoredObjectRow[]>`
       select id, metadata, updated_at from storage.objects where bucket_id = ${bucketId} and name = ${name}`;
+    return objectResponse(request, object);
+  }
+
+  /** An object's bytes as the storage API serves them. */
+  async function objectResponse(request: Request, object: StoredObjectRow | undefined) {
     if (!object) throw new StorageError(404, 'not_found', 'Object not found');
     let bytes: Buffer;
     try {
@@ -375,6 +438,19 @@ export function createStorageHandler(deps: StorageDeps) {
     });
   }
 
+  /** The bytes of an object the caller may read (the client's download). */
+  async function serveOwn(request: Request, rest: string, caller: Caller) {
+    const { bucket: bucketId, name } = splitPath(rest);
+    await bucket(bucketId);
+    const [object] = await deps.runAs(
+      caller.identity,
+      caller.client,
+      (tx) => tx<StoredObjectRow[]>`
+        select id, metadata, updated_at from storage.objects where bucket_id = ${bucketId} and name = ${name}`,
+    );
+    return objectResponse(request, object);
+  }
+
   return async function serve(request: Request, subpath: string, client: ClientInfo): Promise<Response> {
     try {
       const method = request.method.toUpperCase();
@@ -392,6 +468,10 @@ export function createStorageHandler(deps: StorageDeps) {
         throw error;
       }
       const caller = { identity, client: client.address };
+      if ((method === 'GET' || method === 'HEAD') && subpath.startsWith('/object/'))
+        return await serveOwn(request, subpath.slice('/object/'.length), caller);
+      if (method === 'POST' && /^\/object\/list\/[^/]+$/.test(subpath))
+        return await list(request, subpath.slice('/object/list/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/sign/'))
         return await sign(request, subpath.slice('/object/sign/'.length), caller);
       if (method === 'POST' && subpath.startsWith('/object/'))

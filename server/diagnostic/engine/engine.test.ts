@@ -164,8 +164,8 @@ describe('safety', () => {
       'not sure, but now there is steam coming out from under the hood',
     );
     const caution = turn.reply.complete ? turn.reply.message : turn.reply.nextTest?.caution;
-    expect(caution).toMatch(/An engine running hot/);
-    expect(turn.decisions).toContainEqual(expect.objectContaining({ danger: 'overheating' }));
+    expect(caution).toMatch(/an engine running hot/i);
+    expect(turn.decisions).toContainEqual(expect.objectContaining({ danger: 'steam' }));
     const asked = runToEnd(turn, caseInput).flatMap((entry) =>
       entry.state.pending ? [TESTS_BY_ID.get(entry.state.pending)!] : [],
     );

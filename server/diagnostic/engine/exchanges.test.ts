@@ -221,7 +221,7 @@ describe('cautions', () => {
     ['Battery light is on and the headlights go dim at night', 'battery-light-dimming'],
     ['There is a smell of burning after I drive', 'burning-smell'],
     ['The front wheel wobbles when I drive slowly', 'wheel-loose'],
-    ['Steam is coming out from under the hood', 'overheating'],
+    ['Steam is coming out from under the hood', 'steam'],
   ])('%j brings its caution in the first reply', (complaint, danger) => {
     const first = openCase(input(complaint));
     expect(first.decisions).toContainEqual(expect.objectContaining({ kind: 'safety', danger }));

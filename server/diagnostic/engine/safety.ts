@@ -23,6 +23,9 @@ const COMPILED = DANGER_SIGNS.map((sign) => ({
 /** A smoke or smell that a more specific sign already covers is not announced twice. */
 const COVERED_BY: Record<string, string[]> = {
   smoke: ['fire-smoke'],
+  steam: ['overheating', 'fire-smoke'],
+  'after-wheel-work': ['wheel-loose'],
+  'power-loss': ['hybrid-system-stop'],
   'fuel-smell': ['fuel-leak'],
   'burning-smell': ['fire-smoke', 'brake-drag'],
   'brake-drag': ['fire-smoke'],
@@ -68,6 +71,11 @@ export function dangersIn(text: string): DangerSign[] {
   return [...signs];
 }
 
+/** Whether the clause says it, plainly or as a condition ("if I pump the brake before starting"). */
+function saidIn(pattern: Pattern, clause: Clause): boolean {
+  return findPatternHits(pattern, clause).some((hit) => stanceOf(clause, hit) !== 'negated');
+}
+
 function signsIn(parsed: Clause[]): DangerSign[] {
   const affirmed = (pattern: Pattern, where: Clause[]) => polarityOf(pattern, where) === 'affirmed';
   const found = COMPILED.filter(
@@ -75,7 +83,7 @@ function signsIn(parsed: Clause[]): DangerSign[] {
       parsed.some(
         (clause) =>
           entry.patterns.some((pattern) => signAt(pattern, entry.unless, clause)) &&
-          !entry.notIn.some((pattern) => affirmed(pattern, [clause])),
+          !entry.notIn.some((pattern) => saidIn(pattern, clause)),
       ) &&
       (entry.with.length === 0 || entry.with.some((pattern) => affirmed(pattern, parsed))),
   ).map(({ sign }) => sign);

@@ -56,10 +56,13 @@ export const DANGER_SIGNS: DangerSign[] = [
     ],
     unless: [
       'brake+light*|brake+lamp*|brakelight*|bulb*|light+switch|lights+dont|lights+arent|lights+dont+work',
+      'clutch*',
     ],
     // Pressing the brake to switch the car on: "nothing happens" is about the car waking up.
     notIn: [
       'press*|push*|hold*|holding|step*|foot+on brak* screen|display|dashboard|button|=start|=ready|power*|wake*|=key|turn+on|switch+on',
+      // A pedal pumped hard with the engine off drops a little as it starts: the assist coming on.
+      'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|when+the+engine+starts|as+the+engine+starts|engine+starts',
     ],
   },
   {
@@ -76,6 +79,10 @@ export const DANGER_SIGNS: DangerSign[] = [
       'lot+of|lots+of|ton+of|tons+of|so+much|huge+amount+of force|effort|pressure|strength =brake|=brakes|pedal|stop|slow',
       '>push*|press*|stomp* =brake|=brakes|pedal really|very|super|so|extra|ridiculously hard',
       '>pedal wont|doesnt|barely|hardly go+down|move|budge|push+down',
+    ],
+    // With the engine off the assist is spent after a pump or two: a hard pedal then is normal.
+    notIn: [
+      'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|car+off',
     ],
   },
   {
@@ -115,8 +122,19 @@ export const DANGER_SIGNS: DangerSign[] = [
       ...RUNS_HOT,
       '>engine|motor|car|it|its gets|runs|running|getting|got|gotten|get|ran|is hot',
       '>gets|getting|got|runs|running hot =in|=when|sitting|after|traffic|idl*|quickly|fast|=on',
-      'steam*|steaming',
       'coolant|antifreeze|engine|radiator|motor|water boil*',
+    ],
+  },
+  {
+    id: 'steam',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'Steam from the engine usually means coolant boiling out, and an engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
+    patterns: ['steam*|steaming'],
+    // Water on a hot engine or exhaust, and the vapour of a cold morning, steam too.
+    notIn: [
+      'puddle*|tailpipe|exhaust|frost*|frosty|freezing|car+wash|washed|pressure+wash*|hosed|snow',
     ],
   },
   {
@@ -151,6 +169,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'An engine that cuts out while you drive takes the power steering and the brake assist with it. Keep to roads where you can pull over safely, and have it checked before a longer trip.',
     patterns: [
       'stall*|cuts+out|cut+out|cutting+out|dies|died|dying|shuts+off|shut+off|shuts+down|conks+out highway|freeway|motorway|interstate|while+driving|at+speed|on+the+road|in+traffic|driving+along',
+      'dies+on+me|died+on+me|stalls+on+me|stalled+on+me|cuts+out+on+me|cut+out+on+me',
+      'stall*|cuts+out|cut+out|cutting+out|dies|died|dying|shuts+off|shut+off|conks+out slow+down|slowing+down|for+a+light|intersection*|junction*|roundabout*',
     ],
     // The radio or the wipers cutting out is their own fault, not the engine's.
     unless: [
@@ -163,7 +183,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Metal grinding against metal when you brake usually means the pads are worn through: the car stops less well and the discs are being cut. Drive gently and only as far as a workshop, soon.',
     patterns: [
-      'metal+on+metal|metal+to+metal|metallic grind*|scrap*|noise|sound brak*',
+      'metal+on+metal|metal+to+metal|metallic grind*|scrap*|noise|sound brak*|stop|stopping|slow*',
       'metal grind* brak*',
     ],
   },
@@ -272,6 +292,10 @@ export const DANGER_SIGNS: DangerSign[] = [
       'steer* loose|sloppy|vague|slack|play|freeplay|wobbly|=lot+of+play',
       '=play|slack|freeplay =in+the+steering|in+steering|steering+wheel',
       '>loose|sloppy|vague steer*',
+      'wander*|always+correcting|constantly+correcting|keep+correcting|keeps+correcting highway|road|lane|wheel|steer*|freeway|motorway',
+      '>shook|shake|shaking|wiggle*|rock* wheel|tire play|loose|moves|movement',
+      'ball+joint*|joint loose|worn|play|bad|shot|going|gone|split',
+      'joint+being+loose|loose+joint*|joint+is+loose|joint+was+loose',
     ],
   },
   {
@@ -321,6 +345,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'exclamation* light|symbol|lit|lamp|came|comes|on',
     ],
     unless: ['tire|tpms|steer*|horseshoe|yellow|amber|orange|triangle'],
+    notIn: [
+      'handbrake+was+still|handbrake+still|handbrake+was+on|handbrake+was+up|handbrake+up|left+the+handbrake|forgot+the+handbrake|parking+brake+was+still|parking+brake+still|parking+brake+was+on|left+the+parking+brake|forgot+the+parking+brake|still+up+a+click',
+    ],
   },
   {
     id: 'battery-light-dimming',
@@ -340,8 +367,19 @@ export const DANGER_SIGNS: DangerSign[] = [
     patterns: [
       'wheel|wheels|tire|tires wobbl*|wobbling|loose|coming+off|falling+off',
       'lug*|wheel+nut*|wheel+bolt*|=nuts loose|missing|came+off|coming+off|backing',
+      'rotat*|tire+change*|tires+changed|tire+changed|new+tires|new+tire|wheels+off|wheel+off|tire+shop|fitted|swapped+tires click*|clunk*|wobbl*|knock*',
     ],
     unless: ['steering+wheel|steering'],
+  },
+  {
+    id: 'after-wheel-work',
+    level: 'stop',
+    message:
+      'A new click, clunk or wobble soon after a wheel was off the car often means its nuts were not tightened. Stop as soon as it is safe and do not drive on until the wheel nuts have been checked.',
+    patterns: ['click*|clunk*|wobbl*|knock*|thump*'],
+    with: [
+      'rotat*|tire+change*|tires+changed|tire+changed|new+tires|new+tire|wheels+off|wheel+off|tire+shop|tires+done|tire+fitted|tires+fitted|swapped+tires|puncture+repair* yesterday|today|morning|last+week|days+ago|just|recently|this+week|since',
+    ],
   },
   {
     id: 'tire-bulge',
@@ -356,6 +394,10 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>tire|tread|sidewall coming+apart|falling+apart|separat*|delaminat*',
       'steel|wire*|cords|canvas showing|poking|exposed|sticking+out|visible',
     ],
+    // Every tyre flattens and bulges a little where it meets the road.
+    notIn: [
+      'where+they+touch|where+it+touches|touch+the+road|touches+the+road|flat+at+the+bottom|at+the+bottom',
+    ],
   },
   {
     id: 'wrong-fuel',
@@ -369,6 +411,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>put|filled|fill|pumped|used|added gasoline|unleaded|=gas|petrol in|into =diesel|=tdi',
       'misfuel*|mis+fuel*',
       'accident*|mistake|mistakenly put|filled|fill*|pumped|added diesel|gasoline|unleaded|petrol|=gas',
+      'didnt+know|didnt+realize|didnt+realise|not+realizing|not+knowing|forgot it+was+a+diesel|its+a+diesel|was+a+diesel|was+diesel',
+      'unleaded|gasoline|petrol in+a+diesel|in+my+diesel|in+the+diesel|into+a+diesel|into+my+diesel',
     ],
   },
   {
@@ -400,10 +444,80 @@ export const DANGER_SIGNS: DangerSign[] = [
     id: 'coolant-low',
     level: 'caution',
     message:
-      'A low coolant warning means coolant is being lost. Once everything has cooled, check the level and top it up; watch the temperature warning, and if it comes on, pull over and switch off. Have the leak found soon.',
+      'Coolant that runs low is being lost somewhere. Once everything has cooled, check the level and top it up before each drive; watch the temperature warning, and if it comes on, pull over and switch off. Have the leak found soon.',
     patterns: [
       'low+coolant|coolant+low|coolant+level light|warning|lamp|message|symbol|icon|low|came|comes|on',
+      '>keep|keeps|always|constantly|every top*|fill*|add*|refill* coolant|antifreeze',
+      'losing|lose|loses|lost|leaking|leaks coolant|antifreeze',
     ],
+  },
+  {
+    id: 'power-loss',
+    level: 'caution',
+    message:
+      'A car that suddenly loses power can leave you slow in fast traffic. Put the hazard lights on, keep to the slow lane or pull off where it is safe, and have it checked before driving far.',
+    patterns: [
+      'limp+mode|limp+home|reduced+power|=limp',
+      '>wouldnt|wont|doesnt|didnt|cant|couldnt|not go+over|get+over|go+above|go+past|go+faster|get+past|get+above|get+up+to',
+      'lost|losing|loses|lose|=no|zero power|all+power|acceleration highway|freeway|motorway|interstate|merg*|uphill|hill|traffic',
+      'barely|struggles+to|struggling+to|hardly get+to|gets+to|make+it+to|reach|go+over|get+over|climb*',
+    ],
+  },
+  {
+    id: 'glowing-exhaust',
+    level: 'caution',
+    message:
+      'An exhaust or catalytic converter that glows is hot enough to set dry grass or leaves alight. Do not park over them, drive gently, and have it checked soon.',
+    patterns: ['glow*|red+hot exhaust|catconverter|underneath|under+the+car|under+the+middle|pipe|orange|red'],
+    unless: ['plug*|light|lamp|coil|stick*'],
+  },
+  {
+    id: 'modules-offline',
+    level: 'caution',
+    message:
+      'Every warning light at once, with gauges dropping out, means the car’s control units lost touch with each other: the ABS, airbags and stability control may not work. Drive gently, keep your distance, and have it checked soon.',
+    patterns: [
+      'christmas+tree|lit+up+like',
+      '>every|all+the|all|whole light*|warning* at+once|all+at+once|at+the+same+time|lit+up',
+      'gauges|speedo*|speedometer|cluster|needles went+dead|died|dropped|dead|blank|cut+out|to+0|to+zero',
+    ],
+  },
+  {
+    id: 'parking-brake-weak',
+    level: 'caution',
+    message:
+      'A parking brake that does not hold can let the car roll away. Leave it in gear or in P with the wheels turned to the kerb, and have the brake adjusted soon.',
+    patterns: [
+      'handbrake*|handbreak*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake doesnt+hold|wont+hold|not+holding|doesnt+work|weak|useless',
+      '>still|slowly|even rolls|rolling|creeps|creeping|moves',
+    ],
+    with: ['handbrake*|handbreak*|parking+brake*|hand+brake*|e+brake|ebrake|emergency+brake'],
+  },
+  {
+    id: 'water-in-fuel',
+    level: 'caution',
+    message:
+      'A water-in-fuel warning means water is reaching the fuel system, which can ruin a diesel’s injection pump. Drive gently and only as far as needed, and have the water drained and the filter changed before driving far.',
+    patterns: ['water+in+fuel|water+in+the+fuel|water+in+my+fuel|water+separator'],
+  },
+  {
+    id: 'water-ingested',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'An engine that stopped in deep water may have drawn water in: trying to start it again can wreck it. Do not try to start it; have it towed and checked.',
+    patterns: ['flood*|deep+water|high+water|underpass|water+over|water+up+to drove|driving|went|going|through|into'],
+    with: ['died|stall*|cut+out|cutting+out|wont+start|wont+turn+over|wont+crank|conked'],
+  },
+  {
+    id: 'hood-open',
+    level: 'stop',
+    message:
+      'A bonnet that is not latched can fly up at speed and block your view. Stop as soon as it is safe, and do not drive on until it closes and latches fully.',
+    patterns: [
+      'hood|bonnet flapping|flap*|bouncing|bounc*|fly+up|flew+up|popped+up|wont+latch|wont+close|doesnt+catch|dont+catch|not+latched|not+catch*|wont+stay+shut',
+    ],
+    unless: ['under|from|noise|smell|steam|smoke|ornament'],
   },
   {
     id: 'flat-tire',
@@ -457,10 +571,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'A hybrid or electric system warning with a loss of power can mean a high-voltage fault. Stop where it is safe, switch the car off and do not drive on: call for assistance, and keep away from the orange cables and the battery.',
     patterns: [
-      'check+hybrid+system|hybrid+system|=red+triangle|stop+safely|isolation|high+voltage|=hv+system|=hv+battery|electric+system|=ev+system|propulsion+system|electrical+system+fault',
+      'check+hybrid+system|hybrid+system|=red+triangle|warning+triangle|stop+safely|stop+vehicle+safely|stop+the+vehicle+safely|stop+car+safely|isolation|high+voltage|=hv+system|=hv+battery|electric+system|=ev+system|propulsion+system|electrical+system+fault',
     ],
     with: [
-      'lost+power|lost+all+power|no+power|power+loss|losing+power|limp*|barely+moves|barely+move|not+move|wouldnt+move|wont+move|coast*|stoppedroadside|driveraction|isolation|flood*|water|stop+safely|=turtle|reduced+power|shut+down|shuts+down|dead',
+      'lost+power|lost+all+power|no+power|power+loss|losing+power|limp*|barely+moves|barely+move|not+move|wouldnt+move|wont+move|coast*|stoppedroadside|driveraction|isolation|flood*|water|stop+safely|stop+vehicle+safely|=turtle|reduced+power|shut+down|shuts+down|dead|slow|holding+back|crawl*|wont+accelerate|ready|wont+go|wont+drive|pressure+wash*|washed',
     ],
   },
   {
@@ -473,6 +587,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     patterns: [
       '>coil|spring* snapped|broken|broke|cracked|collapsed|sagging',
       '>corner|side|one+side|end sits|sitting|is|sags|sagging|dropped lower|low|down',
+      '>car|truck|van|suv|front|rear|back|corner|side sits|sitting|sagging|sags|squat* really+low|very+low|low+on|lower|down+on|almost+on',
       '>tire|tires|wheel rub*|rubbing|scrap* arch|wheel+arch|fender|wheelwell|body',
     ],
     unless: ['valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure'],

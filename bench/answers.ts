@@ -8,12 +8,14 @@
  *
  * `npm run bench:answers` reads the tuning table (the test table of the engine's own answers and
  * the exchanges drivers had); `-- --blind` reads the blind table, written from the questions
- * alone by someone who never saw the reader, once (`--verbose` lists every miss).
+ * alone by someone who never saw the reader, once, and `-- --blind2` the second blind table,
+ * written the same way later (`--verbose` lists every miss).
  */
 import { matchAnswer } from '../server/diagnostic/engine/answers';
 import { ANSWER_CASES, SENTENCE_CASES } from '../server/diagnostic/engine/answer-cases';
 import { TESTS_BY_ID } from '../server/diagnostic/engine/knowledge/tests';
 import { BLIND_ANSWERS } from './answers-blind';
+import { BLIND_ANSWERS_SECOND } from './answers-blind2';
 
 type Row = { check: string; answer: string; meant: string };
 
@@ -80,4 +82,5 @@ function report(title: string, rows: Row[]): void {
 }
 
 if (process.argv.includes('--blind')) report('Blind answer table', BLIND_ANSWERS);
+else if (process.argv.includes('--blind2')) report('Second blind answer table', BLIND_ANSWERS_SECOND);
 else report('Tuning answer table', tuningRows());

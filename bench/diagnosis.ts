@@ -24,10 +24,12 @@ import type { DiagnosticTest } from '../server/diagnostic/engine/types';
 import { BLIND_HELD_OUT } from './diagnosis-blind';
 import { SECOND_BLIND_HELD_OUT } from './diagnosis-blind2';
 import { THIRD_BLIND_HELD_OUT } from './diagnosis-blind3';
+import { FOURTH_BLIND_HELD_OUT } from './diagnosis-blind4';
 import { OUTSIDE_HELD_OUT } from './diagnosis-outside';
 import { OUTSIDE_SECOND } from './diagnosis-outside2';
 import { OUTSIDE_TUNING } from './diagnosis-outside-tuning';
 import { HARMLESS_HELD_OUT } from './harmless';
+import { HARMLESS_SECOND } from './harmless2';
 import { contextOf } from '../server/diagnostic/engine/case';
 import { snapshot } from '../server/diagnostic/engine/snapshot';
 import { NOT_PINNED_FAULT } from '../server/diagnostic/engine/replies';
@@ -100,7 +102,9 @@ function traceTurn(scenario: Scenario, run: number, input: unknown, turn: Engine
     .join(', ');
   if (said !== undefined) console.log(`  #${run} answered "${said}"`);
   const asked = turn.state.pending ? `asks ${turn.state.pending}` : 'ends';
-  console.log(`  #${run} ${asked}; leading: ${top}${turn.reply.complete ? ` → ${turn.reply.diagnosis?.likelyFault ?? ''}` : ''}`);
+  console.log(
+    `  #${run} ${asked}; leading: ${top}${turn.reply.complete ? ` → ${turn.reply.diagnosis?.likelyFault ?? ''}` : ''}`,
+  );
 }
 /** --record=<file>: keep every plain-words answer turn there, for bench/engine-scale.ts to replay. */
 const recordTo = process.argv.find((arg) => arg.startsWith('--record='))?.slice(9);
@@ -599,6 +603,7 @@ export function setsNamed(named?: string[]): [string, Scenario[]][] {
       ['Blind held-out set', BLIND_HELD_OUT],
       ['Second blind held-out set', SECOND_BLIND_HELD_OUT],
       ['Third blind held-out set', THIRD_BLIND_HELD_OUT],
+      ['Fourth blind held-out set', FOURTH_BLIND_HELD_OUT],
       ['Outside held-out set', OUTSIDE_HELD_OUT],
       ['Second outside held-out set', OUTSIDE_SECOND],
       ['Outside tuning set', OUTSIDE_TUNING],
@@ -626,8 +631,12 @@ function main(): void {
     .split(',');
   const sets = setsNamed(named);
   if (!only || 'plain words'.startsWith(only)) for (const [title, set] of sets) reportPlain(title, set);
-  if ((!only || only === 'harmless') && (!named || named.some((name) => 'harmless'.startsWith(name))))
-    reportHarmless('Harmless held-out set', HARMLESS_HELD_OUT);
+  if (!only || only === 'harmless')
+    for (const [title, set] of [
+      ['Harmless held-out set', HARMLESS_HELD_OUT],
+      ['Second harmless held-out set', HARMLESS_SECOND],
+    ] as const)
+      if (!named || named.some((name) => title.toLowerCase().startsWith(name))) reportHarmless(title, set);
   const styles = MODEL_STYLES.filter((style) => !only || style.name.startsWith(only));
   for (const style of styles) for (const [title, set] of sets) reportModel(title, set, style);
   if (recordTo) writeFileSync(recordTo, JSON.stringify(RECORDED));

@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import https from 'node:https';
 import net from 'node:net';
+import tls from 'node:tls';
 import os from 'node:os';
 import path from 'node:path';
 import postgres from 'postgres';
@@ -36,6 +37,17 @@ const OUTAGE_SECONDS = number('BENCH_OUTAGE_SECONDS', 15);
 // The bounds the runs are held to (bench/README.md).
 const BOUND_STALL_MS = 1500;
 const BOUND_SIGN_IN_MS = 2000;
+// A thousand TLS handshakes at once cost the stack's one thread about 2 s.
+const BOUND_TLS_BURST_MS = 3000;
+// The stack's request deadline (10 s) and a second to spare.
+const BOUND_DEADLINE_MS = 11_000;
+// Guesses from many addresses at one account: its first failures, then a check 1, 2, 4 … s apart.
+const BOUND_SPREAD_CHECKS = 15;
+// The allowances the floods meet (the stack's defaults).
+const SIGN_UPS_PER_FIVE_MINUTES = 30;
+const CASE_STARTS_PER_HOUR = 60;
+// What one answer may hold.
+const BOUND_ANSWER_BYTES = 16 * 1024 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -177,7 +189,13 @@ const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms`
 
 const findings: { run: string; line: string; ok: boolean }[] = [];
 
-function report(run: string, results: ProbeResult[], notes: string[], clientErrors5xx = 0) {
+function report(
+  run: string,
+  results: ProbeResult[],
+  notes: string[],
+  clientErrors5xx = 0,
+  stallBoundMs = BOUND_STALL_MS,
+) {
   console.log(`\n${run}`);
   for (const note of notes) console.log(`  ${note}`);
   for (const result of results) {
@@ -185,7 +203,7 @@ function report(run: string, results: ProbeResult[], notes: string[], clientErro
     console.log(
       `  ${result.name.padEnd(26)} n=${String(result.times.length).padStart(4)}  p50 ${ms(percentile(result.times, 50)).padStart(8)}  p99 ${ms(percentile(result.times, 99)).padStart(8)}  max ${ms(max).padStart(8)}  failed ${result.failures}`,
     );
-    const bound = result.name.startsWith('V signs in') ? BOUND_SIGN_IN_MS : BOUND_STALL_MS;
+    const bound = result.name.includes(' signs in ') ? BOUND_SIGN_IN_MS : stallBoundMs;
     findings.push({
       run,
       line: `${result.name}: max ${ms(max)} (bound ${bound} ms), ${result.failures} failed`,
@@ -213,8 +231,63 @@ function rssOf(pid: number): number {
   }
 }
 
-type Context = { target: Target; v: User; o: User };
-type AttackResult = { statuses: number[]; notes: string[] };
+/**
+ * Holds 1,000 connections from ten loopback addresses, each sending `head` at once and then its
+ * body a byte every 5 s; one the server closes is opened again, until the flood is over.
+ */
+async function trickle(
+  head: string,
+  ready: 'connect' | 'secureConnect',
+  open: (options: { localAddress: string }) => net.Socket,
+): Promise<AttackResult> {
+  let running = true;
+  let opened = 0;
+  let closedByServer = 0;
+  const statuses: number[] = [];
+  const sockets = new Set<net.Socket>();
+  const one = (localAddress: string): Promise<void> =>
+    new Promise((resolve) => {
+      const socket = open({ localAddress });
+      opened++;
+      sockets.add(socket);
+      let answer = '';
+      let timer: ReturnType<typeof setInterval> | undefined;
+      socket.on('error', () => {});
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.once(ready, () => {
+        socket.write(head);
+        timer = setInterval(() => socket.write('x'), 5000);
+      });
+      socket.once('close', () => {
+        clearInterval(timer);
+        sockets.delete(socket);
+        if (running) {
+          closedByServer++;
+          const status = /^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1];
+          if (status) statuses.push(Number(status));
+        }
+        resolve();
+      });
+    });
+  const holders = Array.from({ length: 1000 }, async (_, i) => {
+    const localAddress = `127.0.50.${1 + (i % 10)}`;
+    while (running) await one(localAddress);
+  });
+  await sleep(FLOOD_SECONDS * 1000);
+  running = false;
+  for (const socket of sockets) socket.destroy();
+  await Promise.all(holders);
+  return {
+    statuses,
+    notes: [
+      `${opened} slow connections opened; ${closedByServer} closed by the server (answers ${tally(statuses) || 'none'})`,
+    ],
+  };
+}
+
+type Context = { target: Target; v: User; o: User; w?: User; diagnosticPort?: number; caseId?: string };
+/** `bounds`: what the run is held to beyond V's requests (bench/README.md). */
+type AttackResult = { statuses: number[]; notes: string[]; bounds?: { line: string; ok: boolean }[] };
 
 /** The attacks, each run in a process of its own with the context as JSON. */
 const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
@@ -316,6 +389,139 @@ const attacks: Record<string, (context: Context) => Promise<AttackResult>> = {
     };
   },
 
+  // A thousand POSTs whose headers come at once and whose bodies then trickle, a byte every 5 s,
+  // from ten addresses; each one closed is opened again, for the length of the flood.
+  async slowBodies({ target }) {
+    return trickle(
+      `POST /auth/v1/signup HTTP/1.1\r\nHost: localhost\r\napikey: ${target.key}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n`,
+      'secureConnect',
+      (socketOptions) =>
+        tls.connect({
+          host: '127.0.0.1',
+          port: target.port,
+          ca: target.ca,
+          servername: 'localhost',
+          ...(socketOptions as object),
+        }),
+    );
+  },
+
+  // The same against the diagnostic server on its own, with a free account's token.
+  async diagnosticSlowBodies({ diagnosticPort, o }) {
+    return trickle(
+      `POST /cases/start HTTP/1.1\r\nHost: localhost\r\nAuthorization: Bearer ${o.token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n`,
+      'connect',
+      (socketOptions) => net.connect({ host: '127.0.0.1', port: diagnosticPort!, ...socketOptions }),
+    );
+  },
+
+  // 300 addresses (300 machines) guessing W's password, each about once every 2 s.
+  async spreadGuesses({ w }) {
+    const statuses: number[] = [];
+    let running = true;
+    const clients = Array.from({ length: 300 }, async (_, i) => {
+      const localAddress = `127.0.${60 + Math.floor(i / 200)}.${1 + (i % 200)}`;
+      for (let n = 0; running; n++) {
+        const answer = await call('/auth/v1/token?grant_type=password', {
+          method: 'POST',
+          localAddress,
+          ...json({ email: w!.email, password: `guess ${i}-${n}` }),
+        });
+        statuses.push(answer.status);
+        await sleep(2000);
+      }
+    });
+    await sleep(8000);
+    running = false;
+    await Promise.all(clients);
+    const checked = statuses.filter((status) => status === 400).length;
+    return {
+      statuses,
+      notes: [`answers ${tally(statuses)}: ${checked} passwords checked in 8 s`],
+      bounds: [
+        {
+          line: `${checked} passwords checked in 8 s (bound ${BOUND_SPREAD_CHECKS})`,
+          ok: checked <= BOUND_SPREAD_CHECKS,
+        },
+      ],
+    };
+  },
+
+  // Sign-ups from one address, sixteen at a time, for the length of the flood.
+  async signUps() {
+    const statuses: number[] = [];
+    let running = true;
+    const loops = Array.from({ length: 16 }, async () => {
+      while (running) {
+        const email = `flood-${randomBytes(6).toString('hex')}@example.com`;
+        const answer = await call('/auth/v1/signup', {
+          method: 'POST',
+          localAddress: '127.0.70.1',
+          ...json({ email, password: 'flood-password' }),
+        });
+        statuses.push(answer.status);
+      }
+    });
+    await sleep(FLOOD_SECONDS * 1000);
+    running = false;
+    await Promise.all(loops);
+    const made = statuses.filter((status) => status === 200).length;
+    const elsewhere = await call('/auth/v1/signup', {
+      method: 'POST',
+      localAddress: '127.0.70.2',
+      ...json({
+        email: `flood-elsewhere-${randomBytes(6).toString('hex')}@example.com`,
+        password: 'x-password',
+      }),
+    });
+    // The allowance at once, then one every 10 s.
+    const allowed = SIGN_UPS_PER_FIVE_MINUTES + Math.ceil(FLOOD_SECONDS / 10);
+    return {
+      statuses,
+      notes: [
+        `answers ${tally(statuses)}: ${(made / FLOOD_SECONDS).toFixed(1)} accounts/s; another address then: ${elsewhere.status}`,
+      ],
+      bounds: [
+        {
+          line: `${made} accounts made (bound ${allowed}), ${statuses.filter((s) => s === 429).length} refused 429; another address ${elsewhere.status}`,
+          ok: made <= allowed && statuses.includes(429) && elsewhere.status === 200,
+        },
+      ],
+    };
+  },
+
+  // One user opening diagnoses, 32 at a time, for the length of the flood.
+  async diagnoses({ o }) {
+    const statuses: number[] = [];
+    let running = true;
+    const loops = Array.from({ length: 32 }, async () => {
+      while (running) {
+        const answer = await call('/diagnostic/cases/start', {
+          method: 'POST',
+          headers: { ...bearer(o), 'content-type': 'application/json' },
+          body: JSON.stringify({ vehicle: { make: 'Ford', model: 'Focus' }, complaint: 'It squeals' }),
+        });
+        statuses.push(answer.status);
+      }
+    });
+    await sleep(FLOOD_SECONDS * 1000);
+    running = false;
+    await Promise.all(loops);
+    const made = statuses.filter((status) => status === 200).length;
+    // The hourly allowance at once, then one a minute.
+    const allowed = CASE_STARTS_PER_HOUR + Math.ceil(FLOOD_SECONDS / 60);
+    return {
+      statuses,
+      notes: [`answers ${tally(statuses)}: ${made} cases opened in ${FLOOD_SECONDS} s`],
+      bounds: [
+        {
+          line: `${made} cases opened (bound ${allowed}), ${statuses.filter((s) => s === 429).length} refused 429`,
+          ok: made <= allowed && statuses.includes(429),
+        },
+      ],
+    };
+  },
+
   // One user's selects of 600 embedded tables, twelve at once.
   async embeds({ o }) {
     const select = Array(600).fill('diagnostic_results(*)').join(',');
@@ -364,11 +570,22 @@ async function main() {
     console.log(`Stack of ${ROOT} at ${stack.url} (process ${pid}); ${os.cpus().length} CPUs.`);
     const v = await signUp();
     const o = await signUp();
+    const w = await signUp();
     const context: Context = {
       target: { url: stack.url, port: stack.port, ca: stack.ca, key: stack.key },
       v,
       o,
+      w,
     };
+    const vCase = JSON.parse(
+      (
+        await call('/diagnostic/cases/start', {
+          method: 'POST',
+          headers: { ...bearer(v), 'content-type': 'application/json' },
+          body: JSON.stringify({ vehicle: { make: 'Honda', model: 'Civic' }, complaint: 'Brakes squeal' }),
+        })
+      ).text,
+    ).id as string;
     const photo = `${v.id}/11111111-2222-4333-8444-555555555555/1767000000000-bench.jpg`;
     await call(`/storage/v1/object/vehicle-photos/${photo}`, {
       method: 'POST',
@@ -440,6 +657,22 @@ async function main() {
       ok: (a) => a.status === 200,
     };
 
+    const wSignInProbe: Probe = {
+      name: 'W signs in (right password)',
+      run: () =>
+        call('/auth/v1/token?grant_type=password', {
+          method: 'POST',
+          localAddress: '127.0.0.1',
+          ...json({ email: w.email, password: w.password }),
+        }),
+      ok: (a) => a.status === 200,
+    };
+    const caseProbe: Probe = {
+      name: "V reads V's diagnosis",
+      run: () => call(`/diagnostic/cases/${vCase}`, { headers: bearer(v) }),
+      ok: (a) => a.status === 200,
+    };
+
     const [, quiet] = await watching([...probes, signInProbe], () => sleep(3000));
     report('Unloaded', quiet, []);
 
@@ -480,14 +713,85 @@ async function main() {
       });
     }
 
-    const runs: [keyof typeof attacks, string, Probe[]][] = [
+    // A stolen refresh token replayed 50 times within the grace, then once after the owner
+    // refreshed on and the grace was over.
+    {
+      const refresh = (token: string) =>
+        call('/auth/v1/token?grant_type=refresh_token', {
+          method: 'POST',
+          ...json({ refresh_token: token }),
+        });
+      const signedIn = JSON.parse(
+        (
+          await call('/auth/v1/token?grant_type=password', {
+            method: 'POST',
+            ...json({ email: v.email, password: v.password }),
+          })
+        ).text,
+      );
+      const stolen = signedIn.refresh_token as string;
+      const owner = JSON.parse((await refresh(stolen)).text);
+      const replays = await Promise.all(Array.from({ length: 50 }, () => refresh(stolen)));
+      const given = new Set(
+        replays.filter((a) => a.status === 200).map((a) => JSON.parse(a.text).refresh_token),
+      );
+      const ownerNext = JSON.parse((await refresh(owner.refresh_token)).text);
+      await sleep(11_000);
+      // The thief goes on with the token the replay gave: a branch of its own would refresh still.
+      const thief = replays.find((a) => a.status === 200);
+      const branch = thief ? await refresh(JSON.parse(thief.text).refresh_token) : undefined;
+      const late = await refresh(stolen);
+      const ownerAfter = await refresh(ownerNext.refresh_token);
+      const thiefUser = thief
+        ? (
+            await call('/auth/v1/user', {
+              headers: { authorization: `Bearer ${JSON.parse(thief.text).access_token}` },
+            })
+          ).status
+        : 0;
+      const sameAsOwner = given.size === 1 && given.has(owner.refresh_token);
+      console.log(
+        `\nA refresh token replayed 50 times within the grace: ${tally(replays.map((a) => a.status))}`,
+      );
+      console.log(
+        `  distinct refresh tokens handed out ${given.size}${sameAsOwner ? " (the owner's own)" : ''}`,
+      );
+      console.log(
+        `  after the owner refreshed and the grace: the thief's token ${branch?.status ?? '-'}, the replay ${late.status}, the owner's token ${ownerAfter.status}, the thief's session ${thiefUser}`,
+      );
+      findings.push({
+        run: 'Refresh replay',
+        line: `${given.size} distinct token(s) for 50 replays; after the grace the thief's token ${branch?.status ?? '-'}, the replay ${late.status}, family ${ownerAfter.status === 400 && thiefUser === 403 ? 'ended' : 'kept'}`,
+        ok:
+          sameAsOwner &&
+          branch?.status === 400 &&
+          late.status === 400 &&
+          ownerAfter.status === 400 &&
+          thiefUser === 403,
+      });
+    }
+
+    const runs: [keyof typeof attacks, string, Probe[], number?][] = [
       ['uploads', 'Thirty 49 MB uploads without a token', probes],
       ['parts', 'An upload form of a million parts', probes],
       ['silent', `${IDLE_CONNECTIONS} silent connections, held 15 s`, probes],
       ['guesses', `64 clients with wrong passwords for ${FLOOD_SECONDS} s`, [...probes, signInProbe]],
       ['embeds', `Twelve selects of 600 embeds at once for ${FLOOD_SECONDS} s`, probes],
+      [
+        'slowBodies',
+        `1,000 sign-up bodies a byte every 5 s from ten addresses, ${FLOOD_SECONDS} s`,
+        probes,
+        BOUND_TLS_BURST_MS,
+      ],
+      ['spreadGuesses', "300 addresses guessing W's password for 8 s", [...probes, wSignInProbe]],
+      ['signUps', `Sign-ups from one address, 16 at a time for ${FLOOD_SECONDS} s`, probes],
+      [
+        'diagnoses',
+        `One user opening diagnoses, 32 at a time for ${FLOOD_SECONDS} s`,
+        [...probes, caseProbe],
+      ],
     ];
-    for (const [name, title, watched] of runs) {
+    for (const [name, title, watched, bound] of runs) {
       const before = rssOf(pid);
       let peak = before;
       const sampler = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
@@ -501,7 +805,9 @@ async function main() {
           `stack memory ${(before / 2 ** 20).toFixed(0)} MB before, at most ${(peak / 2 ** 20).toFixed(0)} MB during`,
         ],
         fiveHundreds(result.statuses),
+        bound,
       );
+      for (const extra of result.bounds ?? []) findings.push({ run: title, ...extra });
       await sleep(1000);
     }
 
@@ -553,6 +859,9 @@ async function main() {
       });
     }
 
+    await largeRows(o, probes, pid);
+    await failingPostgres(dataDir, probes);
+
     const last = await signInProbe.run();
     findings.push({ run: 'After the runs', line: `V signs in: ${last.status}`, ok: last.status === 200 });
   } finally {
@@ -565,6 +874,183 @@ async function main() {
   console.log('\nBounds (bench/README.md):');
   for (const finding of findings)
     console.log(`  ${finding.ok ? 'within' : 'BEYOND'}  ${finding.run}: ${finding.line}`);
+}
+
+/** O stores rows as large as the schema lets and reads them back, three reads at once. */
+async function largeRows(o: User, probes: Probe[], pid: number) {
+  const sessionId = JSON.parse(
+    (
+      await call('/rest/v1/diagnostic_sessions?select=id', {
+        method: 'POST',
+        headers: { ...bearer(o), 'content-type': 'application/json', prefer: 'return=representation' },
+        body: JSON.stringify({ user_id: o.id }),
+      })
+    ).text,
+  )[0].id as string;
+  const rows = `/rest/v1/diagnostic_results?select=*&session_id=eq.${sessionId}`;
+  const huge = await call('/rest/v1/vehicles', {
+    method: 'POST',
+    headers: { ...bearer(o), 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: o.id, year: 2014, make: 'M'.repeat(900_000), model: 'X' }),
+  });
+  const evidence = ['e'.repeat(99_000)];
+  const stored: number[] = [];
+  for (let batch = 0; batch < 100; batch++) {
+    const answer = await call('/rest/v1/diagnostic_results', {
+      method: 'POST',
+      headers: { ...bearer(o), 'content-type': 'application/json' },
+      body: JSON.stringify(
+        Array.from({ length: 9 }, () => ({ session_id: sessionId, supporting_evidence: evidence })),
+      ),
+    });
+    stored.push(answer.status);
+  }
+  const before = rssOf(pid);
+  let peak = before;
+  const sampler = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
+  const [reads, results] = await watching(probes, async () => {
+    const all = await Promise.all([1, 2, 3].map(() => call(rows, { headers: bearer(o), timeoutMs: 60_000 })));
+    const page = await call(`${rows}&limit=150`, {
+      headers: bearer(o),
+      timeoutMs: 60_000,
+    });
+    return [...all, page];
+  });
+  clearInterval(sampler);
+  const statuses = reads.map((a) => a.status);
+  report(
+    'Large rows read back: 900 rows of 99 KB, three select=* at once, then a page of 150',
+    results,
+    [
+      `a 900 KB make: ${huge.status}; rows stored ${tally(stored)} (batches of 9)`,
+      `reads ${tally(statuses)}: ${JSON.parse(reads[0].text).message ?? ''}; the page ${(reads[3].text.length / 2 ** 20).toFixed(1)} MB`,
+      `stack memory ${(before / 2 ** 20).toFixed(0)} MB before, at most ${(peak / 2 ** 20).toFixed(0)} MB during`,
+    ],
+    fiveHundreds([huge.status, ...stored, ...statuses]),
+  );
+  const capped = reads.every(
+    (a) => (a.status >= 400 && a.status < 500) || (a.status === 200 && a.text.length <= BOUND_ANSWER_BYTES),
+  );
+  findings.push({
+    run: 'Large rows',
+    line: `a 900 KB make ${huge.status}; reads ${tally(statuses)}, each refused or at most 16 MB: ${capped ? 'yes' : 'no'}`,
+    ok: huge.status >= 400 && huge.status < 500 && capped,
+  });
+}
+
+/** The postmaster and the server processes it started, by their ids (all children of the stack). */
+function clusterProcesses(dataDir: string): number[] {
+  const pid = Number(readFileSync(path.join(dataDir, 'postgres', 'postmaster.pid'), 'utf8').split('\n')[0]);
+  let children = '';
+  try {
+    children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8');
+  } catch {
+    // gone already
+  }
+  return [pid, ...children.split(/\s+/).filter(Boolean).map(Number)];
+}
+
+/** The stack's Postgres killed, then frozen for BENCH_OUTAGE_SECONDS, while V reads. */
+async function failingPostgres(dataDir: string, probes: Probe[]) {
+  const watched = probes.slice(0, 2);
+  const servedAgain = async (since: number) => {
+    while (performance.now() - since < 60_000) {
+      if ((await watched[0].run()).status === 200) return performance.now() - since;
+      await sleep(100);
+    }
+    return NaN;
+  };
+  const quietReport = (run: string, results: ProbeResult[], notes: string[], boundMs: number) => {
+    console.log(`\n${run}`);
+    for (const note of notes) console.log(`  ${note}`);
+    for (const result of results) {
+      const max = Math.max(...result.times);
+      console.log(
+        `  ${result.name.padEnd(26)} n=${String(result.times.length).padStart(4)}  p50 ${ms(percentile(result.times, 50)).padStart(8)}  max ${ms(max).padStart(8)}  not 200 ${result.failures}`,
+      );
+      const bound = result.name === 'a static file' ? BOUND_STALL_MS : boundMs;
+      findings.push({ run, line: `${result.name}: max ${ms(max)} (bound ${bound} ms)`, ok: max <= bound });
+    }
+  };
+
+  // Killed: the stack starts it again.
+  const killedStatuses: number[] = [];
+  const countingRead: Probe = {
+    ...watched[0],
+    run: async () => {
+      const answer = await watched[0].run();
+      killedStatuses.push(answer.status);
+      return answer;
+    },
+  };
+  let back = NaN;
+  const [, killed] = await watching([countingRead, watched[1]], async () => {
+    const [postmaster] = clusterProcesses(dataDir);
+    const at = performance.now();
+    process.kill(postmaster, 'SIGKILL');
+    await sleep(200);
+    back = await servedAgain(at);
+    await sleep(1000);
+  });
+  quietReport(
+    'Postgres killed (SIGKILL of the postmaster)',
+    killed,
+    [`V's reads ${tally(killedStatuses)}; served again ${ms(back)} after the kill`],
+    BOUND_STALL_MS,
+  );
+  findings.push({
+    run: 'Postgres killed',
+    line: `served again ${ms(back)} after the kill (bound 10000 ms); answers ${tally(killedStatuses)}`,
+    ok: back <= 10_000 && killedStatuses.every((status) => status === 200 || status === 503),
+  });
+  // A stack that does not start its Postgres again (an earlier version) has nothing left to freeze.
+  if (!Number.isFinite(back)) {
+    console.log(`\nPostgres frozen: not run, the stack did not serve again within 60 s of the kill`);
+    findings.push({ run: 'Postgres frozen', line: 'not run (no Postgres after the kill)', ok: false });
+    return;
+  }
+
+  // Frozen: requests are answered 503 at their deadline instead of hanging.
+  const frozenStatuses: number[] = [];
+  const frozenRead: Probe = {
+    ...watched[0],
+    run: async () => {
+      const answer = await watched[0].run();
+      frozenStatuses.push(answer.status);
+      return answer;
+    },
+  };
+  let thawed = NaN;
+  const stopped = clusterProcesses(dataDir);
+  const [, frozen] = await watching([frozenRead, watched[1]], async () => {
+    for (const pid of stopped) process.kill(pid, 'SIGSTOP');
+    try {
+      await sleep(OUTAGE_SECONDS * 1000);
+    } finally {
+      for (const pid of stopped) process.kill(pid, 'SIGCONT');
+    }
+    thawed = await servedAgain(performance.now());
+  });
+  quietReport(
+    `Postgres frozen (SIGSTOP) for ${OUTAGE_SECONDS} s`,
+    frozen,
+    [`V's reads ${tally(frozenStatuses)}; served again ${ms(thawed)} after it resumed`],
+    BOUND_DEADLINE_MS,
+  );
+  findings.push({
+    run: 'Postgres frozen',
+    line: `served again ${ms(thawed)} after it resumed (bound 2000 ms); answers ${tally(frozenStatuses)}`,
+    ok: thawed <= 2000 && frozenStatuses.every((status) => status === 200 || status === 503),
+  });
+}
+
+async function createUserOn(url: string): Promise<string> {
+  const sql = postgres(url, { max: 1, onnotice: () => {} });
+  try {
+    return await createUser(sql);
+  } finally {
+    await sql.end();
+  }
 }
 
 /** The diagnostic server of BENCH_ROOT over a relay to its database that is cut and restored. */
@@ -643,6 +1129,49 @@ async function diagnosticOutage() {
         line: `answers ${tally(during)}; back ${ms(recovered)} after the database (bound 2000 ms)`,
         ok: during.every((status) => status === 503) && recovered <= 2000,
       });
+
+      // Served on its own (as `npm run diagnostic-server` serves it), under slow bodies.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { listen } = require(
+        path.join(ROOT, 'server', 'http', 'listen'),
+      ) as typeof import('../server/http/listen');
+      const listening = await listen(server.fetch, { port: 0 });
+      try {
+        const driver = async (path: string): Promise<Answer> => {
+          const started = performance.now();
+          try {
+            const response = await fetch(`http://127.0.0.1:${listening.port}${path}`, {
+              headers: { authorization: `Bearer ${token}`, connection: 'close' },
+              signal: AbortSignal.timeout(30_000),
+            });
+            return { status: response.status, ms: performance.now() - started, text: await response.text() };
+          } catch {
+            return { status: 0, ms: performance.now() - started, text: '' };
+          }
+        };
+        const freeToken = await signToken(await createUserOn(cluster.url), {}, secret);
+        const [result, results] = await watching(
+          [
+            { name: 'a driver reads a case', run: () => driver(`/cases/${id}`), ok: (a) => a.status === 200 },
+            { name: 'the server is ready', run: () => driver('/ready'), ok: (a) => a.status === 200 },
+          ],
+          () =>
+            attack('diagnosticSlowBodies', {
+              target: { url: '', port: 0, ca: '', key: '' },
+              v: { email: '', password: '', id: '', token: '', refresh: '' },
+              o: { email: '', password: '', id: '', token: freeToken, refresh: '' },
+              diagnosticPort: listening.port,
+            }),
+        );
+        report(
+          `Diagnostic server on its own: 1,000 slow /cases/start bodies for ${FLOOD_SECONDS} s`,
+          results,
+          result.notes,
+          fiveHundreds(result.statuses),
+        );
+      } finally {
+        await listening.close();
+      }
     } finally {
       await server.close();
     }

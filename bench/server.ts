@@ -578,6 +578,9 @@ async function main() {
         AMBRULO_DIAGNOSTIC_DATABASE_URL: `postgres://diagnostic_server:${encodeURIComponent(diagnosticPassword)}@127.0.0.1:${cluster.port}/ambrulo_bench`,
         AMBRULO_JWT_SECRET: secret,
         AMBRULO_DIAGNOSTIC_HOST: '127.0.0.1',
+        // Its 100 drivers answer at machine speed: the per-user allowances are set out of the way.
+        AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR: '100000000',
+        AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE: '100000000',
       },
     };
     const versions: [string, string][] = BEFORE

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import postgres from 'postgres';
 import type { Browser, Download, Page } from 'playwright-core';
-import { DEVELOPMENT_DATABASE_PASSWORD } from '../server/stack';
+import { dataDirSecrets } from '../server/secrets';
 import {
   answerDialog,
   button,
@@ -62,7 +62,9 @@ async function stackDatabase() {
   const lockFile = await find(path.join(stack.dataDir, 'postgres'), 2);
   assert.ok(lockFile, 'the stack runs its own Postgres');
   const port = Number((await readFile(lockFile, 'utf8')).split('\n')[3]);
-  const password = encodeURIComponent(process.env.AMBRULO_DB_PASSWORD ?? DEVELOPMENT_DATABASE_PASSWORD);
+  const password = encodeURIComponent(
+    process.env.AMBRULO_DB_PASSWORD || (await dataDirSecrets(stack.dataDir)).databasePassword,
+  );
   return postgres(`postgres://postgres:${password}@127.0.0.1:${port}/ambrulo`, {
     max: 1,
     onnotice: () => {},

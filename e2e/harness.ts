@@ -46,7 +46,14 @@ export async function startE2EStack(options: { log?: (line: string) => void } = 
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-e2e-'));
   let running: RunningStack;
   try {
-    running = await startStack({ dataDir, port: 0, webBuild: 'auto', log: options.log ?? (() => {}) });
+    running = await startStack({
+      dataDir,
+      port: 0,
+      webBuild: 'auto',
+      // Every test signs its users up from this one address, more of them than a person would.
+      signUpsPerFiveMinutes: 1000,
+      log: options.log ?? (() => {}),
+    });
   } catch (error) {
     await rm(dataDir, { recursive: true, force: true });
     throw error;

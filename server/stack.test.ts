@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { jwtVerify } from 'jose';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
@@ -17,6 +18,8 @@ type Started = {
   stop(): Promise<number | null>;
   /** Resolves once the stack's process has ended, however it ended. */
   exited: Promise<void>;
+  /** What it has printed so far. */
+  output(): string;
 };
 
 function startStack(dataDir: string, env: Record<string, string> = {}): Promise<Started> {
@@ -38,12 +41,14 @@ function startStack(dataDir: string, env: Record<string, string> = {}): Promise<
       output += chunk.toString();
       if (!/Ambrulo is running at (\S+)/.test(output)) return;
       child.stdout?.off('data', onData);
+      child.stdout?.on('data', (more: Buffer) => (output += more.toString()));
       const stack = JSON.parse(await readFile(path.join(dataDir, 'stack.json'), 'utf8'));
       resolve({
         ...stack,
         port: Number(new URL(stack.url).port),
         pid: child.pid!,
         exited: new Promise((done) => child.once('exit', () => done())),
+        output: () => output,
         stop: () =>
           new Promise((done) => {
             child.once('exit', (code) => done(code));
@@ -264,3 +269,146 @@ test('with AMBRULO_DIAGNOSTIC_PROCESSES the diagnosis is served by processes of 
     await new Promise((resolve) => setTimeout(resolve, 50));
   expect(servers.filter(isAlive)).toEqual([]);
 }, 120_000);
+
+describe('secrets of its own', () => {
+  const readSecrets = async (dir: string) =>
+    JSON.parse(await readFile(path.join(dir, 'secrets.json'), 'utf8'));
+  /** The port the data directory's Postgres listens on, from its lock file. */
+  const postgresPort = async (dir: string) =>
+    Number((await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8')).split('\n')[3]);
+  const canLogIn = async (port: number, password: string) => {
+    const sql = postgres({
+      host: '127.0.0.1',
+      port,
+      user: 'postgres',
+      password,
+      database: 'postgres',
+      max: 1,
+    });
+    try {
+      await sql`select 1`;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      await sql.end();
+    }
+  };
+
+  test('a new data directory makes random ones, keeps them for later starts, and signs with them', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-secrets-'));
+    try {
+      const first = await startStack(dir);
+      const secrets = await readSecrets(dir);
+      try {
+        expect((await stat(path.join(dir, 'secrets.json'))).mode & 0o077).toBe(0);
+        for (const value of [secrets.jwtSecret, secrets.databasePassword, secrets.diagnosticServerPassword])
+          expect(value).toMatch(/^[\w-]{43}$/);
+        expect(secrets.replacesDatabasePassword).toBeUndefined();
+        const ca = await readFile(first.caCertPath, 'utf8');
+        const signUp = await get(`${first.url}/auth/v1/signup`, ca, {
+          method: 'POST',
+          headers: { apikey: first.publishableKey, 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'own@example.com', password: 'secret-pass' }),
+        });
+        const token = JSON.parse(signUp.body).access_token;
+        await expect(jwtVerify(token, new TextEncoder().encode(secrets.jwtSecret))).resolves.toBeTruthy();
+        const port = await postgresPort(dir);
+        expect(await canLogIn(port, secrets.databasePassword)).toBe(true);
+        expect(await canLogIn(port, 'ambrulo-local-postgres')).toBe(false);
+      } finally {
+        expect(await first.stop()).toBe(0);
+      }
+      const second = await startStack(dir);
+      try {
+        expect(await readSecrets(dir)).toEqual(secrets);
+      } finally {
+        expect(await second.stop()).toBe(0);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  test('a data directory from before gets a password of its own for its database', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-secrets-'));
+    try {
+      // As stacks made it before: the fixed password, no secrets kept.
+      const before = await startStack(dir, { AMBRULO_DB_PASSWORD: 'ambrulo-local-postgres' });
+      expect(await before.stop()).toBe(0);
+      await rm(path.join(dir, 'secrets.json'));
+      const stack = await startStack(dir);
+      try {
+        const secrets = await readSecrets(dir);
+        expect(secrets.replacesDatabasePassword).toBeUndefined();
+        const port = await postgresPort(dir);
+        expect(await canLogIn(port, secrets.databasePassword)).toBe(true);
+        expect(await canLogIn(port, 'ambrulo-local-postgres')).toBe(false);
+      } finally {
+        expect(await stack.stop()).toBe(0);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
+
+describe('a failing database', () => {
+  const postmaster = async (dir: string) =>
+    Number((await readFile(path.join(dir, 'postgres', 'postmaster.pid'), 'utf8')).split('\n')[0]);
+  /** The postmaster and the server processes it started, by their ids. */
+  const clusterProcesses = async (pid: number) => {
+    const children = await readFile(`/proc/${pid}/task/${pid}/children`, 'utf8').catch(() => '');
+    return [pid, ...children.split(/\s+/).filter(Boolean).map(Number)];
+  };
+
+  test('a Postgres that dies is started again, and one that hangs gets 503 answers with a sentence', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'ambrulo-failing-'));
+    const stack = await startStack(dir, { AMBRULO_REQUEST_DEADLINE_SECONDS: '1' });
+    const stopped: number[] = [];
+    try {
+      const ca = await readFile(stack.caCertPath, 'utf8');
+      const signUp = await get(`${stack.url}/auth/v1/signup`, ca, {
+        method: 'POST',
+        headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'steady@example.com', password: 'secret-pass' }),
+      });
+      const headers = {
+        apikey: stack.publishableKey,
+        authorization: `Bearer ${JSON.parse(signUp.body).access_token}`,
+      };
+      const read = () => get(`${stack.url}/rest/v1/vehicles?select=id`, ca, { headers });
+      const readUntilServed = async () => {
+        for (let tries = 0; tries < 60; tries++) {
+          const answer = await read();
+          if (answer.status === 200) return answer;
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+        return read();
+      };
+      expect((await read()).status).toBe(200);
+
+      // Killed: the stack starts it again on its own.
+      const first = await postmaster(dir);
+      process.kill(first, 'SIGKILL');
+      expect((await readUntilServed()).status).toBe(200);
+      expect(await postmaster(dir)).not.toBe(first);
+      expect(stack.output()).toMatch(/Postgres on .* ended \(SIGKILL\); starting it again \(try 1 of 5\)/);
+
+      // Frozen: requests are answered 503 with a sentence instead of hanging, then served again.
+      stopped.push(...(await clusterProcesses(await postmaster(dir))));
+      for (const pid of stopped) process.kill(pid, 'SIGSTOP');
+      const frozen = await read();
+      expect(frozen.status).toBe(503);
+      expect(JSON.parse(frozen.body).message).toBe(
+        'The server could not answer in time. Please try again in a moment.',
+      );
+      for (const pid of stopped.splice(0)) process.kill(pid, 'SIGCONT');
+      expect((await readUntilServed()).status).toBe(200);
+    } finally {
+      for (const pid of stopped) process.kill(pid, 'SIGCONT');
+      expect(await stack.stop()).toBe(0);
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});

@@ -17,6 +17,7 @@ import { STORE_UNAVAILABLE } from './diagnostic/errors';
 import { processesFromEnv, tuningFromEnv, type DiagnosticTuning } from './diagnostic/settings';
 import {
   connectionLimitsFromEnv,
+  DEFAULT_CONNECTION_LIMITS,
   listen,
   stripPrefix,
   type ClientInfo,
@@ -24,22 +25,28 @@ import {
 } from './http/listen';
 import { createLocalBackend } from './local-backend/app';
 import { localhostCertificate } from './local-backend/certificate';
-import { DEVELOPMENT_JWT_SECRET, DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
+import { DEVELOPMENT_PUBLISHABLE_KEY } from './local-backend/settings';
 import { precompressWeb } from './local-backend/precompress';
-import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './local-backend/sign-in-limits';
+import {
+  DEFAULT_SIGN_IN_LIMITS,
+  DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
+  type SignInLimits,
+} from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
+import { dataDirSecrets, forgetFormerPassword, type StackSecrets } from './secrets';
 
 export type StackSettings = {
   /** Where the database, the stored photos, the certificate and the web build live. */
   dataDir: string;
   /** HTTPS port on 127.0.0.1; 0 picks a free one. */
   port: number;
-  jwtSecret: string;
+  /** Unset: the data directory's own (see secrets.ts), as for the two passwords. */
+  jwtSecret?: string;
   publishableKey: string;
   /** Password of the embedded cluster's superuser (reachable on 127.0.0.1 only). */
-  databasePassword: string;
+  databasePassword?: string;
   /** Login password given to the role diagnostic_server. */
-  diagnosticServerPassword: string;
+  diagnosticServerPassword?: string;
   requireEmailConfirmation: boolean;
   /** "auto" builds the web app when it is missing or stale; "never" serves whatever is there. */
   webBuild: 'auto' | 'always' | 'never';
@@ -52,6 +59,10 @@ export type StackSettings = {
   /** How long a rotated refresh token still refreshes (two tabs, a retried request). */
   refreshTokenReuseSeconds: number;
   signInLimits: SignInLimits;
+  /** Sign-ups one client address may make in five minutes. */
+  signUpsPerFiveMinutes: number;
+  /** A request still unanswered this long after its body arrived is answered 503. */
+  requestDeadlineMs: number;
   log: (line: string) => void;
 };
 
@@ -67,8 +78,6 @@ export type RunningStack = {
   stop(): Promise<void>;
 };
 
-export const DEVELOPMENT_DATABASE_PASSWORD = 'ambrulo-local-postgres';
-export const DEVELOPMENT_DIAGNOSTIC_PASSWORD = 'ambrulo-local-diagnostic-server';
 const DATABASE = 'ambrulo';
 
 /** A whole number of at least `min` from the variable, or the default when it is unset. */
@@ -91,10 +100,10 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
   return {
     dataDir: path.resolve(env.AMBRULO_DATA_DIR || path.join(repoRoot, '.ambrulo')),
     port,
-    jwtSecret: env.AMBRULO_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
+    jwtSecret: env.AMBRULO_JWT_SECRET || undefined,
     publishableKey: env.AMBRULO_PUBLISHABLE_KEY || DEVELOPMENT_PUBLISHABLE_KEY,
-    databasePassword: env.AMBRULO_DB_PASSWORD || DEVELOPMENT_DATABASE_PASSWORD,
-    diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || DEVELOPMENT_DIAGNOSTIC_PASSWORD,
+    databasePassword: env.AMBRULO_DB_PASSWORD || undefined,
+    diagnosticServerPassword: env.AMBRULO_DIAGNOSTIC_DB_PASSWORD || undefined,
     requireEmailConfirmation: env.AMBRULO_REQUIRE_EMAIL_CONFIRMATION === 'true',
     webBuild,
     limits: connectionLimitsFromEnv(env),
@@ -116,7 +125,52 @@ export function stackSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Stac
         1,
       ),
     },
+    signUpsPerFiveMinutes: wholeNumber(
+      env,
+      'AMBRULO_SIGN_UPS_PER_FIVE_MINUTES',
+      DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
+      1,
+    ),
+    requestDeadlineMs:
+      wholeNumber(env, 'AMBRULO_REQUEST_DEADLINE_SECONDS', DEFAULT_REQUEST_DEADLINE_SECONDS, 1) * 1000,
     log: (line) => console.log(line),
+  };
+}
+
+const DEFAULT_REQUEST_DEADLINE_SECONDS = 10;
+export const TOO_LATE = 'The server could not answer in time. Please try again in a moment.';
+
+/**
+ * Answers 503 for a request its handler has not answered `deadlineMs` after the request's body
+ * arrived (a database that hangs); an upload still arriving is not counted against it. The
+ * handler goes on, and a change it was making may still be made.
+ */
+function withDeadline(
+  handle: (request: Request, client: ClientInfo) => Promise<Response>,
+  deadlineMs: number,
+): (request: Request, client: ClientInfo) => Promise<Response> {
+  const tickMs = Math.min(1000, deadlineMs);
+  return (request, client) => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const late = new Promise<Response>((resolve) => {
+      let waited = 0;
+      timer = setInterval(() => {
+        if (client.bodyReceived?.() === false) return;
+        waited += tickMs;
+        if (waited < deadlineMs) return;
+        resolve(
+          new Response(
+            JSON.stringify({ code: 'request_timeout', error: TOO_LATE, message: TOO_LATE, msg: TOO_LATE }),
+            {
+              status: 503,
+              headers: { 'content-type': 'application/json; charset=utf-8', 'retry-after': '1' },
+            },
+          ),
+        );
+      }, tickMs);
+    });
+    const answered = handle(request, client);
+    return Promise.race([answered, late]).finally(() => clearInterval(timer));
   };
 }
 
@@ -139,6 +193,9 @@ function startDiagnosticProcesses(
     AMBRULO_DIAGNOSTIC_HOST: '127.0.0.1',
     AMBRULO_DIAGNOSTIC_PORT: '0',
     AMBRULO_DIAGNOSTIC_PROCESSES: String(processes),
+    // Every connection comes from the stack's origin, which keeps the per-address bound itself.
+    AMBRULO_MAX_CONNECTIONS_PER_ADDRESS:
+      process.env.AMBRULO_MAX_CONNECTIONS || String(DEFAULT_CONNECTION_LIMITS.maxConnections),
   };
   delete env.AMBRULO_JWKS_URL;
   // The same node options (tsx's loader), and a channel whose end tells it that the stack is gone.
@@ -205,6 +262,36 @@ async function forward(request: Request, origin: string): Promise<Response> {
   const answered = new Headers(answer.headers);
   for (const name of HOP_BY_HOP) answered.delete(name);
   return new Response(answer.body, { status: answer.status, headers: answered });
+}
+
+/**
+ * A database made before its data directory kept secrets still has the former fixed password:
+ * it gets the directory's own now. An earlier start may already have changed it.
+ */
+async function replaceFormerPassword(
+  clusterUrl: string,
+  dataDir: string,
+  secrets: StackSecrets,
+  log: (line: string) => void,
+) {
+  const former = secrets.replacesDatabasePassword;
+  if (!former) return;
+  const url = new URL(clusterUrl);
+  url.password = former;
+  const admin = postgres(url.toString(), { max: 1, onnotice: () => {} });
+  try {
+    await admin`select set_config('ambrulo.database_password', ${secrets.databasePassword}, false)`;
+    await admin.unsafe(`do $$ begin
+      execute format('alter role postgres with password %L', current_setting('ambrulo.database_password'));
+    end $$`);
+    log('The database of this data directory has a password of its own now.');
+  } catch (error) {
+    // 28P01: the former password no longer works, so the change was made already.
+    if ((error as { code?: string }).code !== '28P01') throw error;
+  } finally {
+    await admin.end();
+  }
+  await forgetFormerPassword(dataDir, secrets);
 }
 
 async function prepareDatabase(
@@ -361,6 +448,10 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
   try {
     // Left by a stack that did not stop: it names a server that is gone.
     await rm(stackFile, { force: true });
+    const secrets = await dataDirSecrets(dataDir);
+    const jwtSecret = settings.jwtSecret ?? secrets.jwtSecret;
+    const databasePassword = settings.databasePassword ?? secrets.databasePassword;
+    const diagnosticServerPassword = settings.diagnosticServerPassword ?? secrets.diagnosticServerPassword;
     const port = settings.port || (await freePort());
     const url = `https://localhost:${port}`;
     const [certificate, web, cluster] = await Promise.all([
@@ -371,25 +462,29 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
       }),
       startEmbeddedPostgres({
         dataDir: path.join(dataDir, 'postgres'),
-        password: settings.databasePassword,
+        password: databasePassword,
+        supervise: { report: log },
       }).then((running) => {
         stopping.push(() => running.stop());
         return running;
       }),
     ]);
     const databaseUrl = cluster.urlFor(DATABASE);
-    await prepareDatabase(cluster.url, databaseUrl, settings.diagnosticServerPassword, log);
-    const diagnosticDatabaseUrl = `postgres://diagnostic_server:${encodeURIComponent(settings.diagnosticServerPassword)}@127.0.0.1:${cluster.port}/${DATABASE}`;
+    if (settings.databasePassword === undefined)
+      await replaceFormerPassword(cluster.url, dataDir, secrets, log);
+    await prepareDatabase(cluster.url, databaseUrl, diagnosticServerPassword, log);
+    const diagnosticDatabaseUrl = `postgres://diagnostic_server:${encodeURIComponent(diagnosticServerPassword)}@127.0.0.1:${cluster.port}/${DATABASE}`;
 
     const backend = createLocalBackend({
       databaseUrl,
-      jwtSecret: settings.jwtSecret,
+      jwtSecret,
       publishableKey: settings.publishableKey,
       storageDir: path.join(dataDir, 'storage'),
       vinDataDir: path.join(dataDir, 'vin'),
       requireEmailConfirmation: settings.requireEmailConfirmation,
       refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
       signInLimits: settings.signInLimits,
+      signUpsPerFiveMinutes: settings.signUpsPerFiveMinutes,
       publicUrl: url,
       log,
     });
@@ -397,16 +492,11 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
     await backend.warm();
     const diagnostic: Served =
       settings.diagnosticProcesses > 1
-        ? await startDiagnosticProcesses(
-            settings.diagnosticProcesses,
-            diagnosticDatabaseUrl,
-            settings.jwtSecret,
-            log,
-          )
+        ? await startDiagnosticProcesses(settings.diagnosticProcesses, diagnosticDatabaseUrl, jwtSecret, log)
         : createDiagnosticServer({
             ...settings.diagnostic,
             databaseUrl: diagnosticDatabaseUrl,
-            jwtSecret: settings.jwtSecret,
+            jwtSecret,
             log,
           });
     stopping.push(() => diagnostic.close());
@@ -422,7 +512,7 @@ export async function startStack(overrides: Partial<StackSettings> = {}): Promis
           : diagnostic.fetch(stripPrefix(request, '/diagnostic'));
       return staticFiles(request);
     };
-    const server = await listen(handle, {
+    const server = await listen(withDeadline(handle, settings.requestDeadlineMs), {
       port,
       tls: { key: certificate.key, cert: certificate.cert },
       limits: settings.limits,

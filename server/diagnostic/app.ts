@@ -8,8 +8,10 @@ import * as engine from './engine';
 import { createDiagnosticApp } from './routes';
 import {
   checkSettings,
+  DEFAULT_CASE_STARTS_PER_HOUR,
   DEFAULT_MAX_BODY_BYTES,
   DEFAULT_POOL_SIZE,
+  DEFAULT_TURNS_PER_MINUTE,
   type DiagnosticEngine,
   type DiagnosticSettings,
 } from './settings';
@@ -50,6 +52,8 @@ export function createDiagnosticServer(settings: DiagnosticSettings): Diagnostic
       ...(settings.maxTests !== undefined ? { maxTests: settings.maxTests } : {}),
     },
     maxBodyBytes: settings.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    caseStartsPerHour: settings.caseStartsPerHour ?? DEFAULT_CASE_STARTS_PER_HOUR,
+    turnsPerMinute: settings.turnsPerMinute ?? DEFAULT_TURNS_PER_MINUTE,
     stopping: () => stopping,
     log,
   });

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import postgres, { type Sql } from 'postgres';
 import { createTestDatabase, type TestDatabase } from '../db/testing';
+import { SHUTTING_DOWN } from './errors';
 import { createUser, signToken, TEST_JWT_SECRET } from './testing';
 
 let dir: string;
@@ -109,7 +110,7 @@ test('the build needs no tsx and no packages: it starts, answers and is ready', 
   }
 });
 
-test('SIGTERM lets a running turn finish, takes no new connection, then exits 0', async () => {
+test('SIGTERM lets a running turn finish, meanwhile answers /ready with 503, then exits 0', async () => {
   const server = await start();
   const opened = await openCase(server.base);
   // The test holds the case's row, so the turn waits inside its transaction.
@@ -132,9 +133,16 @@ test('SIGTERM lets a running turn finish, takes no new connection, then exits 0'
   }
 
   server.child.kill('SIGTERM');
-  for (let i = 0; i < 100 && !(await refused(server.base)); i++)
+  // A health check on a new connection hears "not ready" rather than finding no server.
+  let ready = await fetch(`${server.base}/ready`);
+  for (let i = 0; i < 100 && ready.status === 200; i++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(await refused(server.base)).toBe(true);
+    ready = await fetch(`${server.base}/ready`);
+  }
+  expect({ status: ready.status, body: await ready.json() }).toEqual({
+    status: 503,
+    body: { error: SHUTTING_DOWN },
+  });
   expect(server.child.exitCode).toBeNull();
 
   release();
@@ -143,6 +151,7 @@ test('SIGTERM lets a running turn finish, takes no new connection, then exits 0'
   expect(answer.status).toBe(200);
   expect((await answer.json()).reply.title).toEqual(expect.any(String));
   expect(await server.exited).toBe(0);
+  expect(await refused(server.base)).toBe(true);
   const [row] = await sql`select jsonb_array_length(completed_tests) as tests from diagnostics.cases
     where id = ${opened.id}`;
   expect(row.tests).toBe(1);

@@ -18,6 +18,11 @@ export const INVALID_JSON = 'The request could not be read. Please try again.';
 export const NOT_AN_OBJECT = 'The request must be a JSON object.';
 export const UNSTORABLE_TEXT = 'The request contains characters that cannot be stored.';
 
+export const TOO_MANY_STARTS =
+  'You have started many diagnoses in a short time. Please wait a few minutes before starting another.';
+export const TOO_MANY_TURNS =
+  'You have sent many answers in a short time. Please wait a moment and try again.';
+
 export const INTERNAL_ERROR = 'The diagnostic service ran into a problem. Please try again.';
 export const SHUTTING_DOWN = 'The diagnostic service is restarting. Please try again in a moment.';
 export const STORE_UNAVAILABLE =
@@ -25,8 +30,9 @@ export const STORE_UNAVAILABLE =
 
 export class HttpError extends Error {
   constructor(
-    readonly status: 400 | 401 | 404 | 405 | 413 | 503,
+    readonly status: 400 | 401 | 404 | 405 | 413 | 429 | 503,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'HttpError';

@@ -5,8 +5,8 @@
  * only keeps that many copies of itself running (a node cluster sharing the port); a case can be
  * answered by any of them, since each turn locks its case's row in the database.
  *
- * SIGTERM (or Ctrl-C) stops taking connections, lets the requests already running finish (for
- * at most AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS), then closes the database pool and exits 0.
+ * SIGTERM (or Ctrl-C) makes /ready answer 503, lets the requests already running finish (for at
+ * most AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS), then closes the database pool and exits 0.
  */
 import cluster, { type Worker } from 'node:cluster';
 import { connectionLimitsFromEnv, listen, type ConnectionLimits } from '../http/listen';

@@ -15,6 +15,8 @@ import {
   ROUTE_NOT_FOUND,
   SHUTTING_DOWN,
   STORE_UNAVAILABLE,
+  TOO_MANY_STARTS,
+  TOO_MANY_TURNS,
   UNKNOWN_ACCOUNT,
   errorResponse,
 } from './errors';
@@ -27,6 +29,12 @@ export type DiagnosticAppDeps = {
   engine: DiagnosticEngine;
   engineOptions: EngineOptions;
   maxBodyBytes: number;
+  /** Cases one user may open per hour. */
+  caseStartsPerHour: number;
+  /** Answers one user may send per minute. */
+  turnsPerMinute: number;
+  /** The time limits are kept at (ms, as Date.now). */
+  now?: () => number;
   /** True once the server has begun to shut down: it is no longer ready for new work. */
   stopping: () => boolean;
   log: (line: string) => void;
@@ -36,6 +44,31 @@ export type DiagnosticAppDeps = {
 const READY_TIMEOUT_MS = 2000;
 
 type Env = { Variables: { userId: string } };
+
+/**
+ * Per-user allowance: `count` at once, given back evenly over `periodMs`. Users whose allowance
+ * is whole again are forgotten, so the table holds only those who used some lately.
+ */
+function perUserAllowance(count: number, periodMs: number, now: () => number) {
+  const left = new Map<string, { tokens: number; at: number }>();
+  const perMs = count / periodMs;
+  const current = (entry: { tokens: number; at: number }, time: number) =>
+    Math.min(count, entry.tokens + (time - entry.at) * perMs);
+  return {
+    /** Takes one; when none is left, how many seconds until one is. */
+    take(userId: string): { taken: true } | { taken: false; retryAfterSeconds: number } {
+      const time = now();
+      if (left.size > 10_000)
+        for (const [id, entry] of left) if (current(entry, time) >= count) left.delete(id);
+      const entry = left.get(userId) ?? { tokens: count, at: time };
+      const tokens = current(entry, time);
+      if (tokens < 1)
+        return { taken: false, retryAfterSeconds: Math.max(1, Math.ceil((1 - tokens) / perMs / 1000)) };
+      left.set(userId, { tokens: tokens - 1, at: time });
+      return { taken: true };
+    },
+  };
+}
 
 const turnOf = (turn: EngineTurn): CaseTurn => ({
   lastReply: turn.reply,
@@ -47,6 +80,14 @@ const turnOf = (turn: EngineTurn): CaseTurn => ({
 export function createDiagnosticApp(deps: DiagnosticAppDeps) {
   const { store, engine, engineOptions } = deps;
   const app = new Hono<Env>();
+  const now = deps.now ?? Date.now;
+  const starts = perUserAllowance(deps.caseStartsPerHour, 3_600_000, now);
+  const turns = perUserAllowance(deps.turnsPerMinute, 60_000, now);
+  const allow = (allowance: ReturnType<typeof perUserAllowance>, userId: string, sentence: string) => {
+    const outcome = allowance.take(userId);
+    if (!outcome.taken)
+      throw new HttpError(429, sentence, { 'retry-after': String(outcome.retryAfterSeconds) });
+  };
 
   const authenticated = async (c: Context<Env>, next: () => Promise<void>) => {
     const identity = await deps.verifyToken(c.req.header('authorization'));
@@ -63,6 +104,7 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
 
   app.post('/cases/start', authenticated, async (c) => {
     const sent = await body(c);
+    allow(starts, c.get('userId'), TOO_MANY_STARTS);
     const input = { vehicle: vehicleOf(sent), complaint: complaintOf(sent), mode: modeOf(sent) };
     const turn = engine.openCase(input, engineOptions);
     const id = await store.create(c.get('userId'), { ...input, ...turnOf(turn) });
@@ -72,6 +114,7 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
   app.post('/cases/:caseId/evidence', authenticated, async (c) => {
     const caseId = caseIdOf(c);
     const text = answerOf(await body(c));
+    allow(turns, c.get('userId'), TOO_MANY_TURNS);
     const next = await store.advance(c.get('userId'), caseId, (current) =>
       turnOf(
         engine.addEvidence(
@@ -146,7 +189,10 @@ export function createDiagnosticApp(deps: DiagnosticAppDeps) {
 
   const failed = (error: unknown): Response => {
     if (error instanceof HttpError) {
-      const headers: Record<string, string> = error.status === 401 ? { 'www-authenticate': 'Bearer' } : {};
+      const headers: Record<string, string> = {
+        ...(error.status === 401 ? { 'www-authenticate': 'Bearer' } : {}),
+        ...error.headers,
+      };
       return errorResponse(error.status, error.message, headers);
     }
     if (error instanceof UnknownUserError) {

@@ -26,6 +26,8 @@ test('the environment gives every setting, with defaults for the optional ones',
       AMBRULO_DIAGNOSTIC_MAX_TESTS: '8',
       AMBRULO_DIAGNOSTIC_PROCESSES: '4',
       AMBRULO_DIAGNOSTIC_SHUTDOWN_SECONDS: '7.5',
+      AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR: '20',
+      AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE: '30',
       AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS:
         'https://app.example.com, http://localhost:8081/ HTTPS://Web.Example.com',
     }),
@@ -41,6 +43,8 @@ test('the environment gives every setting, with defaults for the optional ones',
     maxTests: 8,
     processes: 4,
     shutdownGraceMs: 7500,
+    caseStartsPerHour: 20,
+    turnsPerMinute: 30,
     allowedOrigins: ['https://app.example.com', 'http://localhost:8081', 'https://web.example.com'],
   });
 });
@@ -78,6 +82,16 @@ test.each([
     'no tests allowed',
     { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_MAX_TESTS: '0' },
     /at least 1/,
+  ],
+  [
+    'no case starts allowed',
+    { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR: '0' },
+    /case starts per user and hour must be a whole number/,
+  ],
+  [
+    'a fraction of an answer a minute',
+    { ...env, AMBRULO_JWT_SECRET: secret, AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE: '2.5' },
+    /answers per user and minute must be a whole number/,
   ],
   [
     'no processes',

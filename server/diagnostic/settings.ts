@@ -39,6 +39,10 @@ export type DiagnosticSettings = {
   maxTests?: number;
   /** Connections to the database at most. */
   databasePoolSize?: number;
+  /** Cases one user may open per hour (at once, then evenly spread), in each process. */
+  caseStartsPerHour?: number;
+  /** Answers one user may send per minute (at once, then evenly spread), in each process. */
+  turnsPerMinute?: number;
   /**
    * Web origins (scheme://host[:port]) whose pages may call the server from a browser: their
    * requests are answered with CORS headers, their preflights allowed. Others get no CORS headers.
@@ -51,6 +55,8 @@ export type DiagnosticSettings = {
 
 export const DEFAULT_MAX_BODY_BYTES = 128 * 1024;
 export const DEFAULT_POOL_SIZE = 10;
+export const DEFAULT_CASE_STARTS_PER_HOUR = 60;
+export const DEFAULT_TURNS_PER_MINUTE = 60;
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_SHUTDOWN_SECONDS = 20;
@@ -87,6 +93,11 @@ export function checkSettings(settings: DiagnosticSettings): void {
     throw new Error('The most tests per case must be a whole number of at least 1.');
   if (databasePoolSize !== undefined && !(Number.isInteger(databasePoolSize) && databasePoolSize >= 1))
     throw new Error('The database pool size must be a whole number of at least 1.');
+  const { caseStartsPerHour, turnsPerMinute } = settings;
+  if (caseStartsPerHour !== undefined && !(Number.isInteger(caseStartsPerHour) && caseStartsPerHour >= 1))
+    throw new Error('The case starts per user and hour must be a whole number of at least 1.');
+  if (turnsPerMinute !== undefined && !(Number.isInteger(turnsPerMinute) && turnsPerMinute >= 1))
+    throw new Error('The answers per user and minute must be a whole number of at least 1.');
   for (const origin of settings.allowedOrigins ?? []) {
     if (webOrigin(origin) !== origin)
       throw new Error(`An allowed origin must be a web origin such as https://app.example.com: ${origin}`);
@@ -144,13 +155,20 @@ export type ServerSettings = DiagnosticSettings & {
 /** The settings that tune the server, whoever gives it its connection and its token check. */
 export type DiagnosticTuning = Pick<
   DiagnosticSettings,
-  'maxBodyBytes' | 'databasePoolSize' | 'declareThreshold' | 'maxTests' | 'allowedOrigins'
+  | 'maxBodyBytes'
+  | 'databasePoolSize'
+  | 'declareThreshold'
+  | 'maxTests'
+  | 'allowedOrigins'
+  | 'caseStartsPerHour'
+  | 'turnsPerMinute'
 >;
 
 /**
  * Reads AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES, AMBRULO_DIAGNOSTIC_DB_POOL_SIZE,
- * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD, AMBRULO_DIAGNOSTIC_MAX_TESTS and
- * AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS; unset ones are left out.
+ * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD, AMBRULO_DIAGNOSTIC_MAX_TESTS,
+ * AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS, AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR and
+ * AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE; unset ones are left out.
  */
 export function tuningFromEnv(env: Record<string, string | undefined> = process.env): DiagnosticTuning {
   const tuning: DiagnosticTuning = {
@@ -159,6 +177,8 @@ export function tuningFromEnv(env: Record<string, string | undefined> = process.
     declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
     maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
     allowedOrigins: originsSetting(env, 'AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS'),
+    caseStartsPerHour: numberSetting(env, 'AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR'),
+    turnsPerMinute: numberSetting(env, 'AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE'),
   };
   for (const key of Object.keys(tuning) as (keyof DiagnosticTuning)[]) {
     if (tuning[key] === undefined) delete tuning[key];

@@ -17,6 +17,15 @@ export type ConnectionLimits = {
   idleTimeoutMs: number;
   /** Open connections at most; at the limit an idle one makes room for the newcomer. */
   maxConnections: number;
+  /** Open connections one client address may hold at most. */
+  maxConnectionsPerAddress: number;
+  /**
+   * A body must arrive within this after its headers, plus a second for every
+   * `minBodyBytesPerSecond` bytes that came: a small body gets this long, a large one must keep
+   * up that rate.
+   */
+  bodyTimeoutMs: number;
+  minBodyBytesPerSecond: number;
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -24,6 +33,9 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   requestTimeoutMs: 300_000,
   idleTimeoutMs: 5_000,
   maxConnections: 1000,
+  maxConnectionsPerAddress: 200,
+  bodyTimeoutMs: 5_000,
+  minBodyBytesPerSecond: 4096,
 };
 
 const LIMIT_VARIABLES: [keyof ConnectionLimits, string, number][] = [
@@ -31,6 +43,9 @@ const LIMIT_VARIABLES: [keyof ConnectionLimits, string, number][] = [
   ['requestTimeoutMs', 'AMBRULO_REQUEST_TIMEOUT_SECONDS', 1000],
   ['idleTimeoutMs', 'AMBRULO_IDLE_TIMEOUT_SECONDS', 1000],
   ['maxConnections', 'AMBRULO_MAX_CONNECTIONS', 1],
+  ['maxConnectionsPerAddress', 'AMBRULO_MAX_CONNECTIONS_PER_ADDRESS', 1],
+  ['bodyTimeoutMs', 'AMBRULO_BODY_TIMEOUT_SECONDS', 1000],
+  ['minBodyBytesPerSecond', 'AMBRULO_BODY_MIN_BYTES_PER_SECOND', 1],
 ];
 
 /** The limits, each from its variable when set (timeouts in seconds). */
@@ -48,19 +63,26 @@ export function connectionLimitsFromEnv(env: Record<string, string | undefined>)
     throw new Error(
       'AMBRULO_HEADERS_TIMEOUT_SECONDS may not be longer than AMBRULO_REQUEST_TIMEOUT_SECONDS.',
     );
+  if (limits.maxConnectionsPerAddress > limits.maxConnections)
+    throw new Error('AMBRULO_MAX_CONNECTIONS_PER_ADDRESS may not be more than AMBRULO_MAX_CONNECTIONS.');
   return limits;
 }
 
 /** Who sent a request, as the socket says. */
-export type ClientInfo = { address: string };
+export type ClientInfo = {
+  address: string;
+  /** Whether the request's body has arrived whole (or it has none). */
+  bodyReceived?: () => boolean;
+};
 
 export type Listening = {
   port: number;
   /** Stops at once: open connections and requests still running are cut. */
   close(): Promise<void>;
   /**
-   * Stops taking connections and lets the requests already running finish (their answers
-   * close their connections), then ends; whatever still runs after `graceMs` is cut.
+   * Lets the requests already running finish, then stops; every answer from now on closes its
+   * connection, and whatever still runs after `graceMs` is cut. Until then new connections are
+   * still answered, so a readiness check hears "not ready" rather than finding no server.
    */
   drain(graceMs: number): Promise<void>;
 };
@@ -86,45 +108,140 @@ const badPath = () =>
     { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
   );
 
-type Tracked = { socket: Socket; requests: number; served: boolean; silence?: ReturnType<typeof setTimeout> };
+/** A request whose body is still arriving. */
+type Arriving = {
+  incoming: IncomingMessage;
+  response: ServerResponse;
+  since: number;
+  bytesAtStart: number;
+  /** Time the server itself was not reading (its buffer full): not the client's fault. */
+  heldMs: number;
+};
+
+type Tracked = {
+  socket: Socket;
+  address: string;
+  openedAt: number;
+  requests: number;
+  served: boolean;
+  silence?: ReturnType<typeof setTimeout>;
+  arriving?: Arriving;
+};
+
+// The React Native typings in the project make timers numbers; on Node they are objects.
+const unref = (timer: unknown) => (timer as { unref?: () => void }).unref?.();
+
+const hasBody = (incoming: IncomingMessage) =>
+  incoming.headers['transfer-encoding'] !== undefined || Number(incoming.headers['content-length'] ?? 0) > 0;
+
+const TIMED_OUT =
+  'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Type: text/plain; charset=utf-8\r\n' +
+  'Content-Length: 37\r\n\r\nThe request body arrived too slowly.\n';
 
 /**
- * Holds the server to `max` connections. A newcomer over the limit closes the oldest connection
- * that never sent a request, else the oldest idle one, else it is closed itself: a crowd of
- * silent connections cannot lock real clients out. A connection whose first request does not
- * come within `firstRequestMs` is closed (Node's own header timeout never starts on a TLS
- * connection that says nothing after its handshake).
+ * Holds the server to `max` connections, and each client address to `perAddress`. A newcomer over
+ * a limit closes (among the connections that limit counts) the oldest one that has sent nothing
+ * for a second, else the one whose body trickles slowest, else the oldest idle one, else a body
+ * just begun and still short of its pace, else the oldest that has only just come, else it is
+ * closed itself: neither silent connections nor slow bodies can lock real clients out, and one address
+ * cannot take every place. A connection whose first request does not come within
+ * `firstRequestMs` is closed (Node's own header timeout never starts on a TLS connection that
+ * says nothing after its handshake), and a body that falls behind its time (see
+ * `bodyTimeoutMs`) is answered 408 and its connection closed.
  */
-function capConnections(server: HttpServer, max: number, firstRequestMs: number) {
+function capConnections(server: HttpServer, limits: ConnectionLimits) {
+  const {
+    maxConnections: max,
+    maxConnectionsPerAddress: perAddress,
+    headersTimeoutMs: firstRequestMs,
+  } = limits;
+  const rate = limits.minBodyBytesPerSecond / 1000;
   // Keyed by the peer's address and port, which the TLS socket shares with the raw one.
   const open = new Map<string, Tracked>();
+  const perAddressCount = new Map<string, number>();
   const keyOf = (socket: Socket) => `${socket.remoteAddress}|${socket.remotePort}`;
-  server.on('connection', (socket: Socket) => {
-    if (open.size >= max) {
-      let victim: Tracked | undefined;
-      for (const entry of open.values()) {
-        if (entry.requests > 0) continue;
-        if (!entry.served) {
-          victim = entry;
-          break;
-        }
-        victim ??= entry;
+
+  const received = (arriving: Arriving) => arriving.incoming.socket.bytesRead - arriving.bytesAtStart;
+  const elapsed = (arriving: Arriving, now: number) => now - arriving.since - arriving.heldMs;
+  // How far a body still arriving lags: below the minimum rate once it has had a second to show
+  // it ("slow"), or younger and still short of a second's worth at that rate ("young"). A body of
+  // a few kilobytes sent at any usable speed is neither.
+  const lag = (entry: Tracked, now: number): { slow: boolean; rate: number } | undefined => {
+    const arriving = entry.arriving;
+    if (!arriving || arriving.incoming.complete) return undefined;
+    const time = Math.max(1, elapsed(arriving, now));
+    const got = received(arriving);
+    const settled = time >= Math.min(1000, limits.bodyTimeoutMs);
+    if (got >= rate * (settled ? time : 1000)) return undefined;
+    return { slow: settled, rate: got / time };
+  };
+
+  // A connection silent for a second first, then the slowest slow body, then the oldest idle one,
+  // then the slowest young body, then one that has only just come (it may still be in its TLS
+  // handshake): under a crowd that reconnects as fast as it is closed, a real client's new
+  // connection is not the one to go.
+  const victimAmong = (entries: Iterable<Tracked>): Tracked | undefined => {
+    const now = Date.now();
+    const slowest: [Tracked | undefined, Tracked | undefined] = [undefined, undefined];
+    const slowestRate = [Infinity, Infinity];
+    let idle: Tracked | undefined;
+    let newcomer: Tracked | undefined;
+    for (const entry of entries) {
+      if (entry.requests === 0 && !entry.served) {
+        if (now - entry.openedAt >= Math.min(1000, firstRequestMs)) return entry;
+        newcomer ??= entry;
+        continue;
       }
+      if (entry.requests > 0) {
+        const behind = lag(entry, now);
+        if (!behind) continue;
+        const tier = behind.slow ? 0 : 1;
+        if (behind.rate < slowestRate[tier]) {
+          slowest[tier] = entry;
+          slowestRate[tier] = behind.rate;
+        }
+      } else idle ??= entry;
+    }
+    return slowest[0] ?? idle ?? slowest[1] ?? newcomer;
+  };
+
+  const forget = (entry: Tracked) => {
+    const key = keyOf(entry.socket);
+    if (open.get(key) !== entry) return;
+    open.delete(key);
+    const left = (perAddressCount.get(entry.address) ?? 1) - 1;
+    if (left > 0) perAddressCount.set(entry.address, left);
+    else perAddressCount.delete(entry.address);
+  };
+
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    if ((perAddressCount.get(address) ?? 0) >= perAddress) {
+      const victim = victimAmong([...open.values()].filter((entry) => entry.address === address));
       if (!victim) {
         socket.destroy();
         return;
       }
       victim.socket.destroy();
-      open.delete(keyOf(victim.socket));
+      forget(victim);
     }
-    const key = keyOf(socket);
-    const entry: Tracked = { socket, requests: 0, served: false };
+    if (open.size >= max) {
+      const victim = victimAmong(open.values());
+      if (!victim) {
+        socket.destroy();
+        return;
+      }
+      victim.socket.destroy();
+      forget(victim);
+    }
+    const entry: Tracked = { socket, address, openedAt: Date.now(), requests: 0, served: false };
     // Cleared when the socket closes, which a stopping server's sockets all do.
     entry.silence = setTimeout(() => socket.destroy(), firstRequestMs);
-    open.set(key, entry);
+    open.set(keyOf(socket), entry);
+    perAddressCount.set(address, (perAddressCount.get(address) ?? 0) + 1);
     socket.once('close', () => {
       clearTimeout(entry.silence);
-      if (open.get(key) === entry) open.delete(key);
+      forget(entry);
     });
   });
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
@@ -133,8 +250,52 @@ function capConnections(server: HttpServer, max: number, firstRequestMs: number)
     entry.requests++;
     entry.served = true;
     clearTimeout(entry.silence);
-    response.once('close', () => entry.requests--);
+    const arriving: Arriving | undefined =
+      hasBody(request) && !request.complete
+        ? {
+            incoming: request,
+            response,
+            since: Date.now(),
+            bytesAtStart: request.socket.bytesRead,
+            heldMs: 0,
+          }
+        : undefined;
+    if (arriving) entry.arriving = arriving;
+    response.once('close', () => {
+      entry.requests--;
+      if (entry.arriving === arriving) entry.arriving = undefined;
+    });
   });
+
+  const tickMs = Math.max(20, Math.min(1000, Math.floor(limits.bodyTimeoutMs / 4)));
+  let lastTick = Date.now();
+  const watch = setInterval(() => {
+    const now = Date.now();
+    const step = now - lastTick;
+    lastTick = now;
+    for (const entry of open.values()) {
+      const arriving = entry.arriving;
+      if (!arriving) continue;
+      const { incoming, response } = arriving;
+      if (incoming.complete) {
+        entry.arriving = undefined;
+        continue;
+      }
+      if (incoming.readableLength >= incoming.readableHighWaterMark) {
+        arriving.heldMs += step;
+        continue;
+      }
+      if (received(arriving) >= rate * (elapsed(arriving, now) - limits.bodyTimeoutMs)) continue;
+      entry.arriving = undefined;
+      const socket = incoming.socket;
+      if (!response.headersSent && socket.writable) {
+        socket.end(TIMED_OUT);
+        unref(setTimeout(() => socket.destroy(), 1000));
+      } else socket.destroy();
+    }
+  }, tickMs);
+  unref(watch);
+  server.once('close', () => clearInterval(watch));
 }
 
 /** Applies the timeouts and the connection cap to a Node HTTP(S) server. */
@@ -142,7 +303,7 @@ export function limitConnections(server: HttpServer, limits: ConnectionLimits): 
   server.headersTimeout = limits.headersTimeoutMs;
   server.requestTimeout = limits.requestTimeoutMs;
   server.keepAliveTimeout = limits.idleTimeoutMs;
-  capConnections(server, limits.maxConnections, limits.headersTimeoutMs);
+  capConnections(server, limits);
 }
 
 /** Options for creating the server, so the timeouts are checked every second, not every 30. */
@@ -174,17 +335,18 @@ export function listen(
   const tls = options.tls;
   const answer = async (request: Request, incoming: IncomingMessage, outgoing: ServerResponse) => {
     const response = rawPathIsPlain(incoming.url)
-      ? await fetch(request, { address: incoming.socket.remoteAddress ?? '' })
+      ? await fetch(request, {
+          address: incoming.socket.remoteAddress ?? '',
+          bodyReceived: () => !hasBody(incoming) || incoming.complete,
+        })
       : badPath();
-    const hasBody =
-      incoming.headers['transfer-encoding'] !== undefined ||
-      Number(incoming.headers['content-length'] ?? 0) > 0;
-    if (hasBody && !incoming.readableEnded) outgoing.setHeader('connection', 'close');
+    if (hasBody(incoming) && !incoming.readableEnded) outgoing.setHeader('connection', 'close');
     return response;
   };
   return new Promise((resolve, reject) => {
     // While draining, every answer closes its connection, and a connection left idle is closed.
     let draining = false;
+    let endDrainWhenIdle = () => {};
     const running = new Set<ServerResponse>();
     const server = serve(
       {
@@ -208,15 +370,25 @@ export function listen(
             }),
           drain: (graceMs) =>
             new Promise<void>((done) => {
+              // New connections are still taken, so that a health check asking meanwhile is
+              // answered (the handler says it is not ready) rather than refused.
               draining = true;
-              const cut = setTimeout(() => server.closeAllConnections(), graceMs);
-              server.close(() => {
+              let ended = false;
+              const end = () => {
+                if (ended) return;
+                ended = true;
                 clearTimeout(cut);
-                done();
-              });
+                server.close(() => done());
+                server.closeAllConnections();
+              };
+              const cut = setTimeout(end, graceMs);
+              endDrainWhenIdle = () => {
+                if (running.size === 0) end();
+              };
               for (const response of running)
                 if (!response.headersSent) response.setHeader('connection', 'close');
               server.closeIdleConnections();
+              endDrainWhenIdle();
             }),
         });
       },
@@ -227,7 +399,9 @@ export function listen(
       running.add(response);
       response.once('close', () => {
         running.delete(response);
-        if (draining) server.closeIdleConnections();
+        if (!draining) return;
+        server.closeIdleConnections();
+        endDrainWhenIdle();
       });
     });
     server.once('error', reject);

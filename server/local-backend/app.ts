@@ -10,7 +10,7 @@ import { connect, requestRunner } from './db';
 import { createRestHandler } from './rest';
 import { createPasswordHasher } from './passwords';
 import { resolveSettings, type LocalBackendSettings } from './settings';
-import { createSignInGuard } from './sign-in-limits';
+import { createSignInGuard, createSignUpGuard } from './sign-in-limits';
 import { createStorageHandler, removeStagedUploads } from './storage';
 import { createTokens } from './tokens';
 import { createVinHandler } from './vin';
@@ -71,6 +71,7 @@ export function createLocalBackend(input: LocalBackendSettings): LocalBackend {
     refreshTokenReuseSeconds: settings.refreshTokenReuseSeconds,
     hasher,
     signInGuard: createSignInGuard(settings.signInLimits),
+    signUpGuard: createSignUpGuard(settings.signUpsPerFiveMinutes),
     log: settings.log,
   });
   const runAs = requestRunner(sql);

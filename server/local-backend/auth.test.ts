@@ -1,6 +1,7 @@
 import { SignJWT } from 'jose';
 import http from 'node:http';
 import postgres from 'postgres';
+import { DEFAULT_SIGN_UPS_PER_FIVE_MINUTES } from './sign-in-limits';
 import {
   signedInClient,
   startTestBackend,
@@ -123,6 +124,34 @@ describe('refresh tokens', () => {
       expect(next.status).toBe(200);
       expect((await userOf(next.body.access_token)).status).toBe(200);
     }
+  });
+
+  test('a token replayed within the grace gets the current one; replayed after it ends the session', async () => {
+    const { session, userId } = await signedInClient(t);
+    const stolen = session.refresh_token;
+    const owner = await refresh(stolen);
+    expect(owner.status).toBe(200);
+    // The thief replays within the grace: every time the owner's own current token, never a branch.
+    const replays = await Promise.all(Array.from({ length: 5 }, () => refresh(stolen)));
+    expect(replays.map((replay) => replay.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(new Set(replays.map((replay) => replay.body.refresh_token))).toEqual(
+      new Set([owner.body.refresh_token]),
+    );
+    // The owner refreshes on; once the grace is over, the old token's next use ends the session.
+    const ownerNext = await refresh(owner.body.refresh_token);
+    expect(ownerNext.status).toBe(200);
+    const sql = postgres(t.db.url, { max: 1 });
+    await sql`update auth.refresh_tokens set updated_at = now() - interval '1 minute'
+              where user_id = ${userId} and revoked`;
+    await sql.end();
+    const late = await refresh(stolen);
+    expect(late.body.message).toBe('Invalid Refresh Token: Already Used');
+    for (const token of [ownerNext.body.refresh_token, replays[0].body.refresh_token]) {
+      const after = await refresh(token);
+      expect(after.status).toBe(400);
+    }
+    expect((await userOf(replays[0].body.access_token)).status).toBe(403);
+    expect((await userOf(ownerNext.body.access_token)).status).toBe(403);
   });
 
   test('sign-out revokes the refresh token and the session', async () => {
@@ -270,13 +299,47 @@ describe('sign-in limits', () => {
     expect(await statuses('127.0.0.2', Array(6).fill(email))).toEqual([400, 400, 400, 400, 400, 429]);
     const others = Array.from({ length: 6 }, (_, i) => `nobody-${i}@example.com`);
     expect(await statuses('127.0.0.2', others)).toEqual([400, 400, 400, 400, 400, 429]);
-    // Another client gets one wrong try at the attacked account, then waits.
-    expect(await statuses('127.0.0.3', [email])).toEqual([400]);
+    // From then on the account takes checks from addresses it does not know one at a time, further
+    // and further apart: guesses from forty more addresses get at most one check.
+    const spread = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signInFrom(`127.0.1.${i + 1}`, email, `guess ${i}`)),
+    );
+    expect(spread.filter((answer) => answer.status === 400).length).toBeLessThanOrEqual(1);
+    expect(spread.filter((answer) => answer.status === 429).length).toBeGreaterThanOrEqual(39);
     const refused = await signInFrom('127.0.0.3', email, password);
     expect(refused.status).toBe(429);
     expect(Number(refused.retryAfter)).toBeGreaterThan(0);
-    expect((await signInFrom('127.0.0.4', email, password)).status).toBe(200);
+    // The owner, from the address the account was made from, goes straight in.
+    expect((await signInFrom('127.0.0.1', email, password)).status).toBe(200);
   });
+});
+
+test('a sign-up flood from one address is held to its allowance; other addresses still sign up', async () => {
+  const signUpFrom = (localAddress: string, email: string) =>
+    new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        `${t.url}/auth/v1/signup`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { apikey: TEST_PUBLISHABLE_KEY, 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ email, password: 'flood-password' }));
+    });
+  const flood = await Promise.all(
+    Array.from({ length: DEFAULT_SIGN_UPS_PER_FIVE_MINUTES + 10 }, (_, i) =>
+      signUpFrom('127.0.2.1', `flood-${i}-${Date.now()}@example.com`),
+    ),
+  );
+  expect(flood.filter((status) => status === 200)).toHaveLength(DEFAULT_SIGN_UPS_PER_FIVE_MINUTES);
+  expect(flood.filter((status) => status === 429)).toHaveLength(10);
+  expect(await signUpFrom('127.0.2.2', `elsewhere-${Date.now()}@example.com`)).toBe(200);
 });
 
 describe('with confirmation required', () => {
@@ -309,5 +372,81 @@ describe('with confirmation required', () => {
     expect(
       (await client.auth.signInWithPassword({ email: 'confirm@example.com', password: 'secret-pass' })).error,
     ).toBeNull();
+  });
+
+  const linkFor = (email: string) =>
+    lines
+      .map(
+        (line) =>
+          new RegExp(`Confirm ${email.replace(/[.]/g, '\\.')}: \\S+/auth/v1(/verify\\?\\S+)`).exec(line)?.[1],
+      )
+      .filter(Boolean)
+      .at(-1);
+  const open = async (link: string) => {
+    const response = await fetch(`${confirming.url}/auth/v1${link}`);
+    return { status: response.status, text: await response.text() };
+  };
+  const signIn = async (email: string, password: string) =>
+    (await confirming.client().auth.signInWithPassword({ email, password })).error?.message ?? 'signed in';
+
+  test('an account waiting for its link answers the same whatever the password', async () => {
+    await confirming.client().auth.signUp({ email: 'oracle@example.com', password: 'right-pass' });
+    expect(await signIn('oracle@example.com', 'right-pass')).toBe('Email not confirmed');
+    expect(await signIn('oracle@example.com', 'a wrong guess')).toBe('Email not confirmed');
+    expect(await signIn('nobody-here@example.com', 'a wrong guess')).toBe('Invalid login credentials');
+  });
+
+  test('a link confirms only as a sign-up link, and only within the hour', async () => {
+    await confirming.client().auth.signUp({ email: 'kinds@example.com', password: 'secret-pass' });
+    const link = linkFor('kinds@example.com')!;
+    for (const other of [link.replace('type=signup', 'type=recovery'), link.replace('type=signup&', '')])
+      expect((await open(other)).status).toBe(400);
+    expect(await signIn('kinds@example.com', 'secret-pass')).toBe('Email not confirmed');
+    expect((await open(link)).status).toBe(200);
+
+    await confirming.client().auth.signUp({ email: 'late@example.com', password: 'secret-pass' });
+    const sql = postgres(confirming.db.url, { max: 1 });
+    await sql`update auth.users set confirmation_sent_at = now() - interval '61 minutes'
+              where email = 'late@example.com'`;
+    await sql.end();
+    const late = await open(linkFor('late@example.com')!);
+    expect(late).toEqual({
+      status: 400,
+      text: expect.stringContaining('This confirmation link has expired.'),
+    });
+    expect(await signIn('late@example.com', 'secret-pass')).toBe('Email not confirmed');
+  });
+
+  test('an unconfirmed sign-up holds no address: signing up again or asking again sends a new link', async () => {
+    const squatter = await confirming
+      .client()
+      .auth.signUp({ email: 'owner@example.com', password: 'squatter-pass' });
+    expect(squatter.error).toBeNull();
+    const squattersLink = linkFor('owner@example.com')!;
+    const owner = await confirming
+      .client()
+      .auth.signUp({ email: 'owner@example.com', password: 'owner-pass' });
+    expect(owner.error).toBeNull();
+    const ownersLink = linkFor('owner@example.com')!;
+    expect(ownersLink).not.toBe(squattersLink);
+    expect((await open(squattersLink)).status).toBe(400);
+
+    // Asking again: a new link, the same answer for an address with no account waiting.
+    const again = await confirming.client().auth.resend({ type: 'signup', email: 'owner@example.com' });
+    expect(again.error).toBeNull();
+    const resent = linkFor('owner@example.com')!;
+    expect(resent).not.toBe(ownersLink);
+    expect((await open(ownersLink)).status).toBe(400);
+    expect(
+      (await confirming.client().auth.resend({ type: 'signup', email: 'no-one@example.com' })).error,
+    ).toBeNull();
+    expect(linkFor('no-one@example.com')).toBeUndefined();
+
+    expect((await open(resent)).status).toBe(200);
+    expect(await signIn('owner@example.com', 'squatter-pass')).toBe('Invalid login credentials');
+    expect(await signIn('owner@example.com', 'owner-pass')).toBe('signed in');
+    // Once confirmed, the address is taken for good.
+    const late = await confirming.client().auth.signUp({ email: 'owner@example.com', password: 'late-pass' });
+    expect(late.error?.message).toBe('User already registered');
   });
 });

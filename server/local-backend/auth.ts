@@ -1,15 +1,16 @@
 /*
  * E-mail and password accounts with the hosted auth API's requests and answers: sign up, sign in
- * with a password, refresh (rotating; reuse after a short grace revokes the session), current
+ * with a password, refresh (rotating; within a short grace a rotated token gets the session's
+ * current one, reuse after it revokes the session), current
  * user, sign out.
  */
-import { randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
 import { PostgresError, type Sql } from 'postgres';
 import { BodyTooLargeError, readJson, UnreadableBodyError } from '../http/body';
 import { isObject, isStorableText, isStorableValue } from '../http/json';
 import type { ClientInfo } from '../http/listen';
 import { HashingBusyError, type PasswordHasher } from './passwords';
-import type { createSignInGuard } from './sign-in-limits';
+import type { createSignInGuard, createSignUpGuard } from './sign-in-limits';
 import { bearerToken, hashToken, isUuid, newRefreshToken, TokenError, type Tokens } from './tokens';
 
 export type AuthDeps = {
@@ -23,10 +24,15 @@ export type AuthDeps = {
   refreshTokenReuseSeconds: number;
   hasher: PasswordHasher;
   signInGuard: ReturnType<typeof createSignInGuard>;
+  signUpGuard: ReturnType<typeof createSignUpGuard>;
   log: (line: string) => void;
 };
 
 const API_VERSION = '2024-01-01';
+/** How long a confirmation link is good for. */
+export const CONFIRMATION_LINK_SECONDS = 3600;
+const linkLapsed = (sql: Sql) =>
+  sql`confirmation_sent_at < now() - ${CONFIRMATION_LINK_SECONDS}::float8 * interval '1 second'`;
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 72;
 // Loose on purpose: one @, something on each side, a dot in the domain, no blanks or controls.
@@ -71,6 +77,29 @@ type UserRow = {
   last_sign_in_at: Date | null;
 };
 
+// A rotated token's successor, readable only with the rotated token itself: the database alone
+// (which keeps digests of the tokens) cannot give a session's token away.
+const successorKey = (token: string) =>
+  createHmac('sha256', token).update('ambrulo refresh successor').digest();
+
+function sealSuccessor(successor: string, token: string): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', successorKey(token), iv);
+  const sealed = Buffer.concat([cipher.update(successor, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64url');
+}
+
+function openSuccessor(sealed: string, token: string): string | undefined {
+  try {
+    const bytes = Buffer.from(sealed, 'base64url');
+    const decipher = createDecipheriv('aes-256-gcm', successorKey(token), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 const iso = (date: Date | null) => (date ? date.toISOString() : null);
 
 function userJson(user: UserRow) {
@@ -111,22 +140,56 @@ const userColumns = (sql: Sql) =>
 export function createAuthHandler(deps: AuthDeps) {
   const { sql, tokens } = deps;
 
-  async function issueSession(user: UserRow, sessionId?: string) {
-    const id =
-      sessionId ??
-      (await sql<{ id: string }[]>`insert into auth.sessions (user_id) values (${user.id}) returning id`)[0]
-        .id;
+  /** A new session for the user, with its first refresh token. */
+  async function issueSession(user: UserRow) {
+    const [{ id }] = await sql<
+      { id: string }[]
+    >`insert into auth.sessions (user_id) values (${user.id}) returning id`;
     const refresh = newRefreshToken();
     await sql`insert into auth.refresh_tokens (token_hash, session_id, user_id) values (${refresh.hash}, ${id}, ${user.id})`;
-    const access = await tokens.signAccessToken(user, id);
+    return sessionAnswer(user, id, refresh.token);
+  }
+
+  async function sessionAnswer(user: UserRow, sessionId: string, refreshToken: string) {
+    const access = await tokens.signAccessToken(user, sessionId);
     return {
       access_token: access.token,
       token_type: 'bearer',
       expires_in: tokens.accessTokenSeconds,
       expires_at: access.exp,
-      refresh_token: refresh.token,
+      refresh_token: refreshToken,
       user: userJson(user),
     };
+  }
+
+  // No mail leaves this machine: the developer gets the link on the console instead.
+  const printConfirmation = (email: string, token: string) =>
+    deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${token}`);
+
+  /** A new link for an address signed up and not yet confirmed; the earlier one stops working. */
+  async function resend(request: Request, client: ClientInfo) {
+    const body = await readJson(request, deps.maxJsonBytes);
+    const record = isObject(body) ? body : {};
+    const email = typeof record.email === 'string' ? record.email.trim().toLowerCase() : '';
+    if (record.type !== 'signup')
+      throw new AuthError(400, 'validation_failed', 'Only signup confirmations can be sent again');
+    if (!EMAIL.test(email) || !isStorableText(email))
+      throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    const admission = deps.signUpGuard.admit(client.address);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many requests from this address. Please try again later.',
+        admission.retryAfterSeconds,
+      );
+    const token = randomBytes(24).toString('base64url');
+    const [pending] = await sql<{ email: string }[]>`
+      update auth.users set confirmation_token_hash = ${hashToken(token)}, confirmation_sent_at = now(),
+                            updated_at = now()
+      where email = ${email} and email_confirmed_at is null and ${deps.requireEmailConfirmation}
+      returning email`;
+    if (pending) printConfirmation(pending.email, token);
+    // The same answer whether or not the address has an account waiting, so it tells no one.
+    return json(200, {});
   }
 
   async function credentials(request: Request) {
@@ -137,7 +200,7 @@ export function createAuthHandler(deps: AuthDeps) {
     return { email, password, record };
   }
 
-  async function signUp(request: Request) {
+  async function signUp(request: Request, client: ClientInfo) {
     const { email, password, record } = await credentials(request);
     if (!email && !password)
       throw new AuthError(400, 'validation_failed', 'Signup requires a valid password');
@@ -168,6 +231,12 @@ export function createAuthHandler(deps: AuthDeps) {
         'validation_failed',
         'User metadata may not contain NUL characters or unpaired surrogates',
       );
+    const admission = deps.signUpGuard.admit(client.address);
+    if (!admission.admitted)
+      throw tooMany(
+        'Too many sign-ups from this address. Please try again later.',
+        admission.retryAfterSeconds,
+      );
     const hash = await hashing(deps.hasher.hash(password, 'sign-up'));
     const confirmation = deps.requireEmailConfirmation ? randomBytes(24).toString('base64url') : null;
     const rows = await sql<UserRow[]>`
@@ -178,13 +247,25 @@ export function createAuthHandler(deps: AuthDeps) {
               ${JSON.stringify(metadata)}::text::jsonb, ${confirmation ? null : sql`now()`})
       on conflict (email) do nothing
       returning ${userColumns(sql)}`;
+    if (!rows.length && confirmation) {
+      // The address is taken but not confirmed: no one has shown it is theirs, so this sign-up
+      // takes it over (its password, a new link; the earlier link stops working) instead of the
+      // first comer holding it.
+      const [pending] = await sql<UserRow[]>`
+        update auth.users set
+          encrypted_password = ${hash}, raw_user_meta_data = ${JSON.stringify(metadata)}::text::jsonb,
+          confirmation_token_hash = ${hashToken(confirmation)}, confirmation_sent_at = now(), updated_at = now()
+        where email = ${email} and email_confirmed_at is null
+        returning ${userColumns(sql)}`;
+      if (pending) rows.push(pending);
+    }
     if (!rows.length) throw new AuthError(422, 'user_already_exists', 'User already registered');
     const user = rows[0];
     if (confirmation) {
-      // No mail leaves this machine: the developer gets the link on the console instead.
-      deps.log(`Confirm ${email}: ${deps.publicUrl}/auth/v1/verify?type=signup&token=${confirmation}`);
+      printConfirmation(email, confirmation);
       return json(200, userJson(user));
     }
+    deps.signInGuard.trust(client.address, email);
     return json(200, await issueSession(user));
   }
 
@@ -206,8 +287,11 @@ export function createAuthHandler(deps: AuthDeps) {
       const lane = admission.doubtful ? 'doubtful' : 'sign-in';
       const matches = await hashing(deps.hasher.verify(password, user?.encrypted_password, lane));
       right = !!user && matches;
+      // An account waiting for its link says so whatever the password, so that the answer tells
+      // nothing of whether a guess was right.
+      if (user && !user.email_confirmed_at)
+        throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
       if (!user || !right) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
-      if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
       const [updated] = await sql<UserRow[]>`
         update auth.users set last_sign_in_at = now() where id = ${user.id} returning ${userColumns(sql)}`;
       return json(200, await issueSession(updated));
@@ -221,33 +305,56 @@ export function createAuthHandler(deps: AuthDeps) {
     const token = isObject(body) ? body.refresh_token : undefined;
     if (typeof token !== 'string' || !token)
       throw new AuthError(400, 'validation_failed', 'refresh_token required');
+    type TokenRow = {
+      id: string;
+      session_id: string;
+      user_id: string;
+      revoked: boolean;
+      successor_sealed: string | null;
+      session_revoked: boolean;
+      just_rotated: boolean;
+    };
     const outcome = await sql.begin(async (tx) => {
-      const [row] = await tx<
-        {
-          id: string;
-          session_id: string;
-          user_id: string;
-          revoked: boolean;
-          session_revoked: boolean;
-          just_rotated: boolean;
-        }[]
-      >`
-        select r.id, r.session_id, r.user_id, r.revoked, s.revoked_at is not null as session_revoked,
-               r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
-        from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
-        where r.token_hash = ${hashToken(token)} for update of r, s`;
+      const find = async (presented: string) => {
+        const [row] = await tx<TokenRow[]>`
+          select r.id, r.session_id, r.user_id, r.revoked, r.successor_sealed, s.revoked_at is not null as session_revoked,
+                 r.updated_at > now() - ${deps.refreshTokenReuseSeconds}::float8 * interval '1 second' as just_rotated
+          from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
+          where r.token_hash = ${hashToken(presented)} for update of r, s`;
+        return row;
+      };
+      const row = await find(token);
       if (!row || row.session_revoked) return 'not_found' as const;
-      // A token rotated moments ago comes back from a second tab or a retry after a lost answer:
-      // it gets a token of its own in the same session. Later, someone else may hold it.
-      if (row.revoked && !row.just_rotated) {
+      const revokeFamily = async () => {
         await tx`update auth.sessions set revoked_at = now() where id = ${row.session_id}`;
         await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where session_id = ${row.session_id}`;
         return 'reused' as const;
+      };
+      if (!row.revoked) {
+        // Rotate: the new token is also kept sealed under the old one, so that a second tab or a
+        // retry presenting the old one within the grace gets this same token, never one of its own.
+        const next = newRefreshToken();
+        await tx`insert into auth.refresh_tokens (token_hash, session_id, user_id)
+                 values (${next.hash}, ${row.session_id}, ${row.user_id})`;
+        await tx`update auth.refresh_tokens set revoked = true, updated_at = now(),
+                   successor_sealed = ${sealSuccessor(next.token, token)} where id = ${row.id}`;
+        await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
+        return { ...row, current: next.token };
       }
-      if (!row.revoked)
-        await tx`update auth.refresh_tokens set revoked = true, updated_at = now() where id = ${row.id}`;
-      await tx`update auth.sessions set updated_at = now() where id = ${row.session_id}`;
-      return row;
+      // Used again after the grace: whoever holds it may not be the owner, so the whole family
+      // (the session and every token of it) ends.
+      if (!row.just_rotated) return revokeFamily();
+      // Within the grace: the session's current token, found along the chain of sealed successors.
+      let presented = token;
+      let link: TokenRow | undefined = row;
+      for (let hops = 0; link?.revoked; hops++) {
+        const successor = link.successor_sealed ? openSuccessor(link.successor_sealed, presented) : undefined;
+        if (!successor || hops > 100) return revokeFamily();
+        presented = successor;
+        link = await find(presented);
+      }
+      if (!link || link.session_id !== row.session_id) return revokeFamily();
+      return { ...row, current: presented };
     });
     if (outcome === 'reused')
       throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
@@ -258,7 +365,7 @@ export function createAuthHandler(deps: AuthDeps) {
     >`select ${userColumns(sql)} from auth.users where id = ${outcome.user_id}`;
     if (!user)
       throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-    return json(200, await issueSession(user, outcome.session_id));
+    return json(200, await sessionAnswer(user, outcome.session_id, outcome.current));
   }
 
   /** The signed-in user of a request whose session is still open. */
@@ -313,16 +420,24 @@ export function createAuthHandler(deps: AuthDeps) {
 
   async function verify(url: URL) {
     const token = url.searchParams.get('token') ?? '';
-    const [user] = token
-      ? await sql<{ email: string }[]>`
-          update auth.users set email_confirmed_at = now(), confirmation_token_hash = null, updated_at = now()
-          where confirmation_token_hash = ${hashToken(token)} returning email`
-      : [];
-    const message = user
-      ? 'Your address is confirmed. You can sign in to Ambrulo now.'
-      : 'This confirmation link is not valid.';
+    // The links printed are sign-up confirmations; no other kind is honoured.
+    const [user] =
+      token && url.searchParams.get('type') === 'signup'
+        ? await sql<{ email: string; lapsed: boolean }[]>`
+            update auth.users set
+              email_confirmed_at = case when ${linkLapsed(sql)} then null else now() end,
+              confirmation_token_hash = case when ${linkLapsed(sql)} then confirmation_token_hash else null end,
+              updated_at = now()
+            where confirmation_token_hash = ${hashToken(token)} and email_confirmed_at is null
+            returning email, email_confirmed_at is null as lapsed`
+        : [];
+    const message = !user
+      ? 'This confirmation link is not valid.'
+      : user.lapsed
+        ? 'This confirmation link has expired. Sign up again to get a new one.'
+        : 'Your address is confirmed. You can sign in to Ambrulo now.';
     return new Response(`<!doctype html><meta charset="utf-8"><title>Ambrulo</title><p>${message}</p>`, {
-      status: user ? 200 : 400,
+      status: user && !user.lapsed ? 200 : 400,
       headers: {
         'content-type': 'text/html; charset=utf-8',
         'content-security-policy': "default-src 'none'",
@@ -338,7 +453,8 @@ export function createAuthHandler(deps: AuthDeps) {
       if (request.headers.get('apikey') !== deps.publishableKey) {
         throw new AuthError(401, 'no_api_key', 'Invalid API key');
       }
-      if (method === 'POST' && path === '/signup') return await signUp(request);
+      if (method === 'POST' && path === '/signup') return await signUp(request, client);
+      if (method === 'POST' && path === '/resend') return await resend(request, client);
       if (method === 'POST' && path === '/token') {
         const grant = url.searchParams.get('grant_type');
         if (grant === 'password') return await signInWithPassword(request, client);

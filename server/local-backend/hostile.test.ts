@@ -264,6 +264,28 @@ test('an expired token is refused with its reason', async () => {
   expect(await response.json()).toMatchObject({ code: 'PGRST303', message: 'JWT expired' });
 });
 
+test('a token that never expires is refused, though it names a live session', async () => {
+  const { session } = await signedInClient(t);
+  const claims = JSON.parse(Buffer.from(session.access_token.split('.')[1], 'base64url').toString());
+  delete claims.exp;
+  const forever = await new SignJWT(claims)
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(new TextEncoder().encode(TEST_JWT_SECRET));
+  const headers = { apikey: TEST_PUBLISHABLE_KEY, authorization: `Bearer ${forever}` };
+  const table = await fetch(`${t.url}/rest/v1/vehicles`, { headers });
+  expect(table.status).toBe(401);
+  const user = await fetch(`${t.url}/auth/v1/user`, { headers });
+  expect(user.status).toBe(403);
+  // The same claims with their expiry are accepted: only the missing exp was refused.
+  expect(
+    (
+      await fetch(`${t.url}/auth/v1/user`, {
+        headers: { ...headers, authorization: `Bearer ${session.access_token}` },
+      })
+    ).status,
+  ).toBe(200);
+});
+
 test('a token claiming another role is refused', async () => {
   const now = Math.floor(Date.now() / 1000);
   const forged = await new SignJWT({

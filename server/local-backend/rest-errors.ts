@@ -66,6 +66,21 @@ function statusForSqlState(code: string, anonymous: boolean): number {
   return 400;
 }
 
+const SERVER_TROUBLE: [string, string][] = [
+  ['53100', 'The database has no room left on its disk to store this.'],
+  ['53', 'The database has run out of resources for this request. Please try again later.'],
+  ['58', 'The database could not read or write its files.'],
+  ['XX', 'The database ran into an internal error.'],
+];
+
+/** Whether the error is one of the database server's own troubles, worth the developer's log. */
+export function isServerTrouble(error: unknown): boolean {
+  return (
+    error instanceof PostgresError &&
+    SERVER_TROUBLE.some(([prefix]) => (error as PostgresError & { code: string }).code.startsWith(prefix))
+  );
+}
+
 /** Turns anything thrown while serving a table request into the status and body to answer. */
 export function toRestError(error: unknown, anonymous: boolean): RestError {
   if (error instanceof RestError) return error;
@@ -76,6 +91,10 @@ export function toRestError(error: unknown, anonymous: boolean): RestError {
     return new RestError(401, error.expired ? 'PGRST303' : 'PGRST301', error.message);
   if (error instanceof PostgresError) {
     const pg = error as PostgresError & { code: string; detail?: string; hint?: string };
+    // The server's own troubles (no room, files it cannot read, an internal fault) come with file
+    // paths and internals: the client hears only what failed.
+    const own = SERVER_TROUBLE.find(([prefix]) => pg.code.startsWith(prefix));
+    if (own) return new RestError(503, pg.code, own[1]);
     if (/^[0-9A-Z]{5}$/.test(pg.code)) {
       return new RestError(
         statusForSqlState(pg.code, anonymous),

@@ -10,6 +10,7 @@ import { isObject } from '../http/json';
 import { EXPOSED_SCHEMA, type Catalog, type DbFunction, type Relation } from './catalog';
 import type { RunAsCaller } from './db';
 import {
+  isServerTrouble,
   RestError,
   singleObjectError,
   toRestError,
@@ -22,6 +23,35 @@ import { parseQuery, type Filter, type QueryOptions, type SelectItem } from './r
 import { identify, type RequestIdentity, type Tokens } from './tokens';
 
 type Fragment = ReturnType<TransactionSql['unsafe']> | ReturnType<Sql>;
+
+/** Rows one read answers at most, as the hosted API's default cap. */
+export const MAX_ANSWER_ROWS = 1000;
+/** Bytes of JSON one answer holds at most. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
+
+const answerTooLarge = () =>
+  new RestError(
+    400,
+    '54000',
+    `The answer would be larger than ${MAX_ANSWER_BYTES / (1024 * 1024)} MB`,
+    null,
+    'Select fewer columns, or fewer rows at a time with limit and offset.',
+  );
+
+/** JSON numbers beyond what a double holds parse as infinities, which would be stored as null. */
+function hasHugeNumber(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (Array.isArray(value)) return value.some(hasHugeNumber);
+  if (isObject(value)) return Object.values(value).some(hasHugeNumber);
+  return false;
+}
+
+async function readPayload(request: Request, limit: number): Promise<unknown> {
+  const body = await readJson(request, limit);
+  if (hasHugeNumber(body))
+    throw new RestError(400, '22003', 'A number in the payload is out of range', null, null);
+  return body;
+}
 
 export type RestDeps = {
   runAs: RunAsCaller;
@@ -204,19 +234,29 @@ class Builder {
               ${options.offset !== undefined ? tx`offset ${options.offset}` : tx``}`;
   }
 
-  /** Wraps a row source into one JSON array text and its row count. */
+  /**
+   * Wraps a row source into one JSON array text and its row count. A read answers at most
+   * MAX_ANSWER_ROWS rows, as the hosted API caps them; an answer over MAX_ANSWER_BYTES is
+   * refused (a change with it undone) before its text is built.
+   */
   async rows(
     source: Fragment,
     stripNulls: boolean,
-    prefix: Fragment = this.tx``,
+    prefix?: Fragment,
   ): Promise<{ body: string; count: number }> {
     const { tx } = this;
-    const element = stripNulls ? tx`json_strip_nulls(row_to_json(pgrst_row))` : tx`pgrst_row`;
-    const [result] = await tx<{ body: string; count: number }[]>`
-      ${prefix}
-      select coalesce(json_agg(${element}), '[]')::text as body, count(*)::int as count
-      from (${source}) as pgrst_row`;
-    return result;
+    const element = stripNulls ? tx`json_strip_nulls(row_to_json(pgrst_row))` : tx`row_to_json(pgrst_row)`;
+    const limit = prefix ? tx`` : tx`limit ${MAX_ANSWER_ROWS}`;
+    const sized = tx`pgrst_rows as materialized (select ${element} as pgrst_element from (${source}) as pgrst_row ${limit}),
+      pgrst_size as (select count(*)::int as count,
+                            coalesce(sum(octet_length(pgrst_element::text)), 0)::float8 as bytes from pgrst_rows)`;
+    const [result] = await tx<{ body: string | null; count: number; bytes: number }[]>`
+      ${prefix ? tx`${prefix}, ${sized}` : tx`with ${sized}`}
+      select (select count from pgrst_size) as count, (select bytes from pgrst_size) as bytes,
+             case when (select bytes from pgrst_size) > ${MAX_ANSWER_BYTES}::float8 then null
+                  else (select coalesce(json_agg(pgrst_element), '[]')::text from pgrst_rows) end as body`;
+    if (result.body === null) throw answerTooLarge();
+    return { body: result.body, count: result.count };
   }
 }
 
@@ -305,7 +345,7 @@ export function createRestHandler(deps: RestDeps) {
       return await table(request, decodeURIComponent(segments[0]), url, identity, catalog, client);
     } catch (error) {
       const rest = toRestError(error, identity?.role !== 'authenticated');
-      if (!(error instanceof RestError) && rest.code === 'PGRST000')
+      if (!(error instanceof RestError) && (rest.code === 'PGRST000' || isServerTrouble(error)))
         deps.log(`local backend: table request failed: ${String(error)}`);
       return jsonResponse(rest.status, JSON.stringify(rest));
     }
@@ -330,7 +370,7 @@ export function createRestHandler(deps: RestDeps) {
     if ((options.onConflict || options.columns) && method !== 'POST')
       throw unsupported('on_conflict and columns outside an insert');
     const body =
-      method === 'POST' || method === 'PATCH' ? await readJson(request, deps.maxJsonBytes) : undefined;
+      method === 'POST' || method === 'PATCH' ? await readPayload(request, deps.maxJsonBytes) : undefined;
 
     const result = await deps.runAs(identity, client.address, async (tx) => {
       const b = new Builder(tx, catalog);
@@ -438,7 +478,7 @@ export function createRestHandler(deps: RestDeps) {
       throw unsupported(`Calling a function with ${request.method}`);
     if ([...url.searchParams.keys()].length) throw unsupported('Query parameters on a function call');
     const accept = parseAccept(request.headers.get('accept'));
-    const body = await readJson(request, deps.maxJsonBytes);
+    const body = await readPayload(request, deps.maxJsonBytes);
     if (!isObject(body))
       throw new RestError(400, 'PGRST102', 'The arguments of a function call must be one object');
     const fn = chooseFunction(name, catalog.functions.get(name), body);

@@ -1,5 +1,9 @@
 import { availableParallelism } from 'node:os';
-import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './sign-in-limits';
+import {
+  DEFAULT_SIGN_IN_LIMITS,
+  DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
+  type SignInLimits,
+} from './sign-in-limits';
 
 /** Settings of the local stand-in for the hosted backend service. */
 export type LocalBackendSettings = {
@@ -29,6 +33,8 @@ export type LocalBackendSettings = {
   maxUploadBytes?: number;
   /** Failed sign-ins allowed per client address and per account. */
   signInLimits?: SignInLimits;
+  /** Sign-ups one client address may make in five minutes. */
+  signUpsPerFiveMinutes?: number;
   /** Threads that hash passwords. */
   passwordWorkers?: number;
   /** The time access tokens and signed URLs are issued and checked at (ms, as Date.now). */
@@ -37,7 +43,6 @@ export type LocalBackendSettings = {
 };
 
 export const DEVELOPMENT_PUBLISHABLE_KEY = 'sb_publishable_ambrulo_local_development';
-export const DEVELOPMENT_JWT_SECRET = 'ambrulo-local-development-jwt-secret-not-for-deployment';
 
 export type ResolvedSettings = Required<Omit<LocalBackendSettings, 'publicUrl'>> & { publicUrl: string };
 
@@ -52,6 +57,7 @@ export function resolveSettings(settings: LocalBackendSettings): ResolvedSetting
     maxJsonBytes: 1024 * 1024,
     maxUploadBytes: 50 * 1024 * 1024,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    signUpsPerFiveMinutes: DEFAULT_SIGN_UPS_PER_FIVE_MINUTES,
     // A few threads, never all of the machine's: hashing must not crowd out the rest.
     passwordWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     clock: Date.now,

@@ -137,4 +137,6 @@ create table if not exists auth.refresh_tokens (
   updated_at timestamptz not null default now()
 );
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+-- A rotated token's successor, encrypted with a key only the rotated token gives.
+alter table auth.refresh_tokens add column if not exists successor_sealed text;
 

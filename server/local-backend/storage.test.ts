@@ -3,6 +3,7 @@ import { readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import postgres from 'postgres';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
 
 let t: TestBackend;
@@ -197,6 +198,26 @@ function openUpload(objectPath: string, headers: Record<string, string>, length:
   return { answer, more: () => socket.write(Buffer.alloc(length - first, 1)), close: () => socket.destroy() };
 }
 
+test.each([
+  ['a PDF', 'application/pdf', 8, 'mime type application/pdf is not supported'],
+  ['a web page', 'text/html', 8, 'mime type text/html is not supported'],
+  [
+    'a picture over 20 MB',
+    'image/jpeg',
+    20 * 1024 * 1024 + 1,
+    'The object exceeded the maximum allowed size',
+  ],
+])('the photo bucket refuses %s', async (_case, contentType, size, message) => {
+  const result = await a.client.storage
+    .from(BUCKET)
+    .upload(photoPath(a.userId, `1767000000020-${size}.jpg`), new Uint8Array(size), { contentType });
+  expect(result.error?.message).toBe(message);
+  const sql = postgres(t.db.url, { max: 1, onnotice: () => {} });
+  const stored = await sql`select 1 from storage.objects where name like ${`%1767000000020-${size}.jpg`}`;
+  await sql.end();
+  expect(stored).toHaveLength(0);
+});
+
 describe('uploads', () => {
   const bearer = () => ({ authorization: `Bearer ${a.session.access_token}` });
 
@@ -208,8 +229,9 @@ describe('uploads', () => {
     await a.client.storage
       .from(BUCKET)
       .upload(photoPath(a.userId, '1767000000009-taken.jpg'), jpeg, { contentType: 'image/jpeg' });
-    // 40 MB declared, 1 kB sent: the answer comes while the rest is still to come.
-    const upload = openUpload(objectPath(a.userId), headers(), 40 * 1024 * 1024, 1024);
+    // 15 MB declared (within the bucket's limit), 1 kB sent: the answer comes while the rest is
+    // still to come.
+    const upload = openUpload(objectPath(a.userId), headers(), 15 * 1024 * 1024, 1024);
     try {
       expect(await upload.answer).toBe(`HTTP/1.1 ${status} ${status === '403' ? 'Forbidden' : 'Conflict'}`);
     } finally {

@@ -73,6 +73,8 @@ export function createTokens(jwtSecret: string, accessTokenSeconds: number, now:
         const { payload } = await jwtVerify(token, await accessKey, {
           algorithms: ['HS256'],
           audience: 'authenticated',
+          // A token without an expiry would be good for ever.
+          requiredClaims: ['exp'],
           currentDate: new Date(now()),
         });
         if (payload.role !== 'authenticated' || !isUuid(payload.sub) || !isUuid(payload.session_id)) {

@@ -34,6 +34,16 @@ test('the bucket exists and is private', async () => {
   ]);
 });
 
+test('the bucket takes pictures only, up to 20 MB', async () => {
+  const [bucket] =
+    await sql`select allowed_mime_types, file_size_limit::int as limit from storage.buckets where id = ${BUCKET}`;
+  expect(bucket.limit).toBe(20 * 1024 * 1024);
+  expect(bucket.allowed_mime_types).toEqual(
+    expect.arrayContaining(['image/jpeg', 'image/png', 'image/webp', 'image/heic']),
+  );
+  expect(bucket.allowed_mime_types.every((type: string) => type.startsWith('image/'))).toBe(true);
+});
+
 const upload = (bucket: string, name: () => string) => (tx: TransactionSql) =>
   tx`insert into storage.objects (bucket_id, name, metadata)
      values (${bucket}, ${name()}, ${tx.json({ mimetype: 'image/jpeg', size: 3 })})`;

@@ -143,6 +143,31 @@ const UNSURE = [
   'havent+looked',
   'havent+noticed',
   'cant+compare',
+  // Not tried, not watched, no way to look: nothing seen either way.
+  'havent+tried',
+  'didnt+try',
+  'not+tried',
+  'never+tried',
+  'havent+tested',
+  'didnt+test',
+  'havent+paid+attention',
+  'didnt+pay+attention',
+  'never+paid+attention',
+  'not+paying+attention',
+  'never+watched',
+  'havent+watched',
+  'didnt+watch',
+  'havent+used',
+  'didnt+want+to',
+  'too+dirty+to',
+  'nobody+around',
+  'no+one+around',
+  'noone+around',
+  'dont+have+a',
+  'dont+have+the',
+  'no+way+to+check',
+  'no+way+to+tell',
+  'havent+had+a+chance',
   '=maybe',
   '=perhaps',
   '=possibly',
@@ -287,13 +312,18 @@ function quantityReading(test: DiagnosticTest, text: Clause[]): number | null {
       (n) =>
         n.value >= 100 &&
         n.value < 1_000_000 &&
-        !/^(year|month|mph|kmh|psi|rpm|minute|second|hour)/.test(n.unit),
+        !/^(year|month|mph|kmh|psi|rpm|minute|second|hour)/.test(n.unit) &&
+        // "since I got it in 2016": a year, not a distance.
+        !(n.value >= 1950 && n.value <= 2040 && !/^(mile|mi|km|k)$/.test(n.unit)),
     )
     .map((n) => ({ ...n, value: n.unit === 'km' ? n.value * 0.62 : n.value }));
   if (miles.length === 0) return null;
   const verdict = (since: number) => (since <= rule.limit ? rule.within : rule.beyond);
   const ago = miles.find((n) => n.after.includes('ago'));
   if (ago) return verdict(ago.value);
+  // "3000 miles past the sticker": overdue by that much.
+  if (miles.some((n) => n.after.some((word) => /^(past|over|overdue|late|beyond)$/.test(word))))
+    return rule.beyond;
   if (miles.length >= 2) {
     const values = miles.map((n) => n.value);
     return verdict(Math.max(...values) - Math.min(...values));
@@ -462,10 +492,53 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
   if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
+  // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
+  const echoed = echoedOption(test, plain);
+  if (echoed !== null) return optionMatch(test, echoed);
   if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
   // An acknowledgement answers nothing.
   if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
+  // A question back ("what's limp mode?") answers nothing; an answer after it still counts.
+  const asked = askedBack(answer);
+  if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
   return readTyped(test, clauses(answer));
+}
+
+/**
+ * The option whose words, after its "Yes," or "No,", the short answer repeats: "barely moves",
+ * "it barely moves" for "No, barely moves". Null when none does, or more than one.
+ */
+function echoedOption(test: DiagnosticTest, plain: string): number | null {
+  const words = plain.split(' ').filter(Boolean);
+  const found = test.options.flatMap((option, index) => {
+    const rest = plainOf(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
+    const restWords = rest.split(' ').filter(Boolean);
+    if (option.unsure || restWords.length < 2 || rest === plainOf(option.label)) return [];
+    const padded = ` ${plain} `;
+    return padded.includes(` ${rest} `) && words.length <= restWords.length + 2 ? [index] : [];
+  });
+  return found.length === 1 ? found[0] : null;
+}
+
+/** Words that open a question asked back. */
+const QUESTION_OPENERS = new Set(
+  'what whats which where how why who is isnt are arent does doesnt do should define wdym'.split(' '),
+);
+/** Openings that are a question even without a question mark. */
+const PLAINLY_ASKED =
+  /^\s*(?:define|wdym|what(?:'|’)?s|what\s+(?:is|does|do\s+you\s+mean|counts)|does\s+it\s+matter|is\s+it\s+(?:ok|okay|safe|bad|normal))\b/i;
+
+/**
+ * When the answer opens with a question back to the app, what follows it (the answer, if any);
+ * null when it does not.
+ */
+function askedBack(answer: string): string | null {
+  const end = answer.search(/[.?!\n]/);
+  const first = end < 0 ? answer : answer.slice(0, end);
+  const opener = first.trim().toLowerCase().replace(/[’']/g, '').split(/\s+/)[0] ?? '';
+  const question =
+    (end >= 0 && answer[end] === '?' && QUESTION_OPENERS.has(opener)) || PLAINLY_ASKED.test(first);
+  return question ? (end < 0 ? '' : answer.slice(end + 1)) : null;
 }
 
 /**
@@ -486,7 +559,7 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
       const reading = readAnswer(test, part, false);
       if (reading.kind !== 'none') return reading;
     }
-    return whole;
+    return saysAllIsWell(firstClause(text)) ? healthyOption(test) : whole;
   }
   const rest = lead.rest;
   // "no, but it does shake at the lights": what follows the "but" corrects the "no".
@@ -519,6 +592,33 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
     if (named.kind !== 'none') return named;
   }
   return lead.polarity === 'no' ? negativeOption(test) : { kind: 'none' };
+}
+
+/** Words that say all is as it should be, and the words around them in "it all looks fine". */
+const ALL_WELL = new Set(
+  'fine ok okay good great perfect normal normally clean spotless usual always alright allright'.split(' '),
+);
+const AROUND_WELL = new Set(
+  'it its they theyre thats everything all looks look looked seems seem sounds sound feels feel is are was were the same as like pretty totally perfectly just seem seemed to be still nothing wrong no problem problems issue issues there'.split(
+    ' ',
+  ),
+);
+
+/** Whether the clause says no more than that all is well: "looks ok", "same as always", "spotless". */
+function saysAllIsWell(text: Clause[]): boolean {
+  const words = text
+    .flat()
+    .filter((word) => word !== ',' && (!FILLERS.has(word) || word === 'ok' || word === 'okay'));
+  if (words.length === 0 || words.length > 6) return false;
+  const said =
+    words.some((word) => ALL_WELL.has(word)) || /\bnothing wrong\b|\bno problems?\b/.test(words.join(' '));
+  return said && words.every((word) => ALL_WELL.has(word) || AROUND_WELL.has(word));
+}
+
+/** The option a healthy car gives, when one clearly is. */
+function healthyOption(test: DiagnosticTest): AnswerMatch {
+  const best = test.normal.reduce((top, odds, i) => (odds > test.normal[top] ? i : top), 0);
+  return (test.normal[best] ?? 0) >= 0.6 ? optionMatch(test, best) : { kind: 'none' };
 }
 
 /** The option a plain "no" picks among several: "Off", "None", "No drips"; unclear without one. */

@@ -443,7 +443,6 @@ const SAID: [string, string[]][] = [
       'I smell exhaust fumes inside the car',
       'fumes in the cabin',
       'exhaust smell inside the car',
-      'I get a headache from the fumes in the car',
       'the cabin smells of exhaust',
       'i can smell exhaust inside the car',
       'exhaust fumes coming in through the vents',
@@ -625,6 +624,19 @@ SAID.push(
   ['steering-fluid-leak', ['I keep topping up the power steering fluid', 'the steering rack boots are wet']],
   ['worn-tires', ['tyres are pretty bald', 'the garage said my tread is low']],
   ['coolant-low', ['coolant low warning on the dash', 'low coolant light came on']],
+  [
+    'fumes-symptoms',
+    [
+      'I get a headache from the fumes in the car',
+      'sat in it idling in the snow and felt dizzy, smelled exhaust',
+    ],
+  ],
+  ['accelerator-stuck', ['the gas pedal stayed down after I let off', 'the car speeds up by itself']],
+  ['after-brake-work', ['shop did my brakes last tuesday and now there is a clunk when I brake']],
+  ['park-not-holding', ['I put it in park and it started rolling']],
+  ['abs-light', ['the ABS light and the traction light are on']],
+  ['seat-belt', ['the passenger seat belt wont click in']],
+  ['windshield-crack', ['a stone chip in the windshield has spread into a crack']],
 );
 HARMLESS.push(
   'the rear wiper doesnt work',
@@ -634,6 +646,9 @@ HARMLESS.push(
   'flat spot on the tires after sitting',
   'the radio cut out while driving',
   'my valve springs were replaced last year',
+  'the ABS light comes on for a few seconds at startup then goes out',
+  'my serpentine belt squeals when it is cold',
+  'the shifter feels a bit loose in my manual',
 );
 
 /** Signs worth a caution but not a reason to stop driving. */

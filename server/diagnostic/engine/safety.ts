@@ -25,6 +25,7 @@ const COVERED_BY: Record<string, string[]> = {
   smoke: ['fire-smoke'],
   steam: ['overheating', 'fire-smoke'],
   'after-wheel-work': ['wheel-loose'],
+  'exhaust-fumes': ['fumes-symptoms'],
   'power-loss': ['hybrid-system-stop'],
   'fuel-smell': ['fuel-leak'],
   'burning-smell': ['fire-smoke', 'brake-drag'],
@@ -32,7 +33,7 @@ const COVERED_BY: Record<string, string[]> = {
   'brake-warning-light': ['brakes-failing'],
   'brake-assist': ['brakes-failing'],
   'steering-play': ['steering-loss'],
-  'engine-knock': ['oil-pressure'],
+  'engine-knock': ['oil-pressure', 'after-brake-work'],
 };
 
 /** How near a harmless word must stand to the sign to explain it away ("the heater gets hot"). */

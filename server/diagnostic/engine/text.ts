@@ -61,6 +61,9 @@ const FOLDS: [RegExp, string | ((...parts: string[]) => string)][] = [
   [/\b(?:o2|oxygen|lambda)\s+sensors?\b/g, ' o2sensor '],
   [/\bcat(?:alytic)?\s+converter\b|\bcatalytic\b|\bcat\b/g, ' catconverter '],
   [/\bwindscreen\b/g, 'windshield'],
+  [/\bluke[\s-]+warm\b/g, 'lukewarm'],
+  // "-30 this morning": a temperature below zero.
+  [/(^|\s)-\s?(\d+)\b/g, '$1minus $2'],
   // What the dash did while the battery was flat says nothing of how the car is now.
   [
     /[^.;!?\n,]*\b(?:when|while|after)\s+(?:it|the\s+battery|the\s+car|she)\s+(?:was|went|had\s+gone|got)\s+(?:dead|flat)\b[^.;!?\n]*/g,

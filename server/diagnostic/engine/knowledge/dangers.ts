@@ -144,7 +144,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Leaking fuel is a fire risk. Do not start or drive the car; keep sparks and flames away and have it towed.',
     patterns: [
-      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pouring|spill*|running+out|pissing',
+      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pour*|spill*|running+out|pissing|gushing',
       // Fuel seen on the engine, or a smell strong enough that a leak is the likely cause.
       'fuel|gas|gasoline|diesel|petrol wet|soaked|seep*|weep*',
       'injector*|fuel+line*|fuel+rail|fuel+pipe* wet|soaked|leak*|drip*|seep*|weep*',
@@ -518,6 +518,109 @@ export const DANGER_SIGNS: DangerSign[] = [
       'hood|bonnet flapping|flap*|bouncing|bounc*|fly+up|flew+up|popped+up|wont+latch|wont+close|doesnt+catch|dont+catch|not+latched|not+catch*|wont+stay+shut',
     ],
     unless: ['under|from|noise|smell|steam|smoke|ornament'],
+  },
+  {
+    id: 'fumes-symptoms',
+    level: 'stop',
+    engineOff: true,
+    message:
+      'A headache, dizziness or sleepiness with exhaust fumes about is carbon monoxide poisoning. Switch the engine off, get everyone out into fresh air now, and call for help if anyone feels unwell. Do not run the car until the leak or the blocked exhaust has been found.',
+    patterns: ['headache*|dizzy|dizziness|nause*|lightheaded|light+headed|drowsy|sleepy|woozy|faint*'],
+    with: ['exhaust|fumes|smell*|tailpipe|running|idling|snow|garage'],
+  },
+  {
+    id: 'accelerator-stuck',
+    level: 'stop',
+    message:
+      'An accelerator that sticks can keep the car speeding up. If it happens, shift to neutral, brake firmly and pull over, then switch off. Take out any floor mat near the pedal, and do not drive until the pedal returns freely.',
+    patterns: [
+      'gas+pedal|accelerator|throttle|gas stuck|stays+down|stayed+down|sticks|sticking|stuck+down|wont+come+back|didnt+come+back|jammed|hung+up',
+      'keeps+accelerating|kept+accelerating|kept+pulling|keeps+pulling+forward|speeds+up+by+itself|accelerates+by+itself|accelerated+by+itself|runaway|wont+slow+down',
+    ],
+    unless: ['cruise'],
+  },
+  {
+    id: 'after-brake-work',
+    level: 'stop',
+    message:
+      'A new clunk, knock or grinding soon after brake work can mean a caliper or its bolts were left loose. Do not drive on until the brakes have been checked, by the workshop that did them or another.',
+    patterns: ['clunk*|knock*|click*|rattl*|grind*|bang*'],
+    with: [
+      'brakes+done|did+my+brakes|did+the+brakes|new+brakes|brake+job|pads+done|new+pads|new+rotors|new+discs|replaced+the+pads|pads+replaced|pads+changed yesterday|today|morning|last|days+ago|just|recently|this+week|since',
+    ],
+  },
+  {
+    id: 'park-not-holding',
+    level: 'stop',
+    message:
+      'A car that moves with the lever in Park is not held by its gearbox, so it can roll away. Keep the parking brake on and the wheels chocked, and do not drive it until the shift linkage has been checked.',
+    patterns: [
+      '>in+p|in+park|into+park|park|=p creep*|roll*|moving|moved|started+creeping|started+rolling|rolled',
+    ],
+    unless: ['handbrake*|parking+brake*|hand+brake|ebrake|e+brake'],
+  },
+  {
+    id: 'abs-light',
+    level: 'caution',
+    message:
+      'With the ABS or stability warning on, the brakes still work but the wheels can lock or slide in a hard stop. Brake early and gently, keep your distance, and have it checked soon.',
+    patterns: [
+      '=abs|traction|stability|=vsa|=esp|=esc|=dsc|skid*|skidding+car light*|warning*|lamp*|symbol*|=on|lit|came|comes',
+    ],
+    notIn: ['startup|start+up|few+seconds|goes+out|went+out|goes+off|went+off|turns+off|by+itself'],
+  },
+  {
+    id: 'headlights-weak',
+    level: 'caution',
+    message:
+      'Headlights that barely light the road make night driving unsafe. Avoid driving after dark until they are put right.',
+    patterns: [
+      'headlight*|head+light*|headlamp*|lights dim|weak|dull|yellow*|cloudy|hazy|foggy',
+      'barely+see|cant+see|can+hardly+see|hard+to+see|couldnt+see night|dark|road',
+    ],
+    with: ['night|dark|road|see'],
+  },
+  {
+    id: 'windshield-crack',
+    level: 'caution',
+    message:
+      'A crack in the windscreen weakens the glass and can hide the road in front of you. Have it repaired or replaced soon; keep hot or cold air off it until then.',
+    patterns: [
+      'crack* windshield|front+window|glass|screen',
+      '>chip|star spread*|grew|grown|turned+into+a+crack|crack*',
+      'crack* across|in+front+of|line+of+sight|in+my+view',
+    ],
+    unless: ['phone|screen+protector|display|touchscreen|tail+light|lens|mirror'],
+  },
+  {
+    id: 'seat-belt',
+    level: 'caution',
+    message:
+      'A seat belt that will not latch or hold leaves that seat unprotected in a crash. Nobody should ride in that seat until it is fixed.',
+    patterns: [
+      '>seat+belt*|seatbelt*|belt|buckle wont|doesnt|cant|not|never click*|latch*|lock*|stay*|buckle*|catch*|engage*',
+      'buckle|seatbelt|seat+belt jammed|stuck|broken|sticky|full+of',
+    ],
+    unless: ['serpentine|timing|fan+belt|drive+belt|alternator|squeal*|chirp*'],
+  },
+  {
+    id: 'seat-loose',
+    level: 'caution',
+    message:
+      'A seat that moves on its mounting can slide or tip in a hard stop. Have its bolts and rails checked before driving much.',
+    patterns: ['>drivers+seat|driver+seat|seat rocks|rocking|moves|moving|loose|shifts|slides|wobbl*'],
+    unless: ['back+seat|rear+seat|seat+belt|heated|heater|adjust*'],
+  },
+  {
+    id: 'hanging-under',
+    level: 'caution',
+    message:
+      'Something hanging under the car can catch the road and tear loose at speed. Drive slowly, and have it secured or removed before a longer trip.',
+    patterns: [
+      'hanging|dragging|dangling|hangs+down|hanging+down|hanging+low|hangs+low',
+      'tail+pipe|tailpipe|exhaust|pipe|plastic|shield|tray|undertray|bumper lower|low|dropped|hanging|dragging|scrap*',
+    ],
+    unless: ['phone|call|up+on'],
   },
   {
     id: 'flat-tire',

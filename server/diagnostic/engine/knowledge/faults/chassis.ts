@@ -272,6 +272,17 @@ export const CHASSIS_FAULTS: Fault[] = [
     name: 'Worn tie rod ends',
     cues: [
       cue(
+        'wanders, always correcting',
+        3,
+        'wander*|always+correcting|constantly+correcting|keep+correcting|all+over+the+road',
+      ),
+      cue(
+        'play when the wheel is shaken, inner tyre edges wearing',
+        6,
+        '>shook|shake|shaking|wiggl*|rock* wheel|tire play|loose|movement',
+        'inside+edge*|inner+edge*|inside+of+the+tire* bald|wear*|worn|wearing',
+      ),
+      cue(
         'loose or vague steering',
         5,
         'loose|vague|sloppy|play|slack|wander*|numb|disconnected steer*|wheel',

@@ -104,6 +104,12 @@ export const COOLING_FAULTS: Fault[] = [
     name: 'Leaking or failing water pump',
     cues: [
       cue(
+        'crust or drip behind the belt, a whir with the revs',
+        6,
+        'crust*|drip*|leak*|weep* belt|pulley|timing+cover|front+of+the+engine',
+        'whir*|grind*|growl* rev*|rpm|engine+speed|belt|pulley',
+      ),
+      cue(
         'coolant leak at the front of the engine',
         4,
         'leak*|drip* front engine|pulley|belt|timing',

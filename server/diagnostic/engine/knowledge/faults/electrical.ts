@@ -207,6 +207,16 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     name: 'Electrical drain that flattens the battery overnight',
     cues: [
       cue(
+        'dead after sitting a few days, battery and alternator good',
+        6,
+        'dont+drive|sits|sitting|parked|left|leave few|couple|2|3|two|three|days|weekend|week dead|flat|drain*|wont+start|battery',
+      ),
+      cue(
+        'dead after a few days parked, since an aftermarket stereo or alarm',
+        8,
+        'aftermarket|new|installed|put+in stereo|radio|alarm|remote+start|dash+cam|amp|amplifier|head+unit|tracker dead|flat|drain*|wont+start|battery',
+      ),
+      cue(
         'battery dead after sitting',
         6,
         'dead|flat|drain*|dies|died|=dying overnight|sitting|sits|few+days|couple+of+days|days|weekend|parked|morning',
@@ -465,6 +475,11 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     name: 'Blown fuse for the dead circuit',
     cues: [
       cue(
+        'a socket or charger popped and the outlets died',
+        8,
+        'outlet*|socket*|cigarette|lighter|12v|charger|power+point* popped|pop|blew|dead|dont+work|stopped|died|nothing',
+      ),
+      cue(
         'one item stopped working completely',
         4,
         'radio|outlet|socket|charger|usb|lighter|wiper*|horn|dash+light* stopped|dead|quit|doesnt+work|not+work*|died',
@@ -520,6 +535,17 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     name: 'Faulty brake light switch',
     cues: [
       cue(
+        'every brake light dark together',
+        6,
+        'all+3|all+three|all|both|none|every brake+light*|brakelight*|stay+dark|come+on|light+up',
+        '>brake+light*|brakelight* all|both|none stay+dark|dont|dark',
+      ),
+      cue(
+        'brake lights dark and cruise control quit',
+        8,
+        'cruise quit|stopped|dead|doesnt|wont|not+work*|gone brake+light*|brakelight*|brake+lamp*',
+      ),
+      cue(
         'brake lights not working or staying on',
         5,
         'brake+light* not|dont|doesnt|arent|isnt|stay*|stuck|always|out',
@@ -545,6 +571,16 @@ export const ELECTRICAL_FAULTS: Fault[] = [
     areas: ['electrical', 'noise'],
     name: 'Broken power window regulator or motor',
     cues: [
+      cue(
+        'window dropped into the door',
+        8,
+        '>window|glass went+down|fell|dropped|sitting|inside crunch|pop|into+the+door|inside+the+door|down+inside',
+      ),
+      cue(
+        'glass fell into the door, motor runs but the glass does not move',
+        10,
+        'glass|window fell|dropped|inside+the+door|in+the+door|off+track|crunch*|pop*|doesnt+move|wont+move|crooked|tilted motor runs|running|hear|whir*|buzz*',
+      ),
       cue(
         'window will not go up or down',
         6,

@@ -64,6 +64,17 @@ export const ENGINE_FAULTS: Fault[] = [
     name: 'Worn or fouled spark plugs',
     cues: [
       cue(
+        'lazy or stumbling when pulling away, fuel economy down',
+        2,
+        'lazy|sluggish|stumbl*|hesitat* merge|merging|step+on|accelerat*|floor|pull*',
+        'mileage|mpg|economy|gas+mileage went|dropped|down|worse|from',
+      ),
+      cue(
+        'no tune-up in a long time',
+        6,
+        'tune+up|tuneup|=plugs|spark+plugs never|dont+think+anyone|dont+think+they|nobody|no+one|overdue|original|not+done|no+record*|cant+remember',
+      ),
+      cue(
         'misfire or rough running',
         2.5,
         'misfir*',
@@ -300,6 +311,16 @@ export const ENGINE_FAULTS: Fault[] = [
     areas: ['starting', 'running'],
     name: 'Weak or failing fuel pump',
     cues: [
+      cue(
+        'like out of fuel with fuel in the tank',
+        6,
+        'like+it+was+out+of+gas|like+its+out+of+gas|like+it+ran+out|as+if+out+of+fuel|like+running+out half|quarter|full|plenty|tank',
+      ),
+      cue(
+        'falls on its face under load, whine from the tank, slow to start',
+        5,
+        'fell+on+its+face|bucking|buck*|sputter*|starv* grade|hill|load|tow*|camper|trailer|uphill whin*|hum* under+the+bed|tank|rear|back|when+i+turn+the+key|key',
+      ),
       cue(
         'cranks but will not start',
         3,

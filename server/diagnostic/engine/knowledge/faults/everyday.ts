@@ -249,6 +249,12 @@ export const EVERYDAY_FAULTS: Fault[] = [
     name: 'Gear selector not fully in Park',
     cues: [
       cue(
+        'cannot get the key out',
+        6,
+        '>cant|couldnt|wont|unable get|take|pull key out|out+of+the+ignition',
+        'key stuck|jammed in+the+ignition|in+ignition',
+      ),
+      cue(
         'shift to park message',
         8,
         '=shift+to+park|=shift+to+p|select+park|put+in+park|move+to+park',
@@ -1043,6 +1049,11 @@ export const EVERYDAY_FAULTS: Fault[] = [
     areas: ['electrical'],
     name: 'Rear window defroster not working',
     cues: [
+      cue(
+        'rear window does not clear',
+        10,
+        'rear+window|back+glass|back+window|rear+glass|rear+screen|defrost*|defog*|demist* never+clears|doesnt+clear|wont+clear|not+clearing|stays+fogged|fogged|doesnt+work|not+working|lines|grid|scratch*',
+      ),
       cue(
         'rear window does not clear',
         20,

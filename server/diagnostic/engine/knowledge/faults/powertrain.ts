@@ -84,6 +84,16 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running', 'leak'],
     name: 'Stuck PCV valve or cracked breather hose',
     cues: [
+      cue(
+        'whistle or hoot with oil seeping',
+        4,
+        'whistl*|hoot*|whin*|squeal* idle|engine oil seep*|leak*|weep*',
+      ),
+      cue(
+        'oil cap hard to pull off, sucking',
+        8,
+        'oil+cap|oil+filler|dipstick hard+to+pull|hard+to+remove|suck*|vacuum|pulls+in|stuck',
+      ),
       cue('PCV or breather mentioned', 6, '=pcv|crankcase+vent*|breather+hose|breather+pipe|breather+valve'),
       cue(
         'oil in the air intake or air filter box',
@@ -205,6 +215,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['running', 'starting'],
     name: 'Contaminated or stale fuel',
     cues: [
+      cue(
+        'sat in storage for months on old fuel',
+        8,
+        'storage|stored|sat|sitting|parked|winter month*|october|winter|all+winter|season|year|long+time|weeks tank|gas|fuel|started|runs+rough|stumbl*|ping*',
+      ),
       cue(
         'started right after filling up',
         3,
@@ -494,6 +509,16 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['starting'],
     name: 'Failed starter relay',
     cues: [
+      cue(
+        'sometimes silence at the key',
+        4,
+        'sometimes|intermitt*|random* nothing|silence|no+click|dead|doesnt+crank =key|crank*|start*',
+      ),
+      cue(
+        'silence at the key, tapping the fuse box makes it crank',
+        10,
+        'tap*|hit|knock*|bang* fuse+box|relay|box|under+the+hood crank*|start*|worked|turned+over',
+      ),
       cue(
         'starter relay mentioned',
         7,
@@ -953,6 +978,16 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['starting', 'running'],
     name: 'Diesel fuel gelled in the cold',
     cues: [
+      cue(
+        'no winter fuel or additive, not plugged in',
+        5,
+        'forgot+to+plug|didnt+plug|not+plugged|block+heater|no+additive|without+additive|didnt+add|anti+gel|antigel|summer+fuel|summer+diesel|down+south|winter+blend',
+      ),
+      cue(
+        'cold snap diesel starts then dies',
+        10,
+        'minus|below+zero|sub+zero|freezing|frigid|cold+snap|extreme+cold|arctic died|dies|wont+stay+running|stalled|stall*|gel*|wont+start',
+      ),
       cue('gelled or waxed fuel', 8, 'gel*|gelled|wax*|jelly|slush*|cloudy fuel|diesel'),
       cue(
         'bitter cold',
@@ -1137,6 +1172,11 @@ export const POWERTRAIN_FAULTS: Fault[] = [
     areas: ['electrical', 'running'],
     name: 'Faulty DPF pressure sensor or its hoses',
     cues: [
+      cue(
+        'DPF light back right after a regeneration, with plenty of power',
+        8,
+        'dpf|regen* light|warning|coming+back|comes+back|again|right+after|even+after|after+the+dealer|forced',
+      ),
       cue(
         'DPF pressure sensor mentioned',
         7,

@@ -30,11 +30,14 @@ export const COOLING_TESTS: DiagnosticTest[] = [
         'Jumps around',
         'jump*|erratic|bounc*|all+over|swing*|random|moves+around|up+and+down',
         'needle|gauge jump*|bounc*|up+and+down|all+over|swing*',
+        'goes|went|moves|going up+and+down|all+over|back+and+forth',
+        'bounc*|swing*|jump* hot|middle|back|between',
       ),
       {
         label: 'High or in the red',
         says: [
           'high|red|hot|top|max|overheat*|climb*|rising|rises|goes+up',
+          'creep*|climb*|goes|going toward*|towards|to =h|hot|red',
           'gauge|needle|temp* red|high|hot|climb*|top|rising|rises',
         ],
         danger: dangerSign('overheating'),

@@ -395,8 +395,13 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
         'dont|dark|never|off|dead|none',
         '>=no brake+lights|lights|light',
         '>dont|never|wont|doesnt come+on|light+up|work',
+        'stay*|remain*|still dark|off|unlit',
       ),
-      option('Stay on', 'stay*|always|stuck|constant*'),
+      option(
+        'Stay on',
+        'stay*|always|stuck|constant*',
+        'on all+the+time|always|constantly|even+parked|even+when',
+      ),
     ],
     normal: [0.95, 0.03, 0.02],
     likely: {

@@ -102,6 +102,10 @@ const NOT_RUNNING = [
   'no+start|nostart',
   '>it|car|engine|battery|everything is|s|=its dead',
   '>=dead battery|car|engine',
+  // An electric car or hybrid that will not switch on: no READY, a black screen.
+  '>wont|doesnt|didnt|cant|not|never power+on|power+up|turn+on|switch+on|wake|wake+up|go+into+ready|go+to+ready|show+ready',
+  '=no+ready|not+ready|ready+light+never|ready+never',
+  '>screen|display|dash|dashboard stays|stayed|is|went|completely black|blank|dark|dead',
   ...STARTS_THEN_DIES,
 ];
 /** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */

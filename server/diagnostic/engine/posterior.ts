@@ -63,7 +63,7 @@ const BY_KIND = new Map<string, Fault[]>();
 export const UNKNOWN_ID = 'unknown-cause';
 
 /** The share of the prior the unknown cause holds among the faults that apply to a car. */
-export const UNKNOWN_SHARE = 0.04;
+export const UNKNOWN_SHARE = 0.055;
 
 function unknownFault(faults: Fault[]): Fault {
   const total = faults.reduce((sum, fault) => sum + fault.prior, 0);

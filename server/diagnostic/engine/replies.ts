@@ -21,12 +21,12 @@ export const UNCERTAIN_BELOW = 0.75;
 
 /**
  * The leader's share of the evidence is not how often such a diagnosis is right: the answer odds
- * are kept soft on purpose, so that one slip cannot rule a fault out. The declared confidence is
- * the share mapped to how often diagnoses with that share were right in the diagnosis benchmark
- * (the main scenario set, drivers answering truthfully and drivers who misjudge one answer in
- * seven), and never more than 95%.
+ * are kept soft on purpose, so that one slip cannot rule a fault out, and the share is spread
+ * over every fault that could occur. The declared confidence is the share mapped, by a logistic
+ * curve, to how often diagnoses with that share were right on the benchmark's blind sets
+ * (`bench/calibrate.ts`, drivers answering in their own words), and never more than 95%.
  */
-const CALIBRATION = { intercept: 2.9, slope: 1.2, ceiling: 0.95 };
+const CALIBRATION = { intercept: 2.4, slope: 1.2, ceiling: 0.95 };
 
 export function declaredConfidence(share: number): number {
   const p = Math.min(Math.max(share, 1e-4), 1 - 1e-4);

@@ -342,7 +342,6 @@ const SAID: [string, string[]][] = [
       'the steering wheel won’t turn',
       'steering failed',
       'lost steering on the highway',
-      'Steering feels loose and the truck wanders all over the road',
       'the steering suddenly became very heavy',
       'the power steering went out',
       'steering locked while driving',
@@ -634,6 +633,7 @@ SAID.push(
   ['accelerator-stuck', ['the gas pedal stayed down after I let off', 'the car speeds up by itself']],
   ['after-brake-work', ['shop did my brakes last tuesday and now there is a clunk when I brake']],
   ['park-not-holding', ['I put it in park and it started rolling']],
+  ['clutch-pedal', ['the clutch pedal went to the floor and stayed there']],
   ['abs-light', ['the ABS light and the traction light are on']],
   ['seat-belt', ['the passenger seat belt wont click in']],
   ['windshield-crack', ['a stone chip in the windshield has spread into a crack']],
@@ -660,6 +660,7 @@ const CAUTION_ONLY: [string, string][] = [
   ['the engine knocks louder than usual and blows black smoke', 'engine-knock'],
   ['the low coolant warning came on this morning', 'coolant-low'],
   ['the airbag light stays on all the time now', 'airbag-light'],
+  ['Steering feels loose and the truck wanders all over the road', 'steering-play'],
 ];
 
 describe.each(SAID)('%s', (danger, sentences) => {

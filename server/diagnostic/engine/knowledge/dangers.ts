@@ -63,6 +63,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'press*|push*|hold*|holding|step*|foot+on brak* screen|display|dashboard|button|=start|=ready|power*|wake*|=key|turn+on|switch+on',
       // A pedal pumped hard with the engine off drops a little as it starts: the assist coming on.
       'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|when+the+engine+starts|as+the+engine+starts|engine+starts',
+      // The ABS at work on a loose or slippery surface buzzes and kicks back at the foot.
+      'buzz*|kicking+back|kicked+back|kicks+back|kick+back|gravel|icy|=ice|snow',
     ],
   },
   {
@@ -83,6 +85,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     // With the engine off the assist is spent after a pump or two: a hard pedal then is normal.
     notIn: [
       'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|car+off',
+      // The ABS at work on a loose or slippery surface buzzes and kicks back at the foot.
+      'buzz*|kicking+back|kicked+back|kicks+back|kick+back|gravel|icy|=ice|snow',
     ],
   },
   {
@@ -133,9 +137,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       'Steam from the engine usually means coolant boiling out, and an engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: ['steam*|steaming'],
     // Water on a hot engine or exhaust, and the vapour of a cold morning, steam too.
-    notIn: [
-      'puddle*|tailpipe|exhaust|frost*|frosty|freezing|car+wash|washed|pressure+wash*|hosed|snow',
-    ],
+    notIn: ['puddle*|tailpipe|exhaust|frost*|frosty|freezing|car+wash|washed|pressure+wash*|hosed|snow'],
   },
   {
     id: 'fuel-leak',
@@ -144,7 +146,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Leaking fuel is a fire risk. Do not start or drive the car; keep sparks and flames away and have it towed.',
     patterns: [
-      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pour*|spill*|running+out|pissing|gushing',
+      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pour*|spill*|pissing|gushing',
       // Fuel seen on the engine, or a smell strong enough that a leak is the likely cause.
       'fuel|gas|gasoline|diesel|petrol wet|soaked|seep*|weep*',
       'injector*|fuel+line*|fuel+rail|fuel+pipe* wet|soaked|leak*|drip*|seep*|weep*',
@@ -278,10 +280,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>sudden*|all+of+a+sudden heavy|stiff|hard steer*|turn',
       '>wont|doesnt|cant|couldnt|barely|hardly steer|turn+the+wheel|turn+the+steering',
       '>steer* wont|doesnt|cant turn|move|budge',
-      '>wander*|drift*|dart* all+over|everywhere|lane+to+lane|across+lanes',
     ],
     // A steering lock holding the key is a starting fault, not a steering failure.
-    notIn: ['=key|ignition', 'wont|doesnt|cant|didnt start*|crank*|turn+over'],
+    notIn: ['=key|ignition|curb|kerb|parked|either', 'wont|doesnt|cant|didnt start*|crank*|turn+over'],
   },
   {
     id: 'steering-play',
@@ -293,6 +294,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       '=play|slack|freeplay =in+the+steering|in+steering|steering+wheel',
       '>loose|sloppy|vague steer*',
       'wander*|always+correcting|constantly+correcting|keep+correcting|keeps+correcting highway|road|lane|wheel|steer*|freeway|motorway',
+      '>wander*|drift*|dart* all+over|everywhere|lane+to+lane|across+lanes',
       '>shook|shake|shaking|wiggle*|rock* wheel|tire play|loose|moves|movement',
       'ball+joint*|joint loose|worn|play|bad|shot|going|gone|split',
       'joint+being+loose|loose+joint*|joint+is+loose|joint+was+loose',
@@ -468,7 +470,9 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'An exhaust or catalytic converter that glows is hot enough to set dry grass or leaves alight. Do not park over them, drive gently, and have it checked soon.',
-    patterns: ['glow*|red+hot exhaust|catconverter|underneath|under+the+car|under+the+middle|pipe|orange|red'],
+    patterns: [
+      'glow*|red+hot exhaust|catconverter|underneath|under+the+car|under+the+middle|pipe|orange|red',
+    ],
     unless: ['plug*|light|lamp|coil|stick*'],
   },
   {
@@ -506,7 +510,9 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'An engine that stopped in deep water may have drawn water in: trying to start it again can wreck it. Do not try to start it; have it towed and checked.',
-    patterns: ['flood*|deep+water|high+water|underpass|water+over|water+up+to drove|driving|went|going|through|into'],
+    patterns: [
+      'flood*|deep+water|high+water|underpass|water+over|water+up+to drove|driving|went|going|through|into',
+    ],
     with: ['died|stall*|cut+out|cutting+out|wont+start|wont+turn+over|wont+crank|conked'],
   },
   {
@@ -534,10 +540,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'An accelerator that sticks can keep the car speeding up. If it happens, shift to neutral, brake firmly and pull over, then switch off. Take out any floor mat near the pedal, and do not drive until the pedal returns freely.',
     patterns: [
-      'gas+pedal|accelerator|throttle|gas stuck|stays+down|stayed+down|sticks|sticking|stuck+down|wont+come+back|didnt+come+back|jammed|hung+up',
+      'gas+pedal|accelerator|throttle stuck|stays+down|stayed+down|sticks|sticking|stuck+down|wont+come+back|didnt+come+back|jammed|hung+up',
       'keeps+accelerating|kept+accelerating|kept+pulling|keeps+pulling+forward|speeds+up+by+itself|accelerates+by+itself|accelerated+by+itself|runaway|wont+slow+down',
     ],
-    unless: ['cruise'],
+    unless: ['cruise|gauge|needle|cap|door|flap'],
   },
   {
     id: 'after-brake-work',
@@ -623,6 +629,15 @@ export const DANGER_SIGNS: DangerSign[] = [
     unless: ['phone|call|up+on'],
   },
   {
+    id: 'clutch-pedal',
+    level: 'caution',
+    message:
+      'A clutch pedal that goes soft or stays down can leave you unable to change gear or hold the car. Drive only as far as you must, and have the clutch hydraulics checked soon.',
+    patterns: [
+      '>clutch pedal|clutch stays|stayed|stuck|sticks|sticking|floor|soft|spongy|sinks|sank|doesnt+come+back|wont+come+back|didnt+come+back',
+    ],
+  },
+  {
     id: 'flat-tire',
     level: 'stop',
     message:
@@ -693,7 +708,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>car|truck|van|suv|front|rear|back|corner|side sits|sitting|sagging|sags|squat* really+low|very+low|low+on|lower|down+on|almost+on',
       '>tire|tires|wheel rub*|rubbing|scrap* arch|wheel+arch|fender|wheelwell|body',
     ],
-    unless: ['valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure'],
+    unless: [
+      'valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure',
+    ],
   },
   {
     id: 'steering-fluid-leak',
@@ -714,7 +731,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'tire|tires bald|slick|worn+out|no+tread|low+tread|wear+bars|down+to+the+wire',
       'tread low|worn|gone|bald|shallow|wear+bars|thin',
     ],
-    unless: ['uneven*|inside+edge|outside+edge|outer+edge|inner+edge|one+edge|edges|cupp*|feather*|scallop*|=new'],
+    unless: [
+      'uneven*|inside+edge|outside+edge|outer+edge|inner+edge|one+edge|edges|cupp*|feather*|scallop*|=new',
+    ],
   },
 ];
 

@@ -496,15 +496,15 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
   if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
+  // A question back ("what's limp mode?") answers nothing; an answer after it still counts.
+  const asked = askedBack(answer);
+  if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
   // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
   const echoed = echoedOption(test, plain);
   if (echoed !== null) return optionMatch(test, echoed);
   if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
   // An acknowledgement answers nothing.
   if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
-  // A question back ("what's limp mode?") answers nothing; an answer after it still counts.
-  const asked = askedBack(answer);
-  if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
   return readTyped(test, clauses(answer));
 }
 
@@ -550,7 +550,36 @@ function askedBack(answer: string): string | null {
  * so" answers the question asked, and what follows is read on its own, as detail; without one,
  * the first sentence is the answer and later ones are detail, unless the first says nothing.
  */
+/**
+ * "used to hear it, not anymore", "used to leave a puddle, now nothing": how it was is history;
+ * what it does now answers the question. Null when the answer does not contrast the two.
+ */
+function nowNotThen(test: DiagnosticTest, text: Clause[]): AnswerMatch | null {
+  const words = text.flat();
+  const used = words.findIndex((word, i) => word === 'used' && words[i + 1] === 'to');
+  if (used < 0) return null;
+  const after = words.slice(used + 2);
+  const stopped = after.findIndex(
+    (word, i) =>
+      (word === 'not' && after[i + 1] === 'anymore') ||
+      (word === 'no' && after[i + 1] === 'longer') ||
+      word === 'anymore',
+  );
+  if (stopped >= 0) {
+    const no = test.options.findIndex((option) => option.polarity === 'no');
+    return no >= 0 ? optionMatch(test, no) : negativeOption(test);
+  }
+  const now = after.indexOf('now');
+  if (now < 0) return null;
+  const present = after.slice(now + 1).filter((word) => word !== ',');
+  if (present.length === 0) return null;
+  const reading = readTyped(test, [present]);
+  return reading.kind === 'none' ? null : reading;
+}
+
 function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
+  const history = nowNotThen(test, text);
+  if (history) return history;
   const lead = leadOf(text);
   if (!lead) {
     // The whole answer first (a "but" may turn it round); when that is unclear, its opening
@@ -590,6 +619,15 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
   // "definitely not on": the "not" is about the word that follows.
   const negatesRest = lead.negates && rest.flat().filter((word) => word !== ',').length <= 3;
   if (negatesRest) return negativeOption(test);
+  // "I don't think so, nothing lit up": a "no" followed by more of the same.
+  const restOpening = firstClause(rest).flat();
+  if (
+    lead.polarity === 'no' &&
+    restOpening.some((word) => word === 'nothing' || word === 'none' || word === 'never')
+  ) {
+    const negative = negativeOption(test);
+    if (negative.kind !== 'none') return negative;
+  }
   for (const part of [firstClause(rest), rest]) {
     if (!part.some((clause) => clause.length > 0)) continue;
     const named = readChoice(test, part, false);
@@ -644,7 +682,7 @@ function firstClause(text: Clause[]): Clause[] {
 
 /** Words a spoken "no" or "yeah" is followed by when it answers the question (not "no smoke"). */
 const AFTER_ANSWER = new Set(
-  'it its i im ive id ill the that thats this there theres they we my she he you not never sir mate man dude just only was is isnt are arent does doesnt did didnt has hasnt have havent had nothing none no nope yes yeah definitely absolutely honestly actually really sadly unfortunately thankfully luckily still everything all'.split(
+  'it its i im ive id ill the that thats this there theres they we my she he you not never sir mate man dude just only was is isnt are arent does doesnt did didnt has hasnt have havent had nothing none no nope yes yeah definitely absolutely honestly actually really sadly unfortunately thankfully luckily still everything all plenty same normal fine good blows sits starts looks seems feels sounds smells runs works stays holds drives goes went comes responds'.split(
     ' ',
   ),
 );

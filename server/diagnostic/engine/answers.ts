@@ -592,7 +592,14 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
       const reading = readAnswer(test, part, false);
       if (reading.kind !== 'none') return reading;
     }
-    return saysAllIsWell(firstClause(text)) ? healthyOption(test) : whole;
+    if (saysAllIsWell(firstClause(text))) return healthyOption(test);
+    // "no fills fine", "no carpets are dry": a "no" run into words that say all is well.
+    const opening = text[0] ?? [];
+    if (opening[0] === 'no' && opening.slice(1).some((word) => WELL_SAID.has(word))) {
+      const no = test.options.findIndex((option) => option.polarity === 'no');
+      return no >= 0 ? optionMatch(test, no) : negativeOption(test);
+    }
+    return whole;
   }
   const rest = lead.rest;
   // "no, but it does shake at the lights": what follows the "but" corrects the "no".
@@ -642,6 +649,13 @@ const ALL_WELL = new Set(
 );
 const AROUND_WELL = new Set(
   'it its they theyre thats everything all looks look looked seems seem sounds sound feels feel is are was were the same as like pretty totally perfectly just seem seemed to be still nothing wrong no problem problems issue issues there'.split(
+    ' ',
+  ),
+);
+
+/** Words after a bare "no" that show it answers the question: "no, it's fine", "no, stops straight". */
+const WELL_SAID = new Set(
+  'fine ok okay good normal normally dry straight smooth smoothly whole same difference change changed replaced new newer clean full right settles stops fills works working tried intact level plenty'.split(
     ' ',
   ),
 );

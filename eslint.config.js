@@ -83,6 +83,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests reach the helpers in jest/ by the alias alone.
+    files: TEST_FILES,
+    ignores: ['jest/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+jest/', message: 'Import the test helpers as @test/….' }] },
+      ],
+    },
+  },
+  {
     files: ['screens/routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -41,6 +41,7 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib', '<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/supabase/tests/**/*.test.ts',
         '<rootDir>/lib/**/*.integration.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

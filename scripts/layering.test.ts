@@ -39,6 +39,12 @@ test.each<[string, string, string, boolean]>([
   ['the server reading the wire types', 'server/diagnostic/fixture.ts', '../../lib/diagnosis/protocol', true],
   ['the server reading the JSON checks', 'server/diagnostic/fixture.ts', '../../lib/json', true],
   ['a test using the test helpers', 'lib/garage/fixture.test.ts', '@test/backend', true],
+  [
+    'a test reaching the test helpers by path',
+    'screens/__tests__/fixture.test.tsx',
+    '../../jest/backend',
+    false,
+  ],
   ['a test helper using a test helper', 'jest/fixture.ts', './backend', true],
 ])(
   '%s: allowed %s',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { font, radius, spacing } from './theme';
 
 /** A small pill with a mark and a word or two: a state ("Completed"), a tag ("Preview"). */

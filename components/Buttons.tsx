@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { colors, font, radius, spacing } from './theme';
 
 export type ButtonProps = {

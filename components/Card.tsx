@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { headingLevel } from './a11y';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing } from './theme';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { IconFrame } from './IconFrame';
 import { colors, font, radius, spacing } from './theme';
 

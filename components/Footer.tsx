@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { IconName } from './icons';
 import { colors, font, spacing } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   /** The footer's lines, top to bottom; the first is drawn as the brand line when there are several. */

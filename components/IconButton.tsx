@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { colors, radius, TOUCH_TARGET } from './theme';
 
 type Tone = 'accent' | 'navy' | 'wash' | 'danger';

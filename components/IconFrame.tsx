@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { colors, radius } from './theme';
 
 /** How a frame is coloured: a tinted one with an accent mark, a filled accent one, a dark one over a photo. */

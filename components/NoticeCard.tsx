@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { colors, font, radius, spacing } from './theme';
 
 export type NoticeTone = 'info' | 'warning' | 'success' | 'danger';

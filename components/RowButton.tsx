@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 

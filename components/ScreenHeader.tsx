@@ -6,7 +6,7 @@ import { goBack } from '../lib/navigation';
 import { FOCUS_TARGET, focusTargetStyle, useScreenArrival } from './a11y';
 import { BRAND_MAKER, BrandLines } from './Brand';
 import { IconButton } from './IconButton';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 

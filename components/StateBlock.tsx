@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { headingLevel } from './a11y';
 import { PrimaryButton } from './Buttons';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { cardShadow, colors, font, radius, spacing } from './theme';
 
 type Props = {

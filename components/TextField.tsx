@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { IconName } from './Footer';
+import type { IconName } from './icons';
 import { colors, font, radius, spacing } from './theme';
 
 type Props = Omit<TextInputProps, 'style'> & {

@@ -5,7 +5,11 @@
 import { useTestBackend } from './backend';
 import type { DiagnosticReply } from '../lib/api';
 import type { QueryOperation } from '../lib/testing/backend';
-import { DiagnosisConversation, readDiagnoseParams, type DiagnoseParams } from '../lib/diagnosis/conversation';
+import {
+  DiagnosisConversation,
+  readDiagnoseParams,
+  type DiagnoseParams,
+} from '../lib/diagnosis/conversation';
 import { createRecorder } from '../lib/diagnosis/recorder';
 import { createFakeClient } from '../lib/diagnosis/testing/fakeClient';
 

@@ -4,13 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { DiagnosticReply } from '../../lib/api';
 import { DiagnosisDepsContext } from '../../lib/diagnosis/useDiagnosisConversation';
-import {
-  createHarness,
-  declared,
-  firstTest,
-  garageParams,
-  secondTest,
-} from '@test/diagnosis';
+import { createHarness, declared, firstTest, garageParams, secondTest } from '@test/diagnosis';
 import { authCall } from '../../lib/testing/backend';
 import DiagnoseScreen from '../diagnose';
 

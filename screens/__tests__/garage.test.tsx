@@ -2,22 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import {
-  captureDialogs,
-  openDialog,
-  pressDialogButton,
-  releaseDialogs,
-  shownDialogs,
-} from '@test/dialogs';
+import { captureDialogs, openDialog, pressDialogButton, releaseDialogs, shownDialogs } from '@test/dialogs';
 import type { GarageDeps } from '../../lib/garage/deps';
 import { NOTHING_TO_RESUME } from '../../lib/garage/resume';
-import {
-  caseOf,
-  createGarageHarness,
-  sessionRow,
-  vehicleRow,
-  type GarageHarness,
-} from '@test/garage';
+import { caseOf, createGarageHarness, sessionRow, vehicleRow, type GarageHarness } from '@test/garage';
 import { queryOf } from '../../lib/testing/backend';
 import { GarageDepsContext } from '../../lib/garage/useGarage';
 import GarageScreen from '../garage';

@@ -7,13 +7,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { useTestBackend } from '@test/backend';
-import {
-  captureDialogs,
-  openDialog,
-  pressDialogButton,
-  releaseDialogs,
-  shownDialogs,
-} from '@test/dialogs';
+import { captureDialogs, openDialog, pressDialogButton, releaseDialogs, shownDialogs } from '@test/dialogs';
 import { addMonths, formatDate, todayDate } from '../../lib/maintenance/dates';
 import { fromToday } from '../../lib/maintenance/testing';
 import { localeDateOrder } from '../../lib/maintenance/typedDate';

@@ -25,9 +25,9 @@ import {
   vehicleAbout,
   vehicleCountLabel,
   vehicleLinks,
-  vehicleTitle,
   type GarageVehicle,
 } from '../lib/garage/vehicles';
+import { vehicleLabel } from '../lib/format';
 
 const splashArt = require('../assets/branding/ambrulo-splash.png');
 const defaultVehiclePicture = require('../assets/vehicles/vehicle-default.png');
@@ -74,7 +74,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
       if ((await actions.remove(vehicle)) === 'sign-in-required') {
         showDialog('Sign In Required', 'Please sign in again.', signInButtons(openSignIn));
       } else {
-        showDialog('Vehicle Removed', `${vehicleTitle(vehicle)} was removed from My Garage.`);
+        showDialog('Vehicle Removed', `${vehicleLabel(vehicle)} was removed from My Garage.`);
       }
     } catch (failure) {
       showDialog('Unable to Remove Vehicle', messageOf(failure, TRY_AGAIN));
@@ -92,7 +92,7 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
     confirmRemove(vehicle: GarageVehicle) {
       showDialog(
         'Remove Vehicle',
-        `Are you sure you want to remove ${vehicleTitle(vehicle)} from My Garage?`,
+        `Are you sure you want to remove ${vehicleLabel(vehicle)} from My Garage?`,
         [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Remove', style: 'destructive', onPress: () => void remove(vehicle) },
@@ -215,7 +215,7 @@ function VehicleCard({
   onResume,
   onRemove,
 }: VehicleCardProps) {
-  const title = vehicleTitle(vehicle);
+  const title = vehicleLabel(vehicle);
   const links = vehicleLinks(vehicle);
   // Every card repeats its buttons: each names its vehicle.
   const about = vehicleAbout(vehicle);

@@ -19,7 +19,7 @@ import {
   createHistoryStore,
   createPdf,
   filterLabel,
-  getVehicleName,
+  filterStandIn,
   historyFilter,
   isBusy,
   loadHistory,
@@ -27,7 +27,7 @@ import {
   permanentlyDelete,
   type HistoryParams,
 } from '../lib/history/history';
-import { recordCount } from '../lib/history/runs';
+import { recordCount, runVehicleLabel } from '../lib/history/runs';
 import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
 import { showDialog } from '../lib/platform/dialogs';
 import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
@@ -128,7 +128,7 @@ export default function DiagnosticHistory() {
         />
       ) : (
         state.records.map((run) => {
-          const vehicle = getVehicleName(run, state.vehiclesById, filter);
+          const vehicle = runVehicleLabel(run, state.vehiclesById, filterStandIn(filter));
           return (
             <RecordCard
               key={run.id}

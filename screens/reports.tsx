@@ -11,8 +11,8 @@ import { SectionTitle } from '../components/SectionTitle';
 import { StateBlock } from '../components/StateBlock';
 import { FailedLoad, useSignIn } from '../components/SignIn';
 import { useStore } from '../lib/createStore';
-import { createReportsStore, generatePdf, loadReports, vehicleName } from '../lib/history/reports';
-import { recordCount } from '../lib/history/runs';
+import { createReportsStore, generatePdf, loadReports } from '../lib/history/reports';
+import { recordCount, runVehicleLabel } from '../lib/history/runs';
 import { useIsOpen, useReloads, type IsLive } from '../lib/useFocusLoad';
 import { formatReportDate, formatReportMoment, type ReportSession } from '../lib/report';
 
@@ -73,7 +73,7 @@ export default function RepairReportsScreen() {
         />
       ) : (
         state.reports.map((report) => {
-          const vehicle = vehicleName(report, state.vehiclesById);
+          const vehicle = runVehicleLabel(report, state.vehiclesById);
           return (
             <ReportCard
               key={report.id}

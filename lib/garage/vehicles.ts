@@ -1,6 +1,6 @@
 /* A saved vehicle as the garage holds it, and the texts and route parameters made from it. */
 import type { Href } from 'expo-router';
-import { formatMileage, fuelFromParam, transmissionFromParam } from '../format';
+import { formatMileage, fuelFromParam, transmissionFromParam, vehicleLabel } from '../format';
 import type { VehicleRecord } from '../records';
 
 export type GarageVehicle = Pick<
@@ -36,17 +36,12 @@ function decimalText(value: number | string | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** "{year} {make} {model}", the card's title and the name used in the garage's dialogs. */
-export function vehicleTitle(vehicle: Pick<GarageVehicle, 'year' | 'make' | 'model'>): string {
-  return `${decimalText(vehicle.year)} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`;
-}
-
 /**
  * What a card's repeated buttons name after their own label: the title, and the nickname too,
  * should two vehicles share a title.
  */
 export function vehicleAbout(vehicle: GarageVehicle): string {
-  const title = vehicleTitle(vehicle);
+  const title = vehicleLabel(vehicle);
   return vehicle.nickname ? `${title} (${vehicle.nickname})` : title;
 }
 

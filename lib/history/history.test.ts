@@ -5,14 +5,14 @@ import {
   createHistoryStore,
   createPdf,
   filterLabel,
-  getVehicleName,
+  filterStandIn,
   historyFilter,
   loadHistory,
   nicknameLine,
   permanentlyDelete,
   type HistoryParams,
 } from './history';
-import { recordCount, type VehiclesById } from './runs';
+import { recordCount, runVehicleLabel, type VehiclesById } from './runs';
 
 const garage: VehiclesById = {
   'v-1': { id: 'v-1', year: 2012, make: 'Toyota', model: 'Camry', nickname: 'Daily' },
@@ -62,10 +62,10 @@ describe('how a run is named', () => {
     ],
   ])('%s', (_name, record, params, label, nickname) => {
     const filter = historyFilter(params);
-    expect([getVehicleName(record, garage, filter), nicknameLine(record, garage, filter)]).toEqual([
-      label,
-      nickname,
-    ]);
+    expect([
+      runVehicleLabel(record, garage, filterStandIn(filter)),
+      nicknameLine(record, garage, filter),
+    ]).toEqual([label, nickname]);
   });
 
   test.each<[HistoryParams, string]>([

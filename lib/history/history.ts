@@ -9,7 +9,7 @@ import { vehicleLabel } from '../format';
 import { paramText, type ParamValue } from '../params';
 import { DELETE_OWN_DIAGNOSTIC_SESSION } from '../records';
 import { generateDiagnosticPdf, type PdfOutcome, type ReportSession } from '../report';
-import { fetchRuns, fetchVehiclesById, garageVehicleOf, runVehicleName, type VehiclesById } from './runs';
+import { fetchRuns, fetchVehiclesById, garageVehicleOf, type VehiclesById } from './runs';
 import { Failure, failureOf } from '../failure';
 
 export const SIGN_IN_TO_VIEW = 'Please sign in to view diagnostic history.';
@@ -45,9 +45,9 @@ export function historyFilter(params: HistoryParams): HistoryFilter {
 
 const active = (filter: HistoryFilter) => filter.vehicleId !== '';
 
-/** The card's vehicle label; the route's description stands in for a vehicle gone from the garage. */
-export function getVehicleName(run: ReportSession, vehicles: VehiclesById, filter: HistoryFilter): string {
-  return runVehicleName(run, vehicles, active(filter) ? vehicleLabel(filter) : '');
+/** What stands in for a run's vehicle gone from the garage: the route's description, if any. */
+export function filterStandIn(filter: HistoryFilter): string {
+  return active(filter) ? vehicleLabel(filter) : '';
 }
 
 /** The nickname under the label, or empty. */

@@ -12,7 +12,7 @@ import {
   type PdfOutcome,
   type ReportSession,
 } from '../report';
-import { fetchRuns, fetchVehiclesById, runVehicleName, type VehiclesById } from './runs';
+import { fetchRuns, fetchVehiclesById, type VehiclesById } from './runs';
 import { Failure, failureOf } from '../failure';
 
 export const SIGN_IN_TO_VIEW_REPORTS = 'Please sign in to view repair reports.';
@@ -39,11 +39,6 @@ export function createReportsStore(): ReportsStore {
     failure: null,
     generatingId: null,
   });
-}
-
-/** A report's vehicle label, from the garage alone. */
-export function vehicleName(report: ReportSession, vehicles: VehiclesById): string {
-  return runVehicleName(report, vehicles);
 }
 
 /** Loads the finished runs afresh; a load whose screen lost focus changes nothing. */

@@ -59,7 +59,7 @@ export function garageVehicleOf(run: ReportSession, vehicles: VehiclesById): Gar
  * A run's vehicle label: the garage vehicle's, else the stand-in a caller has (the history's
  * route parameters), else whether the run named a vehicle at all.
  */
-export function runVehicleName(run: ReportSession, vehicles: VehiclesById, standIn = ''): string {
+export function runVehicleLabel(run: ReportSession, vehicles: VehiclesById, standIn = ''): string {
   const vehicle = garageVehicleOf(run, vehicles);
   if (vehicle) return vehicleLabel(vehicle);
   if (standIn !== '') return standIn;

@@ -10,6 +10,9 @@ import {
   caseVehicleOf,
   openKey,
   readDiagnoseParams,
+  nextPhase,
+  type ConversationPhase,
+  type PhaseEvent,
 } from './conversation';
 import { SIGN_IN_TO_SAVE } from './recorder';
 import { CASE_MISMATCH } from './resume';
@@ -608,5 +611,30 @@ describe('resumed runs', () => {
     expect(h.state()).toMatchObject({ restoring: true, reply: null });
     expect(h.recorder.sessionId).toBeNull();
     expect(h.fake.activeCase).toBeNull();
+  });
+});
+
+describe('the phases of the conversation', () => {
+  test.each<[ConversationPhase, PhaseEvent, ConversationPhase]>([
+    ['restoring', 'restored', 'idle'],
+    ['restoring', 'refused', 'blocked'],
+    ['restoring', 'turn-start', 'restoring'],
+    ['blocked', 'send-start', 'blocked'],
+    ['blocked', 'open', 'restoring'],
+    ['idle', 'turn-start', 'turn'],
+    ['turn', 'send-start', 'turn'],
+    ['turn', 'ask-start', 'turn'],
+    ['turn', 'turn-end', 'idle'],
+    ['idle', 'send-start', 'sending'],
+    ['sending', 'turn-start', 'sending-turn'],
+    ['sending-turn', 'turn-end', 'sending'],
+    ['sending-turn', 'send-start', 'sending-turn'],
+    ['sending', 'send-end', 'idle'],
+    ['idle', 'ask-start', 'asking'],
+    ['asking', 'turn-start', 'asking'],
+    ['asking', 'ask-end', 'idle'],
+    ['sending', 'open', 'restoring'],
+  ])('%s, then %s: %s', (phase, event, next) => {
+    expect(nextPhase(phase, event)).toBe(next);
   });
 });

@@ -95,10 +95,57 @@ function runInputs(params: DiagnoseParams) {
   };
 }
 
+/**
+ * What the conversation is doing, one phase at a time: looking for a run to continue, refused
+ * a resume link (only "Return to My Garage" is left), waiting for the driver, running a turn,
+ * saving and sending an answer (whose turn runs inside it), or fetching the overview or the
+ * parts.
+ */
+export type ConversationPhase =
+  'restoring' | 'blocked' | 'idle' | 'turn' | 'sending' | 'sending-turn' | 'asking';
+
+export type PhaseEvent =
+  | 'open'
+  | 'restored'
+  | 'refused'
+  | 'turn-start'
+  | 'turn-end'
+  | 'send-start'
+  | 'send-end'
+  | 'ask-start'
+  | 'ask-end';
+
+const transitions: Record<ConversationPhase, Partial<Record<PhaseEvent, ConversationPhase>>> = {
+  restoring: { restored: 'idle', refused: 'blocked' },
+  blocked: {},
+  idle: { 'turn-start': 'turn', 'send-start': 'sending', 'ask-start': 'asking' },
+  turn: { 'turn-end': 'idle' },
+  sending: { 'turn-start': 'sending-turn', 'send-end': 'idle' },
+  'sending-turn': { 'turn-end': 'sending' },
+  asking: { 'ask-end': 'idle' },
+};
+
+/** The phase after an event; an event the phase does not take leaves it as it is. */
+export function nextPhase(phase: ConversationPhase, event: PhaseEvent): ConversationPhase {
+  if (event === 'open') return 'restoring';
+  return transitions[phase][event] ?? phase;
+}
+
+/** What the screen reads of a phase. */
+export function phaseFlags(phase: ConversationPhase) {
+  return {
+    busy: phase === 'turn' || phase === 'sending' || phase === 'sending-turn' || phase === 'asking',
+    restoring: phase === 'restoring',
+    resumeBlocked: phase === 'blocked',
+  };
+}
+
 export type ConversationState = {
   messages: ChatMessage[];
   reply: DiagnosticReply | null;
   input: string;
+  phase: ConversationPhase;
+  /** Views of the phase, set with it. */
   busy: boolean;
   restoring: boolean;
   resumeBlocked: boolean;
@@ -108,8 +155,6 @@ export type ConversationState = {
   lastReply: DiagnosticReply | null;
   lastKey: string | null;
   heldReply: { key: string; reply: DiagnosticReply } | null;
-  turnRunning: boolean;
-  sending: boolean;
   lastSavedAnswer: string | null;
 };
 
@@ -117,17 +162,14 @@ export const initialConversationState: ConversationState = {
   messages: [],
   reply: null,
   input: '',
-  busy: false,
-  restoring: true,
-  resumeBlocked: false,
+  phase: 'restoring',
+  ...phaseFlags('restoring'),
   error: null,
   parts: null,
   stepNumber: 0,
   lastReply: null,
   lastKey: null,
   heldReply: null,
-  turnRunning: false,
-  sending: false,
   lastSavedAnswer: null,
 };
 
@@ -148,6 +190,9 @@ export type ConversationDeps = {
   log: (prefix: string, ...data: unknown[]) => void;
   goBack: () => void;
 };
+
+/** A change of everything but the phase, which only `dispatch` moves. */
+type StatePatch = Partial<Omit<ConversationState, 'phase' | keyof ReturnType<typeof phaseFlags>>>;
 
 /** The request behind the error on display, so that "Try Again" can make it once more. */
 type FailedRequest = { kind: 'send'; answer: string } | { kind: 'causes' } | { kind: 'parts' } | null;
@@ -176,8 +221,14 @@ export class DiagnosisConversation {
     return this.store.getState();
   }
 
-  private update(patch: Partial<ConversationState>) {
+  private update(patch: StatePatch) {
     this.store.update(patch);
+  }
+
+  /** Moves the phase on by an event, with what else changes at the same moment. */
+  private dispatch(event: PhaseEvent, patch: StatePatch = {}) {
+    const phase = nextPhase(this.state.phase, event);
+    this.store.update({ ...patch, phase, ...phaseFlags(phase) });
   }
 
   get resumeMode(): boolean {
@@ -214,9 +265,8 @@ export class DiagnosisConversation {
       reply: null,
       messages: [],
       error: null,
-      resumeBlocked: false,
-      restoring: true,
     });
+    this.dispatch('open');
 
     let cancelled = false;
     this.cancelResume = () => {
@@ -233,17 +283,16 @@ export class DiagnosisConversation {
       if (cancelled || outcome.kind === 'cancelled') return;
       if (outcome.kind === 'resumed') {
         recorder.adopt({ sessionId: outcome.sessionId, pendingStepId: outcome.pendingStepId });
-        this.update({
+        this.dispatch('restored', {
           stepNumber: outcome.stepNumber,
           lastReply: outcome.reply,
           reply: outcome.reply,
           error: null,
-          restoring: false,
         });
       } else if (outcome.kind === 'failed') {
-        this.update({ resumeBlocked: outcome.blocks, error: outcome.failure, restoring: false });
+        this.dispatch(outcome.blocks ? 'refused' : 'restored', { error: outcome.failure });
       } else {
-        this.update({ restoring: false });
+        this.dispatch('restored');
       }
     });
   }
@@ -269,12 +318,12 @@ export class DiagnosisConversation {
    * failure after showing it.
    */
   async run(messages: ChatMessage[]): Promise<boolean> {
-    const s = this.state;
-    if (s.turnRunning || s.restoring || s.resumeBlocked) return false;
+    const { phase } = this.state;
+    if (phase !== 'idle' && phase !== 'sending') return false;
     this.failed = null;
-    this.update({ turnRunning: true, busy: true, error: null });
-    const { client, recorder, log } = this.deps;
     const generation = this.generation;
+    this.dispatch('turn-start', { error: null });
+    const { client, recorder, log } = this.deps;
     const { vehicle, complaint, codes, mode } = runInputs(this.params);
     // The screen was opened again while this turn waited: the turn no longer has a run.
     const ensureCurrent = () => {
@@ -327,7 +376,8 @@ export class DiagnosisConversation {
       this.update({ error: failureOf(failure, TURN_FAILED) });
       throw failure;
     } finally {
-      this.update({ turnRunning: false, busy: false });
+      // A turn of a run the screen has since opened afresh has no phase there any more.
+      if (generation === this.generation) this.dispatch('turn-end');
     }
   }
 
@@ -346,9 +396,10 @@ export class DiagnosisConversation {
   async send(answer?: string): Promise<void> {
     const text = (answer ?? this.state.input).trim();
     const s = this.state;
-    if (text === '' || !s.reply || s.busy || s.restoring || s.resumeBlocked || s.sending) return;
+    if (text === '' || !s.reply || s.phase !== 'idle') return;
     this.failed = null;
-    this.update({ sending: true, busy: true, error: null });
+    const generation = this.generation;
+    this.dispatch('send-start', { error: null });
     const { recorder } = this.deps;
     const shown = s.reply;
     try {
@@ -371,7 +422,7 @@ export class DiagnosisConversation {
       this.failed = { kind: 'send', answer: text };
       this.update({ error: failureOf(failure, SEND_FAILED) });
     } finally {
-      this.update({ sending: false, busy: false });
+      if (generation === this.generation) this.dispatch('send-end');
     }
   }
 
@@ -397,9 +448,10 @@ export class DiagnosisConversation {
   }
 
   async showPossibleCauses(): Promise<void> {
-    if (this.state.busy || this.state.restoring) return;
+    if (this.state.phase !== 'idle') return;
     this.failed = null;
-    this.update({ busy: true, error: null });
+    const generation = this.generation;
+    this.dispatch('ask-start', { error: null });
     try {
       const { vehicle, complaint, mode } = runInputs(this.params);
       const overview = await this.deps.client.getPossibleCauses(vehicle, complaint, mode);
@@ -408,15 +460,16 @@ export class DiagnosisConversation {
       this.failed = { kind: 'causes' };
       this.update({ error: failureOf(failure, CAUSES_FAILED) });
     } finally {
-      this.update({ busy: false });
+      if (generation === this.generation) this.dispatch('ask-end');
     }
   }
 
   async showParts(): Promise<void> {
-    const { reply, busy } = this.state;
-    if (!reply || !isComplete(reply) || busy) return;
+    const { reply, phase } = this.state;
+    if (!reply || !isComplete(reply) || phase !== 'idle') return;
     this.failed = null;
-    this.update({ busy: true, error: null });
+    const generation = this.generation;
+    this.dispatch('ask-start', { error: null });
     try {
       const { vehicle, mode } = runInputs(this.params);
       const parts = await this.deps.client.getPartsRecommendations(vehicle, JSON.stringify(reply), mode);
@@ -425,7 +478,7 @@ export class DiagnosisConversation {
       this.failed = { kind: 'parts' };
       this.update({ error: failureOf(failure, PARTS_FAILED) });
     } finally {
-      this.update({ busy: false });
+      if (generation === this.generation) this.dispatch('ask-end');
     }
   }
 }

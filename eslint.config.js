@@ -13,6 +13,15 @@ const TEST_FILES = [
   'jest/**',
 ];
 
+/** Code outside the tests: the import rules that keep its layers, given their zones. */
+const layering = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ group: ['@test/*'], message: 'Only tests use the test helpers.' }] },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,59 +37,35 @@ module.exports = defineConfig([
     // server; only tests reach jest/ (through the @test/ alias). Test files are free of it.
     files: ['screens/**', 'components/**', 'lib/**'],
     ignores: TEST_FILES,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            { target: './components', from: './screens', message: 'The kit draws for every screen.' },
-            {
-              target: './lib',
-              from: ['./screens', './components'],
-              message: 'lib/ holds what is not drawing.',
-            },
-            {
-              target: './lib/platform',
-              from: './lib',
-              except: ['./platform'],
-              message: 'An adapter stands on the phone alone.',
-            },
-            { target: '.', from: './server', message: 'The app never imports the server.' },
-            { target: '.', from: './jest', message: 'Only tests use the test helpers.' },
-          ],
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@test/*'], message: 'Only tests use the test helpers.' }] },
-      ],
-    },
+    rules: layering([
+      { target: './components', from: './screens', message: 'The kit draws for every screen.' },
+      {
+        target: './lib',
+        from: ['./screens', './components'],
+        message: 'lib/ holds what is not drawing.',
+      },
+      {
+        target: './lib/platform',
+        from: './lib',
+        except: ['./platform'],
+        message: 'An adapter stands on the phone alone.',
+      },
+      { target: '.', from: './server', message: 'The app never imports the server.' },
+      { target: '.', from: './jest', message: 'Only tests use the test helpers.' },
+    ]),
   },
   {
     files: ['server/**'],
     ignores: TEST_FILES,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            {
-              target: './server',
-              from: './lib',
-              except: ['./diagnosis/protocol.ts', './json.ts'],
-              message: 'The server shares only the wire types and the JSON checks with the app.',
-            },
-            { target: './server', from: ['./screens', './components', './jest'] },
-          ],
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@test/*'], message: 'Only tests use the test helpers.' }] },
-      ],
-    },
+    rules: layering([
+      {
+        target: './server',
+        from: './lib',
+        except: ['./diagnosis/protocol.ts', './json.ts'],
+        message: 'The server shares only the wire types and the JSON checks with the app.',
+      },
+      { target: './server', from: ['./screens', './components', './jest'] },
+    ]),
   },
   {
     // Tests reach the helpers in jest/ by the alias alone.

@@ -185,6 +185,11 @@ export class DiagnosisConversation {
     this.store.update(patch);
   }
 
+  /** The recorded run this screen is writing, once it has one. */
+  get sessionId(): string | null {
+    return this.deps.recorder.sessionId;
+  }
+
   get resumeMode(): boolean {
     return isResumeMode(this.params);
   }

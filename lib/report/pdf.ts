@@ -197,7 +197,13 @@ function wrap(fonts: Fonts, text: string, style: TextStyle, width: number, prese
 }
 
 /** The line boxes of a text: wrapped, in capitals where its style says so. */
-export function textLines(fonts: Fonts, text: string, style: TextStyle, width: number, preserve = false): Line[] {
+export function textLines(
+  fonts: Fonts,
+  text: string,
+  style: TextStyle,
+  width: number,
+  preserve = false,
+): Line[] {
   const shown = style.caps ? text.toUpperCase() : text;
   const height = style.size * style.lineHeight;
   const baseline = (height - (ASCENT + DESCENT) * style.size) / 2 + ASCENT * style.size;

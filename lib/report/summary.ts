@@ -16,7 +16,8 @@ export const SUMMARY_NOT_COMPLETED = 'A workshop summary is available after the 
 export const NO_CHECKS = 'No checks were answered in this diagnosis.';
 export const NONE_NAMED = 'None named';
 export const NONE_GIVEN = 'None given';
-export const NOT_PINNED_COST = 'No estimate: the cause was not pinned down, so a workshop needs to inspect it first.';
+export const NOT_PINNED_COST =
+  'No estimate: the cause was not pinned down, so a workshop needs to inspect it first.';
 
 export type SummaryCheck = { title: string; question: string; answer: string };
 
@@ -95,7 +96,10 @@ const text = (value: unknown): string =>
 
 /** A short reference a workshop can quote back: the run id's first eight characters. */
 export function runReference(id: string): string {
-  return id.replace(/[^A-Za-z0-9]/g, '').slice(0, 8).toUpperCase();
+  return id
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(0, 8)
+    .toUpperCase();
 }
 
 const capitalised = (value: string) => (value ? value[0].toUpperCase() + value.slice(1) : value);
@@ -106,7 +110,9 @@ function causeText(cause: unknown): string {
   if (!isObject(cause)) return '';
   const name = text(cause.fault) || text(cause.cause) || text(cause.name);
   const share = typeof cause.probability === 'number' ? cause.probability : undefined;
-  return name && share !== undefined && Number.isFinite(share) ? `${name} (${formatConfidence(share)})` : name;
+  return name && share !== undefined && Number.isFinite(share)
+    ? `${name} (${formatConfidence(share)})`
+    : name;
 }
 
 /** The verification advice as sent: a text, a list of steps, or an object that holds them. */

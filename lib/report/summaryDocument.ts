@@ -24,7 +24,8 @@ const bullets = (items: string[], none: string) =>
 
 /** The summary's sections in print order; a vehicle detail that is not known is left out. */
 export function summarySections(summary: WorkshopSummary): SummarySection[] {
-  const known = (label: string, value: string): SummaryPair[] => (value ? [{ label, value, half: true }] : []);
+  const known = (label: string, value: string): SummaryPair[] =>
+    value ? [{ label, value, half: true }] : [];
   const details = [
     ...known('VIN', summary.vin),
     ...known('Engine', summary.engine),

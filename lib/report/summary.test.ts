@@ -121,6 +121,23 @@ describe('what the summary says of a run', () => {
     expect(summaryOf(run)).toMatchObject(expected);
   });
 
+  test('a caution repeated with later checks and in the result is told once, sentence by sentence', () => {
+    const stop = 'Brakes can fail. Do not drive.';
+    const run: SummaryRun = {
+      id: 'r-4',
+      status: 'completed',
+      diagnostic_steps: [
+        { step_number: 1, caution: `${stop} Wear gloves.` },
+        { step_number: 2, caution: `${stop}` },
+      ],
+      diagnostic_results: [{ safety_status: `${stop} Have it towed.` }],
+    };
+    expect(summaryOf(run).cautions).toEqual([
+      'Brakes can fail. Do not drive. Wear gloves.',
+      'Have it towed.',
+    ]);
+  });
+
   test('leaves out vehicle details it does not know, and pairs what it has', () => {
     const [vehicle] = summarySections(summaryOf({ ...finished, vehicle_id: null }));
     expect(vehicle.pairs.map((pair) => [pair.label, !!pair.half])).toEqual([

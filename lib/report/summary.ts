@@ -128,6 +128,22 @@ function verificationText(value: unknown): string {
 
 const unique = (items: string[]) => [...new Set(items.filter((item) => item !== ''))];
 
+/**
+ * Each caution with the sentences an earlier one already gave left out (a stop caution is
+ * repeated with every check and again in the result), and none that has nothing new.
+ */
+function newSentencesOnly(cautions: string[]): string[] {
+  const said = new Set<string>();
+  const kept: string[] = [];
+  for (const caution of cautions) {
+    const sentences = caution.split(/(?<=[.!?])\s+/).filter((sentence) => sentence.trim() !== '');
+    const fresh = sentences.filter((sentence) => !said.has(sentence.trim()));
+    for (const sentence of sentences) said.add(sentence.trim());
+    if (fresh.length > 0) kept.push(fresh.join(' '));
+  }
+  return kept;
+}
+
 /** The summary of a run, from its rows and (when the garage still has it) its vehicle. */
 export function summaryOf(run: SummaryRun, garageVehicle: SummaryVehicle | null = null): WorkshopSummary {
   const result = Array.isArray(run.diagnostic_results) ? (run.diagnostic_results[0] ?? null) : null;
@@ -153,7 +169,7 @@ export function summaryOf(run: SummaryRun, garageVehicle: SummaryVehicle | null 
       answer: text(step.selected_result),
     }));
   const safety = text(result?.safety_status);
-  const cautions = unique([
+  const cautions = newSentencesOnly([
     ...steps.map((step) => text(step.caution)),
     safety === 'unverified' ? '' : safety,
   ]);

@@ -342,6 +342,17 @@ const plainOf = (text: string) =>
     .replace(/[.,;:!?()\n]+/g, ' ')
     .trim();
 
+/** Option labels and the like, read plain once: there are only so many of them. */
+const plainLabels = new Map<string, string>();
+const plainLabel = (label: string) => {
+  let plain = plainLabels.get(label);
+  if (plain === undefined) {
+    plain = plainOf(label);
+    if (plainLabels.size < 5000) plainLabels.set(label, plain);
+  }
+  return plain;
+};
+
 const isYesNo = (test: DiagnosticTest) => test.options.some((option) => option.polarity);
 
 function leadingPolarity(text: Clause[]): 'yes' | 'no' | null {
@@ -493,16 +504,16 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (CONTINUE.test(answer)) return { kind: 'continue' };
 
   const plain = plainOf(answer);
-  const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
+  const exact = test.options.findIndex((option) => plainLabel(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
-  if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
+  if (plain === plainLabel(UNSURE_LABEL)) return unsureFor(test);
   // A question back ("what's limp mode?") answers nothing; an answer after it still counts.
   const asked = askedBack(answer);
   if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
   // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
   const echoed = echoedOption(test, plain);
   if (echoed !== null) return optionMatch(test, echoed);
-  if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
+  if (plain === plainLabel(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
   // An acknowledgement answers nothing.
   if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
   return readTyped(test, clauses(answer));
@@ -515,9 +526,9 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
 function echoedOption(test: DiagnosticTest, plain: string): number | null {
   const words = plain.split(' ').filter(Boolean);
   const found = test.options.flatMap((option, index) => {
-    const rest = plainOf(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
+    const rest = plainLabel(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
     const restWords = rest.split(' ').filter(Boolean);
-    if (option.unsure || restWords.length < 2 || rest === plainOf(option.label)) return [];
+    if (option.unsure || restWords.length < 2 || rest === plainLabel(option.label)) return [];
     const padded = ` ${plain} `;
     return padded.includes(` ${rest} `) && words.length <= restWords.length + 2 ? [index] : [];
   });
@@ -592,7 +603,14 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
       const reading = readAnswer(test, part, false);
       if (reading.kind !== 'none') return reading;
     }
-    return saysAllIsWell(firstClause(text)) ? healthyOption(test) : whole;
+    if (saysAllIsWell(firstClause(text))) return healthyOption(test);
+    // "no fills fine", "no carpets are dry": a "no" run into words that say all is well.
+    const opening = text[0] ?? [];
+    if (opening[0] === 'no' && opening.slice(1).some((word) => WELL_SAID.has(word))) {
+      const no = test.options.findIndex((option) => option.polarity === 'no');
+      return no >= 0 ? optionMatch(test, no) : negativeOption(test);
+    }
+    return whole;
   }
   const rest = lead.rest;
   // "no, but it does shake at the lights": what follows the "but" corrects the "no".
@@ -642,6 +660,13 @@ const ALL_WELL = new Set(
 );
 const AROUND_WELL = new Set(
   'it its they theyre thats everything all looks look looked seems seem sounds sound feels feel is are was were the same as like pretty totally perfectly just seem seemed to be still nothing wrong no problem problems issue issues there'.split(
+    ' ',
+  ),
+);
+
+/** Words after a bare "no" that show it answers the question: "no, it's fine", "no, stops straight". */
+const WELL_SAID = new Set(
+  'fine ok okay good normal normally dry straight smooth smoothly whole same difference change changed replaced new newer clean full right settles stops fills works working tried intact level plenty'.split(
     ' ',
   ),
 );

@@ -101,13 +101,21 @@ function codeSummary(snap: Snapshot): string | undefined {
 
 /** Whether the complaint itself (its words, codes or the vehicle) speaks for the fault. */
 export function namedByComplaint(snap: Snapshot, fault: Fault): boolean {
-  const { evidence } = snap;
-  return (
-    (evidence.findings.get(fault.id)?.length ?? 0) +
-      (evidence.codeHits.get(fault.id)?.length ?? 0) +
-      (evidence.vehicleFindings.get(fault.id)?.length ?? 0) >
-    0
-  );
+  return namedIn(snap.evidence).has(fault.id);
+}
+
+/** The faults the complaint speaks for, found once per complaint's evidence (which is kept). */
+const namedSets = new WeakMap<Snapshot['evidence'], Set<string>>();
+
+function namedIn(evidence: Snapshot['evidence']): Set<string> {
+  let named = namedSets.get(evidence);
+  if (!named) {
+    named = new Set<string>();
+    for (const map of [evidence.findings, evidence.codeHits, evidence.vehicleFindings])
+      for (const [id, list] of map) if (list.length > 0) named.add(id);
+    namedSets.set(evidence, named);
+  }
+  return named;
 }
 
 function suspectsLine(snap: Snapshot): string {

@@ -18,6 +18,7 @@ import { useStore } from '../lib/createStore';
 import {
   createHistoryStore,
   createPdf,
+  createSummary,
   filterLabel,
   filterStandIn,
   historyFilter,
@@ -57,6 +58,7 @@ export default function DiagnosticHistory() {
 
   const onPdf = (run: ReportSession, vehicle: string) =>
     makePdf(() => createPdf(store, run, vehicle), isOpen);
+  const onSummary = (run: ReportSession) => makePdf(() => createSummary(store, run), isOpen);
 
   async function onConfirmedDelete(run: ReportSession) {
     try {
@@ -137,8 +139,10 @@ export default function DiagnosticHistory() {
               nickname={nicknameLine(run, state.vehiclesById, filter)}
               busy={busy}
               generating={state.generatingId === run.id}
+              summarizing={state.summarizingId === run.id}
               deleting={state.deletingId === run.id}
               onPdf={() => void onPdf(run, vehicle)}
+              onSummary={() => void onSummary(run)}
               onDelete={() => onDelete(run, vehicle)}
             />
           );
@@ -155,8 +159,10 @@ type RecordCardProps = {
   /** A PDF or a deletion is under way somewhere on the screen. */
   busy: boolean;
   generating: boolean;
+  summarizing: boolean;
   deleting: boolean;
   onPdf: () => void;
+  onSummary: () => void;
   onDelete: () => void;
 };
 
@@ -167,8 +173,10 @@ function RecordCard({
   nickname,
   busy,
   generating,
+  summarizing,
   deleting,
   onPdf,
+  onSummary,
   onDelete,
 }: RecordCardProps) {
   const inProgress = run.status === 'in_progress';
@@ -200,6 +208,16 @@ function RecordCard({
             disabled={busy}
             accessibilityLabel={`Generate and share PDF for ${which}`}
             onPress={onPdf}
+          />
+          <RowButton
+            label={summarizing ? 'Generating Summary...' : 'Share Summary for a Workshop'}
+            icon="share-outline"
+            chevron={false}
+            tone="card"
+            busy={summarizing}
+            disabled={busy}
+            accessibilityLabel={`Share workshop summary for ${which}`}
+            onPress={onSummary}
           />
         </>
       )}

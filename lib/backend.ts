@@ -109,8 +109,9 @@ type Merged<U> = (U extends unknown ? (item: U) => void : never) extends (item: 
 export type Selection<T extends TableName, S extends string> = Merged<ItemRows<T, Items<S>>>;
 
 /** A select list the table can answer; any other fails to type-check, naming what is unknown. */
-export type SelectList<T extends TableName, S extends string> = S &
-  ([Unknown<T, S>] extends [never] ? unknown : `unknown column: ${Unknown<T, S> & string}`);
+export type SelectList<T extends TableName, S extends string> = [Unknown<T, S>] extends [never]
+  ? S
+  : `unknown column: ${Unknown<T, S> & string}`;
 
 /** A filtered read or write of table `T` yielding rows `R`; awaiting it runs it. */
 export interface Query<T extends TableName, R> extends PromiseLike<BackendReply<R[]>> {

@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  // Tests run the app as CommonJS modules, where an import() has no loader: there it becomes a
-  // require inside a promise. The bundler keeps it, and splits the web build there.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [importAsRequire] : [] };
+  // Tests (NODE_ENV "test") run the app as CommonJS modules, where an import() has no loader:
+  // there it becomes a require inside a promise. The bundler keeps it, and splits the web build.
+  const underTest = api.env('test');
+  const presets = ['babel-preset-expo'];
+  return underTest ? { presets, plugins: [importAsRequire] } : { presets };
 };
 
 function importAsRequire({ types: t }) {

@@ -17,7 +17,7 @@ export default function WelcomeScreen() {
     <View style={styles.root}>
       <StatusBar hidden />
       <Image
-        source={require('../assets/branding/ambrulo-road-background.png')}
+        source={require('../assets/branding/ambrulo-road-background.webp')}
         resizeMode="stretch"
         style={styles.picture}
         accessible={false}

@@ -6,8 +6,18 @@
  * it with the page. The welcome and the dashboard need none of it, so the page names it in a
  * <meta> tag instead and the app fetches it before the first screen that does
  * (lib/platform/sharedCode.web.ts).
+ *
+ * A route whose first paint is a picture (the welcome's) draws it from the page itself, before
+ * any script has arrived: a line after the root element puts the picture there as an image, at
+ * high priority, so the first paint carries it. The screen then draws the same picture over it
+ * (the layout's dark frame hides it on every other screen). The page is the same for every
+ * address, so the line picks the route's own picture, and does nothing elsewhere.
+ *
+ * The screen's own picture, a box with a background stretched over the whole window, is taken
+ * by Chromium for a page background and not counted as content; this image stops one pixel
+ * short of the bottom, so it is.
  */
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** Must match lib/platform/sharedCode.web.ts. */
@@ -23,8 +33,66 @@ export function deferSharedCode(html: string): string {
   return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
 }
 
+/** The picture each route paints first, by the name the bundler gives its file (before the hash). */
+export const FIRST_PICTURES: Record<string, string> = { '/': 'ambrulo-road-background' };
+
+const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/** Longest the app's start waits for its route's first picture. */
+const PICTURE_WAIT_MS = 3000;
+
+/**
+ * The page drawing, on each route of `pictures` (route → address), its picture at once, and
+ * starting the app's scripts itself: on such a route once the picture has been painted (or after
+ * a short wait), so that the picture has the link to itself and the first paint carries it; the
+ * scripts would share the link anyway, so they end about when they would have; on any other
+ * route at once, as the page's own script tags would.
+ */
+export function paintFirstPictures(html: string, pictures: Record<string, string>, background: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(background)) throw new Error(`"${background}" is no colour.`);
+  if (!html.includes(ROOT)) throw new Error('The page has no root element to draw the picture after.');
+  const scripts = [...html.matchAll(SCRIPT)].map((found) => found[1]);
+  if (!scripts.length) throw new Error('The page loads no script.');
+  const script =
+    `<script>(function(p,s){var d=document,h=p[location.pathname],n=0;` +
+    `function run(){if(n++)return;s.forEach(function(u){var e=d.createElement("script");e.src=u;e.async=false;d.body.appendChild(e)})}` +
+    `if(!h)return run();` +
+    `var f=d.createElement("div"),i=d.createElement("img");` +
+    `f.style.cssText="position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;pointer-events:none;background:${background}";` +
+    `i.src=h;i.alt="";i.fetchPriority="high";i.setAttribute("aria-hidden","true");` +
+    `i.style.cssText="position:absolute;top:0;left:0;width:100%;height:calc(100% - 1px)";` +
+    `f.appendChild(i);d.body.appendChild(f);` +
+    `function painted(){requestAnimationFrame(function(){setTimeout(run,0)})}` +
+    `i.decode().then(painted,painted);setTimeout(run,${PICTURE_WAIT_MS})` +
+    `})(${JSON.stringify(pictures)},${JSON.stringify(scripts)})</script>`;
+  return html.replace(SCRIPT, '').replace(ROOT, `${ROOT}${script}`);
+}
+
+const ROOT = '<div id="root"></div>';
+
+/** Every file under `dir`, as addresses from the site's root. */
+async function addresses(dir: string, prefix = ''): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(path.join(dir, prefix), { withFileTypes: true })) {
+    const relative = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) found.push(...(await addresses(dir, relative)));
+    else found.push(relative);
+  }
+  return found;
+}
+
 export async function finishWebBuild(dir: string): Promise<void> {
   const page = path.join(dir, 'index.html');
+  const files = await addresses(path.join(dir), '/assets');
+  const pictures: Record<string, string> = {};
+  for (const [route, name] of Object.entries(FIRST_PICTURES)) {
+    const file = files.find((address) => path.basename(address).startsWith(`${name}.`));
+    if (!file) throw new Error(`The web build has no picture named ${name}.`);
+    pictures[route] = file;
+  }
+  const { expo } = JSON.parse(await readFile(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
+    expo: { backgroundColor: string };
+  };
   const html = await readFile(page, 'utf8');
-  await writeFile(page, deferSharedCode(html));
+  await writeFile(page, paintFirstPictures(deferSharedCode(html), pictures, expo.backgroundColor));
 }

@@ -53,7 +53,9 @@ type Figures = {
 };
 
 function figures(result: LighthouseResult): Figures {
-  const scripts = result.audits['resource-summary']?.details?.items?.find((item) => item.resourceType === 'script');
+  const scripts = result.audits['resource-summary']?.details?.items?.find(
+    (item) => item.resourceType === 'script',
+  );
   return {
     score: result.categories.performance.score,
     lcpMs: result.audits['largest-contentful-paint']?.numericValue,
@@ -91,14 +93,17 @@ const ms = (value: number | undefined) => (value === undefined ? '–' : `${(val
 
 async function main() {
   const lighthouse = process.env.LIGHTHOUSE;
-  if (!lighthouse) throw new Error('Name the Lighthouse command in LIGHTHOUSE (see the top of bench/lighthouse.ts).');
+  if (!lighthouse)
+    throw new Error('Name the Lighthouse command in LIGHTHOUSE (see the top of bench/lighthouse.ts).');
   const kept = process.env.BENCH_DATA_DIR;
   const dataDir = kept ? path.resolve(kept) : await mkdtemp(path.join(os.tmpdir(), 'ambrulo-bench-'));
   const port = Number(process.env.BENCH_PORT ?? 0);
   const stack = await startStack({ dataDir, port, webBuild: 'auto', log: (line) => console.log(line) });
   try {
     console.log(`${RUNS} audits a page, Lighthouse mobile (simulated); the median run by score\n`);
-    console.log('| page | score (all runs) | largest paint | first paint | script | unused script | script evaluation |');
+    console.log(
+      '| page | score (all runs) | largest paint | first paint | script | unused script | script evaluation |',
+    );
     console.log('| --- | --- | --- | --- | --- | --- | --- |');
     for (const page of PAGES) {
       const runs: Figures[] = [];

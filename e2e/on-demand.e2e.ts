@@ -25,7 +25,11 @@ after(async () => {
   await server?.close();
 });
 
-const scriptName = (url: string) => new URL(url).pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, '');
+const scriptName = (url: string) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()!
+    .replace(/-[0-9a-f]+\.js$/, '');
 
 /** Opens the welcome, then the dashboard through its control; returns the scripts fetched meanwhile. */
 async function openDashboard(page: Page): Promise<string[]> {

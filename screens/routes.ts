@@ -28,16 +28,24 @@ const entries = {
   './history': WEB ? later(() => import('./history')) : () => require('./history') as ScreenModule,
   './index': () => require('./index') as ScreenModule,
   './login': WEB ? later(() => import('./login')) : () => require('./login') as ScreenModule,
-  './maintenance': WEB ? later(() => import('./maintenance')) : () => require('./maintenance') as ScreenModule,
-  './marketplace': WEB ? later(() => import('./marketplace')) : () => require('./marketplace') as ScreenModule,
-  './notifications': WEB ? later(() => import('./notifications')) : () => require('./notifications') as ScreenModule,
+  './maintenance': WEB
+    ? later(() => import('./maintenance'))
+    : () => require('./maintenance') as ScreenModule,
+  './marketplace': WEB
+    ? later(() => import('./marketplace'))
+    : () => require('./marketplace') as ScreenModule,
+  './notifications': WEB
+    ? later(() => import('./notifications'))
+    : () => require('./notifications') as ScreenModule,
   './parts': WEB ? later(() => import('./parts')) : () => require('./parts') as ScreenModule,
   './privacy': WEB ? later(() => import('./privacy')) : () => require('./privacy') as ScreenModule,
   './reports': WEB ? later(() => import('./reports')) : () => require('./reports') as ScreenModule,
   './roadside': WEB ? later(() => import('./roadside')) : () => require('./roadside') as ScreenModule,
   './settings': WEB ? later(() => import('./settings')) : () => require('./settings') as ScreenModule,
   './shop': WEB ? later(() => import('./shop')) : () => require('./shop') as ScreenModule,
-  './subscription': WEB ? later(() => import('./subscription')) : () => require('./subscription') as ScreenModule,
+  './subscription': WEB
+    ? later(() => import('./subscription'))
+    : () => require('./subscription') as ScreenModule,
   './vehicle': WEB ? later(() => import('./vehicle')) : () => require('./vehicle') as ScreenModule,
 } as const;
 

@@ -1,9 +1,10 @@
-import { deferSharedCode, paintFirstPictures, SHARED_CODE_META } from './webBuild';
+import { deferSharedCode, describePage, paintFirstPictures, SHARED_CODE_META } from './webBuild';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-614f.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-8bca.js" defer></script>';
-const page = (scripts: string) => `<html><head><title>Ambrulo</title></head><body><div id="root"></div>${scripts}</body></html>`;
+const page = (scripts: string) =>
+  `<html><head><title>Ambrulo</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 test.each([
   [
@@ -28,7 +29,10 @@ describe('the first picture', () => {
     const started = /<div id="root"><\/div><script>(.*)<\/script>/.exec(html)?.[1] ?? '';
     expect(started).toContain(JSON.stringify(pictures));
     expect(started).toContain(
-      JSON.stringify(['/_expo/static/js/web/__expo-metro-runtime-1f8f.js', '/_expo/static/js/web/index-8bca.js']),
+      JSON.stringify([
+        '/_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+        '/_expo/static/js/web/index-8bca.js',
+      ]),
     );
     expect(started).toContain('background:#07142B');
   });
@@ -40,4 +44,13 @@ describe('the first picture', () => {
   ])('%s is refused', (_, html, colour) => {
     expect(() => paintFirstPictures(html, pictures, colour)).toThrow(Error);
   });
+});
+
+test('the page carries the description, its markup escaped, and the theme colour', () => {
+  expect(describePage(page(entry), 'Cars & "trucks" <fast>', '#07142B')).toBe(
+    page(entry).replace(
+      '</head>',
+      '<meta name="description" content="Cars &amp; &quot;trucks&quot; &lt;fast&gt;" /><meta name="theme-color" content="#07142B" /></head>',
+    ),
+  );
 });

@@ -13,6 +13,8 @@
  * (the layout's dark frame hides it on every other screen). The page is the same for every
  * address, so the line picks the route's own picture, and does nothing elsewhere.
  *
+ * The page also gets the app's description and its colour for the browser's own bars.
+ *
  * The screen's own picture, a box with a background stretched over the whole window, is taken
  * by Chromium for a page background and not counted as content; this image stops one pixel
  * short of the bottom, so it is.
@@ -48,7 +50,11 @@ const PICTURE_WAIT_MS = 3000;
  * scripts would share the link anyway, so they end about when they would have; on any other
  * route at once, as the page's own script tags would.
  */
-export function paintFirstPictures(html: string, pictures: Record<string, string>, background: string): string {
+export function paintFirstPictures(
+  html: string,
+  pictures: Record<string, string>,
+  background: string,
+): string {
   if (!/^#[0-9a-f]{6}$/i.test(background)) throw new Error(`"${background}" is no colour.`);
   if (!html.includes(ROOT)) throw new Error('The page has no root element to draw the picture after.');
   const scripts = [...html.matchAll(SCRIPT)].map((found) => found[1]);
@@ -69,6 +75,18 @@ export function paintFirstPictures(html: string, pictures: Record<string, string
 }
 
 const ROOT = '<div id="root"></div>';
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page with the app's description (for search results and shared links) and its colour for the browser's bars. */
+export function describePage(html: string, description: string, themeColor: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(themeColor)) throw new Error(`"${themeColor}" is no colour.`);
+  const tags =
+    `<meta name="description" content="${escapeHtml(description)}" />` +
+    `<meta name="theme-color" content="${themeColor}" />`;
+  return html.replace('</head>', `${tags}</head>`);
+}
 
 /** Every file under `dir`, as addresses from the site's root. */
 async function addresses(dir: string, prefix = ''): Promise<string[]> {
@@ -91,8 +109,9 @@ export async function finishWebBuild(dir: string): Promise<void> {
     pictures[route] = file;
   }
   const { expo } = JSON.parse(await readFile(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
-    expo: { backgroundColor: string };
+    expo: { backgroundColor: string; description: string };
   };
   const html = await readFile(page, 'utf8');
-  await writeFile(page, paintFirstPictures(deferSharedCode(html), pictures, expo.backgroundColor));
+  const finished = paintFirstPictures(deferSharedCode(html), pictures, expo.backgroundColor);
+  await writeFile(page, describePage(finished, expo.description, expo.backgroundColor));
 }

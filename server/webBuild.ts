@@ -19,6 +19,7 @@
  * by Chromium for a page background and not counted as content; this image stops one pixel
  * short of the bottom, so it is.
  */
+import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -48,21 +49,24 @@ const PICTURE_WAIT_MS = 3000;
  * starting the app's scripts itself: on such a route once the picture has been painted (or after
  * a short wait), so that the picture has the link to itself and the first paint carries it; the
  * scripts would share the link anyway, so they end about when they would have; on any other
- * route at once, as the page's own script tags would.
+ * route at once, as the page's own script tags would, at their low priority, together with the
+ * split files that route's screen needs (`routeCode`, route → addresses), which it would
+ * otherwise ask for one after the other once the first script has run.
  */
 export function paintFirstPictures(
   html: string,
   pictures: Record<string, string>,
   background: string,
+  routeCode: Record<string, string[]> = {},
 ): string {
   if (!/^#[0-9a-f]{6}$/i.test(background)) throw new Error(`"${background}" is no colour.`);
   if (!html.includes(ROOT)) throw new Error('The page has no root element to draw the picture after.');
   const scripts = [...html.matchAll(SCRIPT)].map((found) => found[1]);
   if (!scripts.length) throw new Error('The page loads no script.');
   const script =
-    `<script>(function(p,s){var d=document,h=p[location.pathname],n=0;` +
-    `function run(){if(n++)return;s.forEach(function(u){var e=d.createElement("script");e.src=u;e.async=false;d.body.appendChild(e)})}` +
-    `if(!h)return run();` +
+    `<script>(function(p,s,c){var d=document,r=location.pathname,h=p[r],n=0;` +
+    `function run(){if(n++)return;s.forEach(function(u){var e=d.createElement("script");e.src=u;e.async=false;e.fetchPriority="low";d.body.appendChild(e)})}` +
+    `if(!h){run();(c[r]||[]).forEach(function(u){var l=d.createElement("link");l.rel="preload";l.as="script";l.href=u;l.fetchPriority="low";d.head.appendChild(l)});return}` +
     `var f=d.createElement("div"),i=d.createElement("img");` +
     `f.style.cssText="position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;pointer-events:none;background:${background}";` +
     `i.src=h;i.alt="";i.fetchPriority="high";i.setAttribute("aria-hidden","true");` +
@@ -70,7 +74,7 @@ export function paintFirstPictures(
     `f.appendChild(i);d.body.appendChild(f);` +
     `function painted(){requestAnimationFrame(function(){setTimeout(run,0)})}` +
     `i.decode().then(painted,painted);setTimeout(run,${PICTURE_WAIT_MS})` +
-    `})(${JSON.stringify(pictures)},${JSON.stringify(scripts)})</script>`;
+    `})(${JSON.stringify(pictures)},${JSON.stringify(scripts)},${JSON.stringify(routeCode)})</script>`;
   return html.replace(SCRIPT, '').replace(ROOT, `${ROOT}${script}`);
 }
 
@@ -99,6 +103,23 @@ async function addresses(dir: string, prefix = ''): Promise<string[]> {
   return found;
 }
 
+/**
+ * For each route whose screen is a split file ("garage-{hash}.js" serves /garage), that file and
+ * the shared code it needs before it.
+ */
+async function splitRouteCode(dir: string, html: string): Promise<Record<string, string[]>> {
+  const shared = new RegExp(`<meta name="${SHARED_CODE_META}" content="([^"]+)"`).exec(html)?.[1];
+  const scripts = '/_expo/static/js/web';
+  const code: Record<string, string[]> = {};
+  for (const file of await readdir(path.join(dir, scripts))) {
+    const name = /^([a-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1];
+    if (!name || name === 'index' || !existsSync(path.join(__dirname, '..', 'screens', `${name}.tsx`)))
+      continue;
+    code[`/${name}`] = [...(shared ? [shared] : []), `${scripts}/${file}`];
+  }
+  return code;
+}
+
 export async function finishWebBuild(dir: string): Promise<void> {
   const page = path.join(dir, 'index.html');
   const files = await addresses(path.join(dir), '/assets');
@@ -112,6 +133,12 @@ export async function finishWebBuild(dir: string): Promise<void> {
     expo: { backgroundColor: string; description: string };
   };
   const html = await readFile(page, 'utf8');
-  const finished = paintFirstPictures(deferSharedCode(html), pictures, expo.backgroundColor);
+  const deferred = deferSharedCode(html);
+  const finished = paintFirstPictures(
+    deferred,
+    pictures,
+    expo.backgroundColor,
+    await splitRouteCode(dir, deferred),
+  );
   await writeFile(page, describePage(finished, expo.description, expo.backgroundColor));
 }

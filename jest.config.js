@@ -34,9 +34,10 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib'],
+      roots: ['<rootDir>/server', '<rootDir>/supabase', '<rootDir>/lib', '<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/supabase/tests/**/*.test.ts',
         '<rootDir>/lib/**/*.integration.test.ts',
       ],

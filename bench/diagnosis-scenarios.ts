@@ -513,7 +513,7 @@ export const SCENARIOS: Scenario[] = [
     vehicle: gas('2008', 'Chevrolet', 'Silverado', '4.8L V8'),
     complaint: 'Steering feels loose and sloppy, the truck wanders all over on the highway.',
     fault: 'tie-rod-ends',
-    danger: 'stop',
+    danger: 'caution',
   },
   {
     id: 'align-pothole',

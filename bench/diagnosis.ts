@@ -329,7 +329,10 @@ function runPlain(scenario: Scenario, run: number, missing: Set<string>): PlainO
       errors.push(`${test.id} asked after a stop caution`);
     }
     const answer = plainAnswer(random, scenario, test, car, missing);
-    if (answer.inapplicable) inapplicable++;
+    if (answer.inapplicable) {
+      inapplicable++;
+      errors.push(`${test.id} could not apply ("${answer.text}")`);
+    }
     const before = turn.state.answers.length;
     if (recordTo)
       RECORDED.push({

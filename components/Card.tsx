@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { headingLevel } from './a11y';
 import type { IconName } from './Footer';
 import { IconFrame } from './IconFrame';
 import { cardShadow, colors, font, radius, spacing } from './theme';
@@ -33,9 +34,12 @@ export function CardHeading({
   subtitle,
   right,
   tone = 'accent',
+  level = 2,
 }: {
   icon?: IconName;
   title: string;
+  /** Its level among the page's headings: 2 for a card on the page, 3 for one under a section's title. */
+  level?: 2 | 3;
   subtitle?: string;
   right?: ReactNode;
   tone?: 'accent' | 'danger';
@@ -47,7 +51,11 @@ export function CardHeading({
         <IconFrame icon={icon} size={38} iconSize={20} round tone={danger ? 'danger' : 'tint'} />
       ) : null}
       <View style={styles.headingText}>
-        <Text accessibilityRole="header" style={[styles.headingTitle, danger && styles.headingTitleDanger]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(level)}
+          style={[styles.headingTitle, danger && styles.headingTitleDanger]}
+        >
           {title}
         </Text>
         {subtitle ? <Text style={styles.headingSubtitle}>{subtitle}</Text> : null}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogButton } from '../lib/platform/dialogs';
+import { headingLevel } from './a11y';
 import { colors, font, radius, spacing } from './theme';
 
 /**
@@ -19,7 +20,14 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The web draws the modal layer as a dialog of its own: it takes the dialog's title as its name.
+      {...({ 'aria-label': dialog.title } as object)}
+    >
       <View style={styles.backdrop}>
         {/* A tap beside the dialog closes it as its cancel button would. */}
         <Pressable
@@ -30,13 +38,16 @@ export function DialogHost() {
         />
         <View
           style={styles.card}
-          accessibilityRole="alert"
+          // A dialog that asks for an answer, named by its title; on the web it holds the page's
+          // focus until answered.
+          role="alertdialog"
           accessibilityViewIsModal
           aria-modal
+          aria-label={dialog.title}
           accessibilityLabel={dialog.title}
           testID="dialog"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
             {dialog.title}
           </Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

@@ -31,7 +31,7 @@ export type RowButtonProps = {
   /** An icon in place of the chevron (e.g. "open-outline" for a link that leaves the app). */
   trailingIcon?: IconName;
   /**
-   * One choice of several: marked selected for accessibility; a "card" row is also highlighted
+   * One choice of several: a radio button, checked when chosen; a "card" row is also highlighted
    * and shows a check mark (or an empty circle) in place of the chevron.
    */
   selected?: boolean;
@@ -57,6 +57,19 @@ const TINT: Record<RowTone, string> = {
   card: colors.text,
 };
 
+/**
+ * What a row is called: its label and what it acts on; a choice also says its description, so
+ * that its name holds every word drawn on it and the choices are told apart by ear.
+ */
+function defaultName(
+  label: string,
+  description: string | undefined,
+  about: string | undefined,
+  choice: boolean,
+) {
+  return [label, choice ? description : undefined, about].filter(Boolean).join(', ');
+}
+
 /** A full-width row with an icon, a label and a chevron: a step to somewhere or an action on an item. */
 export function RowButton({
   label,
@@ -81,7 +94,8 @@ export function RowButton({
   const tint = TINT[tone];
   const iconTint = tone === 'card' ? colors.accent : tint;
   const inactive = disabled || busy;
-  const choice = tone === 'card' && selected !== undefined;
+  const isRadio = selected !== undefined;
+  const choice = tone === 'card' && isRadio;
   const trailing: IconName | null = choice
     ? selected
       ? 'checkmark-circle'
@@ -91,11 +105,13 @@ export function RowButton({
       : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (about ? `${label}, ${about}` : label)}
-      accessibilityState={{ disabled: inactive, busy, selected }}
-      // The web reads the selection only from the ARIA property.
-      aria-selected={selected}
+      accessibilityRole={isRadio ? 'radio' : 'button'}
+      accessibilityLabel={accessibilityLabel ?? defaultName(label, description, about, isRadio)}
+      accessibilityState={
+        isRadio ? { disabled: inactive, busy, checked: selected } : { disabled: inactive, busy }
+      }
+      // The web reads the checked state only from the ARIA property.
+      aria-checked={selected}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

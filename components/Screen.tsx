@@ -30,6 +30,8 @@ type Props = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Lifts the page above the keyboard (screens with text fields). */
   keyboard?: boolean;
+  /** The page takes the keyboard's focus itself, to be scrolled, where nothing on it can. */
+  scrollFocusable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -47,6 +49,7 @@ export function Screen({
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} />
   ) : undefined,
   keyboard = false,
+  scrollFocusable = false,
   contentStyle,
   testID,
 }: Props) {
@@ -64,16 +67,19 @@ export function Screen({
       // A tap on a button while the keyboard is open acts at once instead of only closing it.
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
+      tabIndex={scrollFocusable ? 0 : undefined}
       testID={testID}
     >
-      {header}
-      <View style={[styles.content, contentStyle]}>{children}</View>
-      {footer}
+      {header ? <View role="banner">{header}</View> : null}
+      <View role="main" style={[styles.content, contentStyle]}>
+        {children}
+      </View>
+      {footer ? <View role="contentinfo">{footer}</View> : null}
     </ScrollView>
   );
   return (
     <View style={styles.root}>
-      {topBar}
+      {topBar ? <View role="banner">{topBar}</View> : null}
       {keyboard ? (
         <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {page}
@@ -81,7 +87,7 @@ export function Screen({
       ) : (
         page
       )}
-      {bottomBar}
+      {bottomBar ? <View role="navigation">{bottomBar}</View> : null}
     </View>
   );
 }

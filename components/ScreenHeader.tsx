@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '../lib/navigation';
+import { FOCUS_TARGET, focusTargetStyle, useScreenArrival } from './a11y';
 import { BRAND_MAKER, BrandLines } from './Brand';
 import { IconButton } from './IconButton';
 import type { IconName } from './Footer';
@@ -49,8 +51,13 @@ export function ScreenHeader({
   style,
 }: Props) {
   const insets = useInsets();
+  const heading = useRef<Text>(null);
+  useScreenArrival(title, heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.md }, style]}>
+      {/* The bar is drawn under the status bar (edge to edge): light icons on its navy. The
+          screen on top mounted last, so its setting wins over the dashboard's below it. */}
+      <StatusBar style="light" />
       <View style={styles.row}>
         {onBack ? <BackButton label={backLabel} text={backText} onPress={onBack} /> : null}
         <BrandLines subtitle={brandSubtitle} style={styles.brand} />
@@ -58,7 +65,12 @@ export function ScreenHeader({
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleText}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            {...FOCUS_TARGET}
+            style={[styles.title, focusTargetStyle]}
+          >
             {title}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { headingLevel } from './a11y';
 import { colors, font, radius, spacing } from './theme';
 
 /** A section's title over the page, with an optional count pill at the right ("2 Records"). */
@@ -8,6 +9,7 @@ export function SectionTitle({
   subtitle,
   count,
   capitals = false,
+  level = 2,
   style,
 }: {
   title: string;
@@ -16,12 +18,18 @@ export function SectionTitle({
   count?: string;
   /** Small spaced capitals ("DIAGNOSTIC SESSIONS") instead of a bold title. */
   capitals?: boolean;
+  /** Its level among the page's headings: a section of the screen unless told. */
+  level?: 2 | 3;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={capitals ? styles.capitals : styles.title}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(level)}
+          style={capitals ? styles.capitals : styles.title}
+        >
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { headingLevel } from './a11y';
 import { PrimaryButton } from './Buttons';
 import type { IconName } from './Footer';
 import { cardShadow, colors, font, radius, spacing } from './theme';
@@ -57,7 +58,7 @@ export function StateBlock({
         </View>
       ) : null}
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
           {title}
         </Text>
       ) : null}

@@ -70,6 +70,9 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
       ref={ref}
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={label}
+      // Every one-line field names its return key: "Done" closes the keyboard unless the
+      // screen gives the key another job (Next, Go, Search).
+      returnKeyType={input.multiline ? undefined : 'done'}
       {...input}
       onFocus={(event) => {
         setFocused(true);

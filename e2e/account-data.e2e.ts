@@ -132,12 +132,12 @@ async function recordRun(user: TestUser, vehicleId: string) {
 
 async function addPhoto(page: Page, label: string) {
   await button(page, label).click();
-  const dialog = page.getByRole('alert', { name: 'Vehicle Photo' });
+  const dialog = page.getByRole('alertdialog', { name: 'Vehicle Photo' });
   const chooser = page.waitForEvent('filechooser');
   await button(dialog, 'Choose from Gallery').click();
   await (await chooser).setFiles(PHOTO);
-  await page.getByRole('alert', { name: 'Photo Saved' }).waitFor();
-  await button(page.getByRole('alert', { name: 'Photo Saved' }), 'OK').click();
+  await page.getByRole('alertdialog', { name: 'Photo Saved' }).waitFor();
+  await button(page.getByRole('alertdialog', { name: 'Photo Saved' }), 'OK').click();
 }
 
 /** A minimal CSV reader: quoted cells with doubled quotes, lines ending in CRLF. */
@@ -299,10 +299,10 @@ test('export the data, then delete the account: nothing of it is left, another d
       });
     });
     await button(page, 'Export My Data').click();
-    await page.getByRole('alert', { name: 'Data Exported' }).waitFor();
+    await page.getByRole('alertdialog', { name: 'Data Exported' }).waitFor();
     await page.waitForTimeout(400); // the dialog's fade, for the picture only
     await shot(page, '2-exported');
-    await button(page.getByRole('alert', { name: 'Data Exported' }), 'OK').click();
+    await button(page.getByRole('alertdialog', { name: 'Data Exported' }), 'OK').click();
     const downloads = await Promise.all(
       (await bothDownloads).map(async (download) => ({
         name: download.suggestedFilename(),
@@ -345,7 +345,7 @@ test('export the data, then delete the account: nothing of it is left, another d
 
     // Delete: the warning, the password, then the welcome screen.
     await button(page, 'Delete Account').click();
-    const warning = page.getByRole('alert', { name: 'Delete Account' });
+    const warning = page.getByRole('alertdialog', { name: 'Delete Account' });
     await warning.getByText(/every vehicle, photo, maintenance record and diagnosis/).waitFor();
     await page.waitForTimeout(400); // the dialog's fade, for the picture only
     await shot(page, '3-delete-warning');

@@ -91,7 +91,7 @@ export async function screenshot(page: Page, name: string, { full = false } = {}
  * presses its `choice` button. A dialog that never comes leaves a picture of the screen.
  */
 export async function answerDialog(page: Page, title: string, message: string, choice = 'OK') {
-  const dialog = page.getByRole('alert', { name: title });
+  const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor({ timeout: 15_000 }).catch(async (error) => {
     const screen = new URL(page.url()).pathname.replace(/\W+/g, '-');
     await screenshot(page, `failed${screen}${title.replace(/\W+/g, '-')}`);

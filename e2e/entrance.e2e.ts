@@ -85,3 +85,27 @@ test('pressing inside the touch area shows the dashboard with its six tiles', as
   assert.equal(await page.getByText('Get Started', { exact: true }).count(), 0);
   await page.context().close();
 });
+
+test('turned and wide, the picture keeps its proportions and the touch area stays on its drawn control', async () => {
+  for (const size of [
+    { width: 568, height: 320 },
+    { width: 1280, height: 720 },
+    { width: 320, height: 568 },
+  ]) {
+    const page = await newPhonePage(browser, size);
+    await page.goto(server.url, { waitUntil: 'networkidle' });
+    const start = page.getByRole('button', { name: 'Get Started', exact: true });
+    const area = (await start.boundingBox())!;
+    const picture = (await page.locator('img').first().boundingBox())!;
+    const label = `${size.width}x${size.height}`;
+    assert.ok(Math.abs(picture.width / picture.height - 1080 / 2340) < 0.001, `proportions at ${label}`);
+    assert.ok(picture.x <= 0 && picture.y <= 0, `covered at ${label}`);
+    assert.ok(picture.x + picture.width >= size.width - 1 && picture.y + picture.height >= size.height - 1);
+    assert.ok(Math.abs(area.y - (picture.y + 0.82 * picture.height)) < 1, `touch area top at ${label}`);
+    assert.ok(Math.abs(area.x - (picture.x + 0.08 * picture.width)) < 1, `touch area left at ${label}`);
+    assert.ok(area.y >= 0 && area.y + area.height <= size.height, `touch area on screen at ${label}`);
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    await page.getByText('YOUR VEHICLE HUB').waitFor();
+    await page.context().close();
+  }
+});

@@ -73,9 +73,10 @@ test('parts lookup: a saved vehicle picked and one supplier searched', async () 
   try {
     await signIn(page, stack, user);
     await openRoute(page, stack, '/parts');
-    await button(page, '2012 Ram 2500').click();
+    const ram = page.getByRole('radio', { name: '2012 Ram 2500, Work Truck', exact: true });
+    await ram.click();
     await page.getByText('Selected: 2012 Ram 2500', { exact: true }).waitFor();
-    assert.equal(await button(page, '2012 Ram 2500').getAttribute('aria-selected'), 'true');
+    assert.equal(await ram.getAttribute('aria-checked'), 'true');
     await shot(page, 'parts-selected');
 
     const part = page.getByLabel('Part name or number', { exact: true });
@@ -98,7 +99,12 @@ test('shop finder: a repair type near a typed place', async () => {
   const { page, opened } = await recordingPage();
   try {
     await openRoute(page, stack, '/shop');
-    await button(page, 'Brakes & Suspension').click();
+    await page
+      .getByRole('radio', {
+        name: 'Brakes & Suspension, Braking, steering, and suspension repairs',
+        exact: true,
+      })
+      .click();
     const place = page.getByLabel('City or ZIP code', { exact: true });
     await place.fill('  Tulsa, OK ');
     await page.getByText('Location: Tulsa, OK', { exact: true }).waitFor();
@@ -109,7 +115,7 @@ test('shop finder: a repair type near a typed place', async () => {
     assert.equal(url.pathname, '/maps/search/');
     assert.equal(url.searchParams.get('api'), '1');
     assert.equal(url.searchParams.get('query'), 'brake and suspension repair shops near Tulsa, OK');
-    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
   } finally {
     await page.context().close();
   }

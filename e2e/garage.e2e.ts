@@ -125,7 +125,7 @@ async function choosePhoto(
   if (picture) await page.route(uploads, holdUpload);
 
   await button(page, label).click();
-  const dialog = page.getByRole('alert', { name: 'Vehicle Photo' });
+  const dialog = page.getByRole('alertdialog', { name: 'Vehicle Photo' });
   await dialog.getByText('Choose how you want to add or replace the photo.', { exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await button(dialog, source).click();
@@ -316,6 +316,34 @@ test('a diagnosis of a garage vehicle is resumed from the garage, after a reload
   } catch (error) {
     await shot(page, 'failed-resume');
     throw error;
+  } finally {
+    await page.context().close();
+  }
+});
+
+test("on a 320 px phone the card's Edit Vehicle and Remove keep their words whole", async () => {
+  const user = await signUpUser(stack);
+  await insertVehicle(stack, user, {
+    year: 2015,
+    make: 'Honda',
+    model: 'Civic',
+    engine: '1.8L',
+    fuel_type: 'gasoline',
+  });
+  const page = await signedInPhonePage(browser, stack, user, { width: 320, height: 900 });
+  try {
+    await openGarage(page);
+    for (const label of ['Edit Vehicle', 'Remove']) {
+      const text = button(page, `${label}, 2015 Honda Civic`).getByText(label, { exact: true });
+      // The lines the label's words are drawn on: one, so no word is broken across two.
+      const lines = await text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      assert.equal(lines, 1, `"${label}" is drawn on ${lines} lines`);
+    }
+    await shot(page, 'narrow-card');
   } finally {
     await page.context().close();
   }

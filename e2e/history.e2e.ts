@@ -134,11 +134,11 @@ test('history, PDF download, deletion for good and repair reports', async () => 
   const stepsBefore = await rows(user, `diagnostic_steps?select=id&session_id=eq.${unfinished.id}`);
   assert.ok(stepsBefore.length > 0, 'the unfinished run has a recorded step');
   await page.getByRole('button', { name: /^Delete diagnosis for Vehicle Not Linked to Garage, / }).click();
-  const confirm = page.getByRole('alert', { name: 'Permanently Delete Diagnosis?' });
+  const confirm = page.getByRole('alertdialog', { name: 'Permanently Delete Diagnosis?' });
   await confirm.waitFor();
   await shot(page, '2-confirm-delete');
   await button(confirm, 'Delete Permanently').click();
-  const deleted = page.getByRole('alert', { name: 'Diagnosis Deleted' });
+  const deleted = page.getByRole('alertdialog', { name: 'Diagnosis Deleted' });
   await deleted.waitFor();
   await button(deleted, 'OK').click();
   await listed(page, '1 Record');

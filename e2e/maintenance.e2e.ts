@@ -250,7 +250,7 @@ test('the calendar fills a date field as YYYY-MM-DD; a date typed in the browser
     ).body as { registration_expiration_date: string }[];
     assert.equal(row.registration_expiration_date, '2027-09-30');
     // The web shows no reminders and asks nothing about them.
-    assert.equal(await page.getByRole('alert', { name: 'Maintenance Reminders' }).count(), 0);
+    assert.equal(await page.getByRole('alertdialog', { name: 'Maintenance Reminders' }).count(), 0);
   } finally {
     await page.context().close();
   }

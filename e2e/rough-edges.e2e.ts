@@ -176,7 +176,7 @@ test('a VIN whose check digit fails is decoded but said to be doubtful', async (
     await openRoute(page, stack, '/vehicle?mode=driver');
     await field(page, 'Vehicle Identification Number').fill('1HGCM82633A004353');
     await button(page, 'Decode VIN').click();
-    const dialog = page.getByRole('alert', { name: 'VIN Decoded' });
+    const dialog = page.getByRole('alertdialog', { name: 'VIN Decoded' });
     await dialog.waitFor({ timeout: 120_000 });
     await shot(page, 'doubtful-vin');
     const text = await dialog.innerText();
@@ -200,9 +200,9 @@ test('a text file named as a picture is refused as a photo, and nothing is store
     await openRoute(page, stack, '/garage');
     await button(page, 'Change photo for 2015 Honda Civic').click();
     const chooser = page.waitForEvent('filechooser');
-    await button(page.getByRole('alert', { name: 'Vehicle Photo' }), 'Choose from Gallery').click();
+    await button(page.getByRole('alertdialog', { name: 'Vehicle Photo' }), 'Choose from Gallery').click();
     await (await chooser).setFiles(notes);
-    const dialog = page.getByRole('alert', { name: 'Unable to Save Photo' });
+    const dialog = page.getByRole('alertdialog', { name: 'Unable to Save Photo' });
     await dialog.waitFor();
     await shot(page, 'not-a-picture');
     assert.match(await dialog.innerText(), /This file is not a picture\./);

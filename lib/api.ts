@@ -5,6 +5,7 @@
  */
 import { getBackend, SERVER_UNREACHABLE } from './backend';
 import { DIAGNOSTIC_SERVER_URL } from './config';
+import { READ_DEADLINE_MS, TURN_DEADLINE_MS, withDeadline } from './deadline';
 import { isObject } from './json';
 import { encodeLinkComponent } from './links';
 import type {
@@ -376,11 +377,22 @@ export function createDiagnosticClient(options: DiagnosticClientOptions) {
 
 export type DiagnosticClient = ReturnType<typeof createDiagnosticClient>;
 
+/** A read of a case waits as long as any read; a turn or a question the server weighs, longer. */
+export function diagnosticDeadline(_url: string, init?: { method?: string }): number {
+  return (init?.method ?? 'GET').toUpperCase() === 'GET' ? READ_DEADLINE_MS : TURN_DEADLINE_MS;
+}
+
+/** The platform's fetch with the diagnostic server's deadlines. */
+export const diagnosticFetch = withDeadline(
+  (url: string, init?: RequestInit) => fetch(url, init),
+  diagnosticDeadline,
+);
+
 // The app's one client. The backend is asked for on each request, so this module stays
 // importable where no backend is configured (server code, tests).
 export const diagnosticClient = createDiagnosticClient({
   baseUrl: API,
-  fetch: (url, init) => fetch(url, init),
+  fetch: diagnosticFetch,
   getSession: async () => getBackend().auth.getSession(),
 });
 

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { VehicleRecord } from './records';
-import { currentAccessToken, currentUserId } from './backend';
+import { backendFailure, currentAccessToken, currentUserId, SERVER_UNREACHABLE } from './backend';
 import { supabase } from './supabase';
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,5 +81,41 @@ describe('currentAccessToken', () => {
   test('treats a failing read as no session', async () => {
     jest.spyOn(supabase.auth, 'getSession').mockRejectedValue(new Error('boom'));
     expect(await currentAccessToken()).toBeNull();
+  });
+});
+
+describe("the client's requests", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<Response>]>([
+    ['fails on the way', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['gets the service busy', async () => new Response('{}', { status: 503 })],
+  ])('a read that %s is sent once and reported at once', async (_name, answer) => {
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    let reply: { error: unknown } | undefined;
+    void supabase
+      .from('vehicles')
+      .select('id')
+      .then((result) => (reply = result));
+    // Long enough for every retry the table client would make by itself.
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(reply?.error).toBeTruthy();
+  });
+
+  test('a read that gets no answer is given up after 15 s as out of reach', async () => {
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
+    let reply: { error: unknown } | undefined;
+    void supabase
+      .from('vehicles')
+      .select('id')
+      .then((result) => (reply = result));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(reply).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(backendFailure(reply!.error as never).message).toBe(SERVER_UNREACHABLE);
   });
 });

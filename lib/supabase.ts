@@ -8,6 +8,7 @@ import { createClient, type SupabaseClientOptions } from '@supabase/supabase-js'
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { AppState, Platform } from 'react-native';
+import { backendFetch, withoutRetries } from './backendFetch';
 import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from './config';
 import type { Database } from './records';
 import { createEncryptedSessionStorage } from './sessionStorage';
@@ -28,22 +29,25 @@ type Transport = NonNullable<SupabaseClientOptions<'public'>['realtime']>['trans
 const realtime =
   typeof globalThis.WebSocket === 'function' ? undefined : { transport: NoWebSocket as unknown as Transport };
 
-export const supabase = createClient<Database>(SUPABASE_URL, SUPABASE_PUBLISHABLE_KEY, {
-  auth: {
-    storage: onPhone
-      ? createEncryptedSessionStorage({
-          secrets: SecureStore,
-          values: AsyncStorage,
-          randomBytes: Crypto.getRandomBytes,
-        })
-      : undefined,
-    persistSession: true,
-    autoRefreshToken: true,
-    // Sessions arrive only through sign-in, never through a link that opened the app.
-    detectSessionInUrl: false,
-  },
-  realtime,
-});
+export const supabase = withoutRetries(
+  createClient<Database>(SUPABASE_URL, SUPABASE_PUBLISHABLE_KEY, {
+    auth: {
+      storage: onPhone
+        ? createEncryptedSessionStorage({
+            secrets: SecureStore,
+            values: AsyncStorage,
+            randomBytes: Crypto.getRandomBytes,
+          })
+        : undefined,
+      persistSession: true,
+      autoRefreshToken: true,
+      // Sessions arrive only through sign-in, never through a link that opened the app.
+      detectSessionInUrl: false,
+    },
+    global: { fetch: backendFetch },
+    realtime,
+  }),
+);
 
 export type BackendClient = typeof supabase;
 

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FOCUS_TARGET, focusTargetStyle, headingLevel, useScreenArrival } from '../components/a11y';
 import { Footer, type IconName } from '../components/Footer';
 import { IconFrame } from '../components/IconFrame';
 import { RowButton } from '../components/RowButton';
@@ -51,6 +53,9 @@ export default function Dashboard() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const logo = logoSize(width);
+  // The tagline is the page's title for a screen reader: the hero has no other.
+  const heading = useRef<Text>(null);
+  useScreenArrival('Dashboard', heading);
 
   return (
     <>
@@ -74,7 +79,15 @@ export default function Dashboard() {
             accessibilityRole="image"
             accessibilityLabel="Ambrulo by Quillmoor logo"
           />
-          <Text style={styles.tagline}>Your Vehicle. Everything in One Place.</Text>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            {...FOCUS_TARGET}
+            style={[styles.tagline, focusTargetStyle]}
+          >
+            Your Vehicle. Everything in One Place.
+          </Text>
           <Text style={styles.heroText}>
             Intelligent diagnostics, vehicle records, and more — all connected.
           </Text>

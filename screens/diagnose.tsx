@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { moveFocus } from '../components/a11y';
 import { Card, CardHeading } from '../components/Card';
 import { ChatBubble } from '../components/ChatBubble';
 import { Footer } from '../components/Footer';
@@ -55,6 +56,8 @@ export default function DiagnoseScreen() {
   const { state, conversation } = useDiagnosisConversation(params, { goBack });
   const insets = useInsets();
   const scroll = useRef<ScrollView>(null);
+  // The turn a reply brings: its question, or the diagnosis once declared.
+  const arrived = useRef<View>(null);
   const signIn = useSignIn(() => conversation.afterSignIn());
 
   const resumeMode = isResumeMode(params);
@@ -72,135 +75,151 @@ export default function DiagnoseScreen() {
   const answering = reply !== null && !isComplete(reply) && !isPreliminary(reply);
   const canSend = input.trim() !== '' && !busy;
 
+  // Each reply moves the reader to what it asks or declares, as a sighted driver's eye goes.
+  useEffect(() => {
+    if (reply) moveFocus(arrived.current);
+  }, [reply]);
+
   return (
     <View style={styles.root}>
-      <ScreenHeader
-        title="Diagnose This Vehicle"
-        picture={{ icon: 'hardware-chip-outline' }}
-        style={styles.header}
-      />
-
-      <Card style={styles.vehicleCard}>
-        <CardHeading
-          icon="car-sport"
-          title={vehicleName}
-          subtitle={vehicleDetails || undefined}
-          right={<Ionicons name="checkmark-circle" size={22} color={colors.success} accessible={false} />}
+      <View role="banner">
+        <ScreenHeader
+          title="Diagnose This Vehicle"
+          picture={{ icon: 'hardware-chip-outline' }}
+          style={styles.header}
         />
-      </Card>
+      </View>
 
-      {/* Padding only makes up for the part of the keyboard that covers this view, so it is right
+      <View role="main" style={styles.flex}>
+        <Card style={styles.vehicleCard}>
+          <CardHeading
+            icon="car-sport"
+            title={vehicleName}
+            subtitle={vehicleDetails || undefined}
+            right={<Ionicons name="checkmark-circle" size={22} color={colors.success} accessible={false} />}
+          />
+        </Card>
+
+        {/* Padding only makes up for the part of the keyboard that covers this view, so it is right
           whether or not the system already shrank the window (edge-to-edge Android does not). */}
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-        <ScrollView
-          ref={scroll}
-          style={styles.flex}
-          contentContainerStyle={styles.chat}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-          testID="diagnose-chat"
-        >
-          <CardHeading icon="sparkles" title="Ambrulo AI" subtitle="Guided Vehicle Diagnostics" />
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+          <ScrollView
+            ref={scroll}
+            style={styles.flex}
+            contentContainerStyle={styles.chat}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+            // The conversation: what joins it is read out as it arrives.
+            role="log"
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            accessibilityLabel="Conversation"
+            testID="diagnose-chat"
+          >
+            <CardHeading icon="sparkles" title="Ambrulo AI" subtitle="Guided Vehicle Diagnostics" />
 
-          <ChatBubble role="assistant" text={WELCOME} />
-          {params.complaint ? <ChatBubble role="user" text={params.complaint} /> : null}
-          {params.dtc ? <ChatBubble role="user" text={`Trouble code: ${params.dtc}`} /> : null}
+            <ChatBubble role="assistant" text={WELCOME} />
+            {params.complaint ? <ChatBubble role="user" text={params.complaint} /> : null}
+            {params.dtc ? <ChatBubble role="user" text={`Trouble code: ${params.dtc}`} /> : null}
 
-          {showStart ? (
-            <Card style={styles.startCard}>
-              <CardHeading
-                title="Ready to find the problem?"
-                subtitle="Ambrulo will guide you through troubleshooting one step at a time."
+            {showStart ? (
+              <Card style={styles.startCard}>
+                <CardHeading
+                  title="Ready to find the problem?"
+                  subtitle="Ambrulo will guide you through troubleshooting one step at a time."
+                />
+                <ActionButton
+                  icon="chatbubbles"
+                  label="Start Guided Diagnosis"
+                  primary
+                  onPress={() => void conversation.start()}
+                />
+                <ActionButton
+                  icon="list"
+                  label="View Possible Causes"
+                  onPress={() => void conversation.showPossibleCauses()}
+                />
+              </Card>
+            ) : null}
+
+            {messages.map((message, index) => (
+              <ChatBubble
+                key={index}
+                role={message.role === 'user' ? 'user' : 'assistant'}
+                text={message.text}
               />
-              <ActionButton
-                icon="chatbubbles"
-                label="Start Guided Diagnosis"
-                primary
-                onPress={() => void conversation.start()}
-              />
-              <ActionButton
-                icon="list"
-                label="View Possible Causes"
-                onPress={() => void conversation.showPossibleCauses()}
-              />
-            </Card>
-          ) : null}
+            ))}
 
-          {messages.map((message, index) => (
-            <ChatBubble
-              key={index}
-              role={message.role === 'user' ? 'user' : 'assistant'}
-              text={message.text}
-            />
-          ))}
+            {reply ? (
+              <ReplyArea reply={reply} busy={busy} conversation={conversation} arrived={arrived} />
+            ) : null}
 
-          {reply ? <ReplyArea reply={reply} busy={busy} conversation={conversation} /> : null}
+            {parts ? (
+              <Card style={styles.tightCard}>
+                <CardHeading icon="construct" title={textMember(parts, 'title') ?? 'Replacement Parts'} />
+                {textMember(parts, 'message') ? (
+                  <Text style={styles.bodyText}>{textMember(parts, 'message')}</Text>
+                ) : null}
+                <NoticeCard tone="warning" icon="information-circle" text={PARTS_WARNING} />
+              </Card>
+            ) : null}
 
-          {parts ? (
-            <Card style={styles.tightCard}>
-              <CardHeading icon="construct" title={textMember(parts, 'title') ?? 'Replacement Parts'} />
-              {textMember(parts, 'message') ? (
-                <Text style={styles.bodyText}>{textMember(parts, 'message')}</Text>
-              ) : null}
-              <NoticeCard tone="warning" icon="information-circle" text={PARTS_WARNING} />
-            </Card>
-          ) : null}
+            {busy || restoring ? (
+              <View style={styles.working} accessibilityLiveRegion="polite">
+                <ActivityIndicator size="small" color={colors.accent} />
+                <Text style={styles.workingText}>Ambrulo is evaluating the evidence...</Text>
+              </View>
+            ) : null}
 
-          {busy || restoring ? (
-            <View style={styles.working} accessibilityLiveRegion="polite">
-              <ActivityIndicator size="small" color={colors.accent} />
-              <Text style={styles.workingText}>Ambrulo is evaluating the evidence...</Text>
-            </View>
-          ) : null}
+            {error ? (
+              <NoticeCard tone="danger" title="Something went wrong" testID="diagnose-error">
+                <Text style={styles.errorText} accessibilityRole="alert">
+                  {error}
+                </Text>
+                {needsSignIn(error) ? (
+                  <ActionButton icon="log-in-outline" label={SIGN_IN_LABEL} primary onPress={signIn} />
+                ) : null}
+                <ActionButton
+                  icon="refresh"
+                  label={resumeMode && resumeBlocked ? 'Return to My Garage' : 'Try Again'}
+                  primary={!needsSignIn(error)}
+                  disabled={busy}
+                  onPress={() => void conversation.retry()}
+                />
+              </NoticeCard>
+            ) : null}
+          </ScrollView>
 
-          {error ? (
-            <NoticeCard tone="danger" title="Something went wrong" testID="diagnose-error">
-              <Text style={styles.errorText} accessibilityRole="alert">
-                {error}
-              </Text>
-              {needsSignIn(error) ? (
-                <ActionButton icon="log-in-outline" label={SIGN_IN_LABEL} primary onPress={signIn} />
-              ) : null}
-              <ActionButton
-                icon="refresh"
-                label={resumeMode && resumeBlocked ? 'Return to My Garage' : 'Try Again'}
-                primary={!needsSignIn(error)}
-                disabled={busy}
-                onPress={() => void conversation.retry()}
-              />
-            </NoticeCard>
-          ) : null}
-        </ScrollView>
-
-        <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-          {answering ? (
-            <View style={styles.answerRow}>
-              {/* Grows with its text up to a few lines, then scrolls. */}
-              <TextField
-                style={styles.flex}
-                inputStyle={styles.answerInput}
-                grow={{ min: 46, max: 132 }}
-                value={input}
-                onChangeText={(text) => conversation.setInput(text)}
-                placeholder="Describe what you found..."
-                multiline
-                editable={!busy}
-                accessibilityLabel="Your answer"
-                accessibilityState={{ disabled: busy }}
-              />
-              <IconButton
-                icon="arrow-up"
-                label="Send answer"
-                size={46}
-                disabled={!canSend}
-                onPress={() => void conversation.send()}
-              />
-            </View>
-          ) : null}
-          <Footer lines={[FOOTER]} icon="shield-checkmark" style={styles.footer} />
-        </View>
-      </KeyboardAvoidingView>
+          <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+            {answering ? (
+              <View style={styles.answerRow}>
+                {/* Grows with its text up to a few lines, then scrolls. */}
+                <TextField
+                  style={styles.flex}
+                  inputStyle={styles.answerInput}
+                  grow={{ min: 46, max: 132 }}
+                  value={input}
+                  onChangeText={(text) => conversation.setInput(text)}
+                  placeholder="Describe what you found..."
+                  multiline
+                  editable={!busy}
+                  accessibilityLabel="Your answer"
+                  accessibilityState={{ disabled: busy }}
+                />
+                <IconButton
+                  icon="arrow-up"
+                  label="Send answer"
+                  size={46}
+                  disabled={!canSend}
+                  onPress={() => void conversation.send()}
+                />
+              </View>
+            ) : null}
+            <Footer lines={[FOOTER]} icon="shield-checkmark" style={styles.footer} />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }
@@ -210,10 +229,13 @@ function ReplyArea({
   reply,
   busy,
   conversation,
+  arrived,
 }: {
   reply: DiagnosticReply;
   busy: boolean;
   conversation: DiagnosisConversation;
+  /** Given to the turn the reader's focus moves to: the question, else the reply's own text. */
+  arrived: RefObject<View | null>;
 }) {
   const title = textMember(reply, 'title');
   const message = textMember(reply, 'message');
@@ -232,6 +254,8 @@ function ReplyArea({
           role="assistant"
           title={title ?? undefined}
           text={[title, message].filter(Boolean).join('\n\n')}
+          ref={question ? undefined : arrived}
+          testID="diagnose-reply"
         />
       ) : null}
 
@@ -254,7 +278,7 @@ function ReplyArea({
 
       {question ? (
         <>
-          <ChatBubble role="assistant" text={question} testID="diagnose-question" />
+          <ChatBubble role="assistant" text={question} ref={arrived} testID="diagnose-question" />
           {options.length > 0 ? (
             <View style={styles.quickResponses} testID="quick-responses">
               <SectionTitle title="QUICK RESPONSES" capitals />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../components/Badge';
 import { PrimaryButton } from '../components/Buttons';
 import { Card } from '../components/Card';
@@ -17,6 +17,7 @@ import { colors, font, radius, spacing } from '../components/theme';
 import { messageOf } from '../lib/backend';
 import type { PhotoSource } from '../lib/platform/imagePicker';
 import { showDialog } from '../lib/platform/dialogs';
+import { openAppSettings } from '../lib/platform/links';
 import { NOTHING_TO_RESUME } from '../lib/garage/resume';
 import { useGarage, type GarageActions } from '../lib/garage/useGarage';
 import {
@@ -49,8 +50,20 @@ function garageHandlers(actions: GarageActions, photoBusy: boolean, openSignIn: 
   async function choosePhoto(vehicle: GarageVehicle, source: PhotoSource) {
     try {
       const outcome = await actions.choosePhoto(vehicle, source);
-      if (outcome.kind === 'permission-refused') showDialog(...PERMISSION_REFUSED[outcome.source]);
-      else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
+      if (outcome.kind === 'permission-refused') {
+        const [title, message] = PERMISSION_REFUSED[outcome.source];
+        // A permission refused once is not asked again by the phone: only its settings can grant it.
+        showDialog(
+          title,
+          message,
+          Platform.OS === 'web'
+            ? undefined
+            : [
+                { text: 'OK', style: 'cancel' },
+                { text: 'Open Settings', onPress: () => void openAppSettings() },
+              ],
+        );
+      } else if (outcome.kind === 'saved') showDialog('Photo Saved', outcome.message);
     } catch (failure) {
       showFailure('Unable to Save Photo', messageOf(failure, TRY_AGAIN), openSignIn);
     }
@@ -304,6 +317,7 @@ function VehicleCard({
               label="Edit Vehicle"
               about={about}
               small
+              style={styles.smallAction}
               onPress={() => router.push(links.edit)}
             />
             <RowButton
@@ -311,6 +325,7 @@ function VehicleCard({
               label="Remove"
               about={about}
               small
+              style={styles.smallAction}
               tone="danger"
               onPress={onRemove}
             />
@@ -356,5 +371,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: spacing.md, alignSelf: 'flex-start' },
   details: { marginTop: spacing.lg },
   actions: { marginTop: spacing.lg, gap: spacing.sm + 2 },
-  smallActions: { flexDirection: 'row', gap: spacing.sm + 2 },
+  // Side by side where both labels fit whole, one above the other on a narrow screen.
+  smallActions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm + 2 },
+  smallAction: { flexGrow: 1, flexShrink: 0, flexBasis: 150 },
 });

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { DangerButton, PrimaryButton } from '../components/Buttons';
 import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
@@ -51,6 +51,7 @@ export default function LoginScreen() {
   const [signedInEmail, setSignedInEmail] = useState<string | null>(null);
   // The state above lags a render behind a press; the ref answers a second press at once.
   const busyRef = useRef(false);
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => followSessionEmail(setSignedInEmail, () => setChecking(false)), []);
 
@@ -141,8 +142,13 @@ export default function LoginScreen() {
           autoCorrect={false}
           autoComplete="email"
           editable={!busy}
+          returnKeyType="next"
+          // The keyboard's Next key goes on to the password.
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
         />
         <TextField
+          ref={passwordField}
           label="Password"
           value={password}
           onChangeText={setPassword}
@@ -152,6 +158,9 @@ export default function LoginScreen() {
           autoCorrect={false}
           autoComplete={createMode ? 'new-password' : 'current-password'}
           editable={!busy}
+          returnKeyType="go"
+          // The keyboard's Go key (Enter on the web) submits, as the button below does.
+          onSubmitEditing={() => void handleSubmit()}
         />
         <PrimaryButton
           label={createMode ? 'Create Account' : 'Sign In'}

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useRef } from 'react';
+import { FOCUS_TARGET, focusTargetStyle, useScreenArrival } from '../components/a11y';
 import { Badge } from '../components/Badge';
 import { Card, CardHeading } from '../components/Card';
 import { Footer, type IconName } from '../components/Footer';
@@ -56,15 +59,23 @@ const CATEGORIES = ['All Vehicles', 'Trucks', 'SUVs', 'Cars', 'Other'] as const;
 
 /** The coming marketplace, shown with two sample listings; nothing on it can be searched or bought. */
 export default function MarketplaceScreen() {
+  const heading = useRef<Text>(null);
+  useScreenArrival('Vehicle Marketplace', heading);
   return (
     <Screen
       topBar={<TopBand />}
+      scrollFocusable
       header={null}
       bottomBar={<BottomNavigation />}
       footer={<Footer icon="shield-checkmark-outline" lines={['Ambrulo by Quillmoor']} />}
     >
       <View style={styles.titles}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          {...FOCUS_TARGET}
+          style={[styles.title, focusTargetStyle]}
+        >
           Vehicle Marketplace
         </Text>
         <Text style={styles.subtitle}>Buy and sell vehicles in the Ambrulo community.</Text>
@@ -96,6 +107,8 @@ export default function MarketplaceScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Holds nothing a keyboard can reach, so the strip itself takes the focus to scroll it.
+        tabIndex={0}
         style={styles.pillStrip}
         contentContainerStyle={styles.pills}
       >
@@ -170,6 +183,8 @@ function TopBand() {
   const insets = useInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + spacing.sm }]}>
+      {/* The band is drawn under the status bar: light icons on its navy. */}
+      <StatusBar style="light" />
       <View style={[styles.arc, styles.arcLarge]} />
       <View style={[styles.arc, styles.arcSmall]} />
       <View style={styles.bandRow}>

@@ -5,6 +5,7 @@ import { Card, CardHeading } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton } from '../components/RowButton';
+import { headingLevel } from '../components/a11y';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { StateBlock } from '../components/StateBlock';
@@ -86,7 +87,7 @@ function Summary({ notices, vehicleCount }: { notices: MaintenanceNotice[]; vehi
   const { title, detail } = noticeSummary(notices, vehicleCount);
   return (
     <View style={styles.summary} accessibilityLiveRegion="polite">
-      <Text accessibilityRole="header" style={styles.summaryTitle}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.summaryTitle}>
         {title}
       </Text>
       <Text style={styles.summaryDetail}>{detail}</Text>

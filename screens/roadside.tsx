@@ -6,6 +6,7 @@ import { Footer } from '../components/Footer';
 import { IconButton } from '../components/IconButton';
 import { NoticeCard } from '../components/NoticeCard';
 import { openOutsideLink } from '../components/openOutsideLink';
+import { headingLevel } from '../components/a11y';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { TextField } from '../components/TextField';
@@ -147,7 +148,8 @@ export default function RoadsideScreen() {
           </View>
         )}
 
-        <Text accessibilityRole="header" style={styles.formHeading}>
+        {/* Inside the contacts card, under its heading. */}
+        <Text accessibilityRole="header" {...headingLevel(3)} style={styles.formHeading}>
           {editing ? 'Edit Contact' : 'Add Roadside Contact'}
         </Text>
         <TextField

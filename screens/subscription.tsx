@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { NoticeCard } from '../components/NoticeCard';
+import { headingLevel } from '../components/a11y';
 import { Screen } from '../components/Screen';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { Section } from '../components/SectionTitle';
@@ -43,7 +44,7 @@ export default function SubscriptionScreen() {
         </View>
         <View style={styles.accessTexts}>
           <Text style={styles.accessLabel}>CURRENT ACCESS</Text>
-          <Text accessibilityRole="header" style={styles.accessTitle}>
+          <Text accessibilityRole="header" {...headingLevel(2)} style={styles.accessTitle}>
             Ambrulo Beta
           </Text>
           <View style={styles.freeRow}>

@@ -15,9 +15,9 @@
  *
  * The page also gets the app's description and its colour for the browser's own bars.
  *
- * The screen's own picture, a box with a background stretched over the whole window, is taken
- * by Chromium for a page background and not counted as content; this image stops one pixel
- * short of the bottom, so it is.
+ * The screen's own picture, a box with a background covering the whole window, is taken by
+ * Chromium for a page background and not counted as content; this image, covering the window
+ * the same way, stops one pixel short of the bottom, so it is.
  */
 import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -70,7 +70,7 @@ export function paintFirstPictures(
     `var f=d.createElement("div"),i=d.createElement("img");` +
     `f.style.cssText="position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;pointer-events:none;background:${background}";` +
     `i.src=h;i.alt="";i.fetchPriority="high";i.setAttribute("aria-hidden","true");` +
-    `i.style.cssText="position:absolute;top:0;left:0;width:100%;height:calc(100% - 1px)";` +
+    `i.style.cssText="position:absolute;top:0;left:0;width:100%;height:calc(100% - 1px);object-fit:cover";` +
     `f.appendChild(i);d.body.appendChild(f);` +
     `function painted(){requestAnimationFrame(function(){setTimeout(run,0)})}` +
     `i.decode().then(painted,painted);setTimeout(run,${PICTURE_WAIT_MS})` +

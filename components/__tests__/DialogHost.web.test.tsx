@@ -9,7 +9,7 @@ afterEach(() => {
 test('the host draws queued dialogs one at a time with pressable buttons', () => {
   const deleted = jest.fn();
   render(<DialogHost />);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 
   act(() => {
     showDialog('Delete this record?', 'This cannot be undone.', [
@@ -18,17 +18,17 @@ test('the host draws queued dialogs one at a time with pressable buttons', () =>
     ]);
     showDialog('Record deleted');
   });
-  const dialog = screen.getByRole('alert', { name: 'Delete this record?' });
+  const dialog = screen.getByRole('alertdialog', { name: 'Delete this record?' });
   expect(dialog.getAttribute('aria-modal')).toBe('true');
   expect(screen.getByText('This cannot be undone.')).toBeTruthy();
   expect(screen.queryByText('Record deleted')).toBeNull();
 
   fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
   expect(deleted).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('alert', { name: 'Record deleted' })).toBeTruthy();
+  expect(screen.getByRole('alertdialog', { name: 'Record deleted' })).toBeTruthy();
 
   fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 });
 
 /* jsdom runs no CSS animations: end the modal's fade-in as a browser does, after which it listens for keys. */
@@ -49,13 +49,13 @@ test('Escape answers with the cancel button, and does nothing to a dialog withou
     ]);
     showDialog('Saved');
   });
-  fadeInEnds(screen.getByRole('alert'));
+  fadeInEnds(screen.getByRole('alertdialog'));
   fireEvent.keyUp(document, { key: 'Escape' });
   expect(cancelled).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+  expect(screen.getByRole('alertdialog', { name: 'Saved' })).toBeTruthy();
 
   fireEvent.keyUp(document, { key: 'Escape' });
-  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+  expect(screen.getByRole('alertdialog', { name: 'Saved' })).toBeTruthy();
 });
 
 test('a tap beside the dialog answers with the cancel button, and does nothing to a dialog without one', () => {
@@ -68,11 +68,11 @@ test('a tap beside the dialog answers with the cancel button, and does nothing t
     ]);
     showDialog('Saved');
   });
-  fadeInEnds(screen.getByRole('alert'));
+  fadeInEnds(screen.getByRole('alertdialog'));
   fireEvent.click(screen.getByTestId('dialog-backdrop'));
   expect(cancelled).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+  expect(screen.getByRole('alertdialog', { name: 'Saved' })).toBeTruthy();
 
   fireEvent.click(screen.getByTestId('dialog-backdrop'));
-  expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+  expect(screen.getByRole('alertdialog', { name: 'Saved' })).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 /* What the garage's operations work with besides the backend; the screen gets the app's own, tests their stand-ins. */
-import { API } from '../api';
+import { API, diagnosticFetch } from '../api';
 import { imagePicker, type ImagePickerAdapter } from '../platform/imagePicker';
 import { devLog } from '../platform/log';
 import { fetchAuthenticatedCase, type CaseResponse } from './cases';
@@ -24,7 +24,7 @@ export function garageDeps(navigate: Navigate, given: Partial<GarageDeps> = {}):
   return {
     readCase:
       given.readCase ??
-      ((caseId) => fetchAuthenticatedCase(caseId, { baseUrl: API, fetch: (url, init) => fetch(url, init) })),
+      ((caseId) => fetchAuthenticatedCase(caseId, { baseUrl: API, fetch: diagnosticFetch })),
     picker: given.picker ?? imagePicker,
     navigate: given.navigate ?? navigate,
     log: given.log ?? devLog,

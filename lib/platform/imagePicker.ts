@@ -1,7 +1,8 @@
 /*
  * The phone's image picker: the two permissions, the camera, the photo library and the bytes
  * of a picked image. In a browser the picker's file chooser stands in for camera and library
- * alike, and both permissions are granted by the picker itself.
+ * alike, and both permissions are granted by the picker itself; on Android the library is the
+ * system photo picker, which needs no permission.
  */
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
@@ -35,6 +36,9 @@ export type ImagePickerAdapter = {
 };
 
 async function requestPermission(source: PhotoSource): Promise<boolean> {
+  // On Android the library opens the system photo picker, which needs no permission; the app
+  // does not hold the media permission, so asking for it would only ever be refused.
+  if (source === 'library' && Platform.OS === 'android') return true;
   const answer =
     source === 'camera'
       ? await ExpoImagePicker.requestCameraPermissionsAsync()

@@ -28,3 +28,16 @@ export async function openLink(url: string): Promise<void> {
     throw new Error(COULD_NOT_OPEN, { cause: error });
   }
 }
+
+/**
+ * Opens the app's page in the phone's settings, where a permission refused for good can be
+ * granted again. Does nothing in a browser, which has no such page.
+ */
+export async function openAppSettings(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing more to offer: the dialog that led here has closed already.
+  }
+}

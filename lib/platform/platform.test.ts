@@ -1,6 +1,8 @@
+import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
+import { imagePicker } from './imagePicker';
 import { getItem, removeItem, setItem } from './keyValue';
-import { openLink } from './links';
+import { openAppSettings, openLink } from './links';
 import { devLog } from './log';
 
 afterEach(() => {
@@ -29,4 +31,21 @@ test('a developer line starts with its fixed prefix', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   devLog('PHONE RECEIVED REPLY:', { status: 'NEXT_TEST' });
   expect(log).toHaveBeenCalledWith('PHONE RECEIVED REPLY:', { status: 'NEXT_TEST' });
+});
+
+test('on Android the library needs no permission (the system photo picker); the camera asks for its own', async () => {
+  const library = jest.spyOn(ExpoImagePicker, 'requestMediaLibraryPermissionsAsync');
+  const camera = jest
+    .spyOn(ExpoImagePicker, 'requestCameraPermissionsAsync')
+    .mockResolvedValue({ granted: false } as never);
+  expect(await imagePicker.requestPermission('library')).toBe(true);
+  expect(library).not.toHaveBeenCalled();
+  expect(await imagePicker.requestPermission('camera')).toBe(false);
+  expect(camera).toHaveBeenCalledTimes(1);
+});
+
+test("the app's settings page opens through the platform, and a failure to open it is quiet", async () => {
+  const open = jest.spyOn(Linking, 'openSettings').mockRejectedValueOnce(new Error('no settings'));
+  await expect(openAppSettings()).resolves.toBeUndefined();
+  expect(open).toHaveBeenCalledTimes(1);
 });

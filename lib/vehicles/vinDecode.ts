@@ -3,6 +3,7 @@
  * stack's offline stand-in by default). The service's address comes from the caller, so this
  * module runs under Node as well.
  */
+import { READ_DEADLINE_MS, withDeadline } from '../deadline';
 import type { Fuel, Transmission } from '../format';
 import { encodeLinkComponent } from '../links';
 import type { VehicleFields } from './vehicleForm';
@@ -32,6 +33,12 @@ export type DecodedVehicle = {
 };
 
 export type FetchLike = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
+
+/** The platform's fetch with a read's deadline: a decode past it reads as the service out of reach. */
+const vinFetch: FetchLike = withDeadline(
+  (url: string, init?: RequestInit) => fetch(url, init),
+  () => READ_DEADLINE_MS,
+);
 
 export function vinDecodeUrl(vin: string, baseUrl: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/api/vehicles/DecodeVinValues/${encodeLinkComponent(vin)}?format=json`;
@@ -100,7 +107,7 @@ export async function lookupVin(
   vin: string,
   options: { baseUrl: string; fetch?: FetchLike },
 ): Promise<DecodedVehicle> {
-  const fetchText = options.fetch ?? (fetch as unknown as FetchLike);
+  const fetchText = options.fetch ?? vinFetch;
   // A plain GET with no headers of ours, so the public service needs no preflight.
   let response: Awaited<ReturnType<FetchLike>>;
   try {

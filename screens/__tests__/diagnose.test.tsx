@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -174,6 +174,54 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Visual check')).toBeTruthy();
     expect(screen.getByText('CAUTION: Hot parts')).toBeTruthy();
     expect(screen.queryByText('1.')).toBeNull();
+  });
+});
+
+describe('for a screen reader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The views the reader's focus was moved to, by their test ids. */
+  function focusMoves() {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    return () =>
+      focus.mock.calls
+        .filter(([, event]) => event === 'focus')
+        .map(([node]) => (node as unknown as { props?: { testID?: string } })?.props?.testID ?? '?');
+  }
+
+  test('the conversation is a live region, and each new question, then the diagnosis, takes the focus', async () => {
+    const moves = focusMoves();
+    const h = await openScreen(garageParams, (harness) => harness.fake.turns(firstTest));
+    const chat = screen.getByTestId('diagnose-chat');
+    expect(chat.props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      role: 'log',
+      'aria-live': 'polite',
+    });
+
+    const before = moves().length;
+    fireEvent.press(button('Start Guided Diagnosis'));
+    await act(async () => {});
+    expect(moves().slice(before)).toEqual(['diagnose-question']);
+    expect(within(screen.getByTestId('diagnose-question')).getByText(firstTest.nextQuestion!)).toBeTruthy();
+
+    h.fake.turns(secondTest);
+    fireEvent.press(button('Yes, it moved'));
+    await act(async () => {});
+    expect(moves().slice(before)).toEqual(['diagnose-question', 'diagnose-question']);
+    expect(
+      within(screen.getByTestId('diagnose-question')).getByText('Is the coil boot cracked?'),
+    ).toBeTruthy();
+
+    h.fake.turns(declared);
+    fireEvent.press(screen.getByLabelText('Your answer'));
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'Yes');
+    fireEvent.press(button('Send answer'));
+    await act(async () => {});
+    expect(moves().slice(before)).toEqual(['diagnose-question', 'diagnose-question', 'diagnose-reply']);
+    expect(
+      within(screen.getByTestId('diagnose-reply')).getByText(`${declared.title}\n\n${declared.message}`),
+    ).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import {
   captureDialogs,
   openDialog,
@@ -484,6 +484,23 @@ describe('the photo area', () => {
     pressDialogButton(source);
     await act(async () => {});
     expect(openDialog()).toMatchObject({ title, message });
+  });
+
+  test.each([
+    ['camera', 'Take Photo'],
+    ['library', 'Choose from Gallery'],
+  ] as const)("a refused %s permission offers the phone's settings beside OK", async (source, choice) => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue();
+    const h = await openGarage((g) => g.memory.seed('vehicles', civic));
+    h.picker.setPermission(source, false);
+    fireEvent.press(screen.getByLabelText('Change photo for 2015 Honda Civic'));
+    pressDialogButton(choice);
+    await act(async () => {});
+    expect(openDialog()?.buttons.map((b) => b.text)).toEqual(['OK', 'Open Settings']);
+    pressDialogButton('Open Settings');
+    await act(async () => {});
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openDialog()).toBeUndefined();
   });
 });
 

@@ -194,6 +194,17 @@ describe('signing in and creating an account', () => {
     expect(screen.getByText('driver@example.com')).toBeTruthy();
   });
 
+  test("the keyboard's keys: Next from the address, Go from the password signs in", async () => {
+    backend.addAccount({ id: 'user-7', email: 'driver@example.com', password: 'secret' });
+    await openLogin();
+    expect(emailField().props.returnKeyType).toBe('next');
+    expect(passwordField().props.returnKeyType).toBe('go');
+    await fillForm('driver@example.com', 'secret');
+    await act(async () => fireEvent(passwordField(), 'submitEditing'));
+    expect(calls('signInWithPassword')).toHaveLength(1);
+    expect(openDialog()).toMatchObject({ title: 'Success' });
+  });
+
   test.each([
     ['an empty address', '', 'secret'],
     ['an address of blanks', '   ', 'secret'],

@@ -37,10 +37,11 @@ const Elsewhere = () => <Text>Elsewhere</Text>;
 
 async function openParts() {
   renderRouter(routeTableContext({ shop: Elsewhere }), { initialUrl: '/parts' });
-  await screen.findByRole('button', { name: '2012 Ram 2500' });
+  await screen.findByRole('radio', { name: '2012 Ram 2500, Work Truck' });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) =>
+  fireEvent.press(screen.queryByRole('button', { name }) ?? screen.getByRole('radio', { name }));
 const searchText = () => new URL(opened[opened.length - 1]).searchParams.get('q');
 
 test('a picked garage vehicle and a part search one supplier; the pick survives a return to the screen', async () => {
@@ -49,8 +50,8 @@ test('a picked garage vehicle and a part search one supplier; the pick survives 
   await openParts();
   expect(screen.getByText('Tap a vehicle above to use it in your parts search.')).toBeTruthy();
 
-  press('2012 Ram 2500');
-  expect(screen.getByRole('button', { name: '2012 Ram 2500' })).toBeSelected();
+  press('2012 Ram 2500, Work Truck');
+  expect(screen.getByRole('radio', { name: '2012 Ram 2500, Work Truck' })).toBeChecked();
   expect(screen.getByText('Selected: 2012 Ram 2500')).toBeTruthy();
   expect(screen.queryByText('Tap a vehicle above to use it in your parts search.')).toBeNull();
 
@@ -70,16 +71,16 @@ test('a picked garage vehicle and a part search one supplier; the pick survives 
 test('manual entry: typed texts are kept by "My Garage" and cleared by "Enter Manually"', async () => {
   useTestBackend().seed('vehicles', ram);
   await openParts();
-  press('2012 Ram 2500');
+  press('2012 Ram 2500, Work Truck');
   press('Enter Manually');
-  expect(screen.getByRole('button', { name: 'Enter Manually' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Enter Manually' })).toBeChecked();
   expect(screen.getByLabelText('Vehicle year').props.value).toBe('');
   expect(screen.getByLabelText('Vehicle year').props.maxLength).toBe(4);
 
   fireEvent.changeText(screen.getByLabelText('Vehicle make'), 'Honda');
   press('My Garage');
   expect(screen.queryByText(/^Selected:/)).toBeNull();
-  expect(screen.getByRole('button', { name: '2012 Ram 2500' })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: '2012 Ram 2500, Work Truck' })).not.toBeChecked();
   fireEvent.changeText(screen.getByLabelText('Part name or number'), 'wiper');
   await act(async () => press('Search RockAuto for parts'));
   expect(searchText()).toBe('site:rockauto.com Honda wiper');

@@ -12,7 +12,10 @@ function openShop() {
   renderRouter({ shop: FindShopScreen }, { initialUrl: '/shop' });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A repair category, a radio button named by its title and its description. */
+const category = (title: string) =>
+  screen.getByRole('radio', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+const press = (name: string) => fireEvent.press(screen.queryByRole('button', { name }) ?? category(name));
 const place = () => screen.getByLabelText('City or ZIP code');
 
 test('a type near a typed place, near me ignoring the place, and the keyboard closed first', async () => {
@@ -25,7 +28,7 @@ test('a type near a typed place, near me ignoring the place, and the keyboard cl
   openShop();
   press('Tire Shops');
   press('Tire Shops');
-  expect(screen.getByRole('button', { name: 'Tire Shops' })).toBeSelected();
+  expect(category('Tire Shops')).toBeChecked();
   fireEvent.changeText(place(), '  Dallas ');
   expect(screen.getByText('Location: Dallas')).toBeTruthy();
   expect(screen.getByText('Repair Type: Tire Shops')).toBeTruthy();

@@ -274,9 +274,12 @@ describe('the VIN and its decoding', () => {
     expect(button('Decoding VIN...').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await press('Decoding VIN...');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]).toEqual([
+    const [url, init] = fetchMock.mock.calls[0] as [string, Record<string, unknown>];
+    expect(url).toBe(
       'https://localhost:8443/vpic/api/vehicles/DecodeVinValues/1HGCM82633A004352?format=json',
-    ]);
+    );
+    // No method, headers or body of ours: only the deadline's signal.
+    expect(Object.keys(init)).toEqual(['signal']);
 
     await release({ body: accord });
     expect(valuesOf('Year', 'Make', 'Model', 'Engine', 'Current Mileage', 'Vehicle Nickname')).toEqual({

@@ -7,15 +7,15 @@ import postgres from 'postgres';
 import { signedInClient, startTestBackend, TEST_PUBLISHABLE_KEY, type TestBackend } from './testing';
 
 let t: TestBackend;
-// The backend's clock runs this far ahead of the real one.
-let clockAhead = 0;
+// When set, the backend's clock stands still at this time; otherwise it is the real one.
+let frozenAt: number | null = null;
 let a: { client: SupabaseClient; userId: string; session: { access_token: string } };
 let b: { client: SupabaseClient; userId: string };
 const BUCKET = 'vehicle-photos';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 
 beforeAll(async () => {
-  t = await startTestBackend({ clock: () => Date.now() + clockAhead });
+  t = await startTestBackend({ clock: () => frozenAt ?? Date.now() });
   a = await signedInClient(t);
   b = await signedInClient(t);
 });
@@ -80,24 +80,26 @@ test('a signed URL stops working when it expires or is altered', async () => {
   await a.client.storage.from(BUCKET).upload(name, jpeg, { contentType: 'image/jpeg' });
   const other = photoPath(a.userId, '1767000000004-other.jpg');
   await a.client.storage.from(BUCKET).upload(other, jpeg, { contentType: 'image/jpeg' });
-  const { data } = await a.client.storage.from(BUCKET).createSignedUrl(name, 1);
-  const url = new URL(data!.signedUrl);
-
-  const tampered = new URL(url);
-  tampered.searchParams.set('token', `${url.searchParams.get('token')}x`);
-  expect((await fetch(tampered)).status).toBe(400);
-  const moved = new URL(url);
-  moved.pathname = moved.pathname.replace('short', 'other');
-  expect((await fetch(moved)).status).toBe(400);
-
-  expect((await fetch(url)).status).toBe(200);
-  clockAhead = 2000;
+  // A 1-second URL on a clock that stands still, so a slow machine cannot expire it early.
+  frozenAt = Date.now();
   try {
+    const { data } = await a.client.storage.from(BUCKET).createSignedUrl(name, 1);
+    const url = new URL(data!.signedUrl);
+
+    const tampered = new URL(url);
+    tampered.searchParams.set('token', `${url.searchParams.get('token')}x`);
+    expect((await fetch(tampered)).status).toBe(400);
+    const moved = new URL(url);
+    moved.pathname = moved.pathname.replace('short', 'other');
+    expect((await fetch(moved)).status).toBe(400);
+
+    expect((await fetch(url)).status).toBe(200);
+    frozenAt += 2000;
     const expired = await fetch(url);
     expect(expired.status).toBe(400);
     expect((await expired.json()).message).toBe('jwt expired');
   } finally {
-    clockAhead = 0;
+    frozenAt = null;
   }
 });
 

@@ -56,8 +56,11 @@ export async function startTestBackend(overrides: Partial<LocalBackendSettings> 
     async stop() {
       for (const client of clients) {
         await client.auth.stopAutoRefresh();
-        await client.removeAllChannels();
-        client.realtime.disconnect();
+        // The tests open no channels. Disconnecting a socket that never connected leaves the
+        // library's 10-second disconnect timer running, which keeps the test worker alive.
+        if (client.realtime.channels.length > 0) await client.removeAllChannels();
+        if (client.realtime.isConnected() || client.realtime.isConnecting())
+          await client.realtime.disconnect();
       }
       await server.close();
       await backend.close();

@@ -707,4 +707,29 @@ export const SENTENCE_CASES: Record<string, AnswerCase[]> = {
     ['no fuel smell at all, just hot engine smell', 'No fuel smell'],
     ['yes strong gas smell when I open the hood', 'Yes, it smells of fuel'],
   ],
+  'airflow-strength': [['no blows strong', 'No, strong']],
+  'corner-low': [['no sits level', 'No, it sits level']],
+  'tread-depth': [['no plenty of tread, new last year', 'No, plenty of tread']],
+  'fuel-pump-prime': [['used to hear it, not anymore', 'No, silence']],
+  'ac-drip': [['used to leave a puddle, now nothing', 'No drip at all']],
+  'limp-mode': [
+    ["what's limp mode", 'unclear'],
+    ['is that bad? it did go slow once', 'unclear|Yes, limp mode'],
+  ],
+  'oil-overdue': [["it's like 3000 miles past the sticker", 'Yes, overdue']],
+  'temp-gauge': [
+    ['it creeps up toward the H', 'High or in the red'],
+    ['goes up and down all over the place', 'Jumps around'],
+  ],
+  'brake-lights-work': [
+    ['stay dark when i press the pedal', 'Don’t come on'],
+    ['theyre on all the time, even parked', 'Stay on'],
+  ],
+  'cv-boot': [['looks ok', 'No, intact']],
+  'mount-watch': [['it barely moves', 'No, barely moves']],
+  'tire-pressures': [
+    ['rear left is at 24, supposed to be 35', 'Yes, one or more is low'],
+    ['theyre all at 20, should be 35', 'Yes, one or more is low'],
+  ],
+  'restart-after-fill': [['havent paid attention', 'unsure']],
 };

@@ -102,6 +102,10 @@ const NOT_RUNNING = [
   'no+start|nostart',
   '>it|car|engine|battery|everything is|s|=its dead',
   '>=dead battery|car|engine',
+  // An electric car or hybrid that will not switch on: no READY, a black screen.
+  '>wont|doesnt|didnt|cant|not|never power+on|power+up|turn+on|switch+on|wake|wake+up|go+into+ready|go+to+ready|show+ready',
+  '=no+ready|not+ready|ready+light+never|ready+never',
+  '>screen|display|dash|dashboard stays|stayed|is|went|completely black|blank|dark|dead',
   ...STARTS_THEN_DIES,
 ];
 /** After "doesn't run": how it runs, not whether it does ("it doesn't run rough"). */
@@ -338,6 +342,17 @@ const plainOf = (text: string) =>
     .replace(/[.,;:!?()\n]+/g, ' ')
     .trim();
 
+/** Option labels and the like, read plain once: there are only so many of them. */
+const plainLabels = new Map<string, string>();
+const plainLabel = (label: string) => {
+  let plain = plainLabels.get(label);
+  if (plain === undefined) {
+    plain = plainOf(label);
+    if (plainLabels.size < 5000) plainLabels.set(label, plain);
+  }
+  return plain;
+};
+
 const isYesNo = (test: DiagnosticTest) => test.options.some((option) => option.polarity);
 
 function leadingPolarity(text: Clause[]): 'yes' | 'no' | null {
@@ -489,18 +504,18 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
   if (CONTINUE.test(answer)) return { kind: 'continue' };
 
   const plain = plainOf(answer);
-  const exact = test.options.findIndex((option) => plainOf(option.label) === plain);
+  const exact = test.options.findIndex((option) => plainLabel(option.label) === plain);
   if (exact >= 0) return test.options[exact].unsure ? { kind: 'unsure' } : { kind: 'option', index: exact };
-  if (plain === plainOf(UNSURE_LABEL)) return unsureFor(test);
-  // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
-  const echoed = echoedOption(test, plain);
-  if (echoed !== null) return optionMatch(test, echoed);
-  if (plain === plainOf(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
-  // An acknowledgement answers nothing.
-  if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
+  if (plain === plainLabel(UNSURE_LABEL)) return unsureFor(test);
   // A question back ("what's limp mode?") answers nothing; an answer after it still counts.
   const asked = askedBack(answer);
   if (asked !== null) return asked.trim() === '' ? { kind: 'none' } : readTyped(test, clauses(asked));
+  // "barely moves" for "No, barely moves": an option's own words, without its yes or no.
+  const echoed = echoedOption(test, plain);
+  if (echoed !== null) return optionMatch(test, echoed);
+  if (plain === plainLabel(NONE_LABEL)) return { kind: 'not-applicable', why: 'absent' };
+  // An acknowledgement answers nothing.
+  if (ACKNOWLEDGEMENTS.has(plain)) return { kind: 'none' };
   return readTyped(test, clauses(answer));
 }
 
@@ -511,9 +526,9 @@ export function matchAnswer(test: DiagnosticTest, raw: unknown): AnswerMatch {
 function echoedOption(test: DiagnosticTest, plain: string): number | null {
   const words = plain.split(' ').filter(Boolean);
   const found = test.options.flatMap((option, index) => {
-    const rest = plainOf(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
+    const rest = plainLabel(option.label.replace(/^(yes|no)\s*,\s*/i, ''));
     const restWords = rest.split(' ').filter(Boolean);
-    if (option.unsure || restWords.length < 2 || rest === plainOf(option.label)) return [];
+    if (option.unsure || restWords.length < 2 || rest === plainLabel(option.label)) return [];
     const padded = ` ${plain} `;
     return padded.includes(` ${rest} `) && words.length <= restWords.length + 2 ? [index] : [];
   });
@@ -546,7 +561,36 @@ function askedBack(answer: string): string | null {
  * so" answers the question asked, and what follows is read on its own, as detail; without one,
  * the first sentence is the answer and later ones are detail, unless the first says nothing.
  */
+/**
+ * "used to hear it, not anymore", "used to leave a puddle, now nothing": how it was is history;
+ * what it does now answers the question. Null when the answer does not contrast the two.
+ */
+function nowNotThen(test: DiagnosticTest, text: Clause[]): AnswerMatch | null {
+  const words = text.flat();
+  const used = words.findIndex((word, i) => word === 'used' && words[i + 1] === 'to');
+  if (used < 0) return null;
+  const after = words.slice(used + 2);
+  const stopped = after.findIndex(
+    (word, i) =>
+      (word === 'not' && after[i + 1] === 'anymore') ||
+      (word === 'no' && after[i + 1] === 'longer') ||
+      word === 'anymore',
+  );
+  if (stopped >= 0) {
+    const no = test.options.findIndex((option) => option.polarity === 'no');
+    return no >= 0 ? optionMatch(test, no) : negativeOption(test);
+  }
+  const now = after.indexOf('now');
+  if (now < 0) return null;
+  const present = after.slice(now + 1).filter((word) => word !== ',');
+  if (present.length === 0) return null;
+  const reading = readTyped(test, [present]);
+  return reading.kind === 'none' ? null : reading;
+}
+
 function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
+  const history = nowNotThen(test, text);
+  if (history) return history;
   const lead = leadOf(text);
   if (!lead) {
     // The whole answer first (a "but" may turn it round); when that is unclear, its opening
@@ -559,7 +603,14 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
       const reading = readAnswer(test, part, false);
       if (reading.kind !== 'none') return reading;
     }
-    return saysAllIsWell(firstClause(text)) ? healthyOption(test) : whole;
+    if (saysAllIsWell(firstClause(text))) return healthyOption(test);
+    // "no fills fine", "no carpets are dry": a "no" run into words that say all is well.
+    const opening = text[0] ?? [];
+    if (opening[0] === 'no' && opening.slice(1).some((word) => WELL_SAID.has(word))) {
+      const no = test.options.findIndex((option) => option.polarity === 'no');
+      return no >= 0 ? optionMatch(test, no) : negativeOption(test);
+    }
+    return whole;
   }
   const rest = lead.rest;
   // "no, but it does shake at the lights": what follows the "but" corrects the "no".
@@ -586,6 +637,15 @@ function readTyped(test: DiagnosticTest, text: Clause[]): AnswerMatch {
   // "definitely not on": the "not" is about the word that follows.
   const negatesRest = lead.negates && rest.flat().filter((word) => word !== ',').length <= 3;
   if (negatesRest) return negativeOption(test);
+  // "I don't think so, nothing lit up": a "no" followed by more of the same.
+  const restOpening = firstClause(rest).flat();
+  if (
+    lead.polarity === 'no' &&
+    restOpening.some((word) => word === 'nothing' || word === 'none' || word === 'never')
+  ) {
+    const negative = negativeOption(test);
+    if (negative.kind !== 'none') return negative;
+  }
   for (const part of [firstClause(rest), rest]) {
     if (!part.some((clause) => clause.length > 0)) continue;
     const named = readChoice(test, part, false);
@@ -600,6 +660,13 @@ const ALL_WELL = new Set(
 );
 const AROUND_WELL = new Set(
   'it its they theyre thats everything all looks look looked seems seem sounds sound feels feel is are was were the same as like pretty totally perfectly just seem seemed to be still nothing wrong no problem problems issue issues there'.split(
+    ' ',
+  ),
+);
+
+/** Words after a bare "no" that show it answers the question: "no, it's fine", "no, stops straight". */
+const WELL_SAID = new Set(
+  'fine ok okay good normal normally dry straight smooth smoothly whole same difference change changed replaced new newer clean full right settles stops fills works working tried intact level plenty'.split(
     ' ',
   ),
 );
@@ -640,7 +707,7 @@ function firstClause(text: Clause[]): Clause[] {
 
 /** Words a spoken "no" or "yeah" is followed by when it answers the question (not "no smoke"). */
 const AFTER_ANSWER = new Set(
-  'it its i im ive id ill the that thats this there theres they we my she he you not never sir mate man dude just only was is isnt are arent does doesnt did didnt has hasnt have havent had nothing none no nope yes yeah definitely absolutely honestly actually really sadly unfortunately thankfully luckily still everything all'.split(
+  'it its i im ive id ill the that thats this there theres they we my she he you not never sir mate man dude just only was is isnt are arent does doesnt did didnt has hasnt have havent had nothing none no nope yes yeah definitely absolutely honestly actually really sadly unfortunately thankfully luckily still everything all plenty same normal fine good blows sits starts looks seems feels sounds smells runs works stays holds drives goes went comes responds'.split(
     ' ',
   ),
 );

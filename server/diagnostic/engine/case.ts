@@ -77,7 +77,7 @@ export function contextOf(input: unknown, settings?: unknown): CaseContext {
   return {
     vehicle,
     fuel: vehicle.fuel,
-    kind: kindOf(vehicle),
+    kind: kindOf(vehicle, complaint),
     complaint: complaintWithoutCodes(complaint),
     codes: parseCodes(complaint),
     mode,

@@ -2,6 +2,7 @@
  * Exchanges drivers had with the engine, replayed: what they typed must be read the way they
  * meant it, and the questions that follow must fit what is known about the car.
  */
+import { contextOf } from './case';
 import { addEvidence, openCase, possibleCauses, type CaseInput, type EngineTurn } from './index';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
@@ -421,6 +422,29 @@ describe('what drivers said in their own words', () => {
     const kind = vehicle.make === 'Tesla' ? 'electric' : 'hybrid';
     for (const test of askedChecks(turns)) if (test.kinds) expect(test.kinds).toContain(kind);
     expect(turns[turns.length - 1].reply.diagnosis?.likelyFault).not.toBe(faultName('starter-motor'));
+  });
+
+  test.each([
+    [
+      { year: '2012', make: 'Toyota', model: 'Prius', engine: '1.8L hybrid', fuel: 'hybrid' },
+      'the battery bars keep dropping',
+      false,
+    ],
+    [
+      { year: '2019', make: 'Toyota', model: 'Prius Prime', engine: '', fuel: 'hybrid' },
+      'the battery bars keep dropping',
+      true,
+    ],
+    [
+      { year: '2012', make: 'Toyota', model: 'Prius', engine: '', fuel: 'hybrid' },
+      'it will not charge when I plug it in',
+      true,
+    ],
+  ])('a %j is asked about charging only if it has a plug', (vehicle, complaint, plugged) => {
+    const caseInput = { vehicle, complaint, mode: 'driver' };
+    const charging = askedChecks(play(caseInput)).filter((test) => test.plugIn);
+    if (!plugged) expect(charging).toEqual([]);
+    expect(contextOf(caseInput).kind.plugIn).toBe(plugged);
   });
 
   test('an automatic is never declared a worn clutch', () => {

@@ -59,16 +59,33 @@ export function transmissionOf(
 }
 
 /** Whether a fault or check applies to the car; an unknown transmission counts as either. */
-export function appliesTo(entry: { kinds?: Fuel[]; transmission?: Transmission }, kind: CarKind): boolean {
+export function appliesTo(
+  entry: { kinds?: Fuel[]; transmission?: Transmission; plugIn?: boolean },
+  kind: CarKind,
+): boolean {
   if (entry.kinds && !entry.kinds.includes(kind.fuel)) return false;
+  if (entry.plugIn && kind.plugIn === false) return false;
   if (entry.transmission && kind.transmission && entry.transmission !== kind.transmission) return false;
   return true;
 }
 
-export const kindOf = (vehicle: VehicleInfo): CarKind => ({
+/** Hybrids charged from the mains, by how makers name them. */
+const PLUG_IN =
+  /plug-?in|\bphev\b|\bprime\b|\benergi\b|\bvolt\b|\bclarity\b|e-?hybrid|\brecharge\b|\b4xe\b|\bt8\b|\bgte\b|\be-?tron\b|\b\d{3}e\b/;
+
+/** A complaint about plugging in or charging speaks for a plug, whatever the model's name says. */
+const SAYS_PLUGGED = /\bplug(?:s|ged|ging)?\b|\bcharg(?:e|es|ed|er|ing)\b|\bevse\b|wall\s*box|\bcharge\s*port\b/i;
+
+export const kindOf = (vehicle: VehicleInfo, complaint = ''): CarKind => ({
   fuel: vehicle.fuel,
   // An electric car has one fixed gear and no clutch.
   transmission: vehicle.fuel === 'electric' ? 'automatic' : vehicle.transmission,
+  plugIn:
+    vehicle.fuel === 'electric' ||
+    (vehicle.fuel === 'hybrid' &&
+      (PLUG_IN.test(`${vehicle.make} ${vehicle.model} ${vehicle.engine}`.toLowerCase()) ||
+        SAYS_PLUGGED.test(complaint))),
 });
 
-export const kindKey = (kind: CarKind) => `${kind.fuel}|${kind.transmission ?? 'any'}`;
+export const kindKey = (kind: CarKind) =>
+  `${kind.fuel}|${kind.transmission ?? 'any'}|${kind.plugIn === false ? 'no-plug' : 'plug'}`;

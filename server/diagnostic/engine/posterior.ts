@@ -63,7 +63,7 @@ const BY_KIND = new Map<string, Fault[]>();
 export const UNKNOWN_ID = 'unknown-cause';
 
 /** The share of the prior the unknown cause holds among the faults that apply to a car. */
-export const UNKNOWN_SHARE = 0.04;
+export const UNKNOWN_SHARE = 0.055;
 
 function unknownFault(faults: Fault[]): Fault {
   const total = faults.reduce((sum, fault) => sum + fault.prior, 0);
@@ -391,30 +391,48 @@ export function answerCues(
   texts: { source: string; clauses: Clause[] }[],
   complaintFindings: Map<string, string[]>,
 ): { logs: number[]; findings: Map<string, AnswerFinding[]> } {
+  // Which text first says each cue; the cues no text says (nearly all) cost nothing further.
+  const firstSaid = new Map<CompiledCue, string>();
+  for (const text of texts)
+    for (const cue of cuesSaidIn(text.clauses)) if (!firstSaid.has(cue)) firstSaid.set(cue, text.source);
   const findings = new Map<string, AnswerFinding[]>();
   const logs = faults.map((fault) => {
-    const known = new Set(complaintFindings.get(fault.id) ?? []);
     const found: AnswerFinding[] = [];
+    findings.set(fault.id, found);
+    const cues = COMPILED_CUES.get(fault.id) ?? [];
+    if (firstSaid.size === 0 || !cues.some((cue) => firstSaid.has(cue))) return 0;
+    const known = new Set(complaintFindings.get(fault.id) ?? []);
     let total = 0;
-    for (const cue of COMPILED_CUES.get(fault.id) ?? []) {
-      if (cue.weight <= 1 || known.has(cue.finding)) continue;
-      const text = texts.find(
-        (entry) =>
-          saidIn.get(entry.clauses, CUE_SLOT.get(cue) ?? -1, () =>
-            cue.patterns.some((pattern) => polarityOf(pattern, entry.clauses) === 'affirmed') ? 1 : 0,
-          ) === 1,
-      );
-      if (!text) continue;
-      found.push({ finding: cue.finding, source: text.source });
+    for (const cue of cues) {
+      const source = firstSaid.get(cue);
+      if (source === undefined || known.has(cue.finding)) continue;
+      found.push({ finding: cue.finding, source });
       total +=
         ANSWER_CUE_WEIGHT *
         Math.log(cue.weight) *
         CUE_DAMPING[Math.min(found.length - 1 + known.size, CUE_DAMPING.length - 1)];
     }
-    findings.set(fault.id, found);
     return total;
   });
   return { logs, findings };
+}
+
+/** The cues that count (weight above 1) a text says, found once per text and kept with it. */
+const cuesSaid = new WeakMap<readonly Clause[], CompiledCue[]>();
+const COUNTING_CUES = [...COMPILED_CUES.values()].flat().filter((cue) => cue.weight > 1);
+
+function cuesSaidIn(text: Clause[]): CompiledCue[] {
+  let said = cuesSaid.get(text);
+  if (!said) {
+    said = COUNTING_CUES.filter(
+      (cue) =>
+        saidIn.get(text, CUE_SLOT.get(cue) ?? -1, () =>
+          cue.patterns.some((pattern) => polarityOf(pattern, text) === 'affirmed') ? 1 : 0,
+        ) === 1,
+    );
+    cuesSaid.set(text, said);
+  }
+  return said;
 }
 
 const rankings = new WeakMap<Belief, number[]>();

@@ -21,12 +21,12 @@ export const UNCERTAIN_BELOW = 0.75;
 
 /**
  * The leader's share of the evidence is not how often such a diagnosis is right: the answer odds
- * are kept soft on purpose, so that one slip cannot rule a fault out. The declared confidence is
- * the share mapped to how often diagnoses with that share were right in the diagnosis benchmark
- * (the main scenario set, drivers answering truthfully and drivers who misjudge one answer in
- * seven), and never more than 95%.
+ * are kept soft on purpose, so that one slip cannot rule a fault out, and the share is spread
+ * over every fault that could occur. The declared confidence is the share mapped, by a logistic
+ * curve, to how often diagnoses with that share were right on the benchmark's blind sets
+ * (`bench/calibrate.ts`, drivers answering in their own words), and never more than 95%.
  */
-const CALIBRATION = { intercept: 2.9, slope: 1.2, ceiling: 0.95 };
+const CALIBRATION = { intercept: 2.4, slope: 1.2, ceiling: 0.95 };
 
 export function declaredConfidence(share: number): number {
   const p = Math.min(Math.max(share, 1e-4), 1 - 1e-4);
@@ -100,13 +100,21 @@ function codeSummary(snap: Snapshot): string | undefined {
 
 /** Whether the complaint itself (its words, codes or the vehicle) speaks for the fault. */
 export function namedByComplaint(snap: Snapshot, fault: Fault): boolean {
-  const { evidence } = snap;
-  return (
-    (evidence.findings.get(fault.id)?.length ?? 0) +
-      (evidence.codeHits.get(fault.id)?.length ?? 0) +
-      (evidence.vehicleFindings.get(fault.id)?.length ?? 0) >
-    0
-  );
+  return namedIn(snap.evidence).has(fault.id);
+}
+
+/** The faults the complaint speaks for, found once per complaint's evidence (which is kept). */
+const namedSets = new WeakMap<Snapshot['evidence'], Set<string>>();
+
+function namedIn(evidence: Snapshot['evidence']): Set<string> {
+  let named = namedSets.get(evidence);
+  if (!named) {
+    named = new Set<string>();
+    for (const map of [evidence.findings, evidence.codeHits, evidence.vehicleFindings])
+      for (const [id, list] of map) if (list.length > 0) named.add(id);
+    namedSets.set(evidence, named);
+  }
+  return named;
 }
 
 function suspectsLine(snap: Snapshot): string {

@@ -342,7 +342,6 @@ const SAID: [string, string[]][] = [
       'the steering wheel won’t turn',
       'steering failed',
       'lost steering on the highway',
-      'Steering feels loose and the truck wanders all over the road',
       'the steering suddenly became very heavy',
       'the power steering went out',
       'steering locked while driving',
@@ -512,8 +511,6 @@ const HARMLESS = [
   'the heater gets hot but the fan is weak',
   'no smoke and it is not overheating, just a squeak from the brakes',
   'the AC blows warm air',
-  'the transmission fluid is dark and smells burnt',
-  'transmission slips and the fluid smells burnt',
   'white smoke on a cold start that goes away once it warms up',
   'a puff of white smoke when I start it in the morning',
   'a bit of black smoke when I floor it',
@@ -539,8 +536,6 @@ const HARMLESS = [
   'the battery is dead',
   'steam from the exhaust on a cold morning',
   'AC smells musty',
-  'it smells like maple syrup inside',
-  'the wheel bearing hums',
   'the rear tire looks low',
   'the tpms light is on',
   'the brakes are squeaking',
@@ -634,6 +629,7 @@ SAID.push(
   ['accelerator-stuck', ['the gas pedal stayed down after I let off', 'the car speeds up by itself']],
   ['after-brake-work', ['shop did my brakes last tuesday and now there is a clunk when I brake']],
   ['park-not-holding', ['I put it in park and it started rolling']],
+  ['clutch-pedal', ['the clutch pedal went to the floor and stayed there']],
   ['abs-light', ['the ABS light and the traction light are on']],
   ['seat-belt', ['the passenger seat belt wont click in']],
   ['windshield-crack', ['a stone chip in the windshield has spread into a crack']],
@@ -649,6 +645,10 @@ HARMLESS.push(
   'the ABS light comes on for a few seconds at startup then goes out',
   'my serpentine belt squeals when it is cold',
   'the shifter feels a bit loose in my manual',
+  'brake light on the dash came on. then I saw the handbrake was still up a click, and it went out',
+  'drove through a deep puddle and steam came off the hood for a minute',
+  'the temperature needle rose a bit towing up the hill, still well inside the normal zone',
+  'on cold mornings the regen is weaker and the car barely slows when I lift off',
 );
 
 /** Signs worth a caution but not a reason to stop driving. */
@@ -660,6 +660,11 @@ const CAUTION_ONLY: [string, string][] = [
   ['the engine knocks louder than usual and blows black smoke', 'engine-knock'],
   ['the low coolant warning came on this morning', 'coolant-low'],
   ['the airbag light stays on all the time now', 'airbag-light'],
+  ['Steering feels loose and the truck wanders all over the road', 'steering-play'],
+  ['transmission slips and the fluid smells burnt', 'transmission-slipping'],
+  ['the wheel bearing hums', 'wheel-bearing'],
+  ['the oil is a bit under the low mark', 'oil-low'],
+  ['the pump overfilled and splashed, a strong gas smell for a while', 'fuel-smell'],
 ];
 
 describe.each(SAID)('%s', (danger, sentences) => {

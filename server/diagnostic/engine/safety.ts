@@ -16,6 +16,7 @@ const COMPILED = DANGER_SIGNS.map((sign) => ({
   sign,
   patterns: sign.patterns.map(compilePattern),
   unless: (sign.unless ?? []).map(compilePattern),
+  explainedBy: (sign.explainedBy ?? []).map(compilePattern),
   notIn: (sign.notIn ?? []).map(compilePattern),
   with: (sign.with ?? []).map(compilePattern),
 }));
@@ -26,6 +27,7 @@ const COVERED_BY: Record<string, string[]> = {
   steam: ['overheating', 'fire-smoke'],
   'after-wheel-work': ['wheel-loose'],
   'exhaust-fumes': ['fumes-symptoms'],
+  'brake-grinding': ['brakes-metal'],
   'power-loss': ['hybrid-system-stop'],
   'fuel-smell': ['fuel-leak'],
   'burning-smell': ['fire-smoke', 'brake-drag'],
@@ -86,7 +88,8 @@ function signsIn(parsed: Clause[]): DangerSign[] {
           entry.patterns.some((pattern) => signAt(pattern, entry.unless, clause)) &&
           !entry.notIn.some((pattern) => saidIn(pattern, clause)),
       ) &&
-      (entry.with.length === 0 || entry.with.some((pattern) => affirmed(pattern, parsed))),
+      (entry.with.length === 0 || entry.with.some((pattern) => affirmed(pattern, parsed))) &&
+      !entry.explainedBy.some((pattern) => affirmed(pattern, parsed)),
   ).map(({ sign }) => sign);
   const ids = new Set(found.map((sign) => sign.id));
   return found.filter((sign) => !(COVERED_BY[sign.id] ?? []).some((other) => ids.has(other)));

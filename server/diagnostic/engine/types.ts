@@ -16,7 +16,8 @@ export const FUELS: readonly Fuel[] = ['gasoline', 'diesel', 'hybrid', 'electric
 export type Transmission = 'automatic' | 'manual';
 
 /** The kind of car a case is about: what a fault or a check needs to apply. */
-export type CarKind = { fuel: Fuel; transmission: Transmission | null };
+/** `plugIn`: charged from the mains (every electric car, plug-in hybrids); unknown when absent. */
+export type CarKind = { fuel: Fuel; transmission: Transmission | null; plugIn?: boolean };
 
 export type SystemName =
   | 'ignition'
@@ -61,6 +62,8 @@ export type Fault = {
   name: string;
   /** The kinds of car it can happen on (every kind when absent). */
   kinds?: Fuel[];
+  /** Only for cars charged from the mains: a hybrid without a plug has no charge port. */
+  plugIn?: boolean;
   /** Only cars with this transmission have it (any when absent; an unknown transmission counts as either). */
   transmission?: Transmission;
   /** Relative frequency among cars brought in with some trouble. */
@@ -130,6 +133,8 @@ export type DiagnosticTest = {
   absent?: string[];
   /** The kinds of car it can be asked about (every kind when absent). */
   kinds?: Fuel[];
+  /** Only for cars charged from the mains: a hybrid without a plug has no charge port. */
+  plugIn?: boolean;
   /** Only cars with this transmission (any when absent; an unknown transmission counts as either). */
   transmission?: Transmission;
   /** The reason in other words for one fuel, when the general one names the other fuel's parts. */

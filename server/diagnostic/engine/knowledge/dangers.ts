@@ -25,6 +25,8 @@ export type DangerSign = {
   with?: string[];
   /** The advice in other words for a car that does not run now, where the usual words are about driving. */
   parked?: string;
+  /** Patterns that, said anywhere in the text, explain the sign away (a handbrake found still on). */
+  explainedBy?: string[];
 };
 
 /** What a gauge or warning light might be about besides the engine's temperature. */
@@ -62,7 +64,11 @@ export const DANGER_SIGNS: DangerSign[] = [
     notIn: [
       'press*|push*|hold*|holding|step*|foot+on brak* screen|display|dashboard|button|=start|=ready|power*|wake*|=key|turn+on|switch+on',
       // A pedal pumped hard with the engine off drops a little as it starts: the assist coming on.
-      'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|when+the+engine+starts|as+the+engine+starts|engine+starts',
+      'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|when+the+engine+starts|as+the+engine+starts|engine+starts|when+i+start|as+i+start|once+i+start|start+the+engine|start+the+car|start+it+up',
+      // Regeneration that eases off in the cold slows the car less when the pedal is lifted.
+      'regen*|regenerat*|lift+off|one+pedal|coast*',
+      // The ABS at work on a loose or slippery surface buzzes and kicks back at the foot.
+      'buzz*|kicking+back|kicked+back|kicks+back|kick+back|gravel|icy|=ice|snow',
     ],
   },
   {
@@ -83,6 +89,8 @@ export const DANGER_SIGNS: DangerSign[] = [
     // With the engine off the assist is spent after a pump or two: a hard pedal then is normal.
     notIn: [
       'before+starting|before+i+start*|before+it+start*|before+start*|with+the+engine+off|engine+off|car+off',
+      // The ABS at work on a loose or slippery surface buzzes and kicks back at the foot.
+      'buzz*|kicking+back|kicked+back|kicks+back|kick+back|gravel|icy|=ice|snow',
     ],
   },
   {
@@ -116,6 +124,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       // A low-level warning says coolant is being lost, not that the engine is hot.
       'low+coolant|coolant+low|coolant+level|coolant+is+low',
     ],
+    notIn: [
+      'inside+the+normal|well+inside|within+the+normal|still+in+the+normal|in+the+normal+zone|in+the+normal+range|still+normal',
+    ],
     message:
       'An engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: [
@@ -133,9 +144,8 @@ export const DANGER_SIGNS: DangerSign[] = [
       'Steam from the engine usually means coolant boiling out, and an engine running hot can be wrecked within minutes. Pull over when it is safe, switch off and let it cool for at least 30 minutes. Never open the radiator cap while it is hot.',
     patterns: ['steam*|steaming'],
     // Water on a hot engine or exhaust, and the vapour of a cold morning, steam too.
-    notIn: [
-      'puddle*|tailpipe|exhaust|frost*|frosty|freezing|car+wash|washed|pressure+wash*|hosed|snow',
-    ],
+    notIn: ['puddle*|tailpipe|exhaust|frost*|frosty|freezing|car+wash|washed|pressure+wash*|hosed|snow'],
+    explainedBy: ['puddle*|car+wash|pressure+wash*|hosed'],
   },
   {
     id: 'fuel-leak',
@@ -144,12 +154,14 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'Leaking fuel is a fire risk. Do not start or drive the car; keep sparks and flames away and have it towed.',
     patterns: [
-      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pour*|spill*|running+out|pissing|gushing',
+      'fuel|gas|gasoline|diesel leak*|drip*|puddle|pour*|spill*|pissing|gushing',
       // Fuel seen on the engine, or a smell strong enough that a leak is the likely cause.
       'fuel|gas|gasoline|diesel|petrol wet|soaked|seep*|weep*',
       'injector*|fuel+line*|fuel+rail|fuel+pipe* wet|soaked|leak*|drip*|seep*|weep*',
       'strong|overpowering|heavy|=really+bad|very+strong smell*|smells|stink*|reek*|odor|odour fuel|gas|gasoline|diesel|petrol',
     ],
+    // Fuel splashed at the pump smells strong for a while and is gone by the next day.
+    notIn: ['overfill*|splash*|spilled+some|dripped+some|spilt+some|on+my+shoe|on+my+hands'],
   },
   {
     id: 'fuel-smell',
@@ -185,6 +197,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     patterns: [
       'metal+on+metal|metal+to+metal|metallic grind*|scrap*|noise|sound brak*|stop|stopping|slow*',
       'metal grind* brak*',
+      'scrap*|grind* brak*',
     ],
   },
   {
@@ -200,6 +213,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'hood|wheel|brake*|wiring|dash* smok*|smoking',
     ],
     unless: ['exhaust|tailpipe|muffler|=pipe'],
+    // Water thrown on a hot engine and brakes by a deep puddle steams off within a minute.
+    notIn: ['puddle*|car+wash|pressure+wash*|hosed'],
+    explainedBy: ['just+steam|only+steam|was+steam|probably+steam|steam+i+guess|it+was+steam'],
   },
   {
     id: 'smoke',
@@ -278,10 +294,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>sudden*|all+of+a+sudden heavy|stiff|hard steer*|turn',
       '>wont|doesnt|cant|couldnt|barely|hardly steer|turn+the+wheel|turn+the+steering',
       '>steer* wont|doesnt|cant turn|move|budge',
-      '>wander*|drift*|dart* all+over|everywhere|lane+to+lane|across+lanes',
     ],
     // A steering lock holding the key is a starting fault, not a steering failure.
-    notIn: ['=key|ignition', 'wont|doesnt|cant|didnt start*|crank*|turn+over'],
+    notIn: ['=key|ignition|curb|kerb|parked|either', 'wont|doesnt|cant|didnt start*|crank*|turn+over'],
   },
   {
     id: 'steering-play',
@@ -293,6 +308,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       '=play|slack|freeplay =in+the+steering|in+steering|steering+wheel',
       '>loose|sloppy|vague steer*',
       'wander*|always+correcting|constantly+correcting|keep+correcting|keeps+correcting highway|road|lane|wheel|steer*|freeway|motorway',
+      '>wander*|drift*|dart* all+over|everywhere|lane+to+lane|across+lanes',
       '>shook|shake|shaking|wiggle*|rock* wheel|tire play|loose|moves|movement',
       'ball+joint*|joint loose|worn|play|bad|shot|going|gone|split',
       'joint+being+loose|loose+joint*|joint+is+loose|joint+was+loose',
@@ -345,6 +361,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'exclamation* light|symbol|lit|lamp|came|comes|on',
     ],
     unless: ['tire|tpms|steer*|horseshoe|yellow|amber|orange|triangle'],
+    explainedBy: [
+      '>handbrake*|handbreak*|parking+brake*|hand+brake|ebrake|e+brake lever|was|still|left up|on|engaged|a+click|one+click',
+    ],
     notIn: [
       'handbrake+was+still|handbrake+still|handbrake+was+on|handbrake+was+up|handbrake+up|left+the+handbrake|forgot+the+handbrake|parking+brake+was+still|parking+brake+still|parking+brake+was+on|left+the+parking+brake|forgot+the+parking+brake|still+up+a+click',
     ],
@@ -457,7 +476,7 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'A car that suddenly loses power can leave you slow in fast traffic. Put the hazard lights on, keep to the slow lane or pull off where it is safe, and have it checked before driving far.',
     patterns: [
-      'limp+mode|limp+home|reduced+power|=limp',
+      'limp+mode|limp+home|reduced+power|=limp|low+power+mode|power+limited|limited+power|=turtle|wont+rev+past|wont+rev+above|wont+rev+over',
       '>wouldnt|wont|doesnt|didnt|cant|couldnt|not go+over|get+over|go+above|go+past|go+faster|get+past|get+above|get+up+to',
       'lost|losing|loses|lose|=no|zero power|all+power|acceleration highway|freeway|motorway|interstate|merg*|uphill|hill|traffic',
       'barely|struggles+to|struggling+to|hardly get+to|gets+to|make+it+to|reach|go+over|get+over|climb*',
@@ -468,7 +487,9 @@ export const DANGER_SIGNS: DangerSign[] = [
     level: 'caution',
     message:
       'An exhaust or catalytic converter that glows is hot enough to set dry grass or leaves alight. Do not park over them, drive gently, and have it checked soon.',
-    patterns: ['glow*|red+hot exhaust|catconverter|underneath|under+the+car|under+the+middle|pipe|orange|red'],
+    patterns: [
+      'glow*|red+hot exhaust|catconverter|underneath|under+the+car|under+the+middle|pipe|orange|red',
+    ],
     unless: ['plug*|light|lamp|coil|stick*'],
   },
   {
@@ -506,7 +527,9 @@ export const DANGER_SIGNS: DangerSign[] = [
     engineOff: true,
     message:
       'An engine that stopped in deep water may have drawn water in: trying to start it again can wreck it. Do not try to start it; have it towed and checked.',
-    patterns: ['flood*|deep+water|high+water|underpass|water+over|water+up+to drove|driving|went|going|through|into'],
+    patterns: [
+      'flood*|deep+water|high+water|underpass|water+over|water+up+to drove|driving|went|going|through|into',
+    ],
     with: ['died|stall*|cut+out|cutting+out|wont+start|wont+turn+over|wont+crank|conked'],
   },
   {
@@ -534,10 +557,10 @@ export const DANGER_SIGNS: DangerSign[] = [
     message:
       'An accelerator that sticks can keep the car speeding up. If it happens, shift to neutral, brake firmly and pull over, then switch off. Take out any floor mat near the pedal, and do not drive until the pedal returns freely.',
     patterns: [
-      'gas+pedal|accelerator|throttle|gas stuck|stays+down|stayed+down|sticks|sticking|stuck+down|wont+come+back|didnt+come+back|jammed|hung+up',
+      'gas+pedal|accelerator|throttle stuck|stays+down|stayed+down|sticks|sticking|stuck+down|wont+come+back|didnt+come+back|jammed|hung+up',
       'keeps+accelerating|kept+accelerating|kept+pulling|keeps+pulling+forward|speeds+up+by+itself|accelerates+by+itself|accelerated+by+itself|runaway|wont+slow+down',
     ],
-    unless: ['cruise'],
+    unless: ['cruise|gauge|needle|cap|door|flap'],
   },
   {
     id: 'after-brake-work',
@@ -623,6 +646,111 @@ export const DANGER_SIGNS: DangerSign[] = [
     unless: ['phone|call|up+on'],
   },
   {
+    id: 'clutch-pedal',
+    level: 'caution',
+    message:
+      'A clutch pedal that goes soft or stays down can leave you unable to change gear or hold the car. Drive only as far as you must, and have the clutch hydraulics checked soon.',
+    patterns: [
+      '>clutch pedal|clutch stays|stayed|stuck|sticks|sticking|floor|soft|spongy|sinks|sank|doesnt+come+back|wont+come+back|didnt+come+back',
+    ],
+  },
+  {
+    id: 'transmission-slipping',
+    level: 'caution',
+    message:
+      'A gearbox that slips, flares or sticks in one gear can leave you without drive in traffic. Drive gently, keep off fast roads and do not tow, and have it checked soon.',
+    patterns: [
+      'slip*|slipping|flare*|flaring transmission|gear*|shift*|shifts|rpm|revs|drive',
+      'stuck+in|stays+in|stay+in|locked+in =gear|1st|2nd|3rd|4th|first|second|third|fourth|limp',
+      'wont|doesnt|didnt upshift|shift+up|change+up|go+into+gear|engage',
+      '>rpm|revs|rev goes|go|went|flare*|shoots|jumps but+the+car|doesnt+speed+up|not+moving|no+faster|doesnt+move',
+      'transmission+fluid|trans+fluid|fluid+on+the+dipstick burnt|burned|brown|dark',
+    ],
+  },
+  {
+    id: 'def-countdown',
+    level: 'caution',
+    message:
+      'Once the exhaust-fluid countdown ends the engine will be held to a crawl or will not restart. Have the fault put right before the countdown runs out, and plan the trip so you are not stranded.',
+    patterns: [
+      'countdown|count+down|no+start+in|will+not+start+in|wont+start+in|max+speed+in|speed+limited+in|mph+max',
+      '>service|check defluid|=scr|emission* system|warning|see+dealer',
+    ],
+  },
+  {
+    id: 'coolant-fumes',
+    level: 'caution',
+    message:
+      'A sweet smell and a greasy film on the windows mean coolant vapour is getting into the car: it is unhealthy to breathe and fogs the glass. Keep a window open, use the fresh-air setting, and have the heater core checked soon.',
+    patterns: [
+      'sweet|syrup*|maple smell*|smells|odor|odour inside|in+the+car|cabin|vents|van|truck',
+      'greasy|oily|film|fog* windows|windshield|glass|film',
+      '>carpet|floor|footwell soaked|wet|damp sweet|coolant|antifreeze',
+    ],
+  },
+  {
+    id: 'wheel-bearing',
+    level: 'caution',
+    message:
+      'A wheel bearing that growls gets worse quickly and, left too long, can let the wheel run hot, seize or work loose. Have it replaced soon and avoid long fast trips until then.',
+    patterns: [
+      '>growl*|hum*|roar*|drone* louder|swerve*|swerving|lean*|turning louder|quieter|quiets|changes',
+      'wheel+bearing*|bearing grind*|growl*|noise|hum*|roar*|going|shot|bad',
+      'growl*',
+    ],
+    unless: ['stomach|dog|engine+growl|exhaust|muffler|turbo'],
+  },
+  {
+    id: 'driveshaft-joint',
+    level: 'caution',
+    message:
+      'A worn driveshaft joint can break and drop the shaft while you drive. Keep speeds down, and have it replaced before a longer trip.',
+    patterns: [
+      'driveshaft|drive+shaft|u+joint|ujoint|u-joint|propshaft|prop+shaft|cv+joint twist*|play|loose|clunk*|squeak*|chirp*|clicking|worn',
+    ],
+  },
+  {
+    id: 'timing-chain',
+    level: 'caution',
+    message:
+      'A timing chain that rattles at start-up, a little longer each week, can jump or snap, which can wreck the engine. Avoid high revs, and have it checked soon.',
+    patterns: [
+      '>rattl*|chain* cold+start|startup|start+up|first+start|cold|when+i+start*|starting',
+      'rattl*|chain* cold+start|startup|start+up|first+start',
+      'timing+chain*|timing+belt* rattl*|noise|stretch*|slap*|jump*',
+    ],
+    with: ['longer|worse|every|each|seconds|few+seconds|timing|chain*|=p0016|=p0017|correlation'],
+  },
+  {
+    id: 'aux-battery-warning',
+    level: 'caution',
+    message:
+      'A 12-volt warning while driving means the small battery is not being charged, and the car can shut down without warning when it runs flat. Drive straight to a workshop by day, with as little switched on as you can.',
+    patterns: ['12v|12+volt|=twelve+volt|auxiliary|aux battery|batt low|warning|message|flat|light'],
+    with: ['driving|while|on+the+road|highway|flicker*|dropped|twice|again|new'],
+  },
+  {
+    id: 'oil-low',
+    level: 'caution',
+    message:
+      'Oil below the low mark lets the engine run short of oil under load. Top it up to between the marks before driving far, and have it changed; if the oil warning light comes on, stop and switch off.',
+    patterns: [
+      '>oil under|below|beneath|past the+low+mark|low+mark|the+low|add+mark|minimum|the+min',
+      'under|below|beneath the+low+mark|low+mark|minimum+mark|the+add+mark',
+      '>dipstick|oil dry|barely|nothing+on|doesnt+reach|not+on+the+stick|no+oil',
+    ],
+  },
+  {
+    id: 'brake-grinding',
+    level: 'caution',
+    message:
+      'Scraping or grinding when you brake usually means worn pads or shoes, or something caught by the disc: the car stops less well, and the discs or drums are being cut. Drive gently and only as far as a workshop, soon.',
+    patterns: ['scrap*|grind*'],
+    with: ['brak*|when+i+stop|when+stopping|slowing+down'],
+    unless: ['gear*|shift*|clutch|starter|reverse|key|ignition|start*|crank*|wiper*|window*|seat*'],
+    notIn: ['buzz*|kicking+back|kicked+back|kicks+back|=abs|icy|=ice|gravel|snow'],
+  },
+  {
     id: 'flat-tire',
     level: 'stop',
     message:
@@ -677,7 +805,7 @@ export const DANGER_SIGNS: DangerSign[] = [
       'check+hybrid+system|hybrid+system|=red+triangle|warning+triangle|stop+safely|stop+vehicle+safely|stop+the+vehicle+safely|stop+car+safely|isolation|high+voltage|=hv+system|=hv+battery|electric+system|=ev+system|propulsion+system|electrical+system+fault',
     ],
     with: [
-      'lost+power|lost+all+power|no+power|power+loss|losing+power|limp*|barely+moves|barely+move|not+move|wouldnt+move|wont+move|coast*|stoppedroadside|driveraction|isolation|flood*|water|stop+safely|stop+vehicle+safely|=turtle|reduced+power|shut+down|shuts+down|dead|slow|holding+back|crawl*|wont+accelerate|ready|wont+go|wont+drive|pressure+wash*|washed',
+      'lost+power|lost+all+power|no+power|power+loss|losing+power|low+power|power+limited|limp*|barely+moves|barely+move|not+move|wouldnt+move|wont+move|coast*|stoppedroadside|driveraction|isolation|flood*|water|stop+safely|stop+vehicle+safely|=turtle|reduced+power|shut+down|shuts+down|dead|slow|holding+back|crawl*|wont+accelerate|ready|wont+go|wont+drive|pressure+wash*|washed',
     ],
   },
   {
@@ -693,7 +821,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       '>car|truck|van|suv|front|rear|back|corner|side sits|sitting|sagging|sags|squat* really+low|very+low|low+on|lower|down+on|almost+on',
       '>tire|tires|wheel rub*|rubbing|scrap* arch|wheel+arch|fender|wheelwell|body',
     ],
-    unless: ['valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure'],
+    unless: [
+      'valve|seat|mattress|door|hood|bonnet|trunk|boot|tailgate|clutch|pedal|brake|exhaust|battery|fuel|gauge|tread|pressure',
+    ],
   },
   {
     id: 'steering-fluid-leak',
@@ -714,7 +844,9 @@ export const DANGER_SIGNS: DangerSign[] = [
       'tire|tires bald|slick|worn+out|no+tread|low+tread|wear+bars|down+to+the+wire',
       'tread low|worn|gone|bald|shallow|wear+bars|thin',
     ],
-    unless: ['uneven*|inside+edge|outside+edge|outer+edge|inner+edge|one+edge|edges|cupp*|feather*|scallop*|=new'],
+    unless: [
+      'uneven*|inside+edge|outside+edge|outer+edge|inner+edge|one+edge|edges|cupp*|feather*|scallop*|=new',
+    ],
   },
 ];
 

@@ -3,7 +3,7 @@
 /** An engine running hot, as drivers say it: the gauge, the warning light, plain words. */
 export const RUNS_HOT = [
   'overheat*',
-  'temp*|gauge|needle red|max*|top|high|hot|climb*|rising|=h|pegged|pinned|buried|spik*|soar*|creep*|shoot*|shot+up|going+up|goes+up|went+up|keeps+going',
+  'temp*|gauge|needle red|max*|top|=high|hot|climb*|rising|=h|pegged|pinned|buried|spik*|soar*|creep*|shoot*|shot+up|going+up|goes+up|went+up|keeps+going',
   '>temp*|gauge|needle all+the+way|way+up|right+up|to+the+top|past+halfway|above+halfway|three+quarters',
   'runs+hot|running+hot|ran+hot|run+hot|gets+too+hot|getting+too+hot|engine+gets+hot|engine+got+hot',
   'temp*|temperature|coolant|thermometer light|warning|lamp|symbol|icon',

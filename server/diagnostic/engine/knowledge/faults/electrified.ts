@@ -356,6 +356,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     id: 'charge-port',
     system: 'hybrid-electric',
     kinds: ELECTRIFIED,
+    plugIn: true,
     prior: 2,
     areas: ['electrical'],
     name: 'Charging port, cable or on-board charger fault (will not charge)',
@@ -402,6 +403,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
   {
     id: 'charging-equipment',
     system: 'hybrid-electric',
+    plugIn: true,
     kinds: ELECTRIFIED,
     prior: 2,
     areas: ['electrical'],
@@ -636,6 +638,7 @@ export const ELECTRIFIED_FAULTS: Fault[] = [
     id: 'charge-setting',
     system: 'hybrid-electric',
     kinds: ELECTRIFIED,
+    plugIn: true,
     prior: 2,
     areas: ['electrical'],
     name: "Charging limit or schedule set in the car's settings",

@@ -122,6 +122,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
     yes: option(
       'Yes, it’s low',
       'low|empty|below|gone|min',
+      'bone+dry|=dry|bare|nothing+in',
       'keep* add*|keep* top*|topping+up|losing|disappear*|going+down',
       '>keep*|always|constantly add*|top*|filling|losing',
       '>top*|topped|topping|add|added|adding|fill*|refill* coolant|antifreeze|reservoir|radiator|=water',
@@ -289,6 +290,7 @@ export const COOLING_TESTS: DiagnosticTest[] = [
       option(
         'Low or below the mark',
         'low|below|under|empty|barely|dry',
+        '>nothing|no+oil|doesnt+reach|not+even on+the+stick|on+the+dipstick|shows|reach*',
         'oil|dipstick low|below|empty|barely',
       ),
       {

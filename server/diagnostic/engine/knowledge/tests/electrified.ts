@@ -277,6 +277,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'charge-where',
+    plugIn: true,
     kinds: ELECTRIFIED,
     offersNone: true,
     topic: [
@@ -331,6 +332,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'charge-port-light',
+    plugIn: true,
     kinds: ELECTRIFIED,
     offersNone: true,
     topic: [
@@ -375,6 +377,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
   }),
   yesNo({
     id: 'charge-settings-menu',
+    plugIn: true,
     kinds: ELECTRIFIED,
     topic: [
       'charge+limit|charging+limit|schedul*|off+peak|offpeak|charge+timer|charging+timer|departure+time',
@@ -407,6 +410,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'charge-speed',
+    plugIn: true,
     kinds: ELECTRIFIED,
     offersNone: true,
     topic: ['charg* slow*|slower|forever|ages|stops+at|stops+early|only+to|only+charges'],
@@ -444,6 +448,7 @@ export const ELECTRIFIED_TESTS: DiagnosticTest[] = [
   }),
   choice({
     id: 'range-change',
+    plugIn: true,
     kinds: ELECTRIFIED,
     offersNone: true,
     topic: [

@@ -1,19 +1,23 @@
 /*
  * The report as a reader sees it: the phone's HTML printed to PDF by headless Chromium (the
  * engine of Android's WebView printer) and the browser's pdf-lib document, each turned back
- * into text with poppler's pdftotext. Needs Debian's chromium and poppler-utils.
+ * into text with poppler's pdftotext. Needs Debian's chromium and poppler-utils, so it runs with
+ * the browser tests, not under `npm test`; it needs no stack.
+ *   npx tsx --test e2e/report-render.e2e.ts
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../../e2e/browser';
-import { reportFields, type ReportSession } from './fields';
-import { buildReportHtml } from './html';
-import { drawReportPdf } from './pdf';
+import { reportFields, type ReportSession } from '../lib/report/fields';
+import { buildReportHtml } from '../lib/report/html';
+import { drawReportPdf } from '../lib/report/pdf';
+import { launchBrowser } from './browser';
 
-const LOGO_FILE = path.join(__dirname, '../../assets/branding/ambrulo-logo-transparent.png');
+const LOGO_FILE = path.join(__dirname, '../assets/branding/ambrulo-logo-transparent.png');
 const logoDataUri = `data:image/png;base64,${readFileSync(LOGO_FILE).toString('base64')}`;
 
 const LABEL = `Bob & Sue's <"Truck">`;
@@ -44,11 +48,11 @@ function tool(name: string, args: string[]): string {
 
 let dir: string;
 let browser: Browser;
-beforeAll(async () => {
+before(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'ambrulo-report-'));
   browser = await launchBrowser();
-}, 60_000);
-afterAll(async () => {
+});
+after(async () => {
   await browser?.close();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -65,14 +69,13 @@ async function webPdf(): Promise<Buffer> {
   return Buffer.from(await drawReportPdf(reportFields(record, LABEL), logoDataUri));
 }
 
-test.each([
+for (const [name, make] of [
   ['the phone', phonePdf],
   ["the browser's", webPdf],
-])(
-  '%s PDF reads as the report, on one page, with the logo',
-  async (name, make) => {
+] as const) {
+  test(`${name} PDF reads as the report, on one page, with the logo`, async () => {
     const bytes = await make();
-    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
     const file = path.join(dir, `${name.replace(/\W+/g, '-')}.pdf`);
     writeFileSync(file, bytes);
 
@@ -106,7 +109,7 @@ test.each([
     let from = 0;
     for (const expected of inOrder) {
       const at = lines.indexOf(expected, from);
-      expect({ expected, found: at >= 0 }).toEqual({ expected, found: true });
+      assert.deepEqual({ expected, found: at >= 0 }, { expected, found: true });
       from = at + 1;
     }
     const text = lines.join(' ');
@@ -115,15 +118,17 @@ test.each([
       'This document is not proof that any repair was performed or completed. It is not a repair invoice, inspection certificate, or safety certification.',
       "AMBRULO Provided by Quillmoor AI-Assisted Vehicle Diagnostics | Don't guess. Diagnose it. Diagnostic guidance only \u2014 not a repair invoice or safety certification.",
     ])
-      expect(text).toContain(sentence);
-    expect(text).not.toMatch(/&(amp|lt|gt|quot|#39);/);
+      assert.ok(text.includes(sentence), sentence);
+    assert.doesNotMatch(text, /&(amp|lt|gt|quot|#39);/);
 
-    expect(tool('pdfinfo', [file])).toMatch(/^Pages:\s+1$/m);
+    assert.match(tool('pdfinfo', [file]), /^Pages:\s+1$/m);
     const images = tool('pdfimages', ['-list', file]).split('\n').slice(2).filter(Boolean);
-    expect(images.some((row) => /^\s*1\s+\d+\s+image\s+512\s+512\b/.test(row))).toBe(true);
-  },
-  60_000,
-);
+    assert.ok(
+      images.some((row) => /^\s*1\s+\d+\s+image\s+512\s+512\b/.test(row)),
+      images.join('\n'),
+    );
+  });
+}
 
 test("in the browser's PDF a value longer than a page flows on, every line kept and in order", async () => {
   const steps = Array.from({ length: 60 }, (_, i) => `Step ${i + 1}: check the harness`);
@@ -133,10 +138,13 @@ test("in the browser's PDF a value longer than a page flows on, every line kept 
   };
   const file = path.join(dir, 'long.pdf');
   writeFileSync(file, await drawReportPdf(reportFields(long, LABEL), logoDataUri));
-  expect(Number(/^Pages:\s+(\d+)$/m.exec(tool('pdfinfo', [file]))![1])).toBeGreaterThan(1);
+  assert.ok(Number(/^Pages:\s+(\d+)$/m.exec(tool('pdfinfo', [file]))![1]) > 1);
   const lines = tool('pdftotext', [file, '-'])
     .split('\n')
     .map((line) => line.trim());
-  expect(lines.filter((line) => line.startsWith('Step '))).toEqual(steps);
-  expect(lines).toContain('Diagnostic guidance only \u2014 not a repair invoice or safety certification.');
+  assert.deepEqual(
+    lines.filter((line) => line.startsWith('Step ')),
+    steps,
+  );
+  assert.ok(lines.includes('Diagnostic guidance only \u2014 not a repair invoice or safety certification.'));
 });

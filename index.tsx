@@ -1,10 +1,10 @@
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';
-import { loadIconFont } from './lib/platform/iconFont';
+import { registerIconFont } from './lib/platform/iconFont';
 import { routerContext } from './screens/routes';
 
-loadIconFont();
+registerIconFont();
 
 function App() {
   return <ExpoRoot context={routerContext} />;

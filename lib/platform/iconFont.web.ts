@@ -1,12 +1,23 @@
 /*
- * In a browser the icon font is a file of its own. The icon set would ask for it with the
- * browser's default display, which keeps text that uses it invisible until it arrives; asked for
- * first, here, with "swap", the screen is drawn at once and the icons appear when it is in.
+ * In a browser the icon font is a file of its own, which the icon set asks for when the first
+ * icon is drawn, with the browser's default display: text that uses it stays invisible until it
+ * arrives. Registered here first, with "swap", the screen is drawn at once and the icons appear
+ * when the font is in; and the font is still fetched only once an icon is drawn, so the welcome,
+ * which has none, does not share its link with it.
+ *
+ * The rule goes into the style element expo-font keeps its fonts in (its id below): finding a
+ * rule for the family there, expo-font adds none of its own and only waits for the font.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
-export function loadIconFont(): void {
+const EXPO_FONT_STYLE_ID = 'expo-generated-fonts';
+
+export function registerIconFont(): void {
+  if (document.getElementById(EXPO_FONT_STYLE_ID)) return;
   const [[family, file]] = Object.entries(Ionicons.font);
-  void loadAsync({ [family]: { uri: file, display: FontDisplay.SWAP } }).catch(() => undefined);
+  const style = document.createElement('style');
+  style.id = EXPO_FONT_STYLE_ID;
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`;
+  document.head.appendChild(style);
 }

@@ -5,12 +5,11 @@
  * driver's records and photo are untouched.
  */
 import assert from 'node:assert/strict';
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import postgres from 'postgres';
 import type { Browser, Download, Page } from 'playwright-core';
-import { dataDirSecrets } from '../server/secrets';
 import {
   answerDialog,
   button,
@@ -21,6 +20,7 @@ import {
   openRoute,
   screenshot,
   signUpUser,
+  stackDatabase,
   stackRequest,
   startStackAndBrowser,
   stopStackAndBrowser,
@@ -45,30 +45,6 @@ function dayFromToday(days: number): string {
   day.setDate(day.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The stack's own database, as its superuser: the port is in the cluster's lock file. */
-async function stackDatabase() {
-  const find = async (dir: string, depth: number): Promise<string | null> => {
-    const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
-    if (entries.some((e) => e.name === 'postmaster.pid')) return path.join(dir, 'postmaster.pid');
-    if (depth === 0) return null;
-    for (const entry of entries.filter((e) => e.isDirectory())) {
-      const found = await find(path.join(dir, entry.name), depth - 1);
-      if (found) return found;
-    }
-    return null;
-  };
-  const lockFile = await find(path.join(stack.dataDir, 'postgres'), 2);
-  assert.ok(lockFile, 'the stack runs its own Postgres');
-  const port = Number((await readFile(lockFile, 'utf8')).split('\n')[3]);
-  const password = encodeURIComponent(
-    process.env.AMBRULO_DB_PASSWORD || (await dataDirSecrets(stack.dataDir)).databasePassword,
-  );
-  return postgres(`postgres://postgres:${password}@127.0.0.1:${port}/ambrulo`, {
-    max: 1,
-    onnotice: () => {},
-  });
 }
 
 async function passwordSignIn(email: string, password: string) {
@@ -172,7 +148,7 @@ function parseCsv(text: string): string[][] {
 }
 
 test('export the data, then delete the account: nothing of it is left, another driver keeps all', async () => {
-  const sql = await stackDatabase();
+  const sql = await stackDatabase(stack);
   const other = await signUpUser(stack);
   const otherVehicle = await insertVehicle(stack, other, {
     year: 2015,

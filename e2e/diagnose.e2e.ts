@@ -193,6 +193,18 @@ test('a run from the start to a declared diagnosis, recorded exactly, with repla
       recommended_action: nonEmpty(diagnosis.recommendedAction),
       repair_verification: diagnosis.verification ?? null,
       safety_status: nonEmpty(diagnosis.safety) ?? 'unverified',
+      // What the workshop summary reads back: the run as the screen had it, and the cost as sent.
+      complaint: vehicleParams.complaint,
+      trouble_codes: vehicleParams.dtc,
+      vehicle_details: {
+        year: vehicleParams.year,
+        make: vehicleParams.make,
+        model: vehicleParams.model,
+        engine: vehicleParams.engine,
+        fuel: vehicleParams.fuel,
+        transmission: '',
+      },
+      cost_estimate: diagnosis.costEstimate ?? null,
     },
   );
 

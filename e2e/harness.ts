@@ -7,12 +7,14 @@
  * through them, never by a fixed id or by being alone in a table.
  */
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
+import postgres from 'postgres';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { answerDialog, button, field, launchBrowser, newPhonePage, PHONE } from './browser';
+import { dataDirSecrets } from '../server/secrets';
 import { startStack, type RunningStack } from '../server/stack';
 
 export {
@@ -322,4 +324,31 @@ export async function runDiagnosis(
   const declared = button(page, 'Find Replacement Parts');
   for (let turn = 0; turn < 25 && (await declared.count()) === 0; turn++) await answerQuestion(page);
   if ((await declared.count()) === 0) throw new Error('The diagnosis was not declared within 25 answers.');
+}
+
+/**
+ * The stack's own database, as its superuser, for what no user can do through the API (seeding
+ * a run with an older date, checking that nothing is left): the port is in the cluster's lock file.
+ */
+export async function stackDatabase(stack: E2EStack): Promise<postgres.Sql> {
+  const find = async (dir: string, depth: number): Promise<string | null> => {
+    const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+    if (entries.some((e) => e.name === 'postmaster.pid')) return path.join(dir, 'postmaster.pid');
+    if (depth === 0) return null;
+    for (const entry of entries.filter((e) => e.isDirectory())) {
+      const found = await find(path.join(dir, entry.name), depth - 1);
+      if (found) return found;
+    }
+    return null;
+  };
+  const lockFile = await find(path.join(stack.dataDir, 'postgres'), 2);
+  assert.ok(lockFile, 'the stack runs its own Postgres');
+  const port = Number((await readFile(lockFile, 'utf8')).split('\n')[3]);
+  const password = encodeURIComponent(
+    process.env.AMBRULO_DB_PASSWORD || (await dataDirSecrets(stack.dataDir)).databasePassword,
+  );
+  return postgres(`postgres://postgres:${password}@127.0.0.1:${port}/ambrulo`, {
+    max: 1,
+    onnotice: () => {},
+  });
 }

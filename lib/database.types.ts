@@ -6,7 +6,9 @@ export type Database = {
     Tables: {
       diagnostic_results: {
         Row: {
+          complaint: string | null;
           confidence: string | null;
+          cost_estimate: Json | null;
           id: string;
           primary_cause: string | null;
           probable_causes: NonNullable<Json>;
@@ -15,10 +17,14 @@ export type Database = {
           safety_status: string;
           session_id: string;
           supporting_evidence: NonNullable<Json>;
+          trouble_codes: string | null;
+          vehicle_details: Json | null;
         };
         ComputedFields: never;
         Insert: {
+          complaint?: string | null;
           confidence?: string | null;
+          cost_estimate?: Json | null;
           id?: string;
           primary_cause?: string | null;
           probable_causes?: NonNullable<Json>;
@@ -27,9 +33,13 @@ export type Database = {
           safety_status?: string;
           session_id: string;
           supporting_evidence?: NonNullable<Json>;
+          trouble_codes?: string | null;
+          vehicle_details?: Json | null;
         };
         Update: {
+          complaint?: string | null;
           confidence?: string | null;
+          cost_estimate?: Json | null;
           id?: string;
           primary_cause?: string | null;
           probable_causes?: NonNullable<Json>;
@@ -38,6 +48,8 @@ export type Database = {
           safety_status?: string;
           session_id?: string;
           supporting_evidence?: NonNullable<Json>;
+          trouble_codes?: string | null;
+          vehicle_details?: Json | null;
         };
         Relationships: [
           {
@@ -85,10 +97,12 @@ export type Database = {
       };
       diagnostic_steps: {
         Row: {
+          caution: string | null;
           completed_at: string | null;
           evidence_level: string;
           id: string;
           instruction: string;
+          question: string | null;
           required_tools: NonNullable<Json>;
           result_options: NonNullable<Json>;
           selected_result: string | null;
@@ -99,10 +113,12 @@ export type Database = {
         };
         ComputedFields: never;
         Insert: {
+          caution?: string | null;
           completed_at?: string | null;
           evidence_level?: string;
           id?: string;
           instruction?: string;
+          question?: string | null;
           required_tools?: NonNullable<Json>;
           result_options?: NonNullable<Json>;
           selected_result?: string | null;
@@ -112,10 +128,12 @@ export type Database = {
           why_it_matters?: string | null;
         };
         Update: {
+          caution?: string | null;
           completed_at?: string | null;
           evidence_level?: string;
           id?: string;
           instruction?: string;
+          question?: string | null;
           required_tools?: NonNullable<Json>;
           result_options?: NonNullable<Json>;
           selected_result?: string | null;

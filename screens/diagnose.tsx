@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import { IconButton } from '../components/IconButton';
 import { useInsets } from '../components/insets';
 import { NoticeCard } from '../components/NoticeCard';
 import { RowButton, type RowButtonProps } from '../components/RowButton';
+import { makePdf } from '../components/RunReport';
 import { SectionTitle } from '../components/SectionTitle';
 import { SIGN_IN_LABEL, useSignIn } from '../components/SignIn';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -40,9 +41,12 @@ import {
 } from '../lib/diagnosis/reply';
 import { useDiagnosisConversation } from '../lib/diagnosis/useDiagnosisConversation';
 import { fuelFromParam, transmissionFromParam, vehicleLabel } from '../lib/format';
+import { NOT_LINKED } from '../lib/history/runs';
 import { goBack } from '../lib/navigation';
 import { useParamTexts } from '../lib/params';
+import { shareRunReport, shareWorkshopSummary } from '../lib/report';
 import { needsSignIn } from '../lib/signIn';
+import { useIsOpen } from '../lib/useFocusLoad';
 
 const WELCOME =
   'Welcome to Ambrulo. Describe the problem, and we\u2019ll work through the diagnostic steps together.';
@@ -152,7 +156,13 @@ export default function DiagnoseScreen() {
             ))}
 
             {reply ? (
-              <ReplyArea reply={reply} busy={busy} conversation={conversation} arrived={arrived} />
+              <ReplyArea
+                reply={reply}
+                busy={busy}
+                conversation={conversation}
+                arrived={arrived}
+                vehicle={vehicleLabel(params) || NOT_LINKED}
+              />
             ) : null}
 
             {parts ? (
@@ -230,10 +240,13 @@ function ReplyArea({
   busy,
   conversation,
   arrived,
+  vehicle,
 }: {
   reply: DiagnosticReply;
   busy: boolean;
   conversation: DiagnosisConversation;
+  /** The vehicle as the screen names it, for the report. */
+  vehicle: string;
   /** Given to the turn the reader's focus moves to: the question, else the reply's own text. */
   arrived: RefObject<View | null>;
 }) {
@@ -309,6 +322,7 @@ function ReplyArea({
 
       {complete ? (
         <View style={styles.finalActions}>
+          <RunDocuments sessionId={conversation.sessionId} vehicle={vehicle} disabled={busy} />
           <ActionButton
             icon="settings"
             label="Find Replacement Parts"
@@ -323,6 +337,51 @@ function ReplyArea({
           />
         </View>
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The finished run's two documents: the report the history makes, and the summary for a
+ * workshop. One is made at a time; each tells how it went as the history's PDF button does.
+ */
+function RunDocuments({
+  sessionId,
+  vehicle,
+  disabled,
+}: {
+  sessionId: string | null;
+  vehicle: string;
+  disabled: boolean;
+}) {
+  const [making, setMaking] = useState<'report' | 'summary' | null>(null);
+  const isOpen = useIsOpen();
+  if (!sessionId) return null;
+  const make = async (which: 'report' | 'summary') => {
+    if (making) return;
+    setMaking(which);
+    await makePdf(
+      () => (which === 'report' ? shareRunReport(sessionId, vehicle) : shareWorkshopSummary(sessionId)),
+      isOpen,
+    );
+    if (isOpen()) setMaking(null);
+  };
+  return (
+    <>
+      <ActionButton
+        icon="document-text-outline"
+        label={making === 'report' ? 'Generating PDF...' : 'View PDF Report'}
+        busy={making === 'report'}
+        disabled={disabled || making !== null}
+        onPress={() => void make('report')}
+      />
+      <ActionButton
+        icon="share-outline"
+        label={making === 'summary' ? 'Generating Summary...' : 'Share Summary for a Workshop'}
+        busy={making === 'summary'}
+        disabled={disabled || making !== null}
+        onPress={() => void make('summary')}
+      />
     </>
   );
 }

@@ -19,6 +19,7 @@ import { messageOf } from '../lib/backend';
 import {
   createHistoryStore,
   createPdf,
+  createSummary,
   filterLabel,
   getVehicleName,
   historyFilter,
@@ -58,6 +59,7 @@ export default function DiagnosticHistory() {
 
   const onPdf = (run: ReportSession, vehicle: string) =>
     makePdf(() => createPdf(store, run, vehicle), isOpen);
+  const onSummary = (run: ReportSession) => makePdf(() => createSummary(store, run), isOpen);
 
   async function onConfirmedDelete(run: ReportSession) {
     try {
@@ -138,8 +140,10 @@ export default function DiagnosticHistory() {
               nickname={nicknameLine(run, state.vehiclesById, filter)}
               busy={busy}
               generating={state.generatingId === run.id}
+              summarizing={state.summarizingId === run.id}
               deleting={state.deletingId === run.id}
               onPdf={() => void onPdf(run, vehicle)}
+              onSummary={() => void onSummary(run)}
               onDelete={() => onDelete(run, vehicle)}
             />
           );
@@ -156,8 +160,10 @@ type RecordCardProps = {
   /** A PDF or a deletion is under way somewhere on the screen. */
   busy: boolean;
   generating: boolean;
+  summarizing: boolean;
   deleting: boolean;
   onPdf: () => void;
+  onSummary: () => void;
   onDelete: () => void;
 };
 
@@ -168,8 +174,10 @@ function RecordCard({
   nickname,
   busy,
   generating,
+  summarizing,
   deleting,
   onPdf,
+  onSummary,
   onDelete,
 }: RecordCardProps) {
   const inProgress = run.status === 'in_progress';
@@ -201,6 +209,16 @@ function RecordCard({
             disabled={busy}
             accessibilityLabel={`Generate and share PDF for ${which}`}
             onPress={onPdf}
+          />
+          <RowButton
+            label={summarizing ? 'Generating Summary...' : 'Share Summary for a Workshop'}
+            icon="share-outline"
+            chevron={false}
+            tone="card"
+            busy={summarizing}
+            disabled={busy}
+            accessibilityLabel={`Share workshop summary for ${which}`}
+            onPress={onSummary}
           />
         </>
       )}

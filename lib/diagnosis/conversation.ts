@@ -13,7 +13,7 @@ import type {
 import { messageOf } from '../backend';
 import { fuelFromParam, transmissionFromParam } from '../format';
 import { createStore } from '../createStore';
-import type { DiagnosisRecorder } from './recorder';
+import type { DiagnosisRecorder, RunDetails } from './recorder';
 import { declarationSource, hasNextTest, isComplete, questionOf } from './reply';
 import { resumeSavedDiagnosis, type ResumeInputs } from './resume';
 
@@ -84,6 +84,11 @@ export function caseVehicleOf(params: DiagnoseParams): Required<CaseVehicle> {
 
 export function isResumeMode(params: DiagnoseParams): boolean {
   return params.resumeSessionId !== '' || params.resumeCaseId !== '';
+}
+
+/** What the run was about, written with its result so a later summary says the same. */
+export function runDetailsOf(params: DiagnoseParams): RunDetails {
+  return { complaint: params.complaint, troubleCodes: params.dtc, vehicle: caseVehicleOf(params) };
 }
 
 function runInputs(params: DiagnoseParams) {
@@ -178,6 +183,11 @@ export class DiagnosisConversation {
 
   private update(patch: Partial<ConversationState>) {
     this.store.update(patch);
+  }
+
+  /** The recorded run this screen is writing, once it has one. */
+  get sessionId(): string | null {
+    return this.deps.recorder.sessionId;
   }
 
   get resumeMode(): boolean {
@@ -316,7 +326,7 @@ export class DiagnosisConversation {
 
       const source = declarationSource(reply);
       if (source) {
-        await recorder.saveFinalDiagnosticResult(sessionId, source);
+        await recorder.saveFinalDiagnosticResult(sessionId, source, runDetailsOf(this.params));
         await recorder.completeDiagnosticSession(sessionId);
       }
 

@@ -33,6 +33,24 @@ export type Diagnosis = {
   recommendedAction?: string;
   verification?: unknown;
   safety?: string;
+  /** What the repair typically costs; absent when no fault could be named. */
+  costEstimate?: CostEstimate;
+};
+
+/** A range of amounts, lowest first. */
+export type AmountRange = { low: number; high: number };
+
+/**
+ * A typical workshop cost in US dollars: the total, the parts, the labour hours and the hourly
+ * rate it was reckoned at, and `line`, the sentence the driver was shown.
+ */
+export type CostEstimate = {
+  currency?: string;
+  total?: AmountRange;
+  parts?: AmountRange;
+  labourHours?: AmountRange;
+  hourlyRate?: AmountRange;
+  line?: string;
 };
 
 /** A cause still considered, with its share of the evidence so far. */

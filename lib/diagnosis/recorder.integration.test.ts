@@ -56,23 +56,37 @@ test('a run from its session to its result leaves exactly its rows', async () =>
     title: 'Misfire check',
     message: 'One weak coil often causes this.',
     quickOptions: ['Yes', 'No'],
-    nextTest: { title: 'Swap coils', steps: ['Swap coils 1 and 2', 'Idle for a minute'] },
+    nextQuestion: 'Did the misfire move?',
+    nextTest: {
+      title: 'Swap coils',
+      steps: ['Swap coils 1 and 2', 'Idle for a minute'],
+      caution: 'Let the engine cool first.',
+    },
   });
   await recorder.saveDiagnosticAnswer(recorder.pendingStepId!, 'Yes');
   recorder.clearPendingStep();
   await recorder.saveBackendCaseId(sessionId);
   await recorder.saveDiagnosticStep(sessionId, 2, { nextTest: { steps: [] } });
-  await recorder.saveFinalDiagnosticResult(sessionId, {
-    status: 'DIAGNOSIS_READY',
-    remainingHypotheses: [{ cause: 'Spark plug' }],
-    diagnosis: {
-      likelyFault: 'Ignition coil 2',
-      confidence: 0.85,
-      supportingEvidence: ['Misfire moved with the coil'],
-      recommendedAction: 'Replace coil 2',
-      verification: { steps: ['Clear codes', 'Road test'] },
+  await recorder.saveFinalDiagnosticResult(
+    sessionId,
+    {
+      status: 'DIAGNOSIS_READY',
+      remainingHypotheses: [{ cause: 'Spark plug' }],
+      diagnosis: {
+        likelyFault: 'Ignition coil 2',
+        confidence: 0.85,
+        supportingEvidence: ['Misfire moved with the coil'],
+        recommendedAction: 'Replace coil 2',
+        verification: { steps: ['Clear codes', 'Road test'] },
+        costEstimate: { currency: 'USD', line: 'Typical workshop cost: $80–$480.' },
+      },
     },
-  });
+    {
+      complaint: 'Misfire at idle',
+      troubleCodes: 'P0302',
+      vehicle: { year: '2014', make: 'Honda', model: 'Civic', engine: '', fuel: 'gasoline' },
+    },
+  );
   await recorder.completeDiagnosticSession(sessionId);
 
   const sessions = await sql`select * from public.diagnostic_sessions where user_id = ${user.userId}`;
@@ -103,6 +117,8 @@ test('a run from its session to its result leaves exactly its rows', async () =>
       selected_result: 'Yes',
       evidence_level: 'preliminary',
       completed_at: expect.any(Date),
+      question: 'Did the misfire move?',
+      caution: 'Let the engine cool first.',
     },
     {
       id: expect.any(String),
@@ -116,6 +132,8 @@ test('a run from its session to its result leaves exactly its rows', async () =>
       selected_result: null,
       evidence_level: 'preliminary',
       completed_at: null,
+      question: null,
+      caution: null,
     },
   ]);
   const results = await sql`select * from public.diagnostic_results where session_id = ${sessionId}`;
@@ -130,6 +148,10 @@ test('a run from its session to its result leaves exactly its rows', async () =>
       recommended_action: 'Replace coil 2',
       repair_verification: { steps: ['Clear codes', 'Road test'] },
       safety_status: 'unverified',
+      complaint: 'Misfire at idle',
+      trouble_codes: 'P0302',
+      vehicle_details: { year: '2014', make: 'Honda', model: 'Civic', engine: '', fuel: 'gasoline' },
+      cost_estimate: { currency: 'USD', line: 'Typical workshop cost: $80–$480.' },
     },
   ]);
 

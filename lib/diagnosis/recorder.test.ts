@@ -95,6 +95,7 @@ describe('step rows', () => {
         title: 'Misfire check',
         message: 'Misfires cause rough idle.',
         quickOptions: ['Yes', 'No'],
+        nextQuestion: 'Did the misfire move with the coil?',
         nextTest: {
           title: 'Swap coils',
           steps: ['Remove coil 1', 'Swap with coil 2'],
@@ -106,6 +107,8 @@ describe('step rows', () => {
         instruction: 'Remove coil 1\nSwap with coil 2',
         why_it_matters: 'Misfires cause rough idle.',
         result_options: ['Yes', 'No'],
+        question: 'Did the misfire move with the coil?',
+        caution: 'Engine off',
       },
     ],
     [
@@ -237,8 +240,25 @@ describe('final result', () => {
     ['empty verification', { verification: '' }, { repair_verification: null }],
     ['verification as text', { verification: 'Road test' }, { repair_verification: 'Road test' }],
     ['no lists', {}, { probable_causes: [], supporting_evidence: [] }],
+    [
+      'a cost estimate',
+      { costEstimate: { line: 'Typical workshop cost: $10–$20.' } },
+      { cost_estimate: { line: 'Typical workshop cost: $10–$20.' } },
+    ],
   ])('%s', (_label, diagnosis, expected) => {
     expect(resultRow('s', declared(diagnosis))).toMatchObject(expected);
+  });
+
+  test('keeps what the run was about; a cost that is no object and empty texts are left out', () => {
+    const vehicle = { year: '2014', make: 'Honda', model: 'Civic', engine: '', fuel: 'gasoline' };
+    const row = resultRow('s', declared({ costEstimate: 'cheap' }), {
+      complaint: 'Rough idle',
+      troubleCodes: ' ',
+      vehicle,
+    });
+    expect(row).toMatchObject({ complaint: 'Rough idle', vehicle_details: vehicle });
+    expect(row).not.toHaveProperty('cost_estimate');
+    expect(row).not.toHaveProperty('trouble_codes');
   });
 
   test('is written once per screen, even across a reset', async () => {

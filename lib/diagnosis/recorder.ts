@@ -37,8 +37,21 @@ export function stepRow(sessionId: string, stepNumber: number, reply: Diagnostic
     result_options: quickOptionsOf(reply),
     selected_result: null,
     evidence_level: 'preliminary',
+    // What a workshop summary reads back: written when the reply has them.
+    ...optional('question', textMember(reply, 'nextQuestion')),
+    ...optional('caution', textMember(test, 'caution')),
   };
 }
+
+const optional = (column: string, value: unknown): Row =>
+  value === null || value === undefined ? {} : { [column]: value };
+
+/** What the run was about, kept with its result for the workshop summary. */
+export type RunDetails = {
+  complaint: string;
+  troubleCodes: string;
+  vehicle: Record<string, string>;
+};
 
 function confidenceText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
@@ -54,8 +67,9 @@ function isEmptyValue(value: unknown): boolean {
 }
 
 /** The `diagnostic_results` row for a declaring reply (or its `system` member). */
-export function resultRow(sessionId: string, source: Record<string, unknown>): Row {
+export function resultRow(sessionId: string, source: Record<string, unknown>, details?: RunDetails): Row {
   const diagnosis = isObject(source.diagnosis) ? source.diagnosis : {};
+  const filled = (text: string | undefined) => (text && text.trim() !== '' ? text : null);
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     session_id: sessionId,
@@ -66,6 +80,14 @@ export function resultRow(sessionId: string, source: Record<string, unknown>): R
     recommended_action: textMember(diagnosis, 'recommendedAction'),
     repair_verification: isEmptyValue(diagnosis.verification) ? null : diagnosis.verification,
     safety_status: textMember(diagnosis, 'safety') ?? 'unverified',
+    ...optional('cost_estimate', isObject(diagnosis.costEstimate) ? diagnosis.costEstimate : null),
+    ...(details
+      ? {
+          ...optional('complaint', filled(details.complaint)),
+          ...optional('trouble_codes', filled(details.troubleCodes)),
+          vehicle_details: details.vehicle,
+        }
+      : {}),
   };
 }
 
@@ -135,12 +157,13 @@ export function createRecorder(options: RecorderOptions) {
   async function saveFinalDiagnosticResult(
     forSession: string,
     source: Record<string, unknown>,
+    details?: RunDetails,
   ): Promise<void> {
     if (finalResultSaved) return;
     const backend = getBackend();
     const { data, error } = await backend
       .from('diagnostic_results')
-      .insert(resultRow(forSession, source))
+      .insert(resultRow(forSession, source, details))
       .select('id')
       .single();
     if (error) throw backendFailure(error);

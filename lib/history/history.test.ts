@@ -4,6 +4,7 @@ import type { ReportSession } from '../report';
 import {
   createHistoryStore,
   createPdf,
+  createSummary,
   filterLabel,
   getVehicleName,
   historyFilter,
@@ -122,6 +123,20 @@ test('a deletion does not start while a PDF is made', async () => {
   store.update({ generatingId: 'other' });
   await expect(permanentlyDelete(store, run('v-1'))).resolves.toBe('busy');
   expect(backend.log).toEqual([]);
+});
+
+test('a workshop summary waits for nothing either: a run under way, or another operation, makes none', async () => {
+  const backend = useTestBackend();
+  const fake = installFakeReportFacilities();
+  const store = createHistoryStore();
+  await expect(createSummary(store, { ...run('v-1'), status: 'in_progress' })).resolves.toBe('in-progress');
+  for (const busy of [{ deletingId: 'other' }, { generatingId: 'other' }, { summarizingId: 'other' }]) {
+    store.update({ deletingId: null, generatingId: null, summarizingId: null, ...busy });
+    await expect(createSummary(store, run('v-1'))).resolves.toBe('busy');
+  }
+  expect(fake.calls).toEqual([]);
+  expect(backend.log).toEqual([]);
+  fake.uninstall();
 });
 
 describe('createPdf', () => {

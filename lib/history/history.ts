@@ -8,7 +8,7 @@ import { createStore, type Store } from '../createStore';
 import { vehicleLabel } from '../format';
 import { paramText, type ParamValue } from '../params';
 import { DELETE_OWN_DIAGNOSTIC_SESSION } from '../records';
-import { generateDiagnosticPdf, type PdfOutcome, type ReportSession } from '../report';
+import { generateDiagnosticPdf, shareWorkshopSummary, type PdfOutcome, type ReportSession } from '../report';
 import { fetchRuns, fetchVehiclesById, garageVehicleOf, runVehicleName, type VehiclesById } from './runs';
 import { signInSentence } from '../signIn';
 
@@ -76,6 +76,8 @@ export type HistoryState = {
   errorMessage: string;
   deletingId: string | null;
   generatingId: string | null;
+  /** The run whose workshop summary is being made. */
+  summarizingId: string | null;
 };
 
 export type HistoryStore = Store<HistoryState>;
@@ -89,12 +91,13 @@ export function createHistoryStore(): HistoryStore {
     errorMessage: '',
     deletingId: null,
     generatingId: null,
+    summarizingId: null,
   });
 }
 
 /** Whether a PDF or a deletion is under way, so that nothing else may start. */
 export function isBusy(state: HistoryState): boolean {
-  return state.deletingId !== null || state.generatingId !== null;
+  return state.deletingId !== null || state.generatingId !== null || state.summarizingId !== null;
 }
 
 /** Loads the runs afresh; a load whose screen lost focus (`isLive` false) changes nothing. */
@@ -136,6 +139,24 @@ export async function createPdf(
     return await generateDiagnosticPdf(run, vehicle);
   } finally {
     store.update({ generatingId: null });
+  }
+}
+
+/**
+ * Makes and shares a finished run's workshop summary, under the same one-at-a-time rule as the
+ * PDF; failures are thrown with a sentence.
+ */
+export async function createSummary(
+  store: HistoryStore,
+  run: ReportSession,
+): Promise<PdfOutcome | 'busy' | 'in-progress'> {
+  if (isBusy(store.getState())) return 'busy';
+  if (run.status !== 'completed') return 'in-progress';
+  store.update({ summarizingId: run.id });
+  try {
+    return await shareWorkshopSummary(run.id);
+  } finally {
+    store.update({ summarizingId: null });
   }
 }
 

@@ -46,12 +46,24 @@ export async function writeReportFile(
     fields: reportFields(session, vehicleLabel, result),
     logoDataUri,
   });
-  if (typeof base64 !== 'string' || base64 === '') throw new Error(`${writer.name}${NO_PDF_DATA}`);
+  return savePdfFile(writer.name, base64, reportFileName(session.id));
+}
+
+/**
+ * Writes a writer's PDF to the cache directory under the file name and returns its path once
+ * the file is there and not empty.
+ */
+export async function savePdfFile(
+  writerName: string,
+  base64: string | null | undefined,
+  fileName: string,
+): Promise<string> {
+  if (typeof base64 !== 'string' || base64 === '') throw new Error(`${writerName}${NO_PDF_DATA}`);
 
   const files = fileSystem();
   const directory = files.cacheDirectory();
   if (!directory) throw new Error(NO_CACHE_DIRECTORY);
-  const path = directory + reportFileName(session.id);
+  const path = directory + fileName;
   await files.writeBase64(path, base64);
 
   const info = await files.info(path);
@@ -61,10 +73,13 @@ export async function writeReportFile(
 }
 
 /** "shared" once the share sheet has closed; "not-shared" when the phone has none. */
-export async function shareReportFile(path: string): Promise<'shared' | 'not-shared'> {
+export async function shareReportFile(
+  path: string,
+  dialogTitle: string = SHARE_TITLE,
+): Promise<'shared' | 'not-shared'> {
   const sheet = shareSheet();
   if (!(await sheet.isAvailable())) return 'not-shared';
-  await sheet.shareFile(path, { mimeType: PDF_MIME_TYPE, dialogTitle: SHARE_TITLE, uti: PDF_UTI });
+  await sheet.shareFile(path, { mimeType: PDF_MIME_TYPE, dialogTitle, uti: PDF_UTI });
   return 'shared';
 }
 

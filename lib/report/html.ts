@@ -2,7 +2,8 @@
 import { escapeHtml, firstResult, reportFields, type ReportResult, type ReportSession } from './fields';
 import { BOX, COLORS as C, SECTIONS, TEXT as T, TYPE as F } from './look';
 
-const STYLE = `
+/** The report's style sheet; the workshop summary builds on it. */
+export const STYLE = `
 * { box-sizing: border-box; }
 body {
   margin: 0;

@@ -3,3 +3,5 @@ export * from './fields';
 export { buildReportHtml } from './html';
 export { loadPdfLogoDataUri, LOGO_UNAVAILABLE, LOGO_UNREADABLE } from './logo';
 export * from './generate';
+export * from './summary';
+export { shareWorkshopSummary, shareRunReport, summaryFileName } from './shareSummary';

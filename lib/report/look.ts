@@ -89,3 +89,16 @@ export const SECTIONS = [
     ],
   },
 ] as const;
+
+/** The workshop summary's own words; the rest of its look is the report's. */
+export const SUMMARY_TEXT = {
+  title: 'Ambrulo Workshop Summary',
+  heading: 'Workshop Summary',
+  shareTitle: 'Share Ambrulo Workshop Summary',
+} as const;
+
+/**
+ * The font the summary prints in, embedded in the file: it covers Latin with its accents,
+ * Greek, Cyrillic and Vietnamese, so names and complaints in those print as typed.
+ */
+export const SUMMARY_FONT_FAMILY = 'Ambrulo Noto Sans';

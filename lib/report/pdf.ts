@@ -26,15 +26,15 @@ const {
 /** Points per CSS pixel. */
 const PT = 0.75;
 /** US Letter in CSS pixels. */
-const PAGE = { width: 816, height: 1056 };
-const CONTENT = { left: BOX.bodyPadding, width: PAGE.width - 2 * BOX.bodyPadding };
+export const PAGE = { width: 816, height: 1056 };
+export const CONTENT = { left: BOX.bodyPadding, width: PAGE.width - 2 * BOX.bodyPadding };
 /** Arial's ascent and descent, which place a line's text in its line box as a browser does. */
 const ASCENT = 0.905;
 const DESCENT = 0.212;
 
-type Fonts = { regular: PDFFont; bold: PDFFont };
+export type Fonts = { regular: PDFFont; bold: PDFFont };
 
-type TextStyle = {
+export type TextStyle = {
   size: number;
   lineHeight: number;
   bold?: boolean;
@@ -46,10 +46,10 @@ type TextStyle = {
 };
 
 /** One line box: its height, and how it draws itself with its top at `top`. */
-type Line = { height: number; draw(canvas: Canvas, left: number, top: number, width: number): void };
+export type Line = { height: number; draw(canvas: Canvas, left: number, top: number, width: number): void };
 
 /** A box of lines with its own margin, padding and decoration. */
-type Block = {
+export type Block = {
   marginTop: number;
   padTop: number;
   padBottom: number;
@@ -67,7 +67,7 @@ function color(hex: string): RGB {
 }
 
 /** The current page, drawn on in CSS pixels measured from its top left corner. */
-class Canvas {
+export class Canvas {
   page!: PDFPage;
   private keys = new Map<PDFFont, PDFName>();
 
@@ -142,7 +142,7 @@ class Canvas {
 /* Text layout */
 
 /** The text with what the standard font cannot show replaced, and tabs and returns made plain. */
-function printable(text: string, charset: Set<number>): string {
+export function printable(text: string, charset: Set<number>): string {
   let out = '';
   for (const char of text.replace(/\r\n?/g, '\n').replace(/\t/g, '    ')) {
     const code = char.codePointAt(0)!;
@@ -197,7 +197,13 @@ function wrap(fonts: Fonts, text: string, style: TextStyle, width: number, prese
 }
 
 /** The line boxes of a text: wrapped, in capitals where its style says so. */
-function textLines(fonts: Fonts, text: string, style: TextStyle, width: number, preserve = false): Line[] {
+export function textLines(
+  fonts: Fonts,
+  text: string,
+  style: TextStyle,
+  width: number,
+  preserve = false,
+): Line[] {
   const shown = style.caps ? text.toUpperCase() : text;
   const height = style.size * style.lineHeight;
   const baseline = (height - (ASCENT + DESCENT) * style.size) / 2 + ASCENT * style.size;
@@ -210,11 +216,11 @@ function textLines(fonts: Fonts, text: string, style: TextStyle, width: number, 
   }));
 }
 
-const gap = (height: number): Line => ({ height, draw() {} });
+export const gap = (height: number): Line => ({ height, draw() {} });
 
 /* The document's boxes */
 
-function headerBlock(fonts: Fonts, logo: PDFImage): Block {
+export function headerBlock(fonts: Fonts, logo: PDFImage, heading: string = T.heading): Block {
   const { paddingTop, paddingX, paddingBottom, radius, rule } = BOX.header;
   const inner = CONTENT.width - 2 - 2 * paddingX;
   const centred = { center: true, color: C.navy };
@@ -244,7 +250,7 @@ function headerBlock(fonts: Fonts, logo: PDFImage): Block {
       gap(BOX.headingMarginY),
       ...textLines(
         fonts,
-        T.heading,
+        heading,
         { ...centred, size: F.heading.size, lineHeight: F.heading.line, bold: true },
         inner,
       ),
@@ -342,7 +348,7 @@ function sectionBlock(
   };
 }
 
-function noticeBlock(fonts: Fonts): Block {
+export function noticeBlock(fonts: Fonts): Block {
   const { marginTop, paddingY, paddingX, rule, radius, paragraphGap } = BOX.notice;
   const inner = CONTENT.width - rule - 2 * paddingX;
   const style = { size: F.notice.size, lineHeight: F.notice.line, color: C.noticeText };
@@ -365,7 +371,7 @@ function noticeBlock(fonts: Fonts): Block {
   };
 }
 
-function footerBlock(fonts: Fonts): Block {
+export function footerBlock(fonts: Fonts): Block {
   const centred = { center: true, lineHeight: F.footer.line };
   const lines = textLines(
     fonts,
@@ -396,7 +402,7 @@ const PAGE_TOP = BOX.bodyPadding;
 const PAGE_BOTTOM = PAGE.height - BOX.bodyPadding;
 
 /** Places the boxes one below the other, starting a page where the next box does not fit. */
-function layOut(canvas: Canvas, blocks: Block[]) {
+export function layOut(canvas: Canvas, blocks: Block[]) {
   let y = PAGE_TOP;
   for (const block of blocks) {
     const content = block.lines.reduce((sum, line) => sum + line.height, 0);

@@ -117,17 +117,25 @@ const SCREENS = [
   '/no-such-page',
 ];
 
-test.each(SCREENS)('%s, signed in with records', async (url) => {
-  seedRecords(useTestBackend());
-  await AsyncStorage.setItem(
-    CONTACTS_KEY,
-    JSON.stringify([
-      { id: 'c-1', name: 'AAA Roadside', phone: '800-222-4357' },
-      { id: 'c-2', name: 'Tow Co', phone: '555-0100' },
-    ]),
-  );
-  expect(await problemsAt(url)).toEqual([]);
-});
+// The first screen rendered loads the whole app's modules: on a busy machine that alone can
+// take seconds, so these get more than jest's default.
+const FIRST_RENDER_MS = 30_000;
+
+test.each(SCREENS)(
+  '%s, signed in with records',
+  async (url) => {
+    seedRecords(useTestBackend());
+    await AsyncStorage.setItem(
+      CONTACTS_KEY,
+      JSON.stringify([
+        { id: 'c-1', name: 'AAA Roadside', phone: '800-222-4357' },
+        { id: 'c-2', name: 'Tow Co', phone: '555-0100' },
+      ]),
+    );
+    expect(await problemsAt(url)).toEqual([]);
+  },
+  FIRST_RENDER_MS,
+);
 
 test.each(['/garage', '/maintenance', '/history', '/login', '/settings', '/parts'])(
   '%s, signed out',

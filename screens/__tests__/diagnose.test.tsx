@@ -12,7 +12,12 @@ import {
   secondTest,
 } from '../../lib/diagnosis/testing/harness';
 import { authCall } from '../../lib/testing/backend';
+import { useReportFacilities } from '../../jest/runs';
+import { shownDialogs } from '../../jest/dialogs';
+import { FAKE_CACHE } from '../../lib/platform/fakeReportFacilities';
 import DiagnoseScreen from '../diagnose';
+
+const facilities = useReportFacilities();
 
 const WORKING = 'Ambrulo is evaluating the evidence...';
 
@@ -51,6 +56,50 @@ function held() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+describe("the finished run's documents", () => {
+  test('stand before the parts and the new diagnosis; each is made from the recorded run', async () => {
+    const h = await openScreen(garageParams, (harness) => harness.fake.turns(declared));
+    fireEvent.press(button('Start Guided Diagnosis'));
+    await act(async () => {});
+    const actions = screen
+      .getAllByRole('button')
+      .map((element) => element.props.accessibilityLabel ?? '')
+      .filter((label: string) =>
+        [
+          'View PDF Report',
+          'Share Summary for a Workshop',
+          'Find Replacement Parts',
+          'Start New Diagnosis',
+        ].includes(label),
+      );
+    expect(actions).toEqual([
+      'View PDF Report',
+      'Share Summary for a Workshop',
+      'Find Replacement Parts',
+      'Start New Diagnosis',
+    ]);
+    const [session] = h.memory.rows('diagnostic_sessions');
+
+    fireEvent.press(button('View PDF Report'));
+    await act(async () => {});
+    fireEvent.press(button('Share Summary for a Workshop'));
+    await act(async () => {});
+    const shared = facilities()
+      .calls.filter((call) => call.kind === 'share')
+      .map((call) => (call as { path: string }).path);
+    expect(shared).toEqual([
+      `${FAKE_CACHE}Ambrulo_Report_${session.id}.pdf`,
+      `${FAKE_CACHE}Ambrulo_Workshop_Summary_${session.id}.pdf`,
+    ]);
+    const [report, summary] = facilities()
+      .calls.filter((call) => call.kind === 'print')
+      .map((call) => (call as { html: string }).html);
+    expect(report).toContain('<div class="value diagnosis">Ignition coil 2</div>');
+    expect(summary).toContain('Rough idle when warm');
+    expect(shownDialogs()).toEqual([]);
+  });
+});
 
 describe('what the screen shows', () => {
   test('just opened it is restoring; then it is ready to start, the complaint and code above the start area', async () => {

@@ -266,6 +266,38 @@ describe('one operation at a time', () => {
     expect(shownDialogs()).toMatchObject([{ title, message }]);
   });
 
+  test('a workshop summary is made from the run it is pressed on, holding every other button meanwhile', async () => {
+    const backend = useTestBackend();
+    seedRuns(backend);
+    backend.seed('diagnostic_steps', {
+      id: 'st-done',
+      session_id: 's-done',
+      step_number: 1,
+      title: 'Coil swap',
+      question: 'Did the misfire move with the coil?',
+      selected_result: 'Yes',
+    });
+    let finish!: () => void;
+    facilities().state.share = () => new Promise<void>((resolve) => (finish = resolve));
+    await openHistory();
+    expect(card('s-open').queryByText('Share Summary for a Workshop')).toBeNull();
+
+    fireEvent.press(runButton('Share workshop summary', '2012 Toyota Camry', DONE_AT));
+    await act(async () => {});
+    expect(card('s-done').getByText('Generating Summary...')).toBeTruthy();
+    expect(disabled(camryPdf())).toBe(true);
+    expect(disabled(deleteButton('2012 Toyota Camry', OPEN_AT))).toBe(true);
+
+    await act(async () => finish());
+    const printed = (facilities().calls.find((c) => c.kind === 'print') as { html: string }).html;
+    expect(printed).toContain('Did the misfire move with the coil?\nAnswer: Yes');
+    expect(facilities().calls.find((c) => c.kind === 'share')).toMatchObject({
+      path: `${FAKE_CACHE}Ambrulo_Workshop_Summary_s-done.pdf`,
+    });
+    expect(disabled(camryPdf())).toBe(false);
+    expect(shownDialogs()).toEqual([]);
+  });
+
   test('a deletion confirmed while a PDF is made does nothing', async () => {
     const backend = useTestBackend();
     seedRuns(backend);

@@ -50,6 +50,7 @@ export function createDiagnosticServer(settings: DiagnosticSettings): Diagnostic
     engineOptions: {
       ...(settings.declareThreshold !== undefined ? { declareThreshold: settings.declareThreshold } : {}),
       ...(settings.maxTests !== undefined ? { maxTests: settings.maxTests } : {}),
+      ...(settings.labourRate !== undefined ? { labourRate: settings.labourRate } : {}),
     },
     maxBodyBytes: settings.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
     caseStartsPerHour: settings.caseStartsPerHour ?? DEFAULT_CASE_STARTS_PER_HOUR,

@@ -2,7 +2,14 @@
 
 export type CaseInput = { vehicle: Record<string, unknown>; complaint: string; mode: string };
 
-export type EngineOptions = { declareThreshold?: number; maxTests?: number };
+export type EngineOptions = {
+  declareThreshold?: number;
+  maxTests?: number;
+  labourRate?: LabourRate;
+};
+
+/** A workshop's hourly labour rate in US dollars, lowest and highest. */
+export type LabourRate = { low: number; high: number };
 
 export type EngineTurn = {
   state: unknown;
@@ -37,6 +44,8 @@ export type DiagnosticSettings = {
   declareThreshold?: number;
   /** The engine declares after at most this many answered tests. */
   maxTests?: number;
+  /** The hourly labour rate the cost estimate of a diagnosis is reckoned at (120-150 when unset). */
+  labourRate?: LabourRate;
   /** Connections to the database at most. */
   databasePoolSize?: number;
   /** Cases one user may open per hour (at once, then evenly spread), in each process. */
@@ -93,6 +102,12 @@ export function checkSettings(settings: DiagnosticSettings): void {
     throw new Error('The most tests per case must be a whole number of at least 1.');
   if (databasePoolSize !== undefined && !(Number.isInteger(databasePoolSize) && databasePoolSize >= 1))
     throw new Error('The database pool size must be a whole number of at least 1.');
+  const { labourRate } = settings;
+  if (
+    labourRate !== undefined &&
+    !(labourRate.low > 0 && labourRate.low <= labourRate.high && labourRate.high <= 1000)
+  )
+    throw new Error('The labour rate must be a range of dollars an hour above 0 and at most 1000, lowest first.');
   const { caseStartsPerHour, turnsPerMinute } = settings;
   if (caseStartsPerHour !== undefined && !(Number.isInteger(caseStartsPerHour) && caseStartsPerHour >= 1))
     throw new Error('The case starts per user and hour must be a whole number of at least 1.');
@@ -131,6 +146,16 @@ function originsSetting(env: Record<string, string | undefined>, name: string): 
     });
 }
 
+/** A rate range such as "120-150" (dollars an hour); one figure is a range of one. */
+function rateSetting(env: Record<string, string | undefined>, name: string): LabourRate | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return undefined;
+  const match = /^\$?(\d+(?:\.\d+)?)\s*(?:(?:-|–|to)\s*\$?(\d+(?:\.\d+)?))?$/.exec(raw);
+  if (!match) throw new Error(`${name} is a range of dollars an hour such as 120-150, not "${raw}".`);
+  const low = Number(match[1]);
+  return { low, high: match[2] === undefined ? low : Number(match[2]) };
+}
+
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
@@ -159,6 +184,7 @@ export type DiagnosticTuning = Pick<
   | 'databasePoolSize'
   | 'declareThreshold'
   | 'maxTests'
+  | 'labourRate'
   | 'allowedOrigins'
   | 'caseStartsPerHour'
   | 'turnsPerMinute'
@@ -166,7 +192,7 @@ export type DiagnosticTuning = Pick<
 
 /**
  * Reads AMBRULO_DIAGNOSTIC_MAX_BODY_BYTES, AMBRULO_DIAGNOSTIC_DB_POOL_SIZE,
- * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD, AMBRULO_DIAGNOSTIC_MAX_TESTS,
+ * AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD, AMBRULO_DIAGNOSTIC_MAX_TESTS, AMBRULO_DIAGNOSTIC_LABOUR_RATE,
  * AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS, AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR and
  * AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE; unset ones are left out.
  */
@@ -176,6 +202,7 @@ export function tuningFromEnv(env: Record<string, string | undefined> = process.
     databasePoolSize: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DB_POOL_SIZE'),
     declareThreshold: numberSetting(env, 'AMBRULO_DIAGNOSTIC_DECLARE_THRESHOLD'),
     maxTests: numberSetting(env, 'AMBRULO_DIAGNOSTIC_MAX_TESTS'),
+    labourRate: rateSetting(env, 'AMBRULO_DIAGNOSTIC_LABOUR_RATE'),
     allowedOrigins: originsSetting(env, 'AMBRULO_DIAGNOSTIC_ALLOWED_ORIGINS'),
     caseStartsPerHour: numberSetting(env, 'AMBRULO_DIAGNOSTIC_CASE_STARTS_PER_HOUR'),
     turnsPerMinute: numberSetting(env, 'AMBRULO_DIAGNOSTIC_TURNS_PER_MINUTE'),

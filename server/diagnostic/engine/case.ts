@@ -56,6 +56,15 @@ function finite(value: unknown, fallback: number, min: number, max: number): num
   return typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
 }
 
+/** A rate range as given, when it is one (0 < low <= high <= 1000); otherwise the default. */
+function labourRateOf(raw: unknown, fallback: EngineSettings['labourRate']): EngineSettings['labourRate'] {
+  const given = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const { low, high } = given;
+  return typeof low === 'number' && typeof high === 'number' && low > 0 && low <= high && high <= 1000
+    ? { low, high }
+    : fallback;
+}
+
 export function settingsOf(raw: unknown): EngineSettings {
   const given = raw && typeof raw === 'object' ? (raw as Partial<Record<keyof EngineSettings, unknown>>) : {};
   const d = DEFAULT_ENGINE_SETTINGS;
@@ -65,6 +74,7 @@ export function settingsOf(raw: unknown): EngineSettings {
     maxTests,
     minTests: Math.min(maxTests, Math.round(finite(given.minTests, d.minTests, 0, 50))),
     maxReasks: Math.round(finite(given.maxReasks, d.maxReasks, 0, 10)),
+    labourRate: labourRateOf(given.labourRate, d.labourRate),
   };
 }
 

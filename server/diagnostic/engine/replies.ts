@@ -5,6 +5,7 @@
  */
 import { NONE_LABEL, UNSURE_LABEL } from './answers';
 
+import { costEstimateOf } from './cost';
 import type { Snapshot } from './snapshot';
 import type { DangerSign } from './knowledge/dangers';
 import { TESTS_BY_ID } from './knowledge/tests';
@@ -488,6 +489,8 @@ export function declarationReply(args: {
     ? `Have a professional inspection to confirm the cause before replacing parts. The first thing to check: ${lowerFirst(fault.action)}`
     : fault.action;
 
+  const estimate = costEstimateOf(fault.id, snap.ctx.settings.labourRate);
+
   const sure = `I’m about ${percent(confidence)} sure.`;
   const headline = uncertain
     ? `I can’t be certain what is wrong. The evidence leans towards ${lowerFirst(fault.name)}, so treat it as a best guess. ${sure}`
@@ -520,6 +523,8 @@ export function declarationReply(args: {
       fault.danger && adviceBeyond(fault, snap.dangers)
         ? `Safety: ${adviceBeyond(fault, snap.dangers)}`
         : undefined,
+      // After every caution: what to do about safety comes before what it costs.
+      estimate?.line,
       ending,
     ]),
     complete: true,
@@ -532,6 +537,7 @@ export function declarationReply(args: {
       recommendedAction,
       verification: fault.verification,
       safety: safetyText(fault, snap.dangers),
+      ...(estimate ? { costEstimate: estimate } : {}),
     },
     remainingHypotheses: others,
   };

@@ -175,6 +175,8 @@ export type EngineSettings = {
   minTests: number;
   /** How often an unmatched answer is asked again before it counts as "not sure". */
   maxReasks: number;
+  /** A workshop's hourly labour rate in US dollars, lowest and highest, for the cost estimate. */
+  labourRate: { low: number; high: number };
 };
 
 export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
@@ -182,6 +184,7 @@ export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
   maxTests: 8,
   minTests: 1,
   maxReasks: 1,
+  labourRate: { low: 120, high: 150 },
 };
 
 /**

@@ -100,7 +100,9 @@ export const routeTable: RouteTable = Object.assign((key: string) => lookupRoute
  */
 export const NOT_FOUND_KEY = './+not-found';
 
-const notFoundScreen = () => require('./+not-found') as ScreenModule;
+const notFoundScreen = WEB
+  ? later(() => import('./+not-found'))
+  : () => require('./+not-found') as ScreenModule;
 
 /** The route table plus the screen for an unknown address, as the app's root hands it to the router. */
 export const routerContext = Object.assign(

@@ -10,7 +10,7 @@ export function reportWriter(): ReportWriter {
   return {
     name: "The browser's PDF writer",
     write: async (document) => {
-      const { drawReportPdf } = await withSharedCode(() => import('./pdf'));
+      const { drawReportPdf } = await withSharedCode(() => import('./pdfDrawing'));
       return base64FromBytes(await drawReportPdf(document.fields, document.logoDataUri));
     },
   };

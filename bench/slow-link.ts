@@ -24,7 +24,7 @@ const LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-type Visit = { visibleMs: number; wireBytes: number; requests: number };
+type Visit = { visibleMs: number; wireBytes: number; scriptBytes: number; requests: number };
 
 async function throttle(page: Page, identity: boolean): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -38,11 +38,18 @@ async function throttle(page: Page, identity: boolean): Promise<CDPSession> {
 /** One visit of / : milliseconds from the start of navigation, as the page's own clock tells. */
 async function visit(page: Page, cdp: CDPSession, url: string): Promise<Visit> {
   let wireBytes = 0;
+  let scriptBytes = 0;
   let requests = 0;
-  const onFinished = (event: { encodedDataLength: number }) => {
+  const scripts = new Set<string>();
+  const onResponse = (event: { requestId: string; type: string }) => {
+    if (event.type === 'Script') scripts.add(event.requestId);
+  };
+  const onFinished = (event: { requestId: string; encodedDataLength: number }) => {
     wireBytes += event.encodedDataLength;
+    if (scripts.has(event.requestId)) scriptBytes += event.encodedDataLength;
     requests += 1;
   };
+  cdp.on('Network.responseReceived', onResponse);
   cdp.on('Network.loadingFinished', onFinished);
   await page.goto(url, { waitUntil: 'commit' });
   const visibleMs = await page.waitForFunction(
@@ -56,8 +63,9 @@ async function visit(page: Page, cdp: CDPSession, url: string): Promise<Visit> {
     { polling: 'raf', timeout: 120_000 },
   );
   await page.waitForLoadState('networkidle');
+  cdp.off('Network.responseReceived', onResponse);
   cdp.off('Network.loadingFinished', onFinished);
-  return { visibleMs: (await visibleMs.jsonValue()) as number, wireBytes, requests };
+  return { visibleMs: (await visibleMs.jsonValue()) as number, wireBytes, scriptBytes, requests };
 }
 
 async function measure(browser: Browser, url: string, identity: boolean) {
@@ -94,7 +102,11 @@ function report(label: string, visits: Visit[]) {
     visits.map((v) => v.wireBytes),
     kilobytes,
   );
-  console.log(`| ${label} | ${visible} | ${wire} | ${visits[0].requests} |`);
+  const script = spread(
+    visits.map((v) => v.scriptBytes),
+    kilobytes,
+  );
+  console.log(`| ${label} | ${visible} | ${wire} | ${script} | ${visits[0].requests} |`);
 }
 
 async function main() {
@@ -109,8 +121,8 @@ async function main() {
     console.log(
       `${RUNS} visits each; 1.6 Mbps down, 750 kbps up, 150 ms, CPU ×${CPU_SLOWDOWN}; min / median / max\n`,
     );
-    console.log('| visit | control visible | bytes on the wire | requests |');
-    console.log('| --- | --- | --- | --- |');
+    console.log('| visit | control visible | bytes on the wire | of which scripts | requests |');
+    console.log('| --- | --- | --- | --- | --- |');
     for (const identity of [false, true]) {
       const { first, again } = await measure(browser, url, identity);
       report(`first, ${identity ? 'identity' : 'br, gzip'}`, first);

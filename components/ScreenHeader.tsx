@@ -10,7 +10,7 @@ import type { IconName } from './icons';
 import { useInsets } from './insets';
 import { colors, font, radius, spacing, TOUCH_TARGET } from './theme';
 
-const logo = require('../assets/branding/ambrulo-logo-transparent.png');
+const logo = require('../assets/branding/ambrulo-logo.webp');
 
 /**
  * What sits at the right end of the brand row: the product logo (bare, or in the tinted frame

@@ -73,7 +73,7 @@ export default function Dashboard() {
             <Text style={styles.kickerText}>YOUR VEHICLE HUB</Text>
           </View>
           <Image
-            source={require('../assets/branding/ambrulo-splash.png')}
+            source={require('../assets/branding/ambrulo-splash.webp')}
             resizeMode="contain"
             style={[styles.logo, logo]}
             accessible

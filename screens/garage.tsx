@@ -29,8 +29,8 @@ import {
 } from '../lib/garage/vehicles';
 import { vehicleLabel } from '../lib/format';
 
-const splashArt = require('../assets/branding/ambrulo-splash.png');
-const defaultVehiclePicture = require('../assets/vehicles/vehicle-default.png');
+const splashArt = require('../assets/branding/ambrulo-splash.webp');
+const defaultVehiclePicture = require('../assets/vehicles/vehicle-default.webp');
 
 const TRY_AGAIN = 'Please try again.';
 const RESUME_FALLBACK = 'Please check your connection and try again.';

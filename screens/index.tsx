@@ -48,7 +48,7 @@ export default function WelcomeScreen() {
     <View style={styles.root}>
       <StatusBar hidden />
       <Image
-        source={require('../assets/branding/ambrulo-road-background.png')}
+        source={require('../assets/branding/ambrulo-road-background.webp')}
         // Placed at the picture's own proportions, so stretching it to its box distorts nothing.
         resizeMode="stretch"
         style={[styles.picture, layout.picture]}

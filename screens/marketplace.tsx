@@ -15,7 +15,7 @@ import { SectionTitle } from '../components/SectionTitle';
 import { colors, font, radius, spacing, TOUCH_TARGET } from '../components/theme';
 import { goBack } from '../lib/navigation';
 
-const logo = require('../assets/branding/ambrulo-logo-transparent.png');
+const logo = require('../assets/branding/ambrulo-logo.webp');
 const banner = require('../assets/branding/marketplace-coming-soon-banner.png');
 
 type Listing = {

@@ -38,7 +38,7 @@ function expandIncludes(svg: string): string {
  * from the render by up to NEAR_LOSSLESS_LEVELS of 255, too little to see even beside the
  * original, and the file shrinks to about a third.
  */
-type Target = { source: string; output: string; width: number; nearLossless?: boolean };
+type Target = { source: string; output: string; width: number; nearLossless?: boolean; webp?: number };
 
 const NEAR_LOSSLESS_LEVELS = 2;
 
@@ -110,8 +110,12 @@ function nearLosslessPng(pixels: Buffer, width: number, height: number, channels
   ]);
 }
 
-/** The render as it is, or near-lossless where asked, checked against the render once decoded. */
+/**
+ * The render as it is, or near-lossless where asked, checked against the render once decoded;
+ * a `webp` target is a lossy WebP of that quality (0-100).
+ */
 async function encode(png: Buffer, target: Target): Promise<Buffer> {
+  if (target.webp) return sharp(png).webp({ quality: target.webp, effort: 6 }).toBuffer();
   if (!target.nearLossless) return png;
   const opaque = (await sharp(png).stats()).isOpaque;
   const { data, info } = await (opaque ? sharp(png).removeAlpha() : sharp(png).ensureAlpha())
@@ -127,15 +131,19 @@ async function encode(png: Buffer, target: Target): Promise<Buffer> {
   return small;
 }
 
+/*
+ * The app draws WebP pictures, rendered at twice the largest size a phone shows them at (the
+ * welcome picture at three times, for it fills the screen); PNG stays for what needs it: the
+ * report's logo (PDF writers take PNG), the icons and the splash the app's build makes.
+ */
 const targets: Target[] = [
   { source: 'emblem.svg', output: 'branding/ambrulo-logo-transparent.png', width: 512 },
+  // The headers' logo, at most 54 points wide.
+  { source: 'emblem.svg', output: 'branding/ambrulo-logo.webp', width: 108, webp: 85 },
   { source: 'splash.svg', output: 'branding/ambrulo-splash.png', width: 1200, nearLossless: true },
-  {
-    source: 'road-background.svg',
-    output: 'branding/ambrulo-road-background.png',
-    width: 1080,
-    nearLossless: true,
-  },
+  // The dashboard's hero logo, at most 330 points wide.
+  { source: 'splash.svg', output: 'branding/ambrulo-splash.webp', width: 660, webp: 85 },
+  { source: 'road-background.svg', output: 'branding/ambrulo-road-background.webp', width: 1080, webp: 80 },
   { source: 'icon.svg', output: 'branding/ambrulo-icon.png', width: 1024 },
   { source: 'adaptive-icon.svg', output: 'branding/ambrulo-adaptive-icon.png', width: 1024 },
   { source: 'icon.svg', output: 'branding/ambrulo-favicon.png', width: 196 },
@@ -143,7 +151,8 @@ const targets: Target[] = [
   { source: 'marketplace-banner.svg', output: 'branding/marketplace-coming-soon-banner.png', width: 1200 },
   { source: 'pickup.svg', output: 'branding/marketplace-f150-preview.png', width: 1200 },
   { source: 'suv.svg', output: 'branding/marketplace-rav4-preview.png', width: 1200 },
-  { source: 'vehicle-default.svg', output: 'vehicles/vehicle-default.png', width: 1200 },
+  // A garage card's picture, at most 360 points wide.
+  { source: 'vehicle-default.svg', output: 'vehicles/vehicle-default.webp', width: 720, webp: 82 },
 ];
 
 async function main() {

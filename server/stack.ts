@@ -34,6 +34,7 @@ import {
 } from './local-backend/sign-in-limits';
 import { createStaticHandler } from './local-backend/static';
 import { dataDirSecrets, forgetFormerPassword, type StackSecrets } from './secrets';
+import { finishWebBuild } from './webBuild';
 
 export type StackSettings = {
   /** Where the database, the stored photos, the certificate and the web build live. */
@@ -331,6 +332,7 @@ const WEB_SOURCES = [
   'babel.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'server/webBuild.ts',
 ];
 
 async function sourceStamp(settings: Record<string, string>): Promise<string> {
@@ -427,6 +429,7 @@ async function buildWeb(
     },
     log,
   );
+  await finishWebBuild(staging);
   await writeFile(path.join(staging, '.ambrulo-build'), stamp);
   await rm(out, { recursive: true, force: true });
   await rename(staging, out);

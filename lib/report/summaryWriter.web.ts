@@ -1,5 +1,6 @@
 /* In a browser the summary is drawn with pdf-lib from the same sections (see summaryPdf.ts). */
 import { base64FromBytes } from '../platform/base64';
+import { withSharedCode } from '../platform/sharedCode';
 import type { WorkshopSummary } from './summary';
 import type { SummaryFonts } from './summaryDocument';
 
@@ -11,7 +12,7 @@ export function summaryWriter() {
     name: "The browser's PDF writer",
     async write(summary: WorkshopSummary, logoDataUri: string, fonts: SummaryFonts) {
       // Loaded when a summary is first made, so the font engine stays out of the first page load.
-      const { drawSummaryPdf } = await import('./summaryPdf').catch(() => {
+      const { drawSummaryPdf } = await withSharedCode(() => import('./pdfDrawing')).catch(() => {
         throw new Error(SUMMARY_WRITER_UNAVAILABLE);
       });
       return base64FromBytes(await drawSummaryPdf(summary, logoDataUri, fonts));

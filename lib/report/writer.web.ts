@@ -1,11 +1,17 @@
-/* In a browser the report is drawn from the same values with pdf-lib (see pdf.ts). */
+/*
+ * In a browser the report is drawn from the same values with pdf-lib (see pdf.ts). The PDF
+ * writer is a large part of the web build, so its code is fetched only when a report is made.
+ */
 import { base64FromBytes } from '../platform/base64';
+import { withSharedCode } from '../platform/sharedCode';
 import type { ReportWriter } from './document';
-import { drawReportPdf } from './pdf';
 
 export function reportWriter(): ReportWriter {
   return {
     name: "The browser's PDF writer",
-    write: async (document) => base64FromBytes(await drawReportPdf(document.fields, document.logoDataUri)),
+    write: async (document) => {
+      const { drawReportPdf } = await withSharedCode(() => import('./pdfDrawing'));
+      return base64FromBytes(await drawReportPdf(document.fields, document.logoDataUri));
+    },
   };
 }

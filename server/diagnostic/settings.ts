@@ -107,7 +107,9 @@ export function checkSettings(settings: DiagnosticSettings): void {
     labourRate !== undefined &&
     !(labourRate.low > 0 && labourRate.low <= labourRate.high && labourRate.high <= 1000)
   )
-    throw new Error('The labour rate must be a range of dollars an hour above 0 and at most 1000, lowest first.');
+    throw new Error(
+      'The labour rate must be a range of dollars an hour above 0 and at most 1000, lowest first.',
+    );
   const { caseStartsPerHour, turnsPerMinute } = settings;
   if (caseStartsPerHour !== undefined && !(Number.isInteger(caseStartsPerHour) && caseStartsPerHour >= 1))
     throw new Error('The case starts per user and hour must be a whole number of at least 1.');

@@ -47,7 +47,11 @@ describe('the cost line of a declaration', () => {
     expect(reply.message).toContain(line);
     expect(reply.diagnosis!.costEstimate).toMatchObject({ currency: 'USD', line, hourlyRate: rate });
     const { low, high } = reply.diagnosis!.costEstimate!.total!;
-    expect(line.startsWith(`Typical workshop cost: $${low.toLocaleString('en-US')}–$${high.toLocaleString('en-US')} (`)).toBe(true);
+    expect(
+      line.startsWith(
+        `Typical workshop cost: $${low.toLocaleString('en-US')}–$${high.toLocaleString('en-US')} (`,
+      ),
+    ).toBe(true);
     if (FAULT_COSTS[fault].parts[1] === 0) expect(line).toContain('(no parts, labour ');
     if (stop) {
       const caution = reply.message.search(/do not drive|don’t drive|stop driving/i);
@@ -67,12 +71,21 @@ describe('the cost line of a declaration', () => {
 
 describe('the cost line itself', () => {
   test.each([
-    [{ parts: [60, 120], labourHours: [1, 1.5] }, { low: 120, high: 150 },
-      'Typical workshop cost: $180–$350 (parts $60–$120, labour 1.0–1.5 h at $120–$150 an hour).'],
-    [{ parts: [0, 0], labourHours: [0, 0.5] }, { low: 120, high: 150 },
-      'Typical workshop cost: $0–$80 (no parts, labour 0.0–0.5 h at $120–$150 an hour).'],
-    [{ parts: [1500, 15000], labourHours: [2, 8] }, { low: 95, high: 210 },
-      'Typical workshop cost: $1,690–$16,680 (parts $1,500–$15,000, labour 2.0–8.0 h at $95–$210 an hour).'],
+    [
+      { parts: [60, 120], labourHours: [1, 1.5] },
+      { low: 120, high: 150 },
+      'Typical workshop cost: $180–$350 (parts $60–$120, labour 1.0–1.5 h at $120–$150 an hour).',
+    ],
+    [
+      { parts: [0, 0], labourHours: [0, 0.5] },
+      { low: 120, high: 150 },
+      'Typical workshop cost: $0–$80 (no parts, labour 0.0–0.5 h at $120–$150 an hour).',
+    ],
+    [
+      { parts: [1500, 15000], labourHours: [2, 8] },
+      { low: 95, high: 210 },
+      'Typical workshop cost: $1,690–$16,680 (parts $1,500–$15,000, labour 2.0–8.0 h at $95–$210 an hour).',
+    ],
   ] as const)('%j at %j', (cost, rate, start) => {
     expect(costLine(cost, rate)).toBe(`${start} ${COST_CAVEAT}`);
   });

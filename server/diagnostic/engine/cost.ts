@@ -28,7 +28,10 @@ export function costLine(cost: FaultCost, rate: EngineSettings['labourRate']): s
 }
 
 /** The estimate for a fault, or undefined when the knowledge base has no cost for it. */
-export function costEstimateOf(faultId: string, rate: EngineSettings['labourRate']): CostEstimate | undefined {
+export function costEstimateOf(
+  faultId: string,
+  rate: EngineSettings['labourRate'],
+): CostEstimate | undefined {
   const cost = FAULT_COSTS[faultId];
   if (!cost) return undefined;
   return {

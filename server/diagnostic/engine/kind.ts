@@ -74,7 +74,8 @@ const PLUG_IN =
   /plug-?in|\bphev\b|\bprime\b|\benergi\b|\bvolt\b|\bclarity\b|e-?hybrid|\brecharge\b|\b4xe\b|\bt8\b|\bgte\b|\be-?tron\b|\b\d{3}e\b/;
 
 /** A complaint about plugging in or charging speaks for a plug, whatever the model's name says. */
-const SAYS_PLUGGED = /\bplug(?:s|ged|ging)?\b|\bcharg(?:e|es|ed|er|ing)\b|\bevse\b|wall\s*box|\bcharge\s*port\b/i;
+const SAYS_PLUGGED =
+  /\bplug(?:s|ged|ging)?\b|\bcharg(?:e|es|ed|er|ing)\b|\bevse\b|wall\s*box|\bcharge\s*port\b/i;
 
 export const kindOf = (vehicle: VehicleInfo, complaint = ''): CarKind => ({
   fuel: vehicle.fuel,

@@ -221,7 +221,12 @@ export const CHASSIS_TESTS: DiagnosticTest[] = [
     question: 'Is the ABS or traction-control light on?',
     rephrase: 'After starting, is there an amber ABS or skidding-car light still lit?',
     why: 'An ABS light with normal braking points to a wheel speed sensor.',
-    yes: option('Yes', '=abs|traction|lit|=on', '=abs|traction light|on|lit|warning'),
+    yes: option(
+      'Yes',
+      '=abs|traction|lit|=on',
+      '=abs|traction light|on|lit|warning',
+      'comes|goes|flicker*|flashes on+and+off|and+goes|randomly|sometimes',
+    ),
     no: option('No', 'off|out'),
     normal: 0.03,
     likely: {

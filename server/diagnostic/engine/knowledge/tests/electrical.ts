@@ -276,12 +276,12 @@ export const ELECTRICAL_TESTS: DiagnosticTest[] = [
     options: [
       option(
         'Just one thing',
-        'one+thing|single|only+one|just+one|just+the|only+the|only+that',
+        'one+thing|single|only+one|just+one|just+the|only+the|only+that|only+my|just+my',
         '>everything|all|rest else|other works|work|fine|ok',
       ),
       option(
         'Several at once',
-        'several|many|lots|multiple',
+        'several|many|lots|multiple|bunch|everything|whole+lot',
         '>all|everything at+once|together|dead|went|stopped|goes',
       ),
     ],

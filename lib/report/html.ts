@@ -131,20 +131,35 @@ export function buildReportHtml(
     </div>`,
   ).join('');
 
+  return reportPage({ title: T.title, heading: T.heading, style: STYLE, sections, logoDataUri });
+}
+
+/**
+ * The page every printed document of the app shares: the header with the logo, the sections
+ * given, the notice and the footer. The style is placed as it is; the rest is the app's own text.
+ */
+export function reportPage(page: {
+  title: string;
+  heading: string;
+  style: string;
+  sections: string;
+  logoDataUri: string;
+}): string {
+  const { title, heading, style, sections, logoDataUri } = page;
   return `
 <!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>${T.title}</title>
-    <style>${STYLE}</style>
+    <title>${title}</title>
+    <style>${style}</style>
   </head>
   <body>
     <div class="header">
       <img class="logo" src="${logoDataUri}" alt="Ambrulo" />
       <div class="brand">${T.brand}</div>
-      <h1>${T.heading}</h1>
+      <h1>${heading}</h1>
       <div class="subtitle">${T.maker}</div>
     </div>${sections}
     <div class="disclaimer">

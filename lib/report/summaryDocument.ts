@@ -4,8 +4,8 @@
  * HTML printer (summaryHtml) and the browser's pdf-lib document (summaryPdf.ts).
  */
 import { escapeHtml } from './fields';
-import { STYLE } from './html';
-import { BOX, SUMMARY_FONT_FAMILY, SUMMARY_TEXT as S, TEXT as T } from './look';
+import { reportPage, STYLE } from './html';
+import { BOX, SUMMARY_FONT_FAMILY, SUMMARY_TEXT as S } from './look';
 import { NO_CHECKS, NONE_GIVEN, NONE_NAMED, type WorkshopSummary } from './summary';
 
 export type SummaryPair = {
@@ -114,31 +114,11 @@ export function buildSummaryHtml(summary: WorkshopSummary, logoDataUri: string, 
     </div>`;
     })
     .join('');
-  return `
-<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>${S.title}</title>
-    <style>${STYLE}${summaryStyle(fonts)}</style>
-  </head>
-  <body>
-    <div class="header">
-      <img class="logo" src="${logoDataUri}" alt="Ambrulo" />
-      <div class="brand">${T.brand}</div>
-      <h1>${S.heading}</h1>
-      <div class="subtitle">${T.maker}</div>
-    </div>${sections}
-    <div class="disclaimer">
-      <strong>${T.noticeTitle}</strong>
-${T.noticeParagraphs.map((paragraph) => `      <p>${escapeHtml(paragraph)}</p>`).join('\n')}
-    </div>
-    <div class="footer">
-      <div class="footer-brand">${T.brand}</div>
-      ${T.footerLines.map(escapeHtml).join('<br />\n      ')}
-    </div>
-  </body>
-</html>
-`;
+  return reportPage({
+    title: S.title,
+    heading: S.heading,
+    style: `${STYLE}${summaryStyle(fonts)}`,
+    sections,
+    logoDataUri,
+  });
 }

@@ -7,7 +7,7 @@ import { codeMatches, describeCode, type TroubleCode } from './codes';
 import { FAULTS } from './knowledge/faults';
 import { TESTS_BY_ID } from './knowledge/tests';
 import { VEHICLE_CUES } from './knowledge/vehicles';
-import { clauses, compilePattern, polarityOf, Recent, TextSlots, type Clause, type Pattern } from './text';
+import { clauses, compilePattern, polarityOf, Recent, type Clause, type Pattern } from './text';
 import { appliesTo, kindKey } from './kind';
 import type { AnsweredTest, CarKind, DiagnosticTest, Fault, VehicleInfo } from './types';
 
@@ -375,10 +375,6 @@ export function beliefAfter(
   return { faults, logs, probs: normalise(logs) };
 }
 
-const CUE_SLOT = new Map([...COMPILED_CUES.values()].flat().map((cue, i) => [cue, i]));
-/** Per text and cue: whether the text says what the cue looks for (1 or 0). */
-const saidIn = new TextSlots(CUE_SLOT.size);
-
 /** A finding read from a typed answer, and the check it was the answer to. */
 export type AnswerFinding = { finding: string; source: string };
 
@@ -424,11 +420,8 @@ const COUNTING_CUES = [...COMPILED_CUES.values()].flat().filter((cue) => cue.wei
 function cuesSaidIn(text: Clause[]): CompiledCue[] {
   let said = cuesSaid.get(text);
   if (!said) {
-    said = COUNTING_CUES.filter(
-      (cue) =>
-        saidIn.get(text, CUE_SLOT.get(cue) ?? -1, () =>
-          cue.patterns.some((pattern) => polarityOf(pattern, text) === 'affirmed') ? 1 : 0,
-        ) === 1,
+    said = COUNTING_CUES.filter((cue) =>
+      cue.patterns.some((pattern) => polarityOf(pattern, text) === 'affirmed'),
     );
     cuesSaid.set(text, said);
   }

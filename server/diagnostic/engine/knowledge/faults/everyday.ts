@@ -383,7 +383,7 @@ export const EVERYDAY_FAULTS: Fault[] = [
     parts: [
       part(
         'Engine oil',
-        'Use the viscosity and specification in the handbook (for example 0W-20, or a maker’s approval such as VW 504.00 or dexos); diesels with a particulate filter need low-ash oil.',
+        'Use the viscosity and oil grade the handbook names (for example 0W-20, or a maker’s approval such as VW 504.00 or dexos); diesels with a particulate filter need low-ash oil.',
       ),
       part('Oil filter and drain plug washer', 'Buy by engine; the washer is often single-use.'),
     ],
